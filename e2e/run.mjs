@@ -1,0 +1,20 @@
+// Browser tests: build the app against the stand-in service, serve both on loopback,
+// then run the *.e2e.ts files in headless Chromium.
+import { spawnSync } from 'node:child_process';
+import { startStandIn } from './standin.mjs';
+import { serveFolder } from '../scripts/serve.mjs';
+
+const standIn = await startStandIn(0);
+const standInUrl = `http://127.0.0.1:${standIn.address().port}/`;
+const env = { ...process.env, VITE_API_BASE: standInUrl, TAMBLE_OUT_DIR: 'dist-e2e', TZ: 'Asia/Shanghai' };
+const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+if (built.status !== 0) process.exit(built.status ?? 1);
+const app = await serveFolder('dist-e2e', 0);
+const appUrl = `http://127.0.0.1:${app.address().port}/`;
+const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...env, E2E_APP_URL: appUrl, E2E_STANDIN_URL: standInUrl },
+});
+standIn.close();
+app.close();
+process.exit(run.status ?? 1);

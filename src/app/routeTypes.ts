@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+/** Makes a route's controller with its initial state; runs on the first look-up. */
+export interface RouteEntry<T = unknown> {
+  factory: () => T;
+}
+
+/** What a route page needs of its controller while the controller starts up. */
+export interface StartableController {
+  key: string;
+  status: 'none' | 'waiting' | 'active' | 'done';
+  initAsync(): Promise<unknown>;
+}
+
+/** The lazily loaded half of a route: its controller factory and its page body. */
+export interface RouteModule<T = any> {
+  /** Absent: the route gets a plain tool controller keyed by its route text. */
+  entry?: RouteEntry<T>;
+  /** The page body, built from the route's controller. */
+  Body: ComponentType<{ controller: T }>;
+  /** Passed through to the page frame (set only for the unit converter). */
+  layoutFlag?: boolean;
+  /** Shown without the route page frame and without a controller. */
+  frameless?: boolean;
+}
+
+/**
+ * One route of the app. Each feature folder exports its routes from a `routes.ts`
+ * (`export const routes: RouteDeclaration[]`); the app collects them, and the page's
+ * code loads only when the route opens.
+ */
+export interface RouteDeclaration {
+  route: string;
+  load: () => Promise<RouteModule>;
+}
