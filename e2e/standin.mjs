@@ -1,16 +1,22 @@
 // A local stand-in for the app's service: fixed JSON answers for the paths the
 // browser flows use. It is not the real service.
 import { createServer } from 'node:http';
+import { readdirSync } from 'node:fs';
 
 const now = () => Date.now();
 const ok = (result) => ({ code: 200, message: 'success', result, success: true, timestamp: now() });
 
-/** Fixed answers by method and path; features add theirs here. */
+/** Fixed answers by "METHOD /path"; each feature adds its own in e2e/answers/*.mjs. */
 export const answers = {
   'POST /tamble/v1/visit': () => ok(null),
   'POST /tamble/v1/android-info/exists': () => ok(true),
   'POST /tamble/v1/package-info/exists': () => ok(true),
 };
+const folder = new URL('./answers/', import.meta.url);
+for (const file of readdirSync(folder).filter((f) => f.endsWith('.mjs')).sort()) {
+  const mod = await import(new URL(file, folder).href);
+  Object.assign(answers, mod.answers);
+}
 
 export function startStandIn(port = 0, host = '127.0.0.1') {
   const server = createServer((req, res) => {
