@@ -1,6 +1,6 @@
 // Browser tests: build the app against the stand-in service, serve both on loopback,
 // then run the *.e2e.ts files in headless Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { startStandIn } from './standin.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
 
@@ -11,10 +11,12 @@ const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio:
 if (built.status !== 0) process.exit(built.status ?? 1);
 const app = await serveFolder('dist-e2e', 0);
 const appUrl = `http://127.0.0.1:${app.address().port}/`;
-const run = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+// The servers live in this process, so the tests run in a child that does not block it.
+const child = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...env, E2E_APP_URL: appUrl, E2E_STANDIN_URL: standInUrl },
 });
+const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
 standIn.close();
 app.close();
-process.exit(run.status ?? 1);
+process.exit(status);
