@@ -1,15 +1,22 @@
 // Browser tests: build the app against the stand-in service, serve both on loopback,
 // then run the *.e2e.ts files in headless Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { startStandIn } from './standin.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
 
 const standIn = await startStandIn(0);
 const standInUrl = `http://127.0.0.1:${standIn.address().port}/`;
 const env = { ...process.env, VITE_API_BASE: standInUrl, TAMBLE_OUT_DIR: 'dist-e2e', TZ: 'Asia/Shanghai' };
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+// Several runs may share one checkout: build and copy under a lock, then serve the private copy.
+const served = `dist-e2e-${process.pid}`;
+const buildAndCopy = `npx vite build --logLevel warn && rm -rf ${served} && cp -r dist-e2e ${served}`;
+const hasFlock = spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status === 0;
+const built = hasFlock
+  ? spawnSync('flock', ['/tmp/tamble-e2e-build.lock', 'sh', '-c', buildAndCopy], { stdio: 'inherit', env })
+  : spawnSync('sh', ['-c', buildAndCopy], { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const app = await serveFolder('dist-e2e', 0);
+const app = await serveFolder(served, 0);
 const appUrl = `http://127.0.0.1:${app.address().port}/`;
 // The servers live in this process, so the tests run in a child that does not block it.
 const child = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
@@ -19,4 +26,5 @@ const child = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts',
 const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
 standIn.close();
 app.close();
+rmSync(served, { recursive: true, force: true });
 process.exit(status);
