@@ -1,0 +1,26 @@
+/** The catalogue entry a tool route is opened for: what start-up reads of it. */
+export interface ToolFeature {
+  id: string;
+  name: string;
+  route: string;
+  [column: string]: unknown;
+}
+
+/** The arguments a tool route is opened with. */
+export class ToolRouteArguments {
+  constructor(
+    readonly tool: ToolFeature | null = null,
+    readonly params: Record<string, unknown> = {},
+  ) {}
+}
+
+let current: unknown = undefined;
+
+/** The arguments of the route being opened; set by the launcher before it navigates. */
+export function currentRouteArguments(): unknown {
+  return current;
+}
+
+export function setCurrentRouteArguments(args: unknown): void {
+  current = args;
+}

@@ -1,0 +1,55 @@
+// Strict number reading: the whole text must be a number ("1g" is not one).
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal integer with an optional sign, white space around ignored; undefined otherwise. */
+export function tryParseInt(text: string): number | undefined {
+  const t = text.trim();
+  if (!INTEGER_TEXT.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? (Object.is(n, -0) ? 0 : n) : undefined;
+}
+
+/** A decimal real (sign, point and exponent optional), white space around ignored; undefined otherwise. */
+export function tryParseReal(text: string): number | undefined {
+  const t = text.trim();
+  if (!REAL_TEXT.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export class FormatError extends Error {
+  constructor(message: string, readonly source?: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+export function parseIntStrict(text: string): number {
+  const n = tryParseInt(text);
+  if (n === undefined) throw new FormatError(`Invalid integer: "${text}"`, text);
+  return n;
+}
+
+export function parseRealStrict(text: string): number {
+  const n = tryParseReal(text);
+  if (n === undefined) throw new FormatError(`Invalid number: "${text}"`, text);
+  return n;
+}
+
+/** An integer in decimal. */
+export function formatInt(n: number): string {
+  if (!Number.isFinite(n)) return '';
+  return String(Object.is(n, -0) ? 0 : n);
+}
+
+/**
+ * A real in its shortest form that reads back the same, always with a fractional part
+ * (5 → "5.0"), exponent form from 1e21 up and below 1e-6 in magnitude.
+ */
+export function formatReal(n: number): string {
+  if (!Number.isFinite(n)) return '';
+  const s = String(n);
+  return /^-?\d+$/.test(s) ? `${s}.0` : s;
+}
