@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import css from './OptionBar.module.css';
+
+export interface OptionBarProps {
+  items: ReactNode[];
+  /** Background of each segment, by position. */
+  itemColors: string[];
+  /** Selected segment; -1 or undefined selects none. */
+  selectedIndex?: number;
+  width?: string;
+  height?: string;
+  radius?: number;
+  padding?: string;
+  onSelect: (index: number) => void;
+  ariaLabels?: string[];
+  style?: CSSProperties;
+}
+
+/** A row of coloured segments, one selectable. */
+export function OptionBar({
+  items,
+  itemColors,
+  selectedIndex,
+  width,
+  height,
+  radius = 5,
+  padding,
+  onSelect,
+  ariaLabels,
+  style,
+}: OptionBarProps) {
+  return (
+    <div style={{ padding, ...style }}>
+      <div className={css.bar} role="group" style={{ width, height, borderRadius: radius }}>
+        {items.map((item, i) => (
+          <button
+            key={i}
+            type="button"
+            className={css.item}
+            aria-pressed={i === selectedIndex}
+            aria-label={ariaLabels?.[i]}
+            style={{ background: itemColors[i] ?? 'transparent' }}
+            onClick={() => onSelect(i)}
+          >
+            {item}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export { css as optionBarCss };
