@@ -1,0 +1,37 @@
+/** One built-in tool record as written in the catalogue data (keys absent where not given). */
+export interface ToolRecord {
+  id: string;
+  nameEn?: string;
+  name: string;
+  description: string;
+  subtype: string;
+  color: string;
+  tag?: string;
+  route: string;
+  icon?: string;
+  status?: string;
+  position?: number;
+  supertype?: string;
+  type?: string;
+}
+
+/** A catalogue row, the shape of a `sys_features` row. */
+export interface SysFeature {
+  id: string;
+  name: string;
+  description: string;
+  supertype: string;
+  type: string;
+  subtype: string;
+  status: string;
+  color: string;
+  route: string;
+  icon: string;
+  tag: string;
+  newFeature: number;
+  position: number;
+  cost: number;
+  pageView: number;
+  createTime?: Date;
+  updateTime?: Date;
+}
