@@ -1,14 +1,13 @@
-import { Toast } from 'antd-mobile';
-
 type ToastSink = (text: string) => void;
 
 function antdToast(text: string): void {
-  // Node tests have no document; the message still goes somewhere readable.
+  // Node tests have no document; the message still goes somewhere readable. The UI kit loads
+  // only when a toast is shown, so plain modules stay importable outside the page.
   if (typeof document === 'undefined') {
     console.info(`[toast] ${text}`);
     return;
   }
-  Toast.show({ content: text, position: 'top', duration: 2000 });
+  void import('antd-mobile').then(({ Toast }) => Toast.show({ content: text, position: 'top', duration: 2000 }));
 }
 
 let sink: ToastSink = antdToast;

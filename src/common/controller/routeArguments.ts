@@ -3,7 +3,6 @@ export interface ToolFeature {
   id: string;
   name: string;
   route: string;
-  [column: string]: unknown;
 }
 
 /** The arguments a tool route is opened with. */

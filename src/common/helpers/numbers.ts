@@ -53,3 +53,22 @@ export function formatReal(n: number): string {
   const s = String(n);
   return /^-?\d+$/.test(s) ? `${s}.0` : s;
 }
+
+/**
+ * The number rounded to at most `digits` decimals, trailing zeros and point dropped
+ * (12.50 → "12.5", 3.00 → "3"); from a magnitude above 1e11 in exponent form ("2E12").
+ */
+export function formatDecimal(n: number, digits = 2): string {
+  if (!Number.isFinite(n)) return '';
+  const d = Math.max(0, Math.min(20, Math.trunc(digits)));
+  if (Math.abs(n) > 1e11) {
+    const [mantissa, exponent] = n.toExponential(d).split('e');
+    return `${trimFraction(mantissa)}E${Number(exponent)}`;
+  }
+  const rounded = Number(n.toFixed(d));
+  return trimFraction(rounded.toFixed(d)).replace(/^-0$/, '0');
+}
+
+function trimFraction(text: string): string {
+  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+}
