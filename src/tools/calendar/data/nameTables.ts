@@ -1,0 +1,19 @@
+// Generated from the calendar reference tables by an extraction script; do not edit by hand.
+export const StemNames = ["甲","乙","丙","丁","戊","己","庚","辛","壬","癸"] as const;
+export const BranchNames = ["子","丑","寅","卯","辰","巳","午","未","申","酉","戌","亥"] as const;
+export const AnimalNames = ["鼠","牛","虎","兔","龙","蛇","马","羊","猴","鸡","狗","猪"] as const;
+export const LunarMonthNames = ["正月","二月","三月","四月","五月","六月","七月","八月","九月","十月","冬月","腊月"] as const;
+export const DigitNames = ["零","一","二","三","四","五","六","七","八","九"] as const;
+export const StarStationNames = ["玄枵","娵訾","降娄","大梁","实沈","鹑首","鹑火","鹑尾","寿星","大火","析木","星纪"] as const;
+export const ZodiacSignNames = ["摩羯座","水瓶座","双鱼座","白羊座","金牛座","双子座","巨蟹座","狮子座","处女座","天秤座","天蝎座","射手座"] as const;
+export const PathGodNames = ["青龙","明堂","天刑","朱雀","金贵","天德","白虎","玉堂","天牢","玄武","司命","勾陈"] as const;
+export const HourOrganNames = ["胆","肝","肺","大肠","胃","脾","心","小肠","膀胱","肾","心包","三焦"] as const;
+export const LunarDayNames = ["初一","初二","初三","初四","初五","初六","初七","初八","初九","初十","十一","十二","十三","十四","十五","十六","十七","十八","十九","二十","廿一","廿二","廿三","廿四","廿五","廿六","廿七","廿八","廿九","三十"] as const;
+export const MansionNames = ["角木蛟","亢金龙","氐土貉","房日兔","心月狐","尾火虎","箕水豹","斗木獬","牛金牛","女土蝠","虚日鼠","危月燕","室火猪","壁水貐","奎木狼","娄金狗","胃土雉","昴日鸡","毕月乌","觜火猴","参水猿","井木犴","鬼金羊","柳土獐","星日马","张月鹿","翼火蛇","轸水蚓"] as const;
+export const ZodiacSignStarts = [[1,20],[2,19],[3,21],[4,21],[5,21],[6,22],[7,23],[8,23],[9,23],[10,23],[11,23],[12,23]] as const;
+export const PathGodStarts = [8,10,0,2,4,6,8,10,0,2,4,6] as const;
+export const YellowPathGods = [0,1,4,5,7,11] as const;
+export const OfficerChars = "建除满平定执破危成收开闭" as const;
+export const SeasonRankChars = "仲季孟" as const;
+export const SeasonChars = "春夏秋冬" as const;
+export const SolarTermNamesText = "小寒大寒立春雨水惊蛰春分清明谷雨立夏小满芒种夏至小暑大暑立秋处暑白露秋分寒露霜降立冬小雪大雪冬至" as const;
