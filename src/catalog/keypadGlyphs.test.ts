@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { createElement } from 'react';
 import { defineEnum } from '../common/enums/appEnum';
+import { alphaNumNameList } from './iconNames';
 import {
   DARK_STROKE,
   KeypadGlyph,
@@ -16,7 +17,7 @@ const fills = (svg: string) => [...svg.matchAll(/fill="([^"]*)"/g)].map((m) => m
 
 describe('keypad glyphs', () => {
   it('draws all 36 glyphs in their index order', () => {
-    expect(keypadGlyphNames).toHaveLength(36);
+    expect(keypadGlyphNames).toEqual([...alphaNumNameList]);
     expect(keypadGlyphNames.slice(5, 8)).toEqual(['num_5', 'num_7', 'num_6']);
     expect(keypadGlyphNames[35]).toBe('letter_y');
   });

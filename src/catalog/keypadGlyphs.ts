@@ -5,6 +5,8 @@
 // every bottom edge gives the glyph some depth.
 import { createElement } from 'react';
 import type { EnumMember } from '../common/enums/appEnum';
+import { alphaNumNameList, keypadIconByName } from './iconNames';
+import { svgDataUrl } from './icons/svgText';
 
 export const DARK_STROKE = '#333333';
 
@@ -223,9 +225,8 @@ export type KeypadGlyphName = EnumMember | string;
 /** The drawing index of a glyph named by a member or by a member's name; anything else is a programming error. */
 export function keypadGlyphIndex(name: KeypadGlyphName): number {
   const text = typeof name === 'string' ? name : name?.enumName === 'AlphaNumNames' ? name.name : undefined;
-  const index = text === undefined ? -1 : keypadGlyphNames.indexOf(text);
-  if (index < 0) throw new TypeError(`No keypad glyph named ${String(typeof name === 'string' ? name : name?.name)}`);
-  return index;
+  if (text === undefined) throw new TypeError(`"${String(name)}" is not a keypad glyph name`);
+  return alphaNumNameList.indexOf(keypadIconByName(text));
 }
 
 export function keypadGlyphText(name: KeypadGlyphName): string {
@@ -244,7 +245,7 @@ export function KeypadGlyph({ name, size, className }: KeypadGlyphProps) {
   const index = keypadGlyphIndex(name);
   const length = typeof size === 'number' ? `${size}px` : size;
   return createElement('img', {
-    src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(keypadDrawingText(index))}`,
+    src: svgDataUrl(keypadDrawingText(index)),
     alt: keypadGlyphNames[index],
     width: typeof size === 'number' ? size : undefined,
     height: typeof size === 'number' ? size : undefined,
