@@ -1,0 +1,314 @@
+// The database object of one user: its file, the open sequence with creation and
+// upgrade of the schema, the FIFO queue of statements, transactions, and the table objects.
+import { allTableDescs, createTableSql, LEGACY_TABLES, quoteId, SCHEMA_VERSION, UPGRADE_STEPS, type TableName } from './schema';
+import type { EngineOpener, ResultRow, RunResult, SqlEngine, SqlStatement } from './engine';
+import type { Executor, Table } from './tables';
+import { tableClasses } from './tableClasses';
+import type * as T from './tableClasses';
+import type { SqlValue } from './values';
+import { dbLog } from './log';
+
+/** The table objects and statements of a database object or of one of its transactions. */
+export abstract class DbScope {
+  private readonly tables = new Map<string, Table<TableName>>();
+
+  protected abstract readonly executor: Executor;
+
+  /** The table object of a table, made on first use and kept. */
+  table<N extends TableName>(name: N): Table<N> {
+    let t = this.tables.get(name);
+    if (!t) {
+      const Cls = tableClasses[name] as unknown as new (e: Executor) => Table<N>;
+      if (!Cls) throw new TypeError(`Unknown table ${name}`);
+      t = new Cls(this.executor) as unknown as Table<TableName>;
+      this.tables.set(name, t);
+    }
+    return t as unknown as Table<N>;
+  }
+
+  /** All 25 table objects in creation order, a new list on each call. */
+  get allTables(): Table<TableName>[] {
+    return allTableDescs.map((d) => this.table(d.name));
+  }
+
+  /** Runs a query with bound values and maps each result row. */
+  async customSelect<R = ResultRow>(sql: string, params: readonly SqlValue[] = [], map?: (row: ResultRow) => R): Promise<R[]> {
+    const rows = await this.executor.all(sql, params);
+    return map ? rows.map(map) : (rows as R[]);
+  }
+
+  /** Runs one statement with bound values. */
+  customStatement(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    return this.executor.run(sql, params);
+  }
+
+  /** Runs the statements in one transaction, all or nothing. */
+  batch(statements: readonly SqlStatement[]): Promise<void> {
+    return this.executor.batch(statements);
+  }
+
+  selectAllBulletComposes() {
+    return this.bulletComposesTable.selectAll();
+  }
+
+  selectAllMatchRecords() {
+    return this.matchRecordsTable.selectAll();
+  }
+
+  selectAllMatchRules() {
+    return this.matchRulesTable.selectAll();
+  }
+
+  selectEquationCasesByEquationId(equationId: string) {
+    return this.equationCasesTable.select({ where: { equationId } });
+  }
+
+  get equationCasesTable(): T.EquationCasesTable {
+    return this.table('equation_cases') as T.EquationCasesTable;
+  }
+  get equationsTable(): T.EquationsTable {
+    return this.table('equations') as T.EquationsTable;
+  }
+  get linuxCommandsTable(): T.LinuxCommandsTable {
+    return this.table('linux_commands') as T.LinuxCommandsTable;
+  }
+  get todayOnHistoriesTable(): T.TodayOnHistoriesTable {
+    return this.table('today_on_histories') as T.TodayOnHistoriesTable;
+  }
+  get matchRulesTable(): T.MatchRulesTable {
+    return this.table('match_rules') as T.MatchRulesTable;
+  }
+  get matchRecordsTable(): T.MatchRecordsTable {
+    return this.table('match_records') as T.MatchRecordsTable;
+  }
+  get matchDetailsTable(): T.MatchDetailsTable {
+    return this.table('match_details') as T.MatchDetailsTable;
+  }
+  get sysFeaturesTable(): T.SysFeaturesTable {
+    return this.table('sys_features') as T.SysFeaturesTable;
+  }
+  get colorItemsTable(): T.ColorItemsTable {
+    return this.table('color_items') as T.ColorItemsTable;
+  }
+  get bulletComposesTable(): T.BulletComposesTable {
+    return this.table('bullet_composes') as T.BulletComposesTable;
+  }
+  get bulletItemsTable(): T.BulletItemsTable {
+    return this.table('bullet_items') as T.BulletItemsTable;
+  }
+  get statutoryHolidaysTable(): T.StatutoryHolidaysTable {
+    return this.table('statutory_holidays') as T.StatutoryHolidaysTable;
+  }
+  get anniversariesTable(): T.AnniversariesTable {
+    return this.table('anniversaries') as T.AnniversariesTable;
+  }
+  get eqsTable(): T.EqsTable {
+    return this.table('eqs') as T.EqsTable;
+  }
+  get eqDtlsTable(): T.EqDtlsTable {
+    return this.table('eq_dtls') as T.EqDtlsTable;
+  }
+  get entitiesTable(): T.EntitiesTable {
+    return this.table('entities') as T.EntitiesTable;
+  }
+  get entityDtlsTable(): T.EntityDtlsTable {
+    return this.table('entity_dtls') as T.EntityDtlsTable;
+  }
+  get historiesTable(): T.HistoriesTable {
+    return this.table('histories') as T.HistoriesTable;
+  }
+  get historyDtlsTable(): T.HistoryDtlsTable {
+    return this.table('history_dtls') as T.HistoryDtlsTable;
+  }
+  get settingsTable(): T.SettingsTable {
+    return this.table('settings') as T.SettingsTable;
+  }
+  get settingDtlsTable(): T.SettingDtlsTable {
+    return this.table('setting_dtls') as T.SettingDtlsTable;
+  }
+  get chatVoicesTable(): T.ChatVoicesTable {
+    return this.table('chat_voices') as T.ChatVoicesTable;
+  }
+  get chatVoiceDtlsTable(): T.ChatVoiceDtlsTable {
+    return this.table('chat_voice_dtls') as T.ChatVoiceDtlsTable;
+  }
+  get memesTable(): T.MemesTable {
+    return this.table('memes') as T.MemesTable;
+  }
+  get memeDtlsTable(): T.MemeDtlsTable {
+    return this.table('meme_dtls') as T.MemeDtlsTable;
+  }}
+
+/** A transaction's view of its database: statements run inside the transaction. */
+export class Transaction extends DbScope {
+  protected readonly executor: Executor;
+
+  constructor(engine: SqlEngine) {
+    super();
+    this.executor = {
+      all: (sql, params) => engine.all(sql, params),
+      run: (sql, params) => engine.run(sql, params),
+      // Inside a transaction a batch is just its statements in order.
+      batch: async (statements) => {
+        for (const s of statements) await engine.run(s.sql, s.params);
+      },
+    };
+  }
+}
+
+/** The name of the database file of a user: injective, and never a path. */
+export function databaseFileName(userName: string, guest = false): string {
+  let encoded = encodeURIComponent(userName);
+  // A signed-in user whose name is the guest's must not share the guest's file.
+  if (!guest && encoded === GUEST_USER_NAME) encoded = `%74${encoded.slice(1)}`;
+  encoded = encoded.replace(/\./g, '%2E');
+  return `${encoded}-db.sqlite`;
+}
+
+export const GUEST_USER_NAME = 'tempUserName';
+
+type State = 'made' | 'open' | 'closed';
+
+export class LocalDatabase extends DbScope {
+  readonly fileName: string;
+  protected readonly executor: Executor;
+  private engine: SqlEngine | undefined;
+  private state: State = 'made';
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly userName: string,
+    private readonly opener: EngineOpener,
+    guest = userName === GUEST_USER_NAME,
+  ) {
+    super();
+    this.fileName = databaseFileName(userName, guest);
+    this.executor = {
+      all: (sql, params) => this.enqueue((e) => e.all(sql, params)),
+      run: (sql, params) => this.enqueue((e) => e.run(sql, params)),
+      batch: (statements) => this.enqueue((e) => e.batch(statements)),
+    };
+  }
+
+  /** True once the file is open and survives a reload; false in memory. */
+  get persistent(): boolean {
+    return this.engine?.persistent ?? false;
+  }
+
+  get isOpen(): boolean {
+    return this.state === 'open';
+  }
+
+  /** Statements run one at a time in the order issued; the first one opens the file. */
+  private enqueue<R>(job: (engine: SqlEngine) => Promise<R>): Promise<R> {
+    const next = this.queue.then(async () => job(await this.ensureOpen()));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async ensureOpen(): Promise<SqlEngine> {
+    if (this.state === 'closed') throw new Error(`The database of ${this.userName} is closed`);
+    if (this.engine && this.state === 'open') return this.engine;
+    const engine = await this.opener(this.fileName);
+    try {
+      await runOpenSequence(engine);
+    } catch (e) {
+      await engine.close().catch(() => undefined);
+      throw e;
+    }
+    this.engine = engine;
+    this.state = 'open';
+    if (!engine.persistent) storageNotice.report();
+    return engine;
+  }
+
+  /** Opens the file now (otherwise the first statement does). */
+  async open(): Promise<void> {
+    await this.enqueue(async () => undefined);
+  }
+
+  /**
+   * Runs the callback in one transaction; its statements must go through the given
+   * transaction object (statements on the database itself wait until it ends).
+   */
+  transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+    return this.enqueue(async (engine) => {
+      await engine.run('BEGIN');
+      try {
+        const result = await fn(new Transaction(engine));
+        await engine.run('COMMIT');
+        return result;
+      } catch (e) {
+        await engine.run('ROLLBACK').catch(() => undefined);
+        throw e;
+      }
+    });
+  }
+
+  /** Closes the connection after the statements already issued; it is never reopened. */
+  close(): Promise<void> {
+    const done = this.queue.then(async () => {
+      if (this.state === 'closed') return;
+      this.state = 'closed';
+      await this.engine?.close();
+      this.engine = undefined;
+    });
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+}
+
+/** The database of the older name also serves callers that use it. */
+export { LocalDatabase as AppDatabase };
+
+async function createAll(engine: SqlEngine): Promise<void> {
+  for (const t of allTableDescs) await engine.run(createTableSql(t));
+}
+
+async function dropLegacyTables(engine: SqlEngine): Promise<void> {
+  for (const name of LEGACY_TABLES) {
+    try {
+      await engine.run(`DROP TABLE IF EXISTS ${quoteId(name)};`);
+    } catch (e) {
+      console.error(String(e));
+    }
+  }
+}
+
+/** Reads the stored version, creates or upgrades the schema, switches foreign keys on. */
+export async function runOpenSequence(engine: SqlEngine): Promise<void> {
+  const rows = await engine.all('PRAGMA user_version;');
+  const stored = Number(rows[0]?.user_version ?? 0);
+  if (stored === 0) {
+    await createAll(engine);
+  } else if (stored !== SCHEMA_VERSION) {
+    for (const step of UPGRADE_STEPS) {
+      if (step > stored && step <= SCHEMA_VERSION) await dropLegacyTables(engine);
+    }
+    await createAll(engine);
+  }
+  await engine.run('PRAGMA foreign_keys = ON');
+  if (stored < SCHEMA_VERSION) await engine.run(`PRAGMA user_version = ${SCHEMA_VERSION};`);
+}
+
+export const NOT_PERSISTENT_MESSAGE = '当前浏览器无法在本地保存数据，本次使用的数据在关闭页面后将会丢失';
+
+/** Tells once per run that the data is kept in memory only. */
+export const storageNotice = {
+  reported: false,
+  listeners: new Set<(message: string) => void>(),
+  /** Only a browser that should have kept the file warns; tests and Node run in memory by design. */
+  enabled: typeof window !== 'undefined' && typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent ?? ''),
+  report(): void {
+    if (this.reported || !this.enabled) return;
+    this.reported = true;
+    dbLog('Database kept in memory: OPFS is not available');
+    for (const l of this.listeners) l(NOT_PERSISTENT_MESSAGE);
+  },
+  /** Calls the listener with the message (at once when it was already reported). */
+  subscribe(listener: (message: string) => void): () => void {
+    this.listeners.add(listener);
+    if (this.reported) listener(NOT_PERSISTENT_MESSAGE);
+    return () => this.listeners.delete(listener);
+  },
+};

@@ -1,0 +1,334 @@
+// Row records and companions of all tables, built from the table descriptions.
+import { tableDesc, type FieldName, type FieldTypeOf, type RowFields, type RowInit, type TableDesc, type TableName } from './schema';
+import { FormatError, NullValueError, Value, hashOf, readValue, sameValue, valueText, type TypedValue } from './values';
+
+export type ColumnMap = Map<string, TypedValue>;
+
+/** Arguments of a row copy: required fields plain (null/undefined keep), nullable ones null to clear. */
+export type RowCopyArgs<N extends TableName> = {
+  [F in FieldName<N>]?: FieldTypeOf<N, F> | null | Value<FieldTypeOf<N, F>>;
+};
+
+export type CompanionFields<N extends TableName> = { readonly [F in FieldName<N>]: Value<FieldTypeOf<N, F>> };
+export type CompanionInit<N extends TableName> = { [F in FieldName<N>]?: FieldTypeOf<N, F> };
+export type CompanionCopyArgs<N extends TableName> = { [F in FieldName<N>]?: Value<FieldTypeOf<N, F>> };
+
+export interface RowMethods<N extends TableName> {
+  readonly $table: TableDesc;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+  toJson(): Record<string, unknown>;
+  copyWith(args?: RowCopyArgs<N>): Row<N>;
+  toCompanion(nullsAsAbsent?: boolean): Companion<N>;
+  toColumns(nullToAbsent?: boolean): ColumnMap;
+}
+
+export interface EntityRecordMethods {
+  /** The data column decoded as a JSON object; "{}" when null or empty. */
+  readonly dataMap: Record<string, unknown>;
+}
+
+export type Row<N extends TableName> = RowFields<N> & RowMethods<N>;
+
+export interface CompanionMethods<N extends TableName> {
+  readonly $table: TableDesc;
+  copyWith(args?: CompanionCopyArgs<N>): Companion<N>;
+  toColumns(nullToAbsent?: boolean): ColumnMap;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+export type Companion<N extends TableName> = CompanionFields<N> & CompanionMethods<N>;
+
+export interface RowClass<N extends TableName, R = Row<N>> {
+  new (values: RowInit<N>): R;
+  readonly table: TableDesc;
+  /** Reads a result row (column name, or prefix + "." + name, to raw value). */
+  fromResult(result: Record<string, unknown>, prefix?: string): R;
+  /** Reads a JSON map leniently (absent required text "", int 0, bool false). */
+  fromJson(json: Record<string, unknown>): R;
+}
+
+export interface CompanionClass<N extends TableName> {
+  new (fields: Partial<CompanionFields<N>>): Companion<N>;
+  readonly table: TableDesc;
+  /** A companion whose given keys are present (null included) and the rest absent. */
+  from(values: CompanionInit<N>): Companion<N>;
+}
+
+const rowClasses = new Map<string, RowClass<TableName, RowBase>>();
+const companionClasses = new Map<string, CompanionClass<TableName>>();
+
+export abstract class RowBase {
+  declare readonly $table: TableDesc;
+
+  constructor(desc: TableDesc, values: Record<string, unknown>) {
+    Object.defineProperty(this, '$table', { value: desc, enumerable: false });
+    const self = this as unknown as Record<string, unknown>;
+    for (const c of desc.columns) {
+      const v = values[c.field];
+      self[c.field] = v === undefined ? null : v;
+    }
+    Object.freeze(this);
+  }
+
+  protected fieldValues(): unknown[] {
+    const self = this as unknown as Record<string, unknown>;
+    return this.$table.columns.map((c) => self[c.field]);
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof RowBase) || other.constructor !== this.constructor) return false;
+    const a = this.fieldValues();
+    const b = other.fieldValues();
+    return a.every((v, i) => sameValue(v, b[i]));
+  }
+
+  hashCode(): number {
+    return hashOf([this.$table.name, ...this.fieldValues()]);
+  }
+
+  toString(): string {
+    const self = this as unknown as Record<string, unknown>;
+    const parts = this.$table.columns.map((c) => `${c.field}: ${valueText(self[c.field])}`);
+    return `${this.$table.rowClass}(${parts.join(', ')})`;
+  }
+
+  toJson(): Record<string, unknown> {
+    const self = this as unknown as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const c of this.$table.columns) {
+      const v = self[c.field];
+      out[c.field] = v instanceof Date ? v.getTime() : v;
+    }
+    return out;
+  }
+
+  copyWith(args: Record<string, unknown> = {}): RowBase {
+    const self = this as unknown as Record<string, unknown>;
+    const next: Record<string, unknown> = {};
+    for (const c of this.$table.columns) {
+      let arg = args[c.field];
+      let given = arg !== undefined;
+      if (given && Value.isValue(arg)) {
+        given = arg.present;
+        arg = arg.present ? arg.value : undefined;
+      }
+      if (!c.nullable) next[c.field] = given && arg !== null ? arg : self[c.field];
+      else next[c.field] = given ? arg : self[c.field];
+    }
+    const Cls = this.constructor as new (v: Record<string, unknown>) => RowBase;
+    return new Cls(next);
+  }
+
+  toCompanion(nullsAsAbsent = true): CompanionBase {
+    const self = this as unknown as Record<string, unknown>;
+    const fields: Record<string, Value<unknown>> = {};
+    for (const c of this.$table.columns) {
+      const v = self[c.field];
+      fields[c.field] = !c.nullable || v !== null || !nullsAsAbsent ? Value.of(v) : Value.absent();
+    }
+    const Cls = companionClasses.get(this.$table.name)!;
+    return new Cls(fields as never) as unknown as CompanionBase;
+  }
+
+  toColumns(_nullToAbsent = true): ColumnMap {
+    const self = this as unknown as Record<string, unknown>;
+    const map: ColumnMap = new Map();
+    for (const c of this.$table.columns) {
+      const v = self[c.field];
+      if (!c.nullable || v !== null) map.set(c.sql, { kind: c.kind, value: v });
+    }
+    return map;
+  }
+}
+
+/** What the site-entity rows share. */
+export abstract class EntityRecordBase extends RowBase {
+  get dataMap(): Record<string, unknown> {
+    const data = (this as unknown as { data: string | null }).data;
+    const decoded: unknown = JSON.parse(data === null || data === '' ? '{}' : data);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      throw new TypeError(`The data text is not a JSON object: ${data}`);
+    }
+    return { ...(decoded as Record<string, unknown>) };
+  }
+
+  /** A copy that belongs to a route: parent and domain the route, shown and not deleted. */
+  withRoute(route: string): this {
+    return this.copyWith({ parentId: route, domain: route, delFlag: 0, status: 'active' }) as this;
+  }
+
+  /** A copy whose data is the JSON text of the map. */
+  withData(map: Record<string, unknown>): this {
+    return this.copyWith({ data: JSON.stringify(map) }) as this;
+  }
+}
+
+export class CompanionBase {
+  declare readonly $table: TableDesc;
+
+  constructor(desc: TableDesc, fields: Record<string, Value<unknown> | undefined>) {
+    Object.defineProperty(this, '$table', { value: desc, enumerable: false });
+    const self = this as unknown as Record<string, Value<unknown>>;
+    for (const c of desc.columns) {
+      const v = fields[c.field];
+      if (v && v.present && v.value === null && !c.nullable) {
+        throw new TypeError(`${desc.companion}.${c.field} can't hold null`);
+      }
+      self[c.field] = v ?? Value.absent();
+    }
+    Object.freeze(this);
+  }
+
+  copyWith(args: Record<string, Value<unknown> | undefined> = {}): CompanionBase {
+    const self = this as unknown as Record<string, Value<unknown>>;
+    const next: Record<string, Value<unknown>> = {};
+    for (const c of this.$table.columns) {
+      const a = args[c.field];
+      if (a !== undefined && !Value.isValue(a)) throw new TypeError(`${c.field}: expected an optional column value`);
+      next[c.field] = a ?? self[c.field];
+    }
+    const Cls = this.constructor as new (f: Record<string, Value<unknown>>) => CompanionBase;
+    return new Cls(next);
+  }
+
+  toColumns(_nullToAbsent = true): ColumnMap {
+    const self = this as unknown as Record<string, Value<unknown>>;
+    const map: ColumnMap = new Map();
+    for (const c of this.$table.columns) {
+      const v = self[c.field];
+      if (v.present) map.set(c.sql, { kind: c.kind, value: v.value });
+    }
+    return map;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof CompanionBase) || other.$table !== this.$table) return false;
+    const a = this.toColumns(false);
+    const b = other.toColumns(false);
+    if (a.size !== b.size) return false;
+    for (const [k, v] of a) {
+      const w = b.get(k);
+      if (!w || !sameValue(v.value, w.value)) return false;
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    const flat: unknown[] = [this.$table.name];
+    for (const [k, v] of this.toColumns(false)) flat.push(k, v.value);
+    return hashOf(flat);
+  }
+
+  toString(): string {
+    const self = this as unknown as Record<string, Value<unknown>>;
+    const parts = this.$table.columns.map((c) => `${c.field}: ${Value.toText(self[c.field])}`);
+    return `${this.$table.companion}(${parts.join(', ')})`;
+  }
+}
+
+/** Reads one result row into the table's row record; a required column that reads null fails. */
+export function readRowValues(desc: TableDesc, result: Record<string, unknown>, prefix?: string): Record<string, unknown> {
+  const p = prefix === undefined ? '' : `${prefix}.`;
+  const values: Record<string, unknown> = {};
+  for (const c of desc.columns) {
+    const v = readValue(c.kind, result[p + c.sql]);
+    if (v === null && !c.nullable) throw new NullValueError(`${desc.name}.${c.sql}`);
+    values[c.field] = v;
+  }
+  return values;
+}
+
+const JSON_DEFAULTS: Record<string, unknown> = { text: '', integer: 0, bool: false };
+
+/** Lenient JSON reading of one field. */
+function fromJsonValue(kind: string, raw: unknown, required: boolean): unknown {
+  if (raw === null || raw === undefined) return required ? (JSON_DEFAULTS[kind] ?? null) : null;
+  switch (kind) {
+    case 'datetime':
+      if (typeof raw === 'number' && Number.isInteger(raw)) {
+        if (Math.abs(raw) > 8_640_000_000_000_000) throw new RangeError(`Time out of range: ${raw}`);
+        return new Date(raw);
+      }
+      if (typeof raw === 'string') {
+        const d = new Date(raw);
+        if (Number.isNaN(d.getTime())) throw new FormatError(`Invalid date-time: ${raw}`);
+        return d;
+      }
+      break;
+    case 'bool':
+      if (typeof raw === 'boolean') return raw;
+      if (typeof raw === 'number' && Number.isInteger(raw)) return raw !== 0;
+      break;
+    case 'text':
+      if (typeof raw === 'string') return raw;
+      if (typeof raw === 'number' && Number.isInteger(raw)) return String(raw);
+      if (typeof raw === 'object' && !Array.isArray(raw)) return JSON.stringify(raw);
+      break;
+    case 'real':
+      if (typeof raw === 'number') return raw;
+      break;
+    case 'integer':
+      if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
+      break;
+  }
+  throw new TypeError(`Expected a ${kind}, got ${Array.isArray(raw) ? 'list' : typeof raw}`);
+}
+
+export function defineRow<N extends TableName, R = Row<N>>(name: N, entity = false): RowClass<N, R> {
+  const desc = tableDesc(name);
+  const Base = (entity ? EntityRecordBase : RowBase) as unknown as abstract new (
+    d: TableDesc,
+    v: Record<string, unknown>,
+  ) => RowBase;
+  const Cls = class extends Base {
+    static readonly table = desc;
+    constructor(values: Record<string, unknown>) {
+      super(desc, values);
+    }
+    static fromResult(result: Record<string, unknown>, prefix?: string) {
+      return new Cls(readRowValues(desc, result, prefix));
+    }
+    static fromJson(json: Record<string, unknown>) {
+      const values: Record<string, unknown> = {};
+      for (const c of desc.columns) values[c.field] = fromJsonValue(c.kind, json[c.field], !c.nullable);
+      return new Cls(values);
+    }
+  };
+  Object.defineProperty(Cls, 'name', { value: desc.rowClass });
+  rowClasses.set(name, Cls as unknown as RowClass<TableName, RowBase>);
+  return Cls as unknown as RowClass<N, R>;
+}
+
+export function defineCompanion<N extends TableName>(name: N): CompanionClass<N> {
+  const desc = tableDesc(name);
+  const Cls = class extends CompanionBase {
+    static readonly table = desc;
+    constructor(fields: Record<string, Value<unknown> | undefined>) {
+      super(desc, fields);
+    }
+    static from(values: Record<string, unknown>) {
+      const fields: Record<string, Value<unknown>> = {};
+      for (const [k, v] of Object.entries(values)) {
+        if (!desc.byField.has(k)) throw new TypeError(`${desc.name} has no field ${k}`);
+        if (v !== undefined) fields[k] = Value.of(v);
+      }
+      return new Cls(fields);
+    }
+  };
+  Object.defineProperty(Cls, 'name', { value: desc.companion });
+  companionClasses.set(name, Cls as unknown as CompanionClass<TableName>);
+  return Cls as unknown as CompanionClass<N>;
+}
+
+export function rowClassOf<N extends TableName>(name: N): RowClass<N> {
+  return rowClasses.get(name) as unknown as RowClass<N>;
+}
+
+export function companionClassOf<N extends TableName>(name: N): CompanionClass<N> {
+  return companionClasses.get(name) as unknown as CompanionClass<N>;
+}

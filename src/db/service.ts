@@ -1,0 +1,65 @@
+// The one current database object of the app and the switch to another user's file.
+import { GUEST_USER_NAME, LocalDatabase } from './database';
+import { openMemoryEngine, type EngineOpener } from './engine';
+import { dbLog } from './log';
+
+/** In the browser: the worker on the OPFS file; elsewhere (Node, jsdom): memory. */
+function defaultOpener(): EngineOpener {
+  const isBrowser = typeof window !== 'undefined' && typeof Worker !== 'undefined';
+  if (!isBrowser) return openMemoryEngine;
+  return async (fileName) => (await import('./browserEngine')).openBrowserEngine(fileName);
+}
+
+class DbServiceImpl {
+  private current: LocalDatabase | undefined;
+  private userNameSource: () => string | null | undefined = () => undefined;
+  private opener: EngineOpener | undefined;
+
+  /** Where the signed-in user's name comes from (the profile); absent means the guest. */
+  setUserNameSource(source: () => string | null | undefined): void {
+    this.userNameSource = source;
+  }
+
+  /** Replaces the engine opener (tests). Takes effect for databases made afterwards. */
+  setOpener(opener: EngineOpener | undefined): void {
+    this.opener = opener;
+  }
+
+  /** The user name of the current profile: the user's username, else "tempUserName". */
+  currentUserName(): { name: string; guest: boolean } {
+    const name = this.userNameSource();
+    return name === null || name === undefined ? { name: GUEST_USER_NAME, guest: true } : { name, guest: false };
+  }
+
+  private make(name: string, guest: boolean): LocalDatabase {
+    return new LocalDatabase(name, this.opener ?? defaultOpener(), guest);
+  }
+
+  /** The current database object; the first read makes it for the current user (nothing opens yet). */
+  get db(): LocalDatabase {
+    if (!this.current) {
+      const { name, guest } = this.currentUserName();
+      this.current = this.make(name, guest);
+    }
+    return this.current;
+  }
+
+  /** Makes the current database the current user's: closes the old one first, then logs the switch. */
+  async ensureUserDatabase(): Promise<void> {
+    const { name, guest } = this.currentUserName();
+    const db = this.db;
+    if (db.fileName === this.make(name, guest).fileName) return;
+    await db.close();
+    dbLog(`Close ${db.userName} Database Success`);
+    this.current = this.make(name, guest);
+    dbLog(`Open ${name} Database Success`);
+  }
+
+  /** Forgets the current database without closing it (tests). */
+  resetForTests(): void {
+    this.current = undefined;
+  }
+}
+
+export type { DbServiceImpl };
+export const DbService = new DbServiceImpl();
