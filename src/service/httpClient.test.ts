@@ -1,0 +1,218 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse, DataMap, PageData } from './envelope';
+import {
+  assetAddress,
+  httpClient,
+  installInterceptors,
+  NetworkError,
+  requestTimeoutMs,
+  ServiceError,
+  setAccessToken,
+  setClientHooks,
+  UploadLimitError,
+  type ClientState,
+} from './httpClient';
+import { cacheLimits } from './responseCache';
+
+interface Answer {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+}
+
+let server: Server;
+let base: string;
+let answers: Record<string, Answer> = {};
+let seen: { path: string; method: string; headers: IncomingHttpHeaders }[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    seen.push({ path, method: req.method ?? '', headers: req.headers });
+    const a = answers[path] ?? { status: 200, body: { code: 200, message: 'success', result: null } };
+    setTimeout(() => {
+      res.writeHead(a.status, { 'content-type': 'application/json', ...a.headers });
+      res.end(a.body === undefined ? '' : JSON.stringify(a.body));
+    }, a.delayMs ?? 0);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(() => server.close());
+
+let now = 1_000_000;
+let toasts: string[] = [];
+let expired = 0;
+let restore: () => void;
+let client: AxiosInstance;
+let state: ClientState;
+
+beforeEach(() => {
+  answers = {};
+  seen = [];
+  toasts = [];
+  expired = 0;
+  now = 1_000_000;
+  restore = setClientHooks({
+    toast: (t) => toasts.push(t),
+    snack: (title, text) => toasts.push(`${title}|${text}`),
+    sessionExpired: () => {
+      expired++;
+    },
+    now: () => now,
+  });
+  client = axios.create({ baseURL: base, timeout: 2000, headers: { accept: '*/*' } });
+  state = installInterceptors(client);
+});
+afterEach(() => restore());
+
+const ok = (result: unknown) => ({ code: 200, message: 'success', result, success: true, timestamp: 1 });
+
+describe('shared client', () => {
+  it('sends the accept and accessToken headers with the documented time-out', async () => {
+    now = Date.now();
+    httpClient.defaults.baseURL = base;
+    setAccessToken('tok-1');
+    await httpClient.get('/tamble/v1/ping');
+    const last = seen.at(-1)!;
+    expect(last.headers.accept).toBe('*/*');
+    expect(last.headers.accesstoken).toBe('tok-1');
+    expect(httpClient.defaults.timeout).toBe(requestTimeoutMs);
+    setAccessToken('');
+  });
+
+  it('turns a time-out into a network failure with the notice', async () => {
+    answers['/slow'] = { status: 200, body: ok(1), delayMs: 300 };
+    await expect(client.get('/slow', { timeout: 50 })).rejects.toBeInstanceOf(NetworkError);
+    expect(toasts).toEqual(['网络异常请稍后再试']);
+  });
+
+  it.each([
+    [401, { code: 401, message: 'expired' }, '登陆过期请重新登陆!', 1],
+    [403, { code: 403, message: '没有权限' }, '没有权限', 0],
+    [403, {}, '网络错误:403', 0],
+    [500, { code: 500, message: '服务错误' }, '服务错误', 0],
+  ])('a %i answer rejects with the envelope after its message', async (status, body, toast, expiredCount) => {
+    answers['/fail'] = { status, body };
+    const error = await client.get('/fail').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceError);
+    expect((error as ServiceError).status).toBe(status);
+    expect((error as ServiceError).envelope.code).toBe((body as { code?: number }).code);
+    expect(toasts).toEqual([toast]);
+    expect(expired).toBe(expiredCount);
+  });
+
+  it('refuses an upload that is too large with the upload-limit error', async () => {
+    answers['/upload'] = { status: 413, body: {} };
+    const error = await client.post('/upload', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UploadLimitError);
+    expect(String(error)).toBe('Code:413 Message=上传附件最大不能超过');
+    expect(toasts).toEqual(['请求错误|上传附件最大不能超过5M']);
+  });
+});
+
+describe('answer cache', () => {
+  it('serves a fresh answer without asking the service, and never a POST', async () => {
+    answers['/cached'] = { status: 200, body: ok('a'), headers: { 'cache-control': 'max-age=60' } };
+    await client.get('/cached');
+    const again = await client.get('/cached');
+    expect(again.data.result).toBe('a');
+    expect(seen.filter((s) => s.path === '/cached')).toHaveLength(1);
+    await client.post('/cached', {});
+    await client.post('/cached', {});
+    expect(seen.filter((s) => s.path === '/cached' && s.method === 'POST')).toHaveLength(2);
+    now += 61_000;
+    await client.get('/cached');
+    expect(seen.filter((s) => s.path === '/cached' && s.method === 'GET')).toHaveLength(2);
+  });
+
+  it('stands in for a failed request, but not for a 401 or 403, and not after seven days', async () => {
+    answers['/feed'] = { status: 200, body: ok('old') };
+    await client.get('/feed');
+    answers['/feed'] = { status: 500, body: { code: 500 } };
+    expect((await client.get('/feed')).data.result).toBe('old');
+    expect(toasts).toEqual([]);
+    answers['/feed'] = { status: 403, body: { code: 403 } };
+    await expect(client.get('/feed')).rejects.toBeInstanceOf(ServiceError);
+    answers['/feed'] = { status: 500, body: { code: 500 } };
+    now += cacheLimits.maxStaleMs + 1;
+    await expect(client.get('/feed')).rejects.toBeInstanceOf(ServiceError);
+  });
+
+  it('keeps no entry over the per-entry limit and stays under the total', async () => {
+    answers['/big'] = { status: 200, body: { blob: 'x'.repeat(cacheLimits.entryBytes) } };
+    await client.get('/big');
+    expect(state.cache.size).toBe(0);
+    const chunk = 'y'.repeat(400_000);
+    for (let i = 0; i < 20; i++) {
+      answers[`/part${i}`] = { status: 200, body: { chunk } };
+      await client.get(`/part${i}`);
+    }
+    expect(state.cache.bytes).toBeLessThanOrEqual(cacheLimits.totalBytes);
+    expect(state.cache.size).toBeLessThan(20);
+  });
+});
+
+describe('network window', () => {
+  it('after an unreachable service, refuses requests for a minute with one notice', async () => {
+    const dead = axios.create({ baseURL: 'http://127.0.0.1:9/', timeout: 500 });
+    const deadState = installInterceptors(dead);
+    await expect(dead.get('/a')).rejects.toBeInstanceOf(NetworkError);
+    expect(toasts).toEqual(['网络异常请稍后再试']);
+    expect(deadState.window.isOffline(now)).toBe(true);
+    await expect(dead.get('/b')).rejects.toBeInstanceOf(NetworkError);
+    expect(toasts).toHaveLength(1);
+    now += 60_001;
+    expect(deadState.window.isOffline(now)).toBe(false);
+  });
+
+  it('does not probe anything before a request', async () => {
+    await client.get('/x');
+    expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /x']);
+  });
+});
+
+describe('envelope', () => {
+  it.each([
+    [{ code: 200, result: { a: 1 } }, { a: 1 }],
+    [{ code: 500, result: { a: 1 } }, undefined],
+    [{ code: 200, result: '' }, undefined],
+    [{ code: 200 }, undefined],
+  ])('reads the result of %j only when the code is 200', (json, expected) => {
+    const r = ApiResponse.read<DataMap>(json);
+    expect(r.result?.map).toEqual(expected);
+  });
+
+  it('empties the result of a failed code in the input, and tolerates a body that is no object', () => {
+    const json: Record<string, unknown> = { code: 500, result: { a: 1 } };
+    ApiResponse.read(json);
+    expect(json.result).toBeNull();
+    const r = ApiResponse.read('<html>');
+    expect(r.code).toBeUndefined();
+  });
+
+  it('reads paged answers and refuses item types it does not know', () => {
+    const page = ApiResponse.fromPageJson<DataMap>({ code: 200, result: { content: [{ a: 1 }], totalElements: 1 } }, 'DataMap');
+    expect(page.result?.content?.[0].map).toEqual({ a: 1 });
+    expect(page.result?.totalElements).toBe(1);
+    const empty = ApiResponse.fromPageJson({ code: 200 }, 'DataMap').result as PageData<unknown>;
+    expect(empty.content).toBeUndefined();
+    expect(() => ApiResponse.fromPageJson({ code: 200 }, 'Nope')).toThrow('Type not in PageDataMap.');
+  });
+});
+
+describe('asset address', () => {
+  it.each([
+    ['/chatVoice', 'https://h/download/asset/vorla/chat-voice'],
+    ['/meme.png', 'https://h/download/asset/vorla/meme'],
+    ['/todayOnHistory', 'https://h/download/asset/vorla/today-on-history'],
+  ])('%s', (name, address) => {
+    expect(assetAddress(name, 'https://h/download/asset/vorla/')).toBe(address);
+  });
+});
+
+vi.setConfig({ testTimeout: 10_000 });

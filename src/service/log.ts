@@ -1,0 +1,5 @@
+// Error-level log lines of the service client. Tokens never reach the log: callers pass
+// messages, and request headers are not printed.
+export function logError(message: string): void {
+  console.error(message);
+}
