@@ -19,7 +19,14 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', outDir: process.env.TAMBLE_OUT_DIR ?? 'dist' },
+  build: {
+    target: 'es2022',
+    outDir: process.env.TAMBLE_OUT_DIR ?? 'dist',
+    // Browser-test builds also carry the bare harness pages.
+    ...(process.env.TAMBLE_OUT_DIR === 'dist-e2e'
+      ? { rollupOptions: { input: { main: 'index.html', dbHarness: 'e2e/harness/db.html' } } }
+      : {}),
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
