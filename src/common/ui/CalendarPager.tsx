@@ -1,0 +1,212 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { focusedDayForPage, pageBaseDay, pageCount, pageOfDay, visibleDays, type CalendarFormat } from './calendarPaging';
+import { useHorizontalSwipe } from './swipe';
+import css from './calendar.module.css';
+
+/** State shared by the host calendar and its pager. */
+export class CalendarPagingState {
+  page = 0;
+  focusedDay: Date;
+  format: CalendarFormat;
+  pageChanging = false;
+
+  constructor(
+    readonly firstDay: Date,
+    focusedDay: Date,
+    format: CalendarFormat = 'month',
+  ) {
+    this.focusedDay = focusedDay;
+    this.format = format;
+    this.page = pageOfDay(format, firstDay, focusedDay);
+    makeObservable(this, {
+      page: observable,
+      focusedDay: observable,
+      format: observable,
+      pageChanging: observable,
+      jumpToPage: action,
+      setFormat: action,
+      changePage: action,
+    });
+  }
+
+  jumpToPage(page: number): void {
+    this.page = page;
+  }
+
+  setFormat(format: CalendarFormat): void {
+    this.format = format;
+    this.page = pageOfDay(format, this.firstDay, this.focusedDay);
+  }
+
+  /** The page view reports page i: focus the day of that page, then tell the host. */
+  changePage(index: number, onPageChanged?: (index: number) => void): void {
+    this.pageChanging = true;
+    console.debug(`CalendarCore-${this.format}-1: index : ${index}, curDay: ${this.focusedDay.toISOString()}`);
+    this.focusedDay = focusedDayForPage(this.format, this.firstDay, this.focusedDay, index);
+    console.debug(`CalendarCore-${this.format}-2: index : ${index}, curDay: ${this.focusedDay.toISOString()}`);
+    this.page = index;
+    onPageChanged?.(index);
+    this.pageChanging = false;
+  }
+}
+
+export interface CalendarPagerProps {
+  state: CalendarPagingState;
+  firstDay: Date;
+  lastDay: Date;
+  weekdayHeaderBuilder?: (day: Date) => ReactNode;
+  dayBuilder: (day: Date, focusedDay: Date) => ReactNode;
+  weekdayHeaderHeight?: number;
+  rowHeight?: number;
+  onPageChanged?: (index: number) => void;
+}
+
+/** The horizontally paged calendar: one page per month, fortnight or week. */
+export const CalendarPager = observer(function CalendarPager(props: CalendarPagerProps) {
+  const { state, firstDay, lastDay, weekdayHeaderBuilder, dayBuilder, weekdayHeaderHeight = 24, rowHeight = 48, onPageChanged } = props;
+  const last = pageCount(state.format, firstDay, lastDay);
+  const go = (dir: 1 | -1) => {
+    const next = state.page + dir;
+    if (next < 0 || next > last) return;
+    state.changePage(next, onPageChanged);
+  };
+  const swipe = useHorizontalSwipe(go);
+  const i = Math.max(0, Math.min(last, state.page));
+  const days = visibleDays(state.format, pageBaseDay(state.format, firstDay, lastDay, i));
+  const focused = focusedDayForPage(state.format, state.firstDay, state.focusedDay, i);
+  return (
+    <div className={css.pager} {...swipe} data-page={i} aria-roledescription="calendar pager">
+      <CalendarPageGrid
+        visibleDays={days}
+        weekdayHeaderHeight={weekdayHeaderHeight}
+        weekdayHeaderBuilder={weekdayHeaderBuilder}
+        dayBuilder={(day) => (
+          <div style={{ width: rowHeight, height: rowHeight }}>{dayBuilder(day, focused)}</div>
+        )}
+      />
+    </div>
+  );
+});
+
+export interface CalendarPageGridProps {
+  visibleDays: Date[];
+  weekdayHeaderBuilder?: (day: Date) => ReactNode;
+  dayBuilder: (day: Date) => ReactNode;
+  weekdayHeaderHeight: number;
+}
+
+/** One page: weekday headers, then the week rows spread over the height. */
+export function CalendarPageGrid({ visibleDays: days, weekdayHeaderBuilder, dayBuilder, weekdayHeaderHeight }: CalendarPageGridProps) {
+  const rows = Math.floor(days.length / 7);
+  return (
+    <div className={css.pageGrid}>
+      <div className={css.weekRow}>
+        {days.slice(0, 7).map((d) => (
+          <div key={d.getTime()} style={{ height: weekdayHeaderHeight, flex: 1, display: 'flex', justifyContent: 'center' }}>
+            {weekdayHeaderBuilder?.(d)}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', flex: 1 }}>
+        {Array.from({ length: rows }, (_, k) => (
+          <div key={k} className={css.weekRow}>
+            {days.slice(7 * k, 7 * k + 7).map((d) => (
+              <div key={d.getTime()} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+                {dayBuilder(d)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface DayCellStylePair {
+  decoration?: CSSProperties;
+  text?: CSSProperties;
+}
+
+export interface CalendarStyle {
+  default: DayCellStylePair;
+  weekend: DayCellStylePair;
+  disabled: DayCellStylePair;
+  currentDay: DayCellStylePair;
+  selected: DayCellStylePair;
+  outside: DayCellStylePair;
+  cellMargin?: string;
+  cellPadding?: string;
+}
+
+export const defaultCalendarStyle: CalendarStyle = {
+  default: { text: { color: 'var(--tb-body-color)' } },
+  weekend: { text: { color: '#E57373' } },
+  disabled: { text: { color: '#BFBFBF' } },
+  currentDay: { decoration: { background: 'rgba(100, 181, 246, 0.6)', borderRadius: '50%' } },
+  selected: { decoration: { background: '#5C6BC0', borderRadius: '50%' }, text: { color: '#FFFFFF' } },
+  outside: { text: { color: '#AEAEAE' } },
+  cellMargin: '6px',
+};
+
+export interface DayFlags {
+  isDisabled?: boolean;
+  isCurrentDay?: boolean;
+  isSelected?: boolean;
+  isOutside?: boolean;
+  isWeekend?: boolean;
+}
+
+function fade(color: CSSProperties['color']): string {
+  return `color-mix(in srgb, ${color ?? 'currentColor'} 30%, transparent)`;
+}
+
+/** The decoration and text style a day's state picks. */
+export function dayCellStyle(style: CalendarStyle, f: DayFlags): Required<DayCellStylePair> {
+  const base = f.isWeekend ? style.weekend : style.default;
+  let pair: DayCellStylePair = base;
+  if (f.isDisabled) pair = style.disabled;
+  else if (f.isCurrentDay) pair = style.currentDay;
+  else if (f.isSelected) pair = style.selected;
+  else if (f.isOutside) {
+    pair = f.isWeekend
+      ? { decoration: style.weekend.decoration, text: { ...style.weekend.text, color: fade(style.weekend.text?.color) } }
+      : { decoration: style.outside.decoration, text: style.outside.text };
+  }
+  return { decoration: pair.decoration ?? {}, text: pair.text ?? {} };
+}
+
+const dayLabel = (d: Date) =>
+  `${d.toLocaleDateString(undefined, { weekday: 'long', timeZone: 'UTC' })}, ${d.toLocaleDateString(undefined, {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  })}`;
+
+export function cellKey(d: Date): string {
+  return `CellContent-${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
+}
+
+/** One day: its number in a box whose look follows the day's state. */
+export function CalendarDayCell({ day, style = defaultCalendarStyle, ...flags }: { day: Date; style?: CalendarStyle } & DayFlags) {
+  const { decoration, text } = dayCellStyle(style, flags);
+  return (
+    <div
+      key={cellKey(day)}
+      data-key={cellKey(day)}
+      aria-label={dayLabel(day)}
+      className={css.cell}
+      style={{
+        margin: style.cellMargin,
+        padding: style.cellPadding,
+        width: `calc(100% - 2 * (${style.cellMargin ?? '0px'}))`,
+        height: `calc(100% - 2 * (${style.cellMargin ?? '0px'}))`,
+        ...decoration,
+      }}
+    >
+      <span style={text}>{day.getUTCDate()}</span>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { toCalendarDay } from './calendarDays';
+import { monthOfView, shiftMonth, sixWeekDays, type DayEntry } from './monthGrid';
+import { useHorizontalSwipe } from './swipe';
+import css from './calendar.module.css';
+
+export interface MonthGridProps {
+  year: number;
+  month: number;
+  /** The shown month's entries (one per day). */
+  entries: readonly DayEntry[];
+  /** A swipe moved the view to another month (its first day). */
+  onMonthChange: (first: { year: number; month: number }) => void;
+  onEntryTap?: (entry: DayEntry) => void;
+}
+
+const weekdayFormat = new Intl.DateTimeFormat('zh-CN', { weekday: 'short', timeZone: 'UTC' });
+
+/** A six-week month calendar whose days carry one all-day entry each. */
+export const MonthGrid = observer(function MonthGrid({ year, month, entries, onMonthChange, onEntryTap }: MonthGridProps) {
+  const days = sixWeekDays(year, month);
+  const byDay = new Map(entries.map((e) => [`${e.day.year}-${e.day.month}-${e.day.day}`, e]));
+  const moveTo = (by: 1 | -1) => {
+    const target = shiftMonth(year, month, by);
+    const next = monthOfView(sixWeekDays(target.year, target.month), { year, month });
+    if (next) onMonthChange({ year: next.year, month: next.month });
+  };
+  const swipe = useHorizontalSwipe(moveTo);
+  return (
+    <div className={css.pager} {...swipe} data-month={`${year}-${month}`}>
+      <div className={css.header}>
+        <button type="button" className={css.navButton} aria-label="上个月" onClick={() => moveTo(-1)}>
+          ‹
+        </button>
+        <span style={{ color: 'var(--tb-headline-color)', fontSize: 'var(--tb-title-size)' }}>{`${year}年${month}月`}</span>
+        <button type="button" className={css.navButton} aria-label="下个月" onClick={() => moveTo(1)}>
+          ›
+        </button>
+      </div>
+      <div className={css.grid}>
+        {days.slice(0, 7).map((d) => (
+          <div key={d.getTime()} className={css.weekday}>
+            {weekdayFormat.format(d)}
+          </div>
+        ))}
+        {days.map((d) => {
+          const cd = toCalendarDay(d);
+          const entry = cd.month === month ? byDay.get(`${cd.year}-${cd.month}-${cd.day}`) : undefined;
+          return (
+            <div key={d.getTime()} className={[css.monthCell, cd.month !== month ? css.outside : ''].join(' ')}>
+              <span style={{ height: 'calc(100cqw / 7 / 8)' }} />
+              <span className={css.dayNumber}>{cd.day}</span>
+              {entry ? (
+                <div
+                  className={css.entry}
+                  style={{ background: `linear-gradient(to left, ${entry.gradient[0]}, ${entry.gradient[1]})` }}
+                  onClick={() => onEntryTap?.(entry)}
+                >
+                  {entry.subject}
+                </div>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
