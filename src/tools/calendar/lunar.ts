@@ -668,22 +668,11 @@ export class LunarDayInfo {
 
   /** Grades the day and returns the rule (0..3) that settles activities in both lists. */
   private computeDayLevel(): number {
-    const names = [...this.goodGods, ...this.badGods, this.dayOfficer + '日'];
-    const monthBranch = this.monthPillar[1];
-    let level = -1;
-    for (const name of names) {
-      const rows = DayLevelTable.find(([key]) => key === name)?.[1];
-      if (!rows) continue;
-      for (const [branches, rowNames, rowLevel] of rows) {
-        if (!branches.includes(monthBranch)) continue;
-        if (rowNames.some((n) => names.includes(n)) && rowLevel > level) level = rowLevel;
-      }
-    }
-    this.dayLevelRow = level;
-    this.dayLevelText = DayLevelTexts.get(level)!;
-    this.metVirtue = this.goodGods.some((g) => VirtueGods.includes(g));
-    const rule = DayLevelRules.find(([row]) => row === level)!;
-    return this.metVirtue ? rule[1] : rule[2];
+    const grade = gradeDay(this.goodGods, this.badGods, this.dayOfficer, this.monthPillar[1]);
+    this.dayLevelRow = grade.row;
+    this.dayLevelText = grade.text;
+    this.metVirtue = grade.metVirtue;
+    return grade.rule;
   }
 
   // ---- festivals
@@ -733,6 +722,36 @@ export class LunarDayInfo {
     }
     return text;
   }
+}
+
+export interface DayGrade {
+  row: number;
+  text: string;
+  metVirtue: boolean;
+  /** 0 keep suitable, 1 keep both, 2 keep unsuitable, 3 avoid all. */
+  rule: number;
+}
+
+/** The day level from the day's gods, its officer and the branch of its solar month. */
+export function gradeDay(
+  goodGods: readonly string[],
+  badGods: readonly string[],
+  officer: string,
+  monthBranch: string,
+): DayGrade {
+  const names = [...goodGods, ...badGods, officer + '日'];
+  let level = -1;
+  for (const name of names) {
+    const rows = DayLevelTable.find(([key]) => key === name)?.[1];
+    if (!rows) continue;
+    for (const [branches, rowNames, rowLevel] of rows) {
+      if (!branches.includes(monthBranch)) continue;
+      if (rowNames.some((n) => names.includes(n)) && rowLevel > level) level = rowLevel;
+    }
+  }
+  const metVirtue = goodGods.some((g) => VirtueGods.includes(g));
+  const rule = DayLevelRules.find(([row]) => row === level)!;
+  return { row: level, text: DayLevelTexts.get(level)!, metVirtue, rule: metVirtue ? rule[1] : rule[2] };
 }
 
 // ---- shared, memoised day models
