@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { builtinPresetEntries, byDomain } from './presets';
+import '../db';
+import { detailFromEntry } from '../common/controller/builtInEntries';
+
+const now = new Date(2026, 11, 30, 8, 0, 0).getTime();
+const entries = builtinPresetEntries(now);
+const of = (route: string) => entries.filter(byDomain(route));
+
+describe('built-in presets', () => {
+  it('holds each tool’s list in its order', () => {
+    expect(
+      ['/convertUnit', '/pensionBenefit', '/incomeTax', '/mortgage', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
+        (r) => of(r).length,
+      ),
+    ).toEqual([8, 4, 3, 3, 4, 3, 3, 4]);
+    expect(of('/foodStore')[1].data).toMatchObject({ title: '三口之家', people: 3 });
+    expect(detailFromEntry(of('/foodStore')[1], 1).id).toBe('/foodStore/1');
+  });
+
+  it('keeps the unit converter’s own ids, including the doubled slash', () => {
+    expect(of('/convertUnit').map((e) => e.id)).toContain('/convertUnit/length');
+    expect(of('/convertUnit')[7]).toMatchObject({ id: '/convertUnit//numerationConvert', title: 'numerationConvert' });
+    expect(of('/convertUnit')[0].data).toMatchObject({ mainUnit: 'Dimension_Length_metre', curValue: '100', decimalNumber: 2 });
+  });
+
+  it('dates: mortgage start at local midnight and stamps from the given instants; milestones fixed at first build', () => {
+    const [first, , third] = of('/mortgage');
+    expect((first.data as Record<string, unknown>).startAt).toBe('2017-01-01T00:00:00.000');
+    expect(first.createTime).toBe(Date.UTC(2017, 0, 1));
+    expect(third.updateTime).toBe(Date.UTC(2009, 0, 1));
+    const [m1, m2, m3] = of('/milestone').map((e) => e.data as Record<string, unknown>);
+    expect(m1.targetDate).toBe('2027-12-30 08:00:00.000');
+    expect(m1.endDate).toBe(m1.targetDate);
+    expect(m2.targetDate).toBe('2029-09-25 08:00:00.000');
+    expect([m3.targetDate, m3.endDate]).toEqual(['2022-02-18', '']);
+    expect(builtinPresetEntries(now + 1e9)).toBe(entries);
+  });
+
+  it('leaves out the values an entry does not carry', () => {
+    expect(Object.keys(of('/incomeTax')[1].data as object)).toEqual(['title', 'city', 'monthlyIncome', 'oneTimeBonus', 'hacRate']);
+    expect(of('/pensionBenefit')[1].data).toMatchObject({ pbType: 1, startPayAge: 51, wageRate: 5 });
+  });
+});
