@@ -1,5 +1,17 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { currentRouteArguments, ToolRouteArguments } from './routeArguments';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SiteEntityForm } from '../form/SiteEntityForm';
+import { builtInEntriesOf, detailFromEntry } from './builtInEntries';
+import {
+  copyRow,
+  MasterWithDetails,
+  Repositories,
+  type EntitiesRepository,
+  type HistoriesRepository,
+  type SettingsRepository,
+  type SiteRow,
+} from './MasterDetailRepository';
+import { currentRouteArguments, ToolRouteArguments, type ToolFeature } from './routeArguments';
+import { ToolSettings } from './toolSettings';
 
 export type ToolStatus = 'none' | 'waiting' | 'active' | 'done';
 
@@ -9,19 +21,49 @@ export interface ToolControllerOptions {
   second?: string;
 }
 
+/** Reading a member that the start-up (or first use) has not set yet. */
+export class LateInitError extends Error {
+  constructor(field: string) {
+    super(`Field '${field}' has not been initialized.`);
+    this.name = 'LateInitError';
+  }
+}
+
+/** Returns the value, or fails naming the member when it is still unset. */
+export function late<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new LateInitError(field);
+  return value;
+}
+
+/** Steps a tool runs when it is opened from the catalogue, before its own records are seeded. */
+export type ToolDataPreparer = (controller: ToolController, tool: ToolFeature) => Promise<void>;
+
+const toolDataPreparers = new Map<string, ToolDataPreparer>();
+
+/** Lets a tool replace the seeding of its built-in records (the equations tool rebuilds its table). */
+export function registerToolDataPreparer(route: string, preparer: ToolDataPreparer): void {
+  toolDataPreparers.set(route, preparer);
+}
+
+export const HISTORY_PAGE_SIZE = 20;
+
 /**
  * The base of every tool page controller. The page waits for `initAsync` before it shows
- * the tool; `prepare` fills key and title from the route arguments and seeds the tool's
- * built-in records once; `startUp` then loads the tool's settings and history records.
+ * the tool: `prepare` fills key and title from the route arguments and seeds the tool's
+ * built-in records once, then `startUp` loads the tool's settings and history records.
+ * All of a tool's stored records are named by its route text (`recordKey`).
  *
- * A tool's route module makes its controller with its whole initial state:
+ * How a tool makes its controller: its route module exports an entry whose factory builds
+ * the controller with its whole initial state, and the registry keys it by route text:
  *
- *   export const entry: RouteEntry<MilestoneController> = {
- *     factory: () => new MilestoneController({ key: '' }),
- *   };
+ *   class MilestoneController extends FormToolController {
+ *     readonly status = FormFieldModel.bool(true, { label: '状态' });
+ *     get route() { return '/milestone'; }
+ *   }
+ *   export const entry: RouteEntry<MilestoneController> = { factory: () => new MilestoneController() };
  *
- * where the subclass answers `route` ("/milestone") and sets its own fields in its
- * constructor; the registry keys the instance by that route text.
+ * A factory that passes `{ key }` fixes the key (prepare then leaves it alone); members the
+ * factory leaves for later are read through `late(...)`, which fails while they are unset.
  */
 export class ToolController {
   key: string;
@@ -31,20 +73,47 @@ export class ToolController {
   /** Route arguments given directly (tests, embedded pages); else the launcher's current ones. */
   routeArguments: unknown = undefined;
 
+  readonly settingsPaging: SiteEntityForm;
+  readonly historyPaging: SiteEntityForm;
+  /** Paging of the tool's entity record details; its domain is the tool's route. */
+  readonly entityPaging: SiteEntityForm;
+  historyPageSize = HISTORY_PAGE_SIZE;
+
+  protected _settingsRecord: MasterWithDetails | undefined = undefined;
+  protected _historyRecord: MasterWithDetails | undefined = undefined;
+  protected _entityRecord: MasterWithDetails | undefined = undefined;
+  stateRow: SiteRow | undefined = undefined;
+  configRow: SiteRow | undefined = undefined;
+  collectRows: SiteRow[] = [];
+
   constructor(options: ToolControllerOptions = {}) {
     this.key = options.key ?? '';
     this.second = options.second ?? '';
-    makeObservable(this, {
+    this.settingsPaging = new SiteEntityForm({ size: 100 });
+    this.historyPaging = new SiteEntityForm({ size: HISTORY_PAGE_SIZE });
+    this.entityPaging = new SiteEntityForm();
+    makeObservable<ToolController, '_settingsRecord' | '_historyRecord' | '_entityRecord'>(this, {
       key: observable,
       title: observable,
       status: observable,
+      _settingsRecord: observableRef,
+      _historyRecord: observableRef,
+      _entityRecord: observableRef,
+      stateRow: observableRef,
+      configRow: observableRef,
+      collectRows: observableRef,
       setStatus: action,
     });
   }
 
-  /** The tool's route text, the key of all its stored records; each tool class answers its own. */
+  /** The tool's route text; each tool class answers its own. */
   get route(): string {
     return '';
+  }
+
+  /** The name of all the tool's stored records: its route, else its key. */
+  get recordKey(): string {
+    return this.route || this.key;
   }
 
   /** Key and title of a controller started without a tool record. */
@@ -52,23 +121,64 @@ export class ToolController {
     return this.constructor.name;
   }
 
+  get entitiesRepository(): EntitiesRepository {
+    return Repositories.entities;
+  }
+
+  get settingsRepository(): SettingsRepository {
+    return Repositories.settings;
+  }
+
+  get historiesRepository(): HistoriesRepository {
+    return Repositories.histories;
+  }
+
+  get settingsRecord(): MasterWithDetails {
+    return late(this._settingsRecord, 'settingsRecord');
+  }
+
+  set settingsRecord(record: MasterWithDetails) {
+    runInAction(() => (this._settingsRecord = record));
+  }
+
+  get historyRecord(): MasterWithDetails {
+    return late(this._historyRecord, 'historyRecord');
+  }
+
+  set historyRecord(record: MasterWithDetails) {
+    runInAction(() => (this._historyRecord = record));
+  }
+
+  /** The tool's own stored record (entity row with id = route) with its details. */
+  get entityRecord(): MasterWithDetails {
+    return late(this._entityRecord, 'entityRecord');
+  }
+
+  set entityRecord(record: MasterWithDetails) {
+    runInAction(() => (this._entityRecord = record));
+  }
+
   setStatus(status: ToolStatus): void {
     this.status = status;
+  }
+
+  /** The route arguments this controller was opened with, if any. */
+  protected toolArguments(): ToolRouteArguments | undefined {
+    const args = this.routeArguments ?? currentRouteArguments();
+    if (args === undefined || args === null) return undefined;
+    if (!(args instanceof ToolRouteArguments)) throw new TypeError('Route arguments must be ToolRouteArguments');
+    return args;
   }
 
   /** Start-up step one: key and title, built-in records, status done. */
   async prepare(): Promise<this> {
     if (this.key === '') {
-      const args = this.routeArguments ?? currentRouteArguments();
-      if (args !== undefined && args !== null && !(args instanceof ToolRouteArguments)) {
-        throw new TypeError('Route arguments must be ToolRouteArguments');
-      }
-      const tool = (args as ToolRouteArguments | null | undefined)?.tool ?? null;
+      const tool = this.toolArguments()?.tool ?? null;
       runInAction(() => {
         this.key = tool ? tool.id : this.typeName;
         this.title = tool ? tool.name : this.typeName;
       });
-      if (tool) await this.prepareToolData(tool.route);
+      if (tool) await this.prepareToolData(tool);
     }
     if (this.route !== '') await this.seedBuiltInRecords(this.route);
     this.setStatus('done');
@@ -76,12 +186,22 @@ export class ToolController {
   }
 
   /** Readies a tool's built-in data when it is opened from the catalogue. */
-  protected async prepareToolData(toolRoute: string): Promise<void> {
-    await this.seedBuiltInRecords(toolRoute);
+  protected async prepareToolData(tool: ToolFeature): Promise<void> {
+    const own = toolDataPreparers.get(tool.route);
+    if (own) await own(this, tool);
+    else await this.seedBuiltInRecords(tool.route);
   }
 
-  /** Makes the built-in entity record of `key` when it is missing; always true. */
-  async seedBuiltInRecords(_key: string): Promise<boolean> {
+  /** Makes the built-in entity record of `key` with its built-in details when it is missing; always true. */
+  async seedBuiltInRecords(key: string): Promise<boolean> {
+    const repo = this.entitiesRepository;
+    const found = await repo.findByKey(key);
+    if (key !== '' && !found) {
+      const details = builtInEntriesOf(key).map((entry, i) =>
+        copyRow(detailFromEntry(entry, i, repo.detailName), { parentId: key, domain: key, delFlag: 0, status: 'active' }),
+      );
+      await repo.saveWithDetails(new MasterWithDetails(repo.newMaster({ id: key }), details));
+    }
     return true;
   }
 
@@ -92,13 +212,71 @@ export class ToolController {
     await this.loadHistory();
   }
 
-  async loadSettings(): Promise<void> {}
+  /** The settings record of the tool (made when missing) with its state, config and favourite rows. */
+  async loadSettings(): Promise<void> {
+    const key = this.recordKey;
+    const repo = this.settingsRepository;
+    const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
+    const details = await repo.queryDetails(master.id, this.settingsPaging);
+    const record = new MasterWithDetails(master, details);
+    runInAction(() => {
+      this._settingsRecord = record;
+      this.stateRow = details.find((d) => ToolSettings.isState(key, d)) ?? ToolSettings.defaultState(key);
+      this.configRow = details.find((d) => ToolSettings.isConfig(key, d)) ?? ToolSettings.defaultConfig(key);
+      this.collectRows = details.filter((d) => ToolSettings.isCollect(key, d)).sort(ToolSettings.byPosition);
+    });
+  }
 
-  async loadHistory(): Promise<void> {}
+  /** The history record of the tool (made when missing) with its first page of entries. */
+  async loadHistory(): Promise<void> {
+    runInAction(() => (this.historyPageSize = HISTORY_PAGE_SIZE));
+    this.historyPaging.size.restoreValue(HISTORY_PAGE_SIZE);
+    const key = this.recordKey;
+    const repo = this.historiesRepository;
+    const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
+    const details = await repo.queryDetails(master.id, this.historyPaging);
+    this.historyRecord = new MasterWithDetails(master, details);
+  }
+
+  /** startUp, then the tool's entity record: made when missing, else loaded with one page of details. */
+  async loadOrCreateRecord(): Promise<this> {
+    await this.startUp();
+    const repo = this.entitiesRepository;
+    const key = this.recordKey;
+    if (this.entityPaging.domain.value === '') this.entityPaging.domain.restoreValue(key);
+    const found = await repo.findByKey(key);
+    this.entityRecord = found
+      ? new MasterWithDetails(found, await repo.queryDetails(found.id, this.entityPaging))
+      : await repo.createWithDetails(repo.newMaster({ id: key }));
+    return this;
+  }
 
   /** What the page awaits before it shows the tool. */
   async initAsync(): Promise<this> {
     await this.startUp();
     return this;
+  }
+
+  /** The tool's settings map (its config row's data), "{}" when none is stored. */
+  get configMap(): Record<string, unknown> {
+    return late(this.configRow, 'configRow').dataMap;
+  }
+
+  /** Stores the tool's settings map into its config row (upsert) and keeps the stored row. */
+  async saveConfig(map: Record<string, unknown>): Promise<SiteRow> {
+    const row = copyRow(late(this.configRow, 'configRow'), { data: JSON.stringify(map) });
+    runInAction(() => (this.configRow = row));
+    const stored = await this.settingsRepository.saveDetail(row);
+    runInAction(() => (this.configRow = stored));
+    return stored;
+  }
+
+  /** Stores what the page shows into its state row (upsert) and keeps the stored row. */
+  async saveState(map: Record<string, unknown>): Promise<SiteRow> {
+    const row = copyRow(late(this.stateRow, 'stateRow'), { data: JSON.stringify(map) });
+    runInAction(() => (this.stateRow = row));
+    const stored = await this.settingsRepository.saveDetail(row);
+    runInAction(() => (this.stateRow = stored));
+    return stored;
   }
 }

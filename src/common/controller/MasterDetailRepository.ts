@@ -1,0 +1,262 @@
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import { v4 as uuidv4 } from 'uuid';
+import type { EntityTableName } from '../../db/schema';
+import { quoteId } from '../../db/schema';
+import { rowClassOf } from '../../db/rows';
+import { DEFAULT_DETAIL_ORDER, EntityTable } from '../../db/tables';
+import type { DbScope } from '../../db';
+import type { SqlStatement } from '../../db/engine';
+import { SiteEntityForm } from '../form/SiteEntityForm';
+import { recordDatabase } from './recordDatabase';
+import { pageContent, serviceGet } from './serviceCalls';
+
+/** A stored row of one of the twelve record tables: the 24 shared columns. */
+export interface SiteRow {
+  readonly id: string;
+  readonly parentId: string | null;
+  readonly source: string | null;
+  readonly domain: string | null;
+  readonly title: string | null;
+  readonly overview: string | null;
+  readonly category: string | null;
+  readonly tag: string | null;
+  readonly data: string | null;
+  readonly dataType: string | null;
+  readonly dtlCount: number | null;
+  readonly dtlState: string | null;
+  readonly click: number | null;
+  readonly liked: number | null;
+  readonly share: number | null;
+  readonly position: number | null;
+  readonly rank: number | null;
+  readonly favorite: boolean | null;
+  readonly status: string | null;
+  readonly delFlag: number | null;
+  readonly createBy: string | null;
+  readonly updateBy: string | null;
+  readonly createTime: Date | null;
+  readonly updateTime: Date | null;
+  /** The data column decoded as a JSON object ("{}" when empty). */
+  readonly dataMap: Record<string, unknown>;
+  equals(other: unknown): boolean;
+  toJson(): Record<string, unknown>;
+  copyWith(args?: Partial<Record<SiteColumn, unknown>>): unknown;
+}
+
+export type SiteColumn = Exclude<keyof SiteRow, 'dataMap' | 'equals' | 'toJson' | 'copyWith'>;
+
+/** A copy of a row with some columns replaced; null clears a column. */
+export function copyRow<R extends SiteRow>(row: R, args: Partial<Record<SiteColumn, unknown>>): R {
+  return row.copyWith(args) as R;
+}
+
+
+/** A master row with the observable list of its detail rows. Its key is the master's id. */
+export class MasterWithDetails<M extends SiteRow = SiteRow, D extends SiteRow = SiteRow> {
+  readonly details: IObservableArray<D>;
+
+  constructor(
+    readonly master: M,
+    details: readonly D[] = [],
+  ) {
+    this.details = observable.array([...details], { deep: false });
+  }
+
+  get key(): string {
+    return this.master.id;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof MasterWithDetails)) return false;
+    if (!this.master.equals(other.master) || this.details.length !== other.details.length) return false;
+    return this.details.every((d, i) => d.equals(other.details[i]));
+  }
+}
+
+/** A new row of a record table with the given columns; the others stay absent (table defaults). */
+export function newSiteRow(table: EntityTableName, values: Partial<Record<SiteColumn, unknown>> & { id?: string }): SiteRow {
+  const Cls = rowClassOf(table) as unknown as new (v: Record<string, unknown>) => SiteRow;
+  return new Cls({ id: '', ...values });
+}
+
+/** A copy of a detail row placed under a parent: parent and domain set, shown, not deleted. */
+export function underParent<R extends SiteRow>(row: R, parent: string): R {
+  return copyRow(row, { parentId: parent, domain: parent, delFlag: 0, status: 'active' });
+}
+
+/**
+ * One master table with its detail twin (entities/entity_dtls and the five other pairs).
+ * Every value is bound; table names come only from the schema.
+ */
+export class MasterDetailRepository<M extends EntityTableName = EntityTableName, D extends EntityTableName = EntityTableName> {
+  readonly defaultOrder = DEFAULT_DETAIL_ORDER;
+
+  constructor(
+    readonly masterName: M,
+    readonly detailName: D,
+    private readonly database: () => DbScope = recordDatabase,
+  ) {}
+
+  get masterTable(): EntityTable<M> {
+    return this.database().table(this.masterName) as EntityTable<M>;
+  }
+
+  get detailTable(): EntityTable<D> {
+    return this.database().table(this.detailName) as EntityTable<D>;
+  }
+
+  /** A new master row with only these columns set. */
+  newMaster(values: Record<string, unknown>): SiteRow {
+    return newSiteRow(this.masterName, values);
+  }
+
+  newDetail(values: Record<string, unknown>): SiteRow {
+    return newSiteRow(this.detailName, values);
+  }
+
+  /** The master row whose id is the key, or undefined. */
+  async findByKey(key: string): Promise<SiteRow | undefined> {
+    const rows = await this.masterTable.select({ where: { id: key } as never, limit: 2 });
+    if (rows.length > 1) throw new Error('Expected exactly one result, but found more than one!');
+    return rows[0] as unknown as SiteRow | undefined;
+  }
+
+  /** Upsert of a master row: a new id when empty, update time now; the stored row read back. */
+  save(row: SiteRow): Promise<SiteRow> {
+    return saveRow(this.masterTable, row);
+  }
+
+  /** The same upsert for one detail row. */
+  saveDetail(row: SiteRow): Promise<SiteRow> {
+    return saveRow(this.detailTable, row);
+  }
+
+  async createWithDetails(row: SiteRow): Promise<MasterWithDetails<SiteRow, SiteRow>> {
+    return new MasterWithDetails(await this.save(row));
+  }
+
+  /** Master and details in one transaction: the old details of the master are replaced. */
+  async saveWithDetails(record: MasterWithDetails<SiteRow, SiteRow>): Promise<void> {
+    const master = stamped(record.master);
+    const masterId = master.id;
+    const statements: SqlStatement[] = [this.masterTable.insertStatement(master as never, 'replace')];
+    statements.push({
+      sql: `DELETE FROM ${quoteId(this.detailName)} WHERE ${quoteId('parent_id')} = ?`,
+      params: [masterId],
+    });
+    const detailTable = this.detailTable;
+    for (const d of record.details) {
+      statements.push(detailTable.insertStatement(copyRow(d, { parentId: masterId }) as never, 'insert'));
+    }
+    await this.database().batch(statements);
+  }
+
+  /** One page of the visible detail rows of a parent, in the default order. */
+  async queryDetails(parentId: string, form: SiteEntityForm = new SiteEntityForm()): Promise<SiteRow[]> {
+    return (await this.detailTable.queryDetails(parentId, form.paging)) as unknown as SiteRow[];
+  }
+
+  /** One page of the visible master rows of the form's domain, in the default order. */
+  async selectMasterPage(form: SiteEntityForm): Promise<SiteRow[]> {
+    const { page, size } = form.paging;
+    return (await this.masterTable.select({
+      where: { domain: form.domain.value, status: 'active', delFlag: 0 } as never,
+      orderBy: DEFAULT_DETAIL_ORDER as never,
+      limit: size,
+      offset: page * size,
+    })) as unknown as SiteRow[];
+  }
+
+  /** The service's page of master rows for the form. */
+  async fetchRemotePage(form: SiteEntityForm): Promise<SiteRow[]> {
+    const data = await serviceGet('/tamble/v1/site-entity/findByDomain', form.queryParams());
+    const Cls = rowClassOf(this.masterName);
+    return pageContent(data).map((json) => Cls.fromJson(json) as unknown as SiteRow);
+  }
+
+  /**
+   * The local page, with the service's rows of the same page stored for later. When the local
+   * page is empty the service's active rows are waited for and shown; otherwise the answer
+   * comes at once. Service failures are swallowed: the page shows what the store has.
+   */
+  async queryPageWithRemote(form: SiteEntityForm): Promise<MasterWithDetails<SiteRow, SiteRow>[]> {
+    const local = await this.selectMasterPage(form);
+    const groups = local.map((row) => new MasterWithDetails<SiteRow, SiteRow>(row));
+    const wasEmpty = groups.length === 0;
+    const remote = (async () => {
+      const rows = await this.fetchRemotePage(form);
+      const table = this.masterTable;
+      await this.database().batch(rows.map((r) => table.insertStatement(r as never, 'replace')));
+      if (wasEmpty) {
+        runInAction(() => {
+          for (const r of rows) {
+            if (r.status === 'active') groups.push(new MasterWithDetails(r));
+          }
+        });
+      }
+    })().catch(() => undefined);
+    if (wasEmpty) await remote;
+    return groups;
+  }
+
+  /** Deletes the detail rows of a parent whose ids are not kept. */
+  async deleteDetailsExcept(parentId: string, keepIds: readonly string[]): Promise<void> {
+    const marks = keepIds.map(() => '?').join(', ');
+    const keep = keepIds.length ? ` AND ${quoteId('id')} NOT IN (${marks})` : '';
+    await this.database().customStatement(`DELETE FROM ${quoteId(this.detailName)} WHERE ${quoteId('parent_id')} = ?${keep}`, [
+      parentId,
+      ...keepIds,
+    ]);
+  }
+}
+
+function stamped<R extends SiteRow>(row: R): R {
+  return copyRow(row, { id: row.id ? row.id : uuidv4(), updateTime: new Date() });
+}
+
+/** Upsert of one row of a record table, read back by id. */
+export async function saveRow<R extends SiteRow>(table: EntityTable<any>, row: R): Promise<R> {
+  const next = stamped(row);
+  await table.insertOrReplace(next as never);
+  const id = next.id;
+  const rows = await table.select({ where: { id } as never, limit: 2 });
+  if (rows.length !== 1) throw new Error(`Expected exactly one ${table.name} row with id ${id}`);
+  return rows[0] as unknown as R;
+}
+
+let entities: MasterDetailRepository<'entities', 'entity_dtls'> | undefined;
+let histories: MasterDetailRepository<'histories', 'history_dtls'> | undefined;
+let settings: MasterDetailRepository<'settings', 'setting_dtls'> | undefined;
+let eqs: MasterDetailRepository<'eqs', 'eq_dtls'> | undefined;
+let chatVoices: MasterDetailRepository<'chat_voices', 'chat_voice_dtls'> | undefined;
+let memes: MasterDetailRepository<'memes', 'meme_dtls'> | undefined;
+
+/** The shared repositories, each made on first use. */
+export const Repositories = {
+  get entities() {
+    return (entities ??= new MasterDetailRepository('entities', 'entity_dtls'));
+  },
+  get histories() {
+    return (histories ??= new MasterDetailRepository('histories', 'history_dtls'));
+  },
+  get settings() {
+    return (settings ??= new MasterDetailRepository('settings', 'setting_dtls'));
+  },
+  get eqs() {
+    return (eqs ??= new MasterDetailRepository('eqs', 'eq_dtls'));
+  },
+  get chatVoices() {
+    return (chatVoices ??= new MasterDetailRepository('chat_voices', 'chat_voice_dtls'));
+  },
+  get memes() {
+    return (memes ??= new MasterDetailRepository('memes', 'meme_dtls'));
+  },
+};
+
+export type EntitiesRepository = MasterDetailRepository<'entities', 'entity_dtls'>;
+export type HistoriesRepository = MasterDetailRepository<'histories', 'history_dtls'>;
+export type SettingsRepository = MasterDetailRepository<'settings', 'setting_dtls'>;
+export type EqsRepository = MasterDetailRepository<'eqs', 'eq_dtls'>;
+export type ChatVoicesRepository = MasterDetailRepository<'chat_voices', 'chat_voice_dtls'>;
+export type MemesRepository = MasterDetailRepository<'memes', 'meme_dtls'>;
