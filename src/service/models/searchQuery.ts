@@ -1,0 +1,48 @@
+// The filters two search pages send to the service as JSON bodies.
+import { FormFieldModel } from '../../common/form/FormFieldModel';
+
+/** The chosen position option: what it carries is what the service receives. */
+export interface PositionOption {
+  readonly value: unknown;
+}
+
+export class SiteQuery {
+  readonly domain = FormFieldModel.text('', { name: 'domain' });
+  readonly query = FormFieldModel.text('', { name: 'query' });
+  readonly type = FormFieldModel.text('', { name: 'type' });
+  readonly position = new FormFieldModel<PositionOption>({ value: '' }, { name: 'position', kind: 'record' });
+  readonly page = FormFieldModel.integer(0, { name: 'page', stampsChange: false });
+  readonly size = FormFieldModel.integer(20, { name: 'size', stampsChange: false });
+
+  /** The condition goes out cut to its first ten characters. */
+  toJson(): Record<string, unknown> {
+    return {
+      domain: this.domain.value,
+      query: this.query.value.slice(0, 10),
+      type: this.type.value,
+      position: this.position.value.value,
+      page: this.page.value,
+      size: this.size.value,
+      cache: true,
+    };
+  }
+}
+
+export class PoetryQuery extends SiteQuery {
+  readonly author = FormFieldModel.text('', { name: 'author' });
+  readonly dynasty = FormFieldModel.text('', { name: 'dynasty' });
+  readonly length = new FormFieldModel<number | null>(null, { name: 'length', kind: 'integer' });
+
+  /** No domain, type or cache, and the query whole. */
+  override toJson(): Record<string, unknown> {
+    return {
+      query: this.query.value,
+      author: this.author.value,
+      dynasty: this.dynasty.value,
+      length: this.length.value === null ? '' : this.length.displayText,
+      position: this.position.value.value,
+      page: this.page.value,
+      size: this.size.value,
+    };
+  }
+}
