@@ -5,7 +5,7 @@ import { ResultPager, type ResultEntry } from './resultPager';
 import { fromSearchResult, fromTrendRecord, type SiteRowValues } from './searchRecords';
 
 type Row = SiteRowValues;
-const entry = (id: string): ResultEntry<Row> => ({ entity: { id }, details: observable.array([fromSearchResult({ id, name: id.toUpperCase() })], { deep: false }) });
+const entry = (id: string): ResultEntry<Row> => ({ details: observable.array([fromSearchResult({ id, name: id.toUpperCase() })], { deep: false }) });
 
 function pagerOver(pages: string[][], favourites: string[] = []) {
   const asked: number[] = [];

@@ -5,15 +5,14 @@ export interface PagedDetail {
   readonly id: string;
 }
 
-/** One shown result: a master row and its observable detail rows (the first one is shown). */
+/** One shown result: a master row's observable detail rows (the first one is shown). */
 export interface ResultEntry<D extends PagedDetail> {
-  readonly entity: { readonly id: string };
   readonly details: IObservableArray<D>;
 }
 
-export interface ResultPageSource<D extends PagedDetail> {
+export interface ResultPageSource<D extends PagedDetail, E extends ResultEntry<D> = ResultEntry<D>> {
   /** One page of results for the current filter and page number. */
-  fetchPage(page: number): Promise<ResultEntry<D>[]>;
+  fetchPage(page: number): Promise<E[]>;
   /** Those of the ids whose stored rows are active, not deleted and marked favourite. */
   favouriteIds(ids: string[]): Promise<string[]>;
   markFavourite(row: D): D;
@@ -25,14 +24,14 @@ export interface ResultPageSource<D extends PagedDetail> {
  * already shown is not added again, stored favourite marks are put on fetched rows, and a
  * favourite change elsewhere makes the next load start again at the first page.
  */
-export class ResultPager<D extends PagedDetail> {
+export class ResultPager<D extends PagedDetail, E extends ResultEntry<D> = ResultEntry<D>> {
   constructor(
-    private readonly source: ResultPageSource<D>,
-    readonly results: IObservableArray<ResultEntry<D>>,
+    private readonly source: ResultPageSource<D, E>,
+    readonly results: IObservableArray<E>,
     private readonly pageNumber: { get(): number; set(page: number): void },
   ) {}
 
-  async loadNextPage(): Promise<ResultEntry<D>[]> {
+  async loadNextPage(): Promise<E[]> {
     if (resultsResetAt.get() < itemsChangedAt.get()) {
       runInAction(() => this.results.clear());
       this.pageNumber.set(0);

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setRecordDatabase } from '../../../common/controller/recordDatabase';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import { SearchMode, SearchStage } from '../../../common/enums';
+import { LocalDatabase, openMemoryEngine } from '../../../db';
+import { FEATURE_SEARCH_PATH, FeatureSearchController, TREND_PATH } from './FeatureSearchController';
+
+const envelope = (content: unknown[]) => ({ code: 200, success: true, message: 'ok', result: { content } });
+
+let db: LocalDatabase;
+let answers: Record<string, (params?: Record<string, unknown>) => unknown>;
+let restore: () => void;
+
+beforeEach(() => {
+  db = new LocalDatabase('search-test', openMemoryEngine);
+  setRecordDatabase(db);
+  answers = {};
+  restore = setServiceCalls({
+    get: async (path, params) => {
+      const answer = answers[path];
+      if (!answer) throw new Error('offline');
+      return answer(params);
+    },
+  });
+});
+
+afterEach(async () => {
+  restore();
+  setRecordDatabase(undefined);
+  await db.close();
+});
+
+async function started() {
+  const c = new FeatureSearchController();
+  await c.initAsync();
+  return c;
+}
+
+describe('feature search', () => {
+  it('starts in the short form with nothing found', async () => {
+    const c = await started();
+    expect(c.searchMode.get()).toBe(SearchMode.integration);
+    expect(c.stage.value).toBe(SearchStage.stop);
+    expect(c.results).toHaveLength(0);
+    expect(c.key).not.toBe('');
+  });
+
+  it('searches the typed text page by page and marks stored favourites', async () => {
+    const asked: Record<string, unknown>[] = [];
+    answers[FEATURE_SEARCH_PATH] = (params) => {
+      asked.push(params!);
+      return envelope(params!.page === 0 ? [{ id: '/lunar', name: '万年历' }, { id: '/bmi', name: 'BMI计算器' }] : [{ id: '/cron', name: 'Cron计算' }]);
+    };
+    await db.entitiesTable.insert({ id: '/search', status: 'active', delFlag: 0 });
+    await db.entityDtlsTable.insert({ id: '/search//bmi', parentId: '/search', favorite: true, status: 'active', delFlag: 0 });
+    const c = await started();
+    c.keyword.onTextInput('万年');
+    c.searchNow();
+    expect(c.keyword.value).toBe('万年');
+    expect(c.stage.value).toBe(SearchStage.searched);
+    await c.loadNextResultPage();
+    await c.loadNextResultPage();
+    expect(asked.map((p) => [p.query, p.page])).toEqual([
+      ['万年', 0],
+      ['万年', 1],
+    ]);
+    expect(c.results.map((e) => [e.details[0].title, e.details[0].rank, e.details[0].favorite])).toEqual([
+      ['/lunar', 1, null],
+      ['/bmi', 2, true],
+      ['/cron', 3, null],
+    ]);
+    c.reset();
+    expect([c.keyword.value, c.stage.value, c.results.length, c.filter.page.value]).toEqual(['', SearchStage.stop, 0, 0]);
+  });
+
+  it('keeps each searched word once, newest first, across a restart', async () => {
+    const c = await started();
+    for (const w of ['万年历', 'bmi', '万年历']) await c.recordKeyword(w);
+    await c.recordKeyword('');
+    expect(c.historyRows.map((r) => r.title)).toEqual(['万年历', 'bmi']);
+    const again = await started();
+    expect(again.historyRows.map((r) => r.title)).toEqual(['万年历', 'bmi']);
+    await again.clearHistory();
+    expect(again.historyRows).toHaveLength(0);
+    expect((await started()).historyRows).toHaveLength(0);
+  });
+
+  it('keeps the newest 20 words', async () => {
+    const c = await started();
+    for (let i = 1; i <= 22; i++) await c.recordKeyword(`w${i}`);
+    expect(c.historyRows).toHaveLength(20);
+    expect(c.historyRows[0].title).toBe('w22');
+    expect((await db.historyDtlsTable.selectAll()).length).toBe(20);
+  });
+
+  it('shows fetched hot words when none are stored, and stores them without losing local marks', async () => {
+    answers[TREND_PATH] = () => envelope([{ id: 1, keyword: '万年历', degree: 99 }, { id: 2, keyword: '二维码', degree: 50 }]);
+    const c = await started();
+    const first = await c.loadHotWords();
+    expect(first.map((r) => [r.id, r.title, r.dataMap.degree])).toEqual([
+      ['/search/1', '万年历', 99],
+      ['/search/2', '二维码', 50],
+    ]);
+    expect(await db.entitiesTable.findById('/search')).toBeDefined();
+    await db.entityDtlsTable.update({ id: '/search/1', favorite: true, click: 7 });
+    answers[TREND_PATH] = () => envelope([{ id: 1, keyword: '万年历', degree: 100 }]);
+    const second = await c.loadHotWords();
+    expect(second).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 20));
+    const stored = (await db.entityDtlsTable.findById('/search/1')) as unknown as { favorite: boolean; click: number; dataMap: Record<string, unknown> };
+    expect([stored!.favorite, stored!.click, stored!.dataMap.degree]).toEqual([true, 7, 100]);
+  });
+
+  it('gives an empty list when the service is unreachable and nothing is stored', async () => {
+    const c = await started();
+    expect(await c.loadHotWords()).toEqual([]);
+  });
+});

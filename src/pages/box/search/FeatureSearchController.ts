@@ -1,0 +1,227 @@
+import { observable, runInAction, type IObservableArray } from 'mobx';
+import { ToolController } from '../../../common/controller/ToolController';
+import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { recordDatabase } from '../../../common/controller/recordDatabase';
+import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
+import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { ResultPager } from '../../../catalog/siteEntity/resultPager';
+import { fromSearchResult, fromTrendRecord, SEARCH_ROUTE, withRoute, type SiteRowValues } from '../../../catalog/siteEntity/searchRecords';
+
+export type SearchStageValue = EnumValue<typeof SearchStage>;
+export type SearchModeValue = EnumValue<typeof SearchMode>;
+type EntityDtlRow = SiteRow;
+type HistoryEntry = MasterWithDetails;
+export type FeatureResult = MasterWithDetails;
+
+export const FEATURE_SEARCH_PATH = '/tamble/v1/feature/search';
+export const TREND_PATH = '/tamble/v1/trend/current';
+const HISTORY_LIMIT = 20;
+
+/** The search filter: site, condition (the keyword), type, position, page, size and cache. */
+export class SiteSearchFields {
+  readonly site = FormFieldModel.text('', { name: 'site', label: '站点' });
+  readonly query = FormFieldModel.text('', { name: 'query', label: '条件' });
+  readonly type = FormFieldModel.text('', { name: 'type', label: '类型', outputMapper: (v) => (v === '全部' ? '' : v) });
+  readonly position = FormFieldModel.enumeration(Position, Position.all, { name: 'position', label: '位置' });
+  readonly page = FormFieldModel.integer(0, { name: 'page', label: '分页', stampsChange: false });
+  readonly size = FormFieldModel.integer(20, { name: 'size', label: '大小', stampsChange: false });
+  readonly cache = FormFieldModel.bool(true, { name: 'cache', label: '是否缓存', stampsChange: false });
+
+  /** The query parameters of a service search. */
+  queryParams(): Record<string, unknown> {
+    return {
+      site: this.site.outputValue,
+      query: this.query.outputValue,
+      type: this.type.outputValue,
+      position: this.position.value.index,
+      page: this.page.value,
+      size: this.size.value,
+      cache: this.cache.value,
+    };
+  }
+}
+
+function rowValues(row: SiteRowValues): Record<string, unknown> {
+  return { ...row };
+}
+
+/** The "/search" page: finds tools by keyword, keeps the searched words, shows the hot words. */
+export class FeatureSearchController extends ToolController {
+  readonly searchMode = observable.box<SearchModeValue>(SearchMode.integration, { deep: false });
+  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
+  readonly stage = FormFieldModel.enumeration(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
+  readonly filter = new SiteSearchFields();
+  readonly results: IObservableArray<FeatureResult> = observable.array([], { deep: false });
+  readonly repository = Repositories.entities;
+  private readonly historyBox = observable.box<HistoryEntry | undefined>(undefined, { deep: false });
+  private readonly pager: ResultPager<EntityDtlRow, FeatureResult>;
+
+  constructor() {
+    super({ key: '' });
+    this.pager = new ResultPager<EntityDtlRow, FeatureResult>(
+      {
+        fetchPage: () => this.fetchFeaturePage(),
+        favouriteIds: (ids) => this.favouriteIds(ids),
+        markFavourite: (row) => copyRow(row, { favorite: true }),
+        withRank: (row, rank) => copyRow(row, { rank }),
+      },
+      this.results,
+      { get: () => this.filter.page.value, set: (p) => this.filter.page.restoreValue(p) },
+    );
+  }
+
+  override get route(): string {
+    return SEARCH_ROUTE;
+  }
+
+  override get typeName(): string {
+    return 'FeatureSearchController';
+  }
+
+  get history(): HistoryEntry | undefined {
+    return this.historyBox.get();
+  }
+
+  get keyword(): FormFieldModel<string> {
+    return this.filter.query;
+  }
+
+  get historyRows(): readonly SiteRow[] {
+    return this.history?.details ?? [];
+  }
+
+  setStage(stage: SearchStageValue): void {
+    this.stage.restoreValue(stage);
+  }
+
+  /** The searched words, newest first. */
+  override async loadHistory(): Promise<void> {
+    const repo = Repositories.histories;
+    const master = await repo.findByKey(SEARCH_ROUTE);
+    const entry = master
+      ? new MasterWithDetails(master, await repo.queryDetails(SEARCH_ROUTE))
+      : await repo.createWithDetails(repo.newMaster(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE) as unknown as Record<string, unknown>));
+    runInAction(() => {
+      this.historyBox.set(entry);
+    });
+  }
+
+  /** Runs the search for the input's current text. */
+  searchNow = (): void => {
+    dismissKeyboard();
+    this.setStage(SearchStage.stop);
+    runInAction(() => this.results.clear());
+    this.keyword.restoreValue(this.keyword.text);
+    this.filter.page.restoreValue(0);
+    this.setStage(SearchStage.searched);
+  };
+
+  /** A tapped word goes into the input and is searched at once. */
+  searchWord(word: string): void {
+    this.keyword.restoreValue(word);
+    this.searchNow();
+  }
+
+  /** Back to the start view: keyword, stage, results and page number cleared, short form again. */
+  reset(): void {
+    this.keyword.restoreValue('');
+    this.setStage(SearchStage.stop);
+    runInAction(() => {
+      this.results.clear();
+      this.searchMode.set(SearchMode.integration);
+    });
+    this.filter.page.restoreValue(0);
+  }
+
+  showAllResults(): void {
+    runInAction(() => this.searchMode.set(SearchMode.feature));
+  }
+
+  /** Loads the next page of matching tools into the result list. */
+  async loadNextResultPage(): Promise<FeatureResult[]> {
+    const list = await this.pager.loadNextPage();
+    this.setStage(SearchStage.searched);
+    return list;
+  }
+
+  private async fetchFeaturePage(): Promise<FeatureResult[]> {
+    const data = await serviceGet(FEATURE_SEARCH_PATH, this.filter.queryParams());
+    return pageContent(data).map((record) => {
+      const detail = this.repository.newDetail(rowValues(fromSearchResult(record))) as EntityDtlRow;
+      const master = this.repository.newMaster(rowValues(withRoute({ id: detail.id }, SEARCH_ROUTE)));
+      return new MasterWithDetails(master, [detail]);
+    });
+  }
+
+  private async favouriteIds(ids: string[]): Promise<string[]> {
+    const marks = ids.map(() => '?').join(', ');
+    const rows = await recordDatabase().customSelect(
+      `SELECT "id" FROM "entity_dtls" WHERE "status" = ? AND "del_flag" = 0 AND "favorite" = 1 AND "id" IN (${marks})`,
+      ['active', ...ids],
+    );
+    return rows.map((r) => String(r.id));
+  }
+
+  /** Puts a searched word first in the history, once, keeping the newest 20. */
+  async recordKeyword(text: string): Promise<void> {
+    const history = this.history;
+    if (text === '' || !history) return;
+    const repo = Repositories.histories;
+    const id = `${SEARCH_ROUTE}/${text}`;
+    const row = copyRow(repo.newDetail(rowValues(withRoute({ id, title: text }, SEARCH_ROUTE))), { updateTime: new Date() });
+    // Positions keep the order across restarts: update times have whole seconds only.
+    const next = [row, ...history.details.filter((r) => r.id !== id)]
+      .slice(0, HISTORY_LIMIT)
+      .map((r, i) => (r.position === i ? r : copyRow(r, { position: i })));
+    const trimmed = history.details.length + (history.details.some((r) => r.id === id) ? 0 : 1) > HISTORY_LIMIT;
+    runInAction(() => history.details.replace(next));
+    await repo.detailTable.insertAll(next as never[], 'replace');
+    if (trimmed) await repo.deleteDetailsExcept(SEARCH_ROUTE, next.map((r) => r.id));
+  }
+
+  async clearHistory(): Promise<void> {
+    await Repositories.histories.deleteDetailsExcept(SEARCH_ROUTE, []);
+    runInAction(() => this.history?.details.clear());
+  }
+
+  /**
+   * The hot words: the stored ones at once, else the service's. Fetched words are stored for
+   * the next visit without touching a word's local marks.
+   */
+  async loadHotWords(): Promise<EntityDtlRow[]> {
+    let stored: EntityDtlRow[] = [];
+    try {
+      stored = (await this.repository.queryDetails(SEARCH_ROUTE)) as EntityDtlRow[];
+    } catch (e) {
+      console.warn('Reading the hot words failed', e);
+    }
+    const fetch = (async () => {
+      const data = await serviceGet(TREND_PATH);
+      const rows = pageContent(data).map((r) => this.repository.newDetail(rowValues(fromTrendRecord(r))) as EntityDtlRow);
+      await this.storeHotWords(rows);
+      return rows.filter((r) => r.id !== `${SEARCH_ROUTE}/`);
+    })().catch((e: unknown) => {
+      console.warn('Fetching the hot words failed', e);
+      return [] as EntityDtlRow[];
+    });
+    if (stored.length > 0) return stored;
+    return fetch;
+  }
+
+  private async storeHotWords(rows: readonly EntityDtlRow[]): Promise<void> {
+    try {
+      const repo = this.repository;
+      await repo.masterTable.insertOrIgnore(repo.newMaster(rowValues(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE))));
+      const table = repo.detailTable;
+      for (const row of rows) {
+        // Only the service's columns change on a stored word: favourite, clicks and rank stay.
+        const { id, parentId, domain, title, data, status, delFlag } = row;
+        await table.upsert(row, { id, parentId, domain, title, data, status, delFlag } as never);
+      }
+    } catch (e) {
+      console.warn('Storing the hot words failed', e);
+    }
+  }
+}
