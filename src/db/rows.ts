@@ -174,11 +174,8 @@ export class CompanionBase {
     Object.defineProperty(this, '$table', { value: desc, enumerable: false });
     const self = this as unknown as Record<string, Value<unknown>>;
     for (const c of desc.columns) {
-      const v = fields[c.field];
-      if (v && v.present && v.value === null && !c.nullable) {
-        throw new TypeError(`${desc.companion}.${c.field} can't hold null`);
-      }
-      self[c.field] = v ?? Value.absent();
+      // A present null in a required column is caught by the table's check before writing.
+      self[c.field] = fields[c.field] ?? Value.absent();
     }
     Object.freeze(this);
   }

@@ -253,6 +253,12 @@ export class Table<N extends TableName> {
     await this.executor.batch(values.map((v) => this.insertStatement(v, mode)));
   }
 
+  /** Empties the table and writes the values, in one transaction (all or nothing). */
+  async replaceAll(values: readonly Insertable<N>[], mode: InsertMode = 'insert'): Promise<void> {
+    const inserts = values.map((v) => this.insertStatement(v, mode));
+    await this.executor.batch([{ sql: `DELETE FROM ${quoteId(this.name)}` }, ...inserts]);
+  }
+
   /** Updates the stored row with the value's id from its present columns; returns the rows changed. */
   async update(value: Insertable<N>): Promise<number> {
     const map = this.checked(value, false);

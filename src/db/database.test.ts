@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { databaseFileName, LocalDatabase, runOpenSequence } from './database';
+import { openMemoryEngine, type SqlEngine } from './engine';
+import { setDbLogSink } from './log';
+import { DbService } from './service';
+import { allTableDescs } from './schema';
+import { recordingEngine } from './testUtil';
+
+async function tableNames(engine: SqlEngine): Promise<string[]> {
+  const rows = await engine.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%' ORDER BY name");
+  return rows.map((r) => String(r.name));
+}
+
+/** A file as an older app left it: some tables, a legacy one, and a stored version. */
+async function oldFile(version: number): Promise<SqlEngine> {
+  const engine = await openMemoryEngine('');
+  await engine.run('CREATE TABLE "records" (id TEXT)');
+  await engine.run('CREATE TABLE "entities" (id TEXT PRIMARY KEY, title TEXT)');
+  await engine.run(`INSERT INTO entities VALUES ('kept', 'old')`);
+  await engine.run(`PRAGMA user_version = ${version}`);
+  return engine;
+}
+
+describe('open sequence', () => {
+  it('creates a new file with every table, foreign keys on and version 12', async () => {
+    const { engine, log } = await recordingEngine();
+    const db = new LocalDatabase('n', async () => engine);
+    await db.open();
+    expect(log.filter((s) => s.startsWith('CREATE')).length).toBe(25);
+    expect(await engine.all('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+    expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: 12 }]);
+    await db.close();
+  });
+
+  it('opens a current file with only the version read and the foreign-key switch', async () => {
+    const { engine, log } = await recordingEngine();
+    await runOpenSequence(engine);
+    log.length = 0;
+    const db = new LocalDatabase('n', async () => engine);
+    await db.entitiesTable.count();
+    expect(log).toEqual(['PRAGMA user_version;', 'PRAGMA foreign_keys = ON', 'SELECT count(1) AS _c0 FROM "entities"']);
+    await db.close();
+  });
+
+  it.each([
+    [6, 3, 12],
+    [7, 2, 12],
+    [8, 1, 12],
+    [9, 0, 12],
+    [10, 0, 12],
+    [13, 0, 13],
+  ])('upgrades a file of version %i: %i drops, version %i', async (version, drops, after) => {
+    const engine = await oldFile(version);
+    const statements: string[] = [];
+    const run = engine.run.bind(engine);
+    engine.run = (sql, params) => (statements.push(sql), run(sql, params));
+    await runOpenSequence(engine);
+    expect(statements.filter((s) => s.startsWith('DROP')).length).toBe(drops);
+    const names = await tableNames(engine);
+    expect(names.includes('records')).toBe(drops === 0);
+    expect(names.filter((n) => n !== 'records')).toEqual(allTableDescs.map((t) => t.name).sort());
+    // Existing tables keep their rows and their columns.
+    expect(await engine.all('SELECT * FROM entities')).toEqual([{ id: 'kept', title: 'old' }]);
+    expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: after }]);
+    await engine.close();
+  });
+
+  it('prints a failed legacy drop and goes on', async () => {
+    const engine = await oldFile(6);
+    const run = engine.run.bind(engine);
+    engine.run = (sql, params) => (sql.startsWith('DROP') ? Promise.reject(new Error('locked')) : run(sql, params));
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await runOpenSequence(engine);
+    expect(printed).toHaveBeenCalledTimes(3);
+    expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: 12 }]);
+    printed.mockRestore();
+  });
+
+  it('leaves the version unwritten when a creation fails, so the next open tries again', async () => {
+    const engine = await openMemoryEngine('');
+    let fail = true;
+    const run = engine.run.bind(engine);
+    engine.run = (sql, params) => (fail && sql.includes('"anniversaries"') ? Promise.reject(new Error('disk full')) : run(sql, params));
+    const close = engine.close.bind(engine);
+    engine.close = async () => undefined;
+    const db = new LocalDatabase('f', async () => engine);
+    await expect(db.entitiesTable.count()).rejects.toThrow('disk full');
+    expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+    fail = false;
+    expect(await db.entitiesTable.count()).toBe(0);
+    expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: 12 }]);
+    await db.close();
+    await close();
+  });
+});
+
+describe('connection', () => {
+  it('runs statements in the order issued, also when nobody awaits them', async () => {
+    const db = new LocalDatabase('q', openMemoryEngine);
+    const writes = [];
+    for (let i = 0; i < 50; i++) writes.push(db.entitiesTable.insertOrReplace({ id: 'same', title: String(i) }));
+    const read = db.entitiesTable.findById('same');
+    await Promise.all(writes);
+    expect((await read)!.title).toBe('49');
+    await db.close();
+  });
+
+  it('rolls a failed transaction back whole', async () => {
+    const db = new LocalDatabase('t', openMemoryEngine);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.entitiesTable.insert({ id: 'a' });
+        await tx.entitiesTable.insert({ id: 'a' });
+      }),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(await db.entitiesTable.count()).toBe(0);
+    await db.transaction(async (tx) => {
+      await tx.entitiesTable.insert({ id: 'a' });
+      await tx.entityDtlsTable.insertAll([{ parentId: 'a' }, { parentId: 'a' }]);
+    });
+    expect(await db.entityDtlsTable.count({ parentId: 'a' })).toBe(2);
+    await db.close();
+  });
+
+  it('fails every statement after the close', async () => {
+    const db = new LocalDatabase('c', openMemoryEngine);
+    await db.entitiesTable.count();
+    await db.close();
+    await expect(db.entitiesTable.count()).rejects.toThrow(/closed/);
+  });
+});
+
+describe('file names', () => {
+  it('keep every user name apart from every other and from the guest', () => {
+    expect(databaseFileName('tempUserName', true)).toBe('tempUserName-db.sqlite');
+    const names = ['tempUserName', 'a/b', 'a%2Fb', '..', '.', '', '张三', 'A', 'a', 'x y', '%74empUserName'];
+    const files = names.map((n) => databaseFileName(n));
+    expect(new Set([...files, databaseFileName('tempUserName', true)]).size).toBe(names.length + 1);
+    for (const f of files) expect(f).not.toMatch(/[/\\]|^\.\.?-/);
+    expect(databaseFileName('wx_123')).toBe('wx_123-db.sqlite');
+  });
+});
+
+describe('user switch', () => {
+  const logs: string[] = [];
+  afterEach(() => {
+    DbService.resetForTests();
+    DbService.setUserNameSource(() => undefined);
+    DbService.setOpener(undefined);
+    setDbLogSink((m) => console.info(m));
+    logs.length = 0;
+  });
+
+  it('closes the guest database, then opens the user one, logging in that order', async () => {
+    setDbLogSink((m) => logs.push(m));
+    DbService.setOpener(openMemoryEngine);
+    const who: { name?: string } = {};
+    DbService.setUserNameSource(() => who.name);
+    const guest = DbService.db;
+    expect([guest.userName, guest.fileName]).toEqual(['tempUserName', 'tempUserName-db.sqlite']);
+    expect(logs).toEqual([]);
+    await guest.entitiesTable.insert({ id: 'g' });
+    await DbService.ensureUserDatabase();
+    expect(DbService.db).toBe(guest);
+    expect(logs).toEqual([]);
+
+    who.name = 'alice';
+    await DbService.ensureUserDatabase();
+    expect(logs).toEqual(['Close tempUserName Database Success', 'Open alice Database Success']);
+    expect(DbService.db).not.toBe(guest);
+    expect(DbService.db.userName).toBe('alice');
+    expect(DbService.db.isOpen).toBe(false);
+    await expect(guest.entitiesTable.count()).rejects.toThrow(/closed/);
+    expect(DbService.db.entitiesTable.equals(guest.entitiesTable)).toBe(true);
+    expect(DbService.db.entitiesTable).not.toBe(guest.entitiesTable);
+
+    await DbService.ensureUserDatabase();
+    expect(logs).toHaveLength(2);
+  });
+
+  it('gives a signed-in user named like the guest a file of its own', async () => {
+    setDbLogSink((m) => logs.push(m));
+    DbService.setOpener(openMemoryEngine);
+    const who: { name?: string } = {};
+    DbService.setUserNameSource(() => who.name);
+    const guest = DbService.db;
+    who.name = 'tempUserName';
+    await DbService.ensureUserDatabase();
+    expect(DbService.db).not.toBe(guest);
+    expect(DbService.db.fileName).not.toBe(guest.fileName);
+    expect(logs).toEqual(['Close tempUserName Database Success', 'Open tempUserName Database Success']);
+  });
+});

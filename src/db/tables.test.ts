@@ -1,0 +1,265 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalDatabase } from './database';
+import { BulletItemsCompanion, Entity, EntityDtl, LinuxCommandsCompanion, TodayOnHistoriesCompanion, rowClassMap } from './testRows';
+import { allTableDescs, tableDesc, type TableName } from './schema';
+import { InvalidDataError, NOT_NULLABLE_MESSAGE, REQUIRED_MESSAGE } from './tables';
+import { ChatVoicesTable } from './tableClasses';
+import { memoryDb, recordingEngine } from './testUtil';
+import type { ColumnDesc } from './schema';
+
+let db: LocalDatabase;
+beforeEach(() => {
+  db = memoryDb();
+});
+afterEach(async () => {
+  await db.close();
+});
+
+const now = () => Math.trunc(Date.now() / 1000);
+
+describe('defaults', () => {
+  it('a site-entity insert with only a title gets a fresh id and the family defaults', async () => {
+    const before = now();
+    const id = await db.entitiesTable.insert({ title: 't' });
+    const id2 = await db.entitiesTable.insert({ title: 't' });
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(id2).not.toBe(id);
+    const [raw] = await db.customSelect('SELECT * FROM entities WHERE id = ?', [id]);
+    expect(raw).toMatchObject({
+      parent_id: '', source: 'tenant', data: '{}', data_type: 'string', status: 'active', dtl_count: 0, click: 0,
+      favorite: 0, del_flag: 0, create_by: '', title: 't',
+    });
+    expect(typeof raw.create_time).toBe('number');
+    expect(raw.create_time as number).toBeGreaterThanOrEqual(before);
+    expect(raw.update_time as number).toBeLessThanOrEqual(now());
+    const [{ n }] = await db.customSelect('SELECT count(1) AS n FROM entities WHERE create_time >= ?', [before]);
+    expect(n).toBe(2);
+  });
+
+  it('a row object leaves out its nulls, a companion writes them', async () => {
+    await db.entitiesTable.insert(new Entity({ id: 'row', parentId: null }));
+    await db.entitiesTable.insert(new Entity({ id: 'comp' }).toCompanion(false));
+    expect((await db.entitiesTable.findById('row'))!.parentId).toBe('');
+    expect((await db.entitiesTable.findById('comp'))!.parentId).toBeNull();
+    await db.entityDtlsTable.insert({ title: 'x' });
+    expect((await db.entityDtlsTable.select())[0].parentId).toBeNull();
+  });
+
+  // Each tool table, inserted with its id (and required texts) only, reads back the column defaults.
+  const times = (c: ColumnDesc) => c.defaultSql?.includes('STRFTIME');
+  const appTables = allTableDescs.filter((t) => t.family === 'app');
+  it.each(appTables.map((t) => [t.name]))('%s inserted with the least reads back its defaults', async (name) => {
+    const t = tableDesc(name as TableName);
+    const init: Record<string, unknown> = {};
+    for (const c of t.columns) if (c.requiredOnInsert) init[c.field] = c.kind === 'text' ? `${c.field}!` : 1;
+    const table = db.table(name as TableName);
+    const id = await table.insert(init as never);
+    const row = (await table.findById(id as never)) as unknown as Record<string, unknown>;
+    for (const c of t.columns) {
+      const v = row[c.field];
+      if (c.field in init || c.autoIncrement) continue;
+      if (times(c)) expect(Math.abs((v as Date).getTime() / 1000 - now())).toBeLessThan(5);
+      else if (c.defaultSql === null) expect(v).toBeNull();
+      else {
+        const expected = { "''": '', "'{}'": '{}', "'common'": 'common', "'active'": 'active', '0': 0, FALSE: false, TRUE: true }[c.defaultSql];
+        expect([c.field, v]).toEqual([c.field, expected]);
+      }
+    }
+  });
+});
+
+describe('validation', () => {
+  it('refuses before any SQL runs, with one message per failed column', async () => {
+    const { engine, log } = await recordingEngine();
+    const rdb = new LocalDatabase('v', async () => engine);
+    await rdb.open();
+    log.length = 0;
+    const err = await rdb.linuxCommandsTable
+      .insert({ id: 'ls', name: 'ls', description: 'd', summary: 's', content: 'c' })
+      .catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(InvalidDataError);
+    expect([...(err as InvalidDataError).failures]).toEqual([['tag', REQUIRED_MESSAGE]]);
+    expect(log).toEqual([]);
+    await expect(rdb.entitiesTable.insert({ id: null as never })).rejects.toThrow(NOT_NULLABLE_MESSAGE);
+    expect(log).toEqual([]);
+    await rdb.close();
+  });
+
+  it('checks by table, insert or update', () => {
+    const lc = db.linuxCommandsTable;
+    expect([...lc.validate(LinuxCommandsCompanion.from({ summary: 's' }), false)]).toEqual([]);
+    expect(lc.validate(LinuxCommandsCompanion.from({ summary: 's' }), true).get('name')).toBe(REQUIRED_MESSAGE);
+    expect([...lc.validate(LinuxCommandsCompanion.from({ id: 'a', name: 'n', description: 'd', summary: 's', content: null as never, tag: 't' }), true)]).toEqual([
+      ['content', NOT_NULLABLE_MESSAGE],
+    ]);
+    expect(lc.validate({ createTime: null }, false).size).toBe(0);
+    const th = db.todayOnHistoriesTable;
+    expect([...th.validate(TodayOnHistoriesCompanion.from({}), true)]).toEqual([['id', REQUIRED_MESSAGE]]);
+    expect(th.validate(TodayOnHistoriesCompanion.from({ id: 'x', title: null }), true).size).toBe(0);
+    expect(db.entitiesTable.validate({ title: null }, true).size).toBe(0);
+    expect(db.entityDtlsTable.validate({ title: 'only' }, true).size).toBe(0);
+    expect(db.bulletItemsTable.validate(BulletItemsCompanion.from({ id: 'b', content: 'c' }), true).get('bulletComposesId')).toBe(REQUIRED_MESSAGE);
+  });
+
+  it('lets SQLite refuse what the description forbids', async () => {
+    await expect(db.sysFeaturesTable.insert({ id: 'f', name: null as never })).rejects.toThrow(NOT_NULLABLE_MESSAGE);
+    await expect(db.customStatement('INSERT INTO sys_features (id, name) VALUES (?, NULL)', ['f'])).rejects.toThrow(/NOT NULL/);
+    await expect(db.customStatement('INSERT INTO entities (id, favorite) VALUES (?, 2)', ['e'])).rejects.toThrow(/CHECK/);
+    await db.colorItemsTable.insert({ id: 'c', name: null });
+  });
+});
+
+describe('foreign keys', () => {
+  async function masterWithDetails(id: string, n: number) {
+    await db.chatVoicesTable.insert({ id, title: id });
+    for (let i = 0; i < n; i++) await db.chatVoiceDtlsTable.insert({ id: `${id}-${i}`, parentId: id, position: i });
+  }
+
+  it('deleting a master removes its details only', async () => {
+    await masterWithDetails('a', 3);
+    await masterWithDetails('b', 2);
+    await db.chatVoicesTable.deleteById('a');
+    expect(await db.chatVoiceDtlsTable.count({ parentId: 'a' })).toBe(0);
+    expect(await db.chatVoiceDtlsTable.count({ parentId: 'b' })).toBe(2);
+  });
+
+  it('saving an existing master again keeps its details', async () => {
+    await masterWithDetails('a', 2);
+    const master = (await db.chatVoicesTable.findById('a'))!;
+    await db.chatVoicesTable.insertOrReplace(master.copyWith({ title: 'new', overview: null }).toCompanion(true));
+    await db.chatVoicesTable.upsert({ id: 'a', share: 5 });
+    const saved = (await db.chatVoicesTable.findById('a'))!;
+    expect([saved.title, saved.share, saved.overview]).toEqual(['new', 5, '']);
+    expect(await db.chatVoiceDtlsTable.count({ parentId: 'a' })).toBe(2);
+  });
+
+  it('refuses a detail whose parent is missing and leaves the table unchanged', async () => {
+    await expect(db.chatVoiceDtlsTable.insert({ id: 'd', parentId: 'nobody' })).rejects.toThrow(/FOREIGN KEY/);
+    expect(await db.chatVoiceDtlsTable.count()).toBe(0);
+    await db.chatVoiceDtlsTable.insert({ id: 'd' });
+    expect(await db.chatVoiceDtlsTable.queryDetails('')).toEqual([]);
+  });
+
+  it('leaves rows of tables without a declared link in place', async () => {
+    await db.bulletComposesTable.insert({ id: 'c' });
+    await db.bulletItemsTable.insert({ id: 'i', bulletComposesId: 'c', content: 'x' });
+    await db.matchRecordsTable.insert({ id: 'r', name: 'n' });
+    await db.matchDetailsTable.insert({ id: 'd', matchId: 'r' });
+    await db.bulletComposesTable.deleteById('c');
+    await db.matchRecordsTable.deleteById('r');
+    expect([await db.bulletItemsTable.count(), await db.matchDetailsTable.count()]).toEqual([1, 1]);
+  });
+});
+
+describe('round trip of every table', () => {
+  const sample: Record<string, unknown> = { text: 'v', integer: 7, bool: true, datetime: new Date(1_700_000_000_000), real: 1.5 };
+  it.each(allTableDescs.map((t) => [t.name]))('%s through row, companion, column map and JSON', async (name) => {
+    const t = tableDesc(name as TableName);
+    const values: Record<string, unknown> = {};
+    for (const c of t.columns) values[c.field] = c.kind === 'text' ? `${c.field}-v` : sample[c.kind];
+    values.id = t.columns[0].kind === 'integer' ? 41 : 'id-1';
+    if (t.detailOf) {
+      await db.table(t.detailOf).insert({ id: 'master' });
+      values.parentId = 'master';
+    }
+    const Row = rowClassMap[name];
+    const row = new Row(values as never);
+    const table = db.table(name as TableName);
+    expect([...row.toColumns().keys()]).toEqual(t.columns.map((c) => c.sql));
+    await table.insert(row as never);
+    const back = await table.findById(values.id as never);
+    expect(back!.equals(row)).toBe(true);
+    expect(Row.fromJson(JSON.parse(JSON.stringify(row.toJson()))).equals(row)).toBe(true);
+    const changed = row.copyWith({ id: t.columns[0].kind === 'integer' ? 42 : 'id-2' } as never);
+    await table.insert(changed.toCompanion(false) as never);
+    expect((await table.findById(changed.id as never))!.equals(changed)).toBe(true);
+    const [raw] = await db.customSelect(`SELECT * FROM "${name}" WHERE id = ?`, [changed.id as never]);
+    for (const c of t.columns.filter((c) => c.kind === 'datetime')) expect(raw[c.sql]).toBe(1_700_000_000);
+    for (const c of t.columns.filter((c) => c.kind === 'bool')) expect(raw[c.sql]).toBe(1);
+  });
+});
+
+describe('queries', () => {
+  it('pages the visible details of a parent in the default order', async () => {
+    await db.settingsTable.insert({ id: 'm' });
+    const rows = [];
+    for (let i = 0; i < 25; i++) {
+      rows.push(new EntityDtl({ id: `d${String(i).padStart(2, '0')}`, parentId: 'm', position: i % 5, updateTime: new Date((i % 3) * 1000), status: 'active', delFlag: 0 }));
+    }
+    await db.settingDtlsTable.insertAll(rows.map((r) => ({ ...r.toJson(), updateTime: r.updateTime }) as never));
+    await db.settingDtlsTable.insert({ id: 'hidden', parentId: 'm', status: 'inactive' });
+    await db.settingDtlsTable.insert({ id: 'deleted', parentId: 'm', delFlag: 1 });
+    const first = await db.settingDtlsTable.queryDetails('m');
+    expect(first).toHaveLength(20);
+    const all = [...first, ...(await db.settingDtlsTable.queryDetails('m', { page: 1, size: 20 }))];
+    expect(all.map((r) => r.id)).not.toContain('hidden');
+    expect(all).toHaveLength(25);
+    const sorted = [...all].sort(
+      (a, b) => a.position! - b.position! || b.updateTime!.getTime() - a.updateTime!.getTime() || (a.id < b.id ? -1 : 1),
+    );
+    expect(all.map((r) => r.id)).toEqual(sorted.map((r) => r.id));
+    expect(await db.settingDtlsTable.queryDetails('m', { page: 2, size: 10 })).toHaveLength(5);
+    expect(await db.settingDtlsTable.queryDetails('nobody')).toEqual([]);
+    expect(await db.settingDtlsTable.queryDetails('m', { page: -1, size: Number.NaN })).toHaveLength(20);
+  });
+
+  it('numbers anniversaries itself and never reuses a key', async () => {
+    const a = await db.anniversariesTable.insert({ name: 'a' });
+    const b = await db.anniversariesTable.insert({ name: 'b' });
+    await db.anniversariesTable.deleteById(b);
+    const c = await db.anniversariesTable.insert({ name: 'c' });
+    expect([a, b, c]).toEqual([1, 2, 3]);
+    expect((await db.anniversariesTable.findById(c))!.createDate).toBeNull();
+  });
+
+  it('runs the named whole-table and per-key queries with bound values', async () => {
+    await db.matchRulesTable.insertAll([{ id: 'r1' }, { id: 'r2' }]);
+    expect((await db.selectAllMatchRules()).map((r) => r.id)).toEqual(['r1', 'r2']);
+    expect(await db.selectAllBulletComposes()).toEqual([]);
+    await db.equationCasesTable.insert({ id: 'c', equationId: "x' OR 1=1 --" });
+    expect(await db.selectEquationCasesByEquationId("x' OR 1=1 --")).toHaveLength(1);
+    expect(await db.selectEquationCasesByEquationId('x')).toHaveLength(0);
+    await expect(db.entitiesTable.select({ where: { 'title; DROP TABLE x': 1 } as never })).rejects.toThrow(/no field/);
+  });
+
+  it('replaces a whole table in one transaction, or adds only missing rows', async () => {
+    await db.linuxCommandsTable.insert({ id: 'a', name: 'a', description: '', summary: '', content: '', tag: '' });
+    const cmd = (id: string) => ({ id, name: id, description: 'new', summary: '', content: '', tag: '' });
+    await db.linuxCommandsTable.insertAll([cmd('a'), cmd('b')], 'ignore');
+    expect((await db.linuxCommandsTable.findById('a'))!.description).toBe('');
+    expect(await db.linuxCommandsTable.count()).toBe(2);
+    await expect(db.linuxCommandsTable.replaceAll([cmd('c'), { id: 'd' } as never])).rejects.toThrow(InvalidDataError);
+    expect(await db.linuxCommandsTable.count()).toBe(2);
+    await db.linuxCommandsTable.replaceAll([cmd('c')]);
+    expect((await db.linuxCommandsTable.selectAll()).map((r) => r.id)).toEqual(['c']);
+  });
+});
+
+describe('table objects', () => {
+  it('compare by class and aliased name', () => {
+    const other = memoryDb('other');
+    expect(db.chatVoicesTable.equals(other.chatVoicesTable)).toBe(true);
+    expect(db.chatVoicesTable.hashCode()).toBe(other.chatVoicesTable.hashCode());
+    expect(db.chatVoicesTable).toBeInstanceOf(ChatVoicesTable);
+    const ex = db.chatVoicesTable.aliased('excluded');
+    expect(ex.equals(db.chatVoicesTable)).toBe(false);
+    expect(ex.equals(db.chatVoicesTable.aliased())).toBe(true);
+    expect(db.chatVoicesTable.equals(db.chatVoiceDtlsTable)).toBe(false);
+    expect(db.chatVoicesTable.column('title')).toBe(db.chatVoicesTable.column('title'));
+    expect(ex.column('title').qualified).toBe('"excluded"."title"');
+    expect(db.chatVoicesTable.columns.map((c) => c.name).slice(0, 2)).toEqual(['id', 'parent_id']);
+    expect(db.entitiesTable).toBe(db.table('entities'));
+    expect(db.allTables).toHaveLength(25);
+    void other.close();
+  });
+
+  it('map result rows under a prefix for joined queries', async () => {
+    await db.entitiesTable.insert({ id: 'm', title: 'master' });
+    await db.entityDtlsTable.insert({ id: 'd', parentId: 'm', title: 'detail' });
+    const rows = await db.customSelect(
+      'SELECT m.id AS "m.id", m.title AS "m.title", d.id AS "d.id", d.title AS "d.title" FROM entities m JOIN entity_dtls d ON d.parent_id = m.id',
+    );
+    expect(db.entitiesTable.mapRow(rows[0], 'm').title).toBe('master');
+    expect(db.entityDtlsTable.mapRow(rows[0], 'd')).toBeInstanceOf(EntityDtl);
+  });
+});
