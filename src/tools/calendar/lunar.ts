@@ -122,6 +122,19 @@ export function solarTermDaysOfYear(year: number): readonly MonthDay[] {
   return terms;
 }
 
+const termTableCache = new Map<number, ReadonlyMap<string, MonthDay>>();
+
+/** The year's term dates keyed by term name, in term order; shared read-only. */
+function solarTermTableOfYear(year: number): ReadonlyMap<string, MonthDay> {
+  let table = termTableCache.get(year);
+  if (!table) {
+    const terms = solarTermDaysOfYear(year);
+    table = new Map(SolarTermNames.map((name, k) => [name, terms[k]]));
+    termTableCache.set(year, table);
+  }
+  return table;
+}
+
 export const SolarTermNames: readonly string[] = Object.freeze(
   Array.from({ length: 24 }, (_, k) => SolarTermNamesText.slice(2 * k, 2 * k + 2)),
 );
@@ -244,7 +257,7 @@ export class LunarDayInfo {
     this.computeDayAnimals();
     this.computeZodiacSign();
     this.computeStarStation();
-    this.solarTermTable = new Map(SolarTermNames.map((name, k) => [name, this.yearSolarTerms[k]]));
+    this.solarTermTable = solarTermTableOfYear(this.date.year);
     this.mansion = this.computeMansion();
     this.almanacLists = this.computeAlmanac();
     this.hourOrgan = HourOrganNames[this.hourIndex % 12];
@@ -579,10 +592,15 @@ export class LunarDayInfo {
     }
   }
 
+  private cachedNextDayKey?: number;
+
   /** The key of the day after this one: month * 100 + day. */
   private nextDayKey(): number {
-    const next = addDays(this.date, 1);
-    return next.month * 100 + next.day;
+    if (this.cachedNextDayKey === undefined) {
+      const next = addDays(this.date, 1);
+      this.cachedNextDayKey = next.month * 100 + next.day;
+    }
+    return this.cachedNextDayKey;
   }
 
   private termKey(name: string): number {
@@ -724,6 +742,8 @@ export class LunarDayInfo {
   }
 }
 
+const DayLevelRows = new Map(DayLevelTable);
+
 export interface DayGrade {
   row: number;
   text: string;
@@ -742,7 +762,7 @@ export function gradeDay(
   const names = [...goodGods, ...badGods, officer + '日'];
   let level = -1;
   for (const name of names) {
-    const rows = DayLevelTable.find(([key]) => key === name)?.[1];
+    const rows = DayLevelRows.get(name);
     if (!rows) continue;
     for (const [branches, rowNames, rowLevel] of rows) {
       if (!branches.includes(monthBranch)) continue;
