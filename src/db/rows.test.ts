@@ -75,6 +75,7 @@ describe('row records', () => {
     expect(() => Entity.fromJson({ id: 'x', title: [1] })).toThrow(TypeError);
     const row = new Entity({ id: 'r', favorite: false, dtlCount: 0, createTime: new Date(1_700_000_000_000) });
     expect(Entity.fromJson(row.toJson()).equals(row)).toBe(true);
+    expect(JSON.parse(JSON.stringify(row))).toEqual(row.toJson());
   });
 });
 

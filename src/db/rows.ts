@@ -106,6 +106,11 @@ export abstract class RowBase {
     return out;
   }
 
+  /** Lets JSON.stringify write the row's JSON form. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+
   copyWith(args: Record<string, unknown> = {}): RowBase {
     const self = this as unknown as Record<string, unknown>;
     const next: Record<string, unknown> = {};
