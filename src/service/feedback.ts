@@ -1,0 +1,65 @@
+// Feedback and content complaints: a multipart form to the service, its answer reduced to
+// one toast.
+import { showToast } from '../common/toast';
+import { tr } from '../common/translate';
+import { ApiResponse, DataMap } from './envelope';
+import { httpClient } from './httpClient';
+
+export const feedbackPath = '/tamble/v1/feedback';
+export const feedbackFailedText = '反馈提交失败，请稍后再试';
+export const feedbackSucceededText = '反馈提交成功, 我们会尽快处理您的反馈';
+
+export const complaintReasons = [
+  '违法违禁',
+  '色情',
+  '低俗',
+  '赌博诈骗',
+  '血腥暴力',
+  '人身攻击',
+  '不良封面/标题',
+  '青少年不良信息',
+  '涉及谣言',
+  '虚假不实信息',
+  '侵权申诉',
+  '其他问题',
+] as const;
+
+export const FeedbackController = {
+  parseResponse(body: unknown): ApiResponse<DataMap> {
+    return ApiResponse.read<DataMap>(body, 'DataMap');
+  },
+  isFailed(envelope: ApiResponse<DataMap>): boolean {
+    return envelope.result === undefined || envelope.message !== 'success';
+  },
+  resultText(failed: boolean): string {
+    return tr(failed ? feedbackFailedText : feedbackSucceededText);
+  },
+  showResultToast(text: string): void {
+    showToast(text);
+  },
+};
+
+/** Sends feedback; true when the service accepted it. A failed or refused request shows the failure text. */
+export async function submitFeedback(detail: string, files: readonly Blob[] = []): Promise<boolean> {
+  const form = new FormData();
+  form.append('detail', detail);
+  for (const f of files) form.append('files', f);
+  let failed = true;
+  try {
+    const response = await httpClient.post(feedbackPath, form);
+    failed = FeedbackController.isFailed(FeedbackController.parseResponse(response.data));
+  } catch {
+    failed = true;
+  }
+  FeedbackController.showResultToast(FeedbackController.resultText(failed));
+  return !failed;
+}
+
+/** What a complaint sends: the reason, the typed details and the reported item's id. */
+export function complaintDetail(reason: string, details: string, itemId?: string | null): string {
+  return [reason, details.trim(), itemId ? `内容编号：${itemId}` : ''].filter((s) => s !== '').join('\n');
+}
+
+export function socialPath(operation: string): string {
+  return `/tamble/v1/social/${operation}`;
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { ToolBarRow } from '../../common/ui/ToolAppBar';
+import { BAR_HEIGHT } from '../../common/ui/screen';
+import { showToast } from '../../common/toast';
+import { complaintDetail, complaintReasons, submitFeedback } from '../feedback';
+import css from './service.module.css';
+
+export const chooseReasonFirstText = '请先选择投诉类型';
+
+export interface ComplaintPageProps {
+  /** The reported item; its id goes with the complaint. */
+  item?: { id?: string | null } | null;
+  onClose?: () => void;
+  /** Replaces the service call (tests). */
+  submit?: (detail: string) => Promise<boolean>;
+}
+
+/** The content complaint form: a reason, optional details, then "提交投诉". */
+export function ComplaintPage({ item, onClose, submit = (d) => submitFeedback(d) }: ComplaintPageProps) {
+  const [reason, setReason] = useState<string | null>(null);
+  const [details, setDetails] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const onSubmit = async () => {
+    if (!reason) {
+      showToast(chooseReasonFirstText);
+      return;
+    }
+    setSending(true);
+    try {
+      // The form is cleared only once the service has taken the complaint.
+      if (await submit(complaintDetail(reason, details, item?.id))) {
+        setReason(null);
+        setDetails('');
+      }
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <div className={css.page}>
+      <ToolBarRow
+        title="稿件投诉"
+        leading={
+          <button type="button" aria-label="返回" className={css.square} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} onClick={onClose}>
+            <LeftOutline fontSize={22} />
+          </button>
+        }
+      />
+      <div className={css.body}>
+        <div className={css.chips} role="radiogroup" aria-label="投诉类型">
+          {complaintReasons.map((r) => (
+            <button
+              key={r}
+              type="button"
+              role="radio"
+              aria-checked={reason === r}
+              className={reason === r ? css.chipOn : css.chip}
+              style={{ width: 'calc((100cqw - 2 * 100cqw / 25) / 2 - 4px)', marginRight: 4 }}
+              onClick={() => setReason(r)}
+            >
+              {r}
+            </button>
+          ))}
+        </div>
+        <div className={css.hint}>为帮助审核员更快处理，请补充投诉详细信息</div>
+        <textarea
+          className={css.details}
+          placeholder="您的反馈是我们前进的动力！"
+          maxLength={500}
+          value={details}
+          onChange={(e) => setDetails(e.target.value)}
+        />
+        <button type="button" className={css.submit} disabled={sending} onClick={() => void onSubmit()}>
+          提交投诉
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the complaint form over the current page. */
+export function ComplaintPopup({ visible, item, onClose }: { visible: boolean; item?: ComplaintPageProps['item']; onClose: () => void }) {
+  return (
+    <Popup visible={visible} position="right" onMaskClick={onClose} bodyStyle={{ width: '100%', height: '100%' }} destroyOnClose>
+      <ComplaintPage item={item} onClose={onClose} />
+    </Popup>
+  );
+}

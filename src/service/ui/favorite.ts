@@ -1,0 +1,40 @@
+// The favourite mark of a stored entry: a tap writes the flipped flag at once; a failed
+// write puts the mark back and says so.
+import { saveRow, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import type { EntityTable } from '../../db';
+import { showToast } from '../../common/toast';
+
+export const favoriteSaveFailedText = '收藏失败，请稍后再试';
+
+export class FavoriteState {
+  constructor(
+    public row: SiteRow,
+    private readonly table: EntityTable<any>,
+    private readonly save: (table: EntityTable<any>, row: SiteRow) => Promise<SiteRow> = saveRow,
+  ) {}
+
+  get isFavorite(): boolean {
+    return this.row.favorite === true;
+  }
+
+  /** Reads the stored copy; without one the given row stands. */
+  async refresh(): Promise<SiteRow> {
+    const stored = (await this.table.findById(this.row.id as never)) as SiteRow | undefined;
+    if (stored) this.row = stored;
+    return this.row;
+  }
+
+  /** Flips and stores the flag; the answer is the flag that holds afterwards. */
+  async flip(): Promise<boolean> {
+    const before = this.row;
+    const next = before.copyWith({ favorite: !(before.favorite === true) }) as SiteRow;
+    this.row = next;
+    try {
+      this.row = await this.save(this.table, next);
+    } catch {
+      this.row = before;
+      showToast(favoriteSaveFailedText);
+    }
+    return this.isFavorite;
+  }
+}

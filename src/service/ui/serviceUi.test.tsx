@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setToastSink } from '../../common/toast';
+import { FeedbackController, complaintDetail } from '../feedback';
+import { ApiResponse, DataMap } from '../envelope';
+import { bannerSlotSize } from './BannerAdSlot';
+import { ComplaintPage } from './ComplaintPage';
+import { FavoriteState } from './favorite';
+import { snapshotTypeOf } from './ToolActionBar';
+
+afterEach(cleanup);
+
+describe('complaint form', () => {
+  it('asks for a reason first, sends reason, details and item id, and clears only once accepted', async () => {
+    const toasts: string[] = [];
+    const restore = setToastSink((t) => toasts.push(t));
+    const answers = [false, true];
+    const submit = vi.fn(async () => answers.shift()!);
+    render(<ComplaintPage item={{ id: 'e-1' }} submit={submit} />);
+    fireEvent.click(screen.getByText('提交投诉'));
+    expect(toasts).toEqual(['请先选择投诉类型']);
+    fireEvent.click(screen.getByText('低俗'));
+    fireEvent.change(screen.getByPlaceholderText('您的反馈是我们前进的动力！'), { target: { value: '标题党' } });
+    await act(async () => fireEvent.click(screen.getByText('提交投诉')));
+    expect(submit).toHaveBeenLastCalledWith('低俗\n标题党\n内容编号：e-1');
+    expect((screen.getByPlaceholderText('您的反馈是我们前进的动力！') as HTMLTextAreaElement).value).toBe('标题党');
+    await act(async () => fireEvent.click(screen.getByText('提交投诉')));
+    expect((screen.getByPlaceholderText('您的反馈是我们前进的动力！') as HTMLTextAreaElement).value).toBe('');
+    fireEvent.click(screen.getByText('提交投诉'));
+    expect(toasts).toEqual(['请先选择投诉类型', '请先选择投诉类型']);
+    restore();
+  });
+
+  it('reads the feedback answer into success or failure', () => {
+    const read = (json: unknown) => FeedbackController.isFailed(ApiResponse.read<DataMap>(json));
+    expect(read({ code: 200, message: 'success', result: { id: 1 } })).toBe(false);
+    expect(read({ code: 200, message: 'ok', result: { id: 1 } })).toBe(true);
+    expect(read({ code: 500, message: 'success', result: { id: 1 } })).toBe(true);
+    expect(FeedbackController.resultText(true)).toBe('反馈提交失败，请稍后再试');
+    expect(complaintDetail('其他问题', '  ', null)).toBe('其他问题');
+  });
+});
+
+describe('favourite mark', () => {
+  const row = (favorite: boolean | null) =>
+    ({ id: 'd1', favorite, copyWith: (a: { favorite: boolean }) => row(a.favorite), dataMap: {} }) as never;
+
+  it('flips and stores, and puts the mark back with a message when the save fails', async () => {
+    const toasts: string[] = [];
+    const restore = setToastSink((t) => toasts.push(t));
+    const saves: boolean[] = [];
+    let fail = false;
+    const table = { findById: async () => undefined } as never;
+    const state = new FavoriteState(row(null), table, async (_t, r) => {
+      if (fail) throw new Error('disk full');
+      saves.push(r.favorite === true);
+      return r;
+    });
+    await state.refresh();
+    expect(await state.flip()).toBe(true);
+    expect(await state.flip()).toBe(false);
+    expect(saves).toEqual([true, false]);
+    fail = true;
+    expect(await state.flip()).toBe(false);
+    expect(toasts).toEqual(['收藏失败，请稍后再试']);
+    restore();
+  });
+});
+
+describe('bar and slot sizes', () => {
+  it('a 360-wide screen gives a 7.2 padding, a 51.84 high slot and a 25.92 icon', () => {
+    const s = bannerSlotSize(360);
+    expect(s.padding).toBeCloseTo(7.2);
+    expect(s.height).toBeCloseTo(51.84);
+    expect(s.icon).toBeCloseTo(25.92);
+  });
+
+  it('an entry without a type gives an empty snapshot type', () => {
+    expect(snapshotTypeOf({ dataMap: {} })).toBe('');
+    expect(snapshotTypeOf({ dataMap: { type: 'riddle' } })).toBe('riddle');
+  });
+});
