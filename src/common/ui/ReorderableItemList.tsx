@@ -1,0 +1,177 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { animateScroll } from './linkedTabs';
+import { dropIndex, moveInPlace, moveItem, type Rect } from './reorder';
+import css from './ReorderableItemList.module.css';
+
+export interface ReorderableItemListProps<T> {
+  /** The owner's list; a finished drag moves the item in it too. */
+  items: T[];
+  itemKey: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Items flow in rows instead of one scrolling column. */
+  wrap?: boolean;
+  spacing?: number;
+  /** Whether dragging is allowed. */
+  enabled?: boolean;
+  onReorder?: (from: number, to: number) => void;
+  onReorderStarted?: (index: number) => void;
+  /** A drag that ended without a move. */
+  onNoReorder?: (index: number) => void;
+  header?: ReactNode;
+  footer?: ReactNode;
+  className?: string;
+  style?: React.CSSProperties;
+}
+
+export interface ReorderableListHandle {
+  /** After an item was added: 500 ms later scroll to the end over 300 ms. */
+  scrollToEnd(): void;
+  /** The item whose key equals the value. */
+  find(key: string): unknown;
+}
+
+interface Drag {
+  from: number;
+  pointerId: number;
+  startX: number;
+  startY: number;
+  dx: number;
+  dy: number;
+  active: boolean;
+  rects: Rect[];
+  target: number;
+}
+
+const START_DISTANCE = 6;
+const LONG_PRESS_MS = 350;
+
+function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: React.ForwardedRef<ReorderableListHandle>) {
+  const { items, itemKey, renderItem, wrap = false, spacing = 0, enabled = true, onReorder, onReorderStarted, onNoReorder, header, footer } = props;
+  const [own, setOwn] = useState<{ source: T[]; copy: T[]; version: number }>(() => ({ source: items, copy: [...items], version: 0 }));
+  // a new owner list, or the owner changed its own list (added, removed), resets the copy
+  const stale = own.source !== items || own.copy.length !== items.length || own.copy.some((x, i) => x !== items[i]);
+  const list = stale ? [...items] : own.copy;
+  if (stale) setOwn({ source: items, copy: list, version: own.version });
+  const containerRef = useRef<HTMLDivElement>(null);
+  const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const dragRef = useRef<Drag | null>(null);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useImperativeHandle(ref, () => ({
+    scrollToEnd() {
+      setTimeout(() => {
+        const el = containerRef.current;
+        if (el) void animateScroll(el, 'top', el.scrollHeight - el.clientHeight, 300);
+      }, 500);
+    },
+    find(key: string) {
+      return list.find((x) => itemKey(x) === key);
+    },
+  }));
+
+  const update = (d: Drag | null) => {
+    dragRef.current = d;
+    setDrag(d ? { ...d } : null);
+  };
+
+  const begin = (d: Drag) => {
+    d.active = true;
+    d.rects = itemRefs.current.slice(0, list.length).map((el) => {
+      const r = el?.getBoundingClientRect();
+      return r ? { left: r.left, top: r.top, width: r.width, height: r.height } : { left: 0, top: 0, width: 0, height: 0 };
+    });
+    d.target = d.from;
+    onReorderStarted?.(d.from);
+    update(d);
+  };
+
+  const finish = (cancelled: boolean) => {
+    clearTimeout(pressTimer.current);
+    const d = dragRef.current;
+    update(null);
+    if (!d || !d.active) return;
+    if (cancelled || d.target === d.from || d.target < 0) {
+      onNoReorder?.(d.from);
+      return;
+    }
+    moveInPlace(items, d.from, d.target);
+    setOwn({ source: items, copy: moveItem(list, d.from, d.target), version: own.version + 1 });
+    onReorder?.(d.from, d.target);
+  };
+
+  const handlers = (index: number) =>
+    enabled
+      ? {
+          onPointerDown: (e: React.PointerEvent<HTMLDivElement>) => {
+            if (e.button !== 0 || dragRef.current) return;
+            const d: Drag = { from: index, pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, dx: 0, dy: 0, active: false, rects: [], target: index };
+            dragRef.current = d;
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+            if (e.pointerType === 'touch') {
+              pressTimer.current = setTimeout(() => {
+                if (dragRef.current === d && !d.active) begin(d);
+              }, LONG_PRESS_MS);
+            }
+          },
+          onPointerMove: (e: React.PointerEvent<HTMLDivElement>) => {
+            const d = dragRef.current;
+            if (!d || d.pointerId !== e.pointerId) return;
+            d.dx = e.clientX - d.startX;
+            d.dy = e.clientY - d.startY;
+            if (!d.active) {
+              if (Math.hypot(d.dx, d.dy) < START_DISTANCE) return;
+              // a touch that moves before the long press is a scroll, not a drag
+              if (e.pointerType === 'touch') {
+                clearTimeout(pressTimer.current);
+                dragRef.current = null;
+                return;
+              }
+              begin(d);
+            }
+            d.target = dropIndex(d.rects, e.clientX, e.clientY, wrap ? 'both' : 'vertical');
+            update(d);
+          },
+          onPointerUp: () => finish(false),
+          onPointerCancel: () => finish(true),
+          onTouchMove: (e: React.TouchEvent) => {
+            if (dragRef.current?.active && e.cancelable) e.preventDefault();
+          },
+        }
+      : {};
+
+  return (
+    <div
+      ref={containerRef}
+      className={[wrap ? css.wrap : css.list, props.className].filter(Boolean).join(' ')}
+      style={{ gap: wrap ? spacing : undefined, ...props.style }}
+      data-reorderable=""
+    >
+      {header}
+      {list.map((item, i) => {
+        const dragging = drag?.active && drag.from === i;
+        const isTarget = drag?.active && drag.target === i && drag.from !== i;
+        return (
+          <div
+            key={itemKey(item)}
+            ref={(el) => {
+              itemRefs.current[i] = el;
+            }}
+            data-index={i}
+            className={[css.item, dragging ? css.dragging : '', isTarget ? css.target : ''].filter(Boolean).join(' ')}
+            style={dragging ? { transform: `translate(${drag.dx + 2}px, ${drag.dy - 2}px)` } : undefined}
+            {...handlers(i)}
+          >
+            {renderItem(item, i)}
+          </div>
+        );
+      })}
+      {footer}
+    </div>
+  );
+}
+
+/** A list the user reorders by dragging, as one scrolling column or as a wrap. */
+export const ReorderableItemList = forwardRef(ReorderableItemListInner) as <T>(
+  props: ReorderableItemListProps<T> & { ref?: React.Ref<ReorderableListHandle> },
+) => ReactNode;
