@@ -70,6 +70,8 @@ export class ToolController {
   readonly second: string;
   title = '';
   status: ToolStatus = 'none';
+  /** Bumped by `refresh`; pages that read it rebuild (the controller's "notify listeners"). */
+  revision = 0;
   /** Route arguments given directly (tests, embedded pages); else the launcher's current ones. */
   routeArguments: unknown = undefined;
 
@@ -96,6 +98,8 @@ export class ToolController {
       key: observable,
       title: observable,
       status: observable,
+      revision: observable,
+      refresh: action,
       _settingsRecord: observableRef,
       _historyRecord: observableRef,
       _entityRecord: observableRef,
@@ -160,6 +164,11 @@ export class ToolController {
 
   setStatus(status: ToolStatus): void {
     this.status = status;
+  }
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
   }
 
   /** The route arguments this controller was opened with, if any. */

@@ -1,6 +1,6 @@
 // The few service calls the shared controllers make, behind functions tests can replace.
 import axios from 'axios';
-import { httpClient } from '../../service/httpClient';
+import { getJson, NetworkError, postJson, ServiceError, UploadLimitError } from '../../service/httpClient';
 import { showToast } from '../toast';
 
 export type ServiceGet = (path: string, params?: Record<string, unknown>) => Promise<unknown>;
@@ -9,8 +9,8 @@ export type ServicePost = (path: string, body: unknown) => Promise<unknown>;
 export const NETWORK_ERROR_MESSAGE = '网络异常请稍后再试';
 
 const defaults = {
-  get: ((path, params) => httpClient.get(path, { params }).then((r) => r.data as unknown)) as ServiceGet,
-  post: ((path, body) => httpClient.post(path, body).then((r) => r.data as unknown)) as ServicePost,
+  get: getJson as ServiceGet,
+  post: postJson as ServicePost,
 };
 
 let calls = { ...defaults };
@@ -46,12 +46,20 @@ export function pageContent(data: unknown): Record<string, unknown>[] {
   return Array.isArray(content) ? (content as Record<string, unknown>[]) : [];
 }
 
-/** Tells the service a tool was opened; a failed request is shown and swallowed. */
+/** Whether an error is one of the HTTP client's own (network, status, upload limit). */
+export function isClientError(e: unknown): boolean {
+  return e instanceof NetworkError || e instanceof ServiceError || e instanceof UploadLimitError || axios.isAxiosError(e);
+}
+
+/**
+ * Tells the service a tool was opened. A failure of the client's own kind is shown and
+ * swallowed (network failures the client has shown already); anything else goes on.
+ */
 export async function reportVisit(featureId: string): Promise<void> {
   try {
     await servicePost('/tamble/v1/visit', { featureId });
   } catch (e) {
-    if (!axios.isAxiosError(e)) throw e;
-    showToast(NETWORK_ERROR_MESSAGE);
+    if (!isClientError(e)) throw e;
+    if (!(e instanceof NetworkError)) showToast(e instanceof Error && e.message ? e.message : NETWORK_ERROR_MESSAGE);
   }
 }

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from '../../db';
+import { RecordToolController } from '../../common/controller/RecordToolController';
+import { ToolRouteArguments } from '../../common/controller/routeArguments';
+import { Repositories } from '../../common/controller/MasterDetailRepository';
+import { addRecentTool, findToolByRoute, openTool, setLaunchDeps } from './launchTool';
+import {
+  CatalogCollects,
+  CollectRecord,
+  COMPUTE_COLLECT_ID,
+  featuresOfIds,
+  NEW_FEATURE_ID,
+  pickCollectRecords,
+  TOOL_COLLECT_ID,
+} from './favourites';
+
+class SearchLike extends RecordToolController {
+  get route(): string {
+    return '/search';
+  }
+}
+
+const db = () => DbService.db;
+let opened: [string, unknown][] = [];
+let visits: string[] = [];
+
+beforeEach(() => {
+  DbService.resetForTests();
+  opened = [];
+  visits = [];
+  setLaunchDeps({
+    open: (route, args) => {
+      opened.push([route, args]);
+    },
+    reportVisit: async (id) => {
+      visits.push(id);
+    },
+  });
+});
+afterEach(() => setLaunchDeps(undefined));
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+describe('recent tools', () => {
+  it('puts a tool first once, with the entry the history expects', async () => {
+    const c = new SearchLike();
+    await c.initAsync();
+    await addRecentTool(c, '/bmi');
+    await addRecentTool(c, '/lunar');
+    await addRecentTool(c, '/bmi');
+    await addRecentTool(c, '');
+    await settle();
+    expect(c.historyRecord.details.map((d) => d.id)).toEqual(['/search//bmi', '/search//lunar']);
+    const stored = await db().historyDtlsTable.findById('/search//bmi');
+    expect([stored!.title, stored!.parentId, stored!.domain, stored!.status, stored!.delFlag]).toEqual(['/bmi', '/search', '/search', 'active', 0]);
+  });
+
+  it('keeps the newest 20 of one history in the list and the store, leaving other histories alone', async () => {
+    const other = new (class extends RecordToolController {
+      get route() {
+        return '/home';
+      }
+    })();
+    await other.initAsync();
+    await addRecentTool(other, '/kept');
+    const c = new SearchLike();
+    await c.initAsync();
+    for (let i = 1; i <= 22; i++) await addRecentTool(c, `/t${i}`);
+    await settle();
+    const expected = Array.from({ length: 20 }, (_, i) => `/search//t${22 - i}`);
+    expect(c.historyRecord.details.map((d) => d.id)).toEqual(expected);
+    const stored = await db().historyDtlsTable.select({ where: { parentId: '/search' } });
+    expect(stored.map((r) => r.id).sort()).toEqual([...expected].sort());
+    expect(await db().historyDtlsTable.findById('/home//kept')).toBeDefined();
+
+    const reopened = new SearchLike();
+    await reopened.initAsync();
+    expect(reopened.historyRecord.details).toHaveLength(20);
+  });
+});
+
+describe('openTool', () => {
+  it('opens the tool with its row, records it and reports the visit', async () => {
+    const c = new SearchLike();
+    await c.initAsync();
+    await openTool(c, '/bmi', { dao: 1 });
+    const [route, args] = opened[0];
+    expect(route).toBe('/bmi');
+    expect(args).toBeInstanceOf(ToolRouteArguments);
+    expect((args as ToolRouteArguments).tool!.id).toBe('/bmi');
+    expect((args as ToolRouteArguments).params).toEqual({ dao: 1 });
+    expect(visits).toEqual(['/bmi']);
+    await settle();
+    expect(c.historyRecord.details[0].id).toBe('/search//bmi');
+  });
+
+  it('a route the catalogue lacks opens the "/none" row; failures open "/notFound"', async () => {
+    const c = new SearchLike();
+    await c.initAsync();
+    await openTool(c, '/noSuchTool');
+    expect((opened[0][1] as ToolRouteArguments).tool!.id).toBe('/none');
+    expect(findToolByRoute('/noSuchTool').id).toBe('/none');
+
+    opened = [];
+    setLaunchDeps({
+      open: (route, args) => {
+        opened.push([route, args]);
+        if (route !== '/notFound') throw new Error('not in the page list');
+      },
+    });
+    await openTool(c, '/bmi');
+    expect(opened.map(([r]) => r)).toEqual(['/bmi', '/notFound']);
+  });
+});
+
+describe('favourites', () => {
+  it('decodes and rewrites the id list', () => {
+    const row = Repositories.settings.newDetail({ id: TOOL_COLLECT_ID, data: '' });
+    expect(CollectRecord.routes(row)).toEqual([]);
+    const written = CollectRecord.withRoutes(row, []);
+    expect(written.data).toBe('[]');
+    const ids = ['/bmi', 'length', '/lunar'];
+    expect(CollectRecord.routes(CollectRecord.withRoutes(row, ids))).toEqual(ids);
+    expect(row.data).toBe('');
+    expect(() => CollectRecord.routes(CollectRecord.withRoutes(row, [1]))).toThrow(TypeError);
+  });
+
+  it('picks the records by supertype with exact text and defaults on first start', async () => {
+    const collects = new CatalogCollects();
+    expect(() => collects.collectRecordFor('/tool')).toThrow(/toolCollect/);
+    await collects.loadCollects();
+    expect(collects.routesOf('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor']);
+    expect(collects.routesOf('/compute')).toEqual(['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed']);
+    expect(collects.collectRecordFor('/tools').id).toBe(NEW_FEATURE_ID);
+    expect(collects.collectRecordFor('').id).toBe(NEW_FEATURE_ID);
+    expect(collects.collectRecordFor('/compute').id).toBe(COMPUTE_COLLECT_ID);
+  });
+
+  it('toggling and reordering store the list, which the next start reads back', async () => {
+    const collects = new CatalogCollects();
+    await collects.loadCollects();
+    const pending = collects.toggleFavourite({ id: '/bmi', supertype: '/tool' });
+    expect(collects.routesOf('/tool')[0]).toBe('/bmi');
+    await pending;
+    await collects.toggleFavourite({ id: '/saying', supertype: '/tool' });
+    await collects.reorder('/tool', 0, 4);
+    expect(await collects.saveCollect('/toolbox', ['x'])).toBe(collects.newFeature);
+
+    const next = new CatalogCollects();
+    await next.loadCollects();
+    expect(next.routesOf('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/chineseColor', '/bmi']);
+    expect(await db().settingDtlsTable.count()).toBe(1);
+  });
+
+  it('skips stored ids the catalogue no longer knows', () => {
+    expect(featuresOfIds(['/bmi', '/goneTool', '/lunar']).map((f) => f.id)).toEqual(['/bmi', '/lunar']);
+  });
+
+  it('the personal centre takes its three lists by exact id', () => {
+    const repo = Repositories.settings;
+    const stored = repo.newDetail({ id: COMPUTE_COLLECT_ID, data: '["/bmi"]' });
+    const [tool, compute, fresh] = pickCollectRecords([repo.newDetail({ id: '/mine/toolCollectX', data: '[]' }), stored]);
+    expect(CollectRecord.routes(tool)).toHaveLength(5);
+    expect([tool.parentId, tool.domain, tool.status, tool.delFlag]).toEqual(['/mine', '/mine', 'active', 0]);
+    expect(compute).toBe(stored);
+    expect(fresh.id).toBe(NEW_FEATURE_ID);
+  });
+});

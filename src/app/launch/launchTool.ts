@@ -1,0 +1,101 @@
+// Opening a tool: find its catalogue row, remember it first in the caller's recent tools,
+// open its route with the launch arguments and report the visit.
+import { runInAction } from 'mobx';
+import { findToolByRoute as findCatalogRow, type SysFeature } from '../../catalog/toolCatalog';
+import { ToolRouteArguments } from '../../common/controller/routeArguments';
+import { reportVisit as reportVisitToService } from '../../common/controller/serviceCalls';
+import { underParent, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import type { ToolController } from '../../common/controller/ToolController';
+import { appNavigator } from '../navigation';
+
+export const RECENT_TOOLS_LIMIT = 20;
+export const NOT_FOUND_ROUTE = '/notFound';
+
+/** What opening a tool needs of the world; tests replace it. */
+export interface LaunchDeps {
+  open(route: string, args?: ToolRouteArguments): void;
+  reportVisit(featureId: string): Promise<void>;
+}
+
+const defaultDeps: LaunchDeps = {
+  open: (route, args) => appNavigator.openUnlessCurrent(route, args),
+  reportVisit: reportVisitToService,
+};
+
+let deps: LaunchDeps = defaultDeps;
+
+export function setLaunchDeps(next: Partial<LaunchDeps> | undefined): void {
+  deps = next === undefined ? defaultDeps : { ...defaultDeps, ...next };
+}
+
+/** The catalogue row whose id is the route; the "/none" row when none is. */
+export function findToolByRoute(route: string): SysFeature {
+  return findCatalogRow(route.trim());
+}
+
+/** The recent-tools entry of a tool in a caller's history: id caller route + "/" + tool id. */
+export function recentToolEntry(caller: ToolController, toolId: string): SiteRow {
+  const parent = caller.recordKey;
+  const repo = caller.historiesRepository;
+  return underParent(repo.newDetail({ id: `${parent}/${toolId}`, title: toolId }), parent);
+}
+
+/**
+ * Puts a tool first in the caller's recent tools (once), stores it without waiting, and
+ * keeps the newest 20: the list drops its last entry and the store keeps the listed ones.
+ */
+export async function addRecentTool(caller: ToolController, toolId: string): Promise<void> {
+  if (toolId === '') return;
+  const entry = recentToolEntry(caller, toolId);
+  const list = caller.historyRecord.details;
+  runInAction(() => {
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].id === entry.id) list.splice(i, 1);
+    list.unshift(entry);
+  });
+  const repo = caller.historiesRepository;
+  const saved = repo.saveDetail(entry).catch((e: unknown) => console.error(e));
+  if (list.length > RECENT_TOOLS_LIMIT) {
+    runInAction(() => list.splice(RECENT_TOOLS_LIMIT));
+    await saved;
+    // Update times are whole seconds, so the store's order cannot tell apart entries of one
+    // second; the list itself is newest first and is what the store keeps.
+    await repo.deleteDetailsExcept(caller.recordKey, list.map((d) => d.id));
+  }
+}
+
+/**
+ * Opens a tool by route for a caller. Navigation or visit-report failures open "/notFound"
+ * instead; only a catalogue without its "/none" row makes it fail.
+ */
+export async function openTool(caller: ToolController, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  const tool = findToolByRoute(route);
+  void addRecentTool(caller, tool.id).catch((e: unknown) => console.error(e));
+  try {
+    deps.open(tool.route, new ToolRouteArguments(tool, params));
+    await deps.reportVisit(tool.id);
+  } catch {
+    try {
+      deps.open(NOT_FOUND_ROUTE);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The tap of a tool card or shortcut: opens at once ("/notFound" on failure), then after
+ * 500 ms records the visit and tells the caller's page to rebuild.
+ */
+export async function openToolCard(caller: ToolController, tool: SysFeature): Promise<void> {
+  try {
+    deps.open(tool.route, new ToolRouteArguments(tool, {}));
+  } catch {
+    deps.open(NOT_FOUND_ROUTE);
+  }
+  await delay(500);
+  void addRecentTool(caller, tool.id).catch((e: unknown) => console.error(e));
+  await deps.reportVisit(tool.id);
+  caller.refresh();
+}

@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from '../../db';
+import { SearchStage } from '../enums';
+import { DetailListController, loadSearchResults, RecordToolController, ValueToolController } from './RecordToolController';
+import { MasterWithDetails, Repositories } from './MasterDetailRepository';
+import { setServiceCalls } from './serviceCalls';
+import { FormFieldModel } from '../form/FormFieldModel';
+
+class SayingLike extends RecordToolController {
+  get route(): string {
+    return '/saying';
+  }
+}
+
+const db = () => DbService.db;
+let requests: { path: string; params?: Record<string, unknown> }[] = [];
+let answer: (path: string) => Promise<unknown>;
+let restore: () => void;
+
+beforeEach(() => {
+  DbService.resetForTests();
+  requests = [];
+  answer = async () => ({ code: 200, result: { content: [] } });
+  restore = setServiceCalls({
+    get: (path, params) => {
+      requests.push({ path, params });
+      return answer(path);
+    },
+  });
+});
+afterEach(() => restore());
+
+function serviceRow(id: string, status = 'active') {
+  return { id, domain: '/saying', title: `remote ${id}`, status, delFlag: 0, position: 0 };
+}
+
+async function storeLocal(ids: string[]) {
+  const repo = Repositories.entities;
+  for (const [i, id] of ids.entries()) {
+    await repo.save(repo.newMaster({ id, domain: '/saying', status: 'active', delFlag: 0, position: i }));
+  }
+}
+
+describe('record list merged with the service', () => {
+  it('an empty store waits for the service page, stores it and shows its active rows', async () => {
+    answer = async () => ({ code: 200, result: { content: [serviceRow('r1'), serviceRow('r2', 'inactive'), serviceRow('r3')] } });
+    const c = new SayingLike();
+    const result = await c.loadNextPage();
+    expect(result.success && result.data.map((g) => g.key)).toEqual(['r1', 'r3']);
+    expect(requests[0].path).toBe('/tamble/v1/site-entity/findByDomain');
+    expect(requests[0].params).toMatchObject({ domain: '/saying', page: 0, size: 20 });
+    expect(await db().entitiesTable.count()).toBe(3);
+    expect(c.queryForm.page.value).toBe(1);
+  });
+
+  it('local rows answer at once and stay; the service rows are stored for later loads', async () => {
+    await storeLocal(['l1', 'l2']);
+    let release!: () => void;
+    answer = () => new Promise((r) => (release = () => r({ code: 200, result: { content: [{ ...serviceRow('r1'), position: 5 }] } })));
+    const c = new SayingLike();
+    c.queryForm.size.restoreValue(2);
+    const first = await c.loadNextPage();
+    expect(first.success && first.data.map((g) => g.key)).toEqual(['l1', 'l2']);
+    release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await db().entitiesTable.findById('r1')).toBeDefined();
+    expect(c.recordList.map((g) => g.key)).toEqual(['l1', 'l2']);
+    const second = await c.loadNextPage();
+    expect(second.success && second.data.map((g) => g.key)).toEqual(['l1', 'l2', 'r1']);
+  });
+
+  it('a failing service shows the empty area; loading the same page twice appends nothing', async () => {
+    answer = async () => {
+      throw new Error('offline');
+    };
+    const c = new SayingLike();
+    const result = await c.loadNextPage();
+    expect(result.success && result.data).toEqual([]);
+
+    await storeLocal(['l1']);
+    c.queryForm.page.restoreValue(0);
+    await c.loadNextPage();
+    c.queryForm.page.restoreValue(0);
+    const again = await c.loadNextPage();
+    expect(again.success && again.data.map((g) => g.key)).toEqual(['l1']);
+    expect(c.queryForm.page.value).toBe(1);
+  });
+
+  it('only envelopes with code 200 count', async () => {
+    answer = async () => ({ code: 500, result: { content: [serviceRow('r1')] } });
+    const result = await new SayingLike().loadNextPage();
+    expect(result.success && result.data).toEqual([]);
+  });
+});
+
+describe('search stage controls', () => {
+  it('the back key on tab 0 leaves a detail query first, then lets the page close', () => {
+    const c = new SayingLike();
+    c.pendingTimer = setTimeout(() => undefined, 10_000);
+    c.detailForm.page.restoreValue(3);
+    c.openDetailQuery({ id: 'x' });
+    expect(c.searchStage.value).toBe(SearchStage.dtlQuery);
+    expect(c.onWillPop()).toBe(false);
+    expect(c.searchStage.value).toBe(SearchStage.stop);
+    expect(c.detailForm.page.value).toBe(0);
+    expect(c.pendingTimer).toBeUndefined();
+    expect(c.onWillPop()).toBe(true);
+  });
+
+  it('tab 1 resets the paging and the shown list; other tabs close on back', () => {
+    const c = new SayingLike();
+    c.recordList.push(new MasterWithDetails(Repositories.entities.newMaster({ id: 'a' })));
+    c.queryForm.page.restoreValue(4);
+    const stamp = FormFieldModel.lastChangeTime.get();
+    c.onTabSelected(1);
+    expect([c.navIndex.value, c.queryForm.page.value, c.recordList.length]).toEqual([1, 0, 0]);
+    expect(FormFieldModel.lastChangeTime.get()).toBe(stamp);
+    expect(c.onWillPop()).toBe(true);
+  });
+});
+
+describe('favourite details', () => {
+  it('skips groups already shown and numbers the shown ones 1, 2, 3', async () => {
+    const repo = Repositories.chatVoices;
+    await repo.save(repo.newMaster({ id: 'pack' }));
+    for (const [id, position] of [['v2', 2], ['v1', 1], ['v3', 3], ['nf', 0]] as const) {
+      await repo.saveDetail(repo.newDetail({ id, parentId: 'pack', domain: '/chatVoice', favorite: id !== 'nf', position }));
+    }
+    class Voices extends DetailListController {
+      get route() {
+        return '/chatVoice';
+      }
+      get recordRepository() {
+        return Repositories.chatVoices;
+      }
+    }
+    const c = new Voices();
+    c.favouriteForm.size.restoreValue(2);
+    await c.loadNextPage();
+    c.favouriteForm.page.restoreValue(0);
+    await c.loadNextPage();
+    await c.loadNextPage();
+    expect(c.favouriteList.map((g) => [g.master.id, g.details[0].id, g.details[0].rank])).toEqual([
+      ['pack', 'v1', 1],
+      ['pack', 'v2', 2],
+      ['pack', 'v3', 3],
+    ]);
+  });
+});
+
+describe('search results with trending words', () => {
+  it('stores the trend rows and shows them only when nothing was stored', async () => {
+    const repo = Repositories.entities;
+    const record = new MasterWithDetails(await repo.save(repo.newMaster({ id: '/search' })));
+    answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语' }, { keyword: '无编号' }] });
+    const first = await loadSearchResults(repo, record);
+    expect(first.success && first.data.map((r) => [r.id, r.title])).toEqual([['/search/7', '成语']]);
+    expect(requests[0].path).toBe('/tamble/v1/trend/current');
+    expect((await db().entityDtlsTable.findById('/search/7'))!.data).toBe('{"id":7,"keyword":"成语"}');
+
+    const second = await loadSearchResults(repo, record);
+    expect(second.success && second.data.map((r) => r.id)).toEqual(['/search/', '/search/7']);
+  });
+});
+
+describe('value tools', () => {
+  it('two routes of one class keep their own values and keys', async () => {
+    const roman = new ValueToolController<number>({ value: 0, key: '/numberToRoman' });
+    const kinship = new ValueToolController<string>({ value: '' });
+    roman.setValue(12);
+    expect([roman.value, kinship.value, roman.typedDecimals, roman.selectedIndex]).toEqual([12, '', 0, -1]);
+    await roman.prepare();
+    expect(roman.key).toBe('/numberToRoman');
+  });
+});

@@ -1,0 +1,296 @@
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { quoteId, tableDesc } from '../../db/schema';
+import { rowClassOf } from '../../db/rows';
+import { SearchStage, type EnumValue } from '../enums';
+import { FormFieldModel } from '../form/FormFieldModel';
+import { SiteEntityForm } from '../form/SiteEntityForm';
+import { success, type LoadResult } from './loadResult';
+import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
+import { recordDatabase } from './recordDatabase';
+import { late, ToolController, type ToolControllerOptions } from './ToolController';
+import { serviceGet, envelopeResult } from './serviceCalls';
+
+export type SearchStageValue = EnumValue<typeof SearchStage>;
+type AnyRepository = MasterDetailRepository<any, any>;
+
+/** Takes the focus from whatever holds it, so the soft keyboard closes. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement as HTMLElement | null;
+  active?.blur?.();
+}
+
+/**
+ * A tool controller that keeps its tool's records in the database: the shown record list
+ * with its query form, the recent-tools history, the search stage and tab index of its pages.
+ * Subclasses set their own fields, then answer `route`; `/computeEquation` answers the eqs
+ * repository from `recordRepository`.
+ */
+export class RecordToolController extends ToolController {
+  /** A flag and a number the tool pages share; both start cleared. */
+  readonly notifier = observable({ flag: false, value: 0 });
+  /** The shown record groups of the tool's list pages; they only grow, apart from resetPaging. */
+  readonly recordList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
+  readonly favouriteList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
+  readonly detailList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
+  /** The tab index of the tool's bottom bar; not an input, so it never stamps the change time. */
+  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
+  readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态' });
+  readonly files: File[] = [];
+  /** The item picked for a detail query. */
+  pickedItem: unknown = undefined;
+  /** The timer of a detail query that is still pending. */
+  pendingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  private _queryForm: SiteEntityForm | undefined;
+  private _detailForm: SiteEntityForm | undefined;
+  private _cardBuilderFactory: ((repository: AnyRepository) => unknown) | undefined;
+  private _resultPageBuilder: ((stage: SearchStageValue, index: number) => unknown) | undefined;
+
+  constructor(options: ToolControllerOptions = {}) {
+    super(options);
+    makeObservable(this, { pickedItem: observableRef, resetPaging: action, stopDetailQuery: action, openDetailQuery: action });
+  }
+
+  /** The repository of the tool's own records. */
+  get recordRepository(): AnyRepository {
+    return this.entitiesRepository;
+  }
+
+  /** A number the tool pages read as their scale. */
+  get scale(): number {
+    return 1.0;
+  }
+
+  /** The query form of the shown list, its domain the tool's route. */
+  get queryForm(): SiteEntityForm {
+    return (this._queryForm ??= new SiteEntityForm({ domain: this.recordKey }));
+  }
+
+  /** The form of a detail query. */
+  get detailForm(): SiteEntityForm {
+    return (this._detailForm ??= new SiteEntityForm({ domain: this.recordKey }));
+  }
+
+  /** The card builder of the list pages, made once by `makeCardBuilderFactory` on first read. */
+  get cardBuilderFactory(): (repository: AnyRepository) => unknown {
+    return (this._cardBuilderFactory ??= this.makeCardBuilderFactory());
+  }
+
+  protected makeCardBuilderFactory(): (repository: AnyRepository) => unknown {
+    return late<(repository: AnyRepository) => unknown>(undefined, 'cardBuilderFactory');
+  }
+
+  /** The result page of the search tools for a stage and page index, made on first read. */
+  get resultPageBuilder(): (stage: SearchStageValue, index: number) => unknown {
+    return (this._resultPageBuilder ??= this.makeResultPageBuilder());
+  }
+
+  protected makeResultPageBuilder(): (stage: SearchStageValue, index: number) => unknown {
+    return late<(stage: SearchStageValue, index: number) => unknown>(undefined, 'resultPageBuilder');
+  }
+
+  /** Appends each loaded group that the shown list does not already hold. */
+  appendNew(shown: MasterWithDetails[], loaded: readonly MasterWithDetails[]): void {
+    runInAction(() => {
+      for (const g of loaded) if (!shown.some((s) => s.equals(g))) shown.push(g);
+    });
+  }
+
+  /** The next page of the tool's records (local first, the service's merged in); the same list each time. */
+  async loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
+    const loaded = await this.recordRepository.queryPageWithRemote(this.queryForm);
+    this.appendNew(this.recordList, loaded);
+    this.queryForm.page.setValue(this.queryForm.page.value + 1);
+    return success(this.recordList);
+  }
+
+  /** A running search is ended by the tool's own search code. */
+  cancelSearch(): void {
+    this.searchStage.setValue(SearchStage.stop);
+  }
+
+  onTabSelected(index: number): void {
+    this.navIndex.setValue(index);
+    if (index === 1) this.resetPaging();
+    this.refresh();
+  }
+
+  resetPaging(): void {
+    this.queryForm.page.restoreValue(0);
+    this.recordList.clear();
+  }
+
+  /** The back key: may the page close? On the first tab it first leaves a search or a detail query. */
+  onWillPop(): boolean {
+    hideKeyboard();
+    if (this.navIndex.value !== 0) return true;
+    const stage = this.searchStage.value;
+    if (stage === SearchStage.searching || stage === SearchStage.searched) {
+      this.cancelSearch();
+      this.refresh();
+      return false;
+    }
+    if (stage === SearchStage.dtlQuery) {
+      this.stopDetailQuery();
+      this.refresh();
+      return false;
+    }
+    return true;
+  }
+
+  stopDetailQuery(): void {
+    this.searchStage.setValue(SearchStage.stop);
+    this.detailForm.page.restoreValue(0);
+    if (this.pendingTimer !== undefined) {
+      clearTimeout(this.pendingTimer);
+      this.pendingTimer = undefined;
+    }
+  }
+
+  openDetailQuery(item: unknown): void {
+    this.pickedItem = item;
+    this.searchStage.setValue(SearchStage.dtlQuery);
+    this.refresh();
+  }
+}
+
+/** The plain record list page's controller. */
+export class LocalRecordListController extends RecordToolController {}
+
+/** A record controller with a typed input form (a form class per tool), made later by its page. */
+export class FormToolController<F = unknown> extends RecordToolController {
+  private _form: F | undefined = undefined;
+  /** Called with the form when it changes (set by the page). */
+  onFormChanged: ((form: F) => void) | undefined = undefined;
+
+  constructor(options: ToolControllerOptions = {}) {
+    super(options);
+    makeObservable<FormToolController<F>, '_form'>(this, { _form: observableRef });
+  }
+
+  get form(): F {
+    return late(this._form, 'form');
+  }
+
+  set form(form: F) {
+    runInAction(() => (this._form = form));
+    this.onFormChanged?.(form);
+  }
+
+  get hasForm(): boolean {
+    return this._form !== undefined;
+  }
+}
+
+export interface ValueToolOptions<V> extends ToolControllerOptions {
+  value: V;
+  /** The route text the tool's records are named by. */
+  route?: string;
+}
+
+/**
+ * The value tools: one value (text or number) a page edits in place, plus a whole number 0
+ * (typed decimals) and −1 (the selected index). Two routes that share the class still get
+ * two controllers, because the registry keys them by route.
+ */
+export class ValueToolController<V = string | number> extends ToolController {
+  value: V;
+  typedDecimals = 0;
+  selectedIndex = -1;
+  private readonly routeText: string;
+
+  constructor(options: ValueToolOptions<V>) {
+    super(options);
+    this.value = options.value;
+    this.routeText = options.route ?? '';
+    makeObservable(this, { value: observable, typedDecimals: observable, selectedIndex: observable, setValue: action });
+  }
+
+  get route(): string {
+    return this.routeText;
+  }
+
+  setValue(value: V): void {
+    this.value = value;
+  }
+}
+
+/** The favourite details of a tool (the voice packs): each group a master with one favourite detail. */
+export class DetailListController extends RecordToolController {
+  readonly favouriteForm: SiteEntityForm;
+
+  constructor(options: ToolControllerOptions & { domain?: string } = {}) {
+    super(options);
+    this.favouriteForm = new SiteEntityForm({ domain: options.domain ?? '' });
+  }
+
+  async loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
+    const form = this.favouriteForm;
+    if (form.domain.value === '') form.domain.restoreValue(this.recordKey);
+    const loaded = await queryFavouriteDetails(this.recordRepository, form);
+    const shownKeys = new Set(this.favouriteList.map((g) => g.details[0]?.id));
+    runInAction(() => {
+      for (const g of loaded) if (!shownKeys.has(g.details[0]?.id)) this.favouriteList.push(g);
+      this.favouriteList.forEach((g, i) => {
+        if (g.details.length > 0) g.details[0] = copyRow(g.details[0], { rank: i + 1 });
+      });
+    });
+    form.page.setValue(form.page.value + 1);
+    return success(this.favouriteList);
+  }
+}
+
+/** Favourite detail rows of the form's domain joined with their masters, one page, by position. */
+export async function queryFavouriteDetails(repository: AnyRepository, form: SiteEntityForm): Promise<MasterWithDetails[]> {
+  const master = tableDesc(repository.masterName);
+  const detail = tableDesc(repository.detailName);
+  const pick = (alias: string, cols: readonly { sql: string }[]) =>
+    cols.map((c) => `${alias}.${quoteId(c.sql)} AS ${quoteId(`${alias}.${c.sql}`)}`).join(', ');
+  const { page, size } = form.paging;
+  const sql =
+    `SELECT ${pick('m', master.columns)}, ${pick('d', detail.columns)} ` +
+    `FROM ${quoteId(master.name)} m INNER JOIN ${quoteId(detail.name)} d ON m.${quoteId('id')} = d.${quoteId('parent_id')} ` +
+    `WHERE d.${quoteId('domain')} = ? AND d.${quoteId('favorite')} = 1 ` +
+    `ORDER BY d.${quoteId('position')} ASC, d.${quoteId('id')} ASC LIMIT ? OFFSET ?`;
+  const rows = await recordDatabase().customSelect(sql, [form.domain.value, size, page * size]);
+  const M = rowClassOf(repository.masterName);
+  const D = rowClassOf(repository.detailName);
+  return rows.map(
+    (r) => new MasterWithDetails(M.fromResult(r, 'm') as unknown as SiteRow, [D.fromResult(r, 'd') as unknown as SiteRow]),
+  );
+}
+
+/**
+ * The search page's results: the stored details of the record, and the service's trending
+ * words stored for later (and shown when nothing was stored). Service failures are swallowed.
+ */
+export async function loadSearchResults(
+  repository: AnyRepository,
+  record: MasterWithDetails,
+  form: SiteEntityForm = new SiteEntityForm(),
+): Promise<LoadResult<SiteRow[]>> {
+  const local = await repository.queryDetails(record.key, form);
+  const wasEmpty = local.length === 0;
+  const trend = (async () => {
+    const items = envelopeResult(await serviceGet('/tamble/v1/trend/current'));
+    if (!Array.isArray(items)) return;
+    const rows = (items as Record<string, unknown>[]).map((item) => ({
+      itemId: item.id === undefined || item.id === null ? '' : String(item.id),
+      row: repository.newDetail({
+        id: `/search/${item.id ?? ''}`,
+        title: typeof item.keyword === 'string' ? item.keyword : '',
+        data: JSON.stringify(item),
+        parentId: '/search',
+        domain: '/search',
+        status: 'active',
+        delFlag: 0,
+      }),
+    }));
+    const table = repository.detailTable;
+    await recordDatabase().batch(rows.map(({ row }) => table.insertStatement(row as never, 'replace')));
+    if (wasEmpty) runInAction(() => local.push(...rows.filter((r) => r.itemId !== '').map((r) => r.row)));
+  })().catch(() => undefined);
+  if (wasEmpty) await trend;
+  return success(local);
+}
