@@ -1,0 +1,3 @@
+import type { RouteDeclaration } from '../../app/routeTypes';
+
+export const routes: RouteDeclaration[] = [{ route: '/relationship', load: () => import('./route') }];
