@@ -36,7 +36,9 @@ describe('Profile', () => {
     const p = Profile.fromJson(json);
     expect(p.signedIn).toBe(true);
     expect(p.isInitData).toBe(false);
-    expect(Profile.fromJson(JSON.parse(JSON.stringify(p.toJson()))).toJson()).toEqual(json);
+    const written = p.toJson();
+    expect(written).toMatchObject({ ...json, user: { id: '7', username: 'guest_7' } });
+    expect(Profile.fromJson(JSON.parse(JSON.stringify(written))).toJson()).toEqual(written);
   });
 
   it('counts a user without a token as not signed in', () => {

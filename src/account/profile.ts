@@ -1,21 +1,18 @@
 // The stored user profile: token, user and a few personal settings, kept as JSON
 // under "profile" in the preferences.
 import { observable, runInAction, type IObservableValue } from 'mobx';
+import { PreferencesStore } from '../common/prefs';
+import { registry } from '../common/registry';
+import { UserInfo } from '../service/models/account';
 
 export const profileKey = 'profile';
 
-/** The signed-in user's record as the service sends it. */
-export interface ProfileUser {
-  id?: string | null;
-  username?: string | null;
-  nickname?: string | null;
-  avatar?: string | null;
-  [key: string]: unknown;
-}
+/** The signed-in user's record as the service sends it (its password is never kept). */
+export type ProfileUser = UserInfo;
 
 export interface ProfileJson {
   token: string;
-  user: ProfileUser | null;
+  user: Record<string, unknown> | null;
   isInitData: boolean;
   enableCache: boolean | null;
   maxAgeCache: number | null;
@@ -72,7 +69,8 @@ export class Profile {
     const map = json as Record<string, unknown>;
     const p = new Profile();
     p.token = (read(map, 'token', 'string') as string | undefined) ?? '';
-    p.user = read(map, 'user', 'map') as ProfileUser | undefined;
+    const user = read(map, 'user', 'map');
+    p.user = user === undefined ? undefined : UserInfo.fromJson(user);
     p.isInitData = (read(map, 'isInitData', 'boolean') as boolean | undefined) ?? true;
     p.enableCache = read(map, 'enableCache', 'boolean') as boolean | undefined;
     p.maxAgeCache = read(map, 'maxAgeCache', 'integer') as number | undefined;
@@ -87,7 +85,7 @@ export class Profile {
   toJson(): ProfileJson {
     return {
       token: this.token,
-      user: this.user ?? null,
+      user: this.user?.toJson() ?? null,
       isInitData: this.isInitData,
       enableCache: this.enableCache ?? null,
       maxAgeCache: this.maxAgeCache ?? null,
@@ -96,6 +94,11 @@ export class Profile {
       theme: this.theme ?? null,
       lastLogin: this.lastLogin ?? null,
     };
+  }
+
+  /** Writes the profile under "profile" in the preferences. */
+  save(): void {
+    registry.find<PreferencesStore>(PreferencesStore).setString(profileKey, JSON.stringify(this.toJson()));
   }
 
   /** Decodes a stored text and reads it; bad JSON or a wrong shape throws. */
@@ -110,4 +113,14 @@ export let currentProfile: Profile = new Profile();
 export function setCurrentProfile(profile: Profile): Profile {
   currentProfile = profile;
   return profile;
+}
+
+/** The stored profile text, absent when nothing is stored. */
+export function readStoredProfileText(): string | undefined {
+  return registry.find<PreferencesStore>(PreferencesStore).getString(profileKey);
+}
+
+/** Reads the stored profile ("{}" when none) and makes it the profile of the run. */
+export function loadStoredProfile(): Profile {
+  return setCurrentProfile(Profile.parse(readStoredProfileText() ?? '{}'));
 }
