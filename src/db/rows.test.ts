@@ -96,6 +96,9 @@ describe('copyWith', () => {
     const b = new BulletItem({ id: 'b', bulletComposesId: 'c', content: 'hi' });
     expect(b.copyWith({ content: null }).content).toBe('hi');
     expect(new ColorItem({ id: 'c', name: 'red' }).copyWith({ name: null }).name).toBeNull();
+    expect(() => e.copyWith({ rank: '3' as never })).toThrow(TypeError);
+    expect(() => e.copyWith({ updateTime: 5 as never })).toThrow(TypeError);
+    expect(() => e.copyWith({ nope: 1 } as never)).toThrow(/no field/);
   });
 
   it('on companions replaces only the given optional values', () => {

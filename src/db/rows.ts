@@ -114,12 +114,18 @@ export abstract class RowBase {
   copyWith(args: Record<string, unknown> = {}): RowBase {
     const self = this as unknown as Record<string, unknown>;
     const next: Record<string, unknown> = {};
+    for (const key of Object.keys(args)) {
+      if (!this.$table.byField.has(key)) throw new TypeError(`${this.$table.rowClass} has no field ${key}`);
+    }
     for (const c of this.$table.columns) {
       let arg = args[c.field];
       let given = arg !== undefined;
       if (given && Value.isValue(arg)) {
         given = arg.present;
         arg = arg.present ? arg.value : undefined;
+      }
+      if (given && arg !== null && !fitsKind(c.kind, arg)) {
+        throw new TypeError(`${this.$table.rowClass}.${c.field} takes a ${c.kind}, not ${typeof arg}`);
       }
       if (!c.nullable) next[c.field] = given && arg !== null ? arg : self[c.field];
       else next[c.field] = given ? arg : self[c.field];
@@ -147,6 +153,23 @@ export abstract class RowBase {
       if (!c.nullable || v !== null) map.set(c.sql, { kind: c.kind, value: v });
     }
     return map;
+  }
+}
+
+function fitsKind(kind: string, v: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof v === 'string';
+    case 'integer':
+      return typeof v === 'number' && Number.isInteger(v);
+    case 'real':
+      return typeof v === 'number';
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'datetime':
+      return v instanceof Date;
+    default:
+      return false;
   }
 }
 
