@@ -204,6 +204,8 @@ export class FormFieldModel<T> {
     makeObservable<FormFieldModel<T>, 'commitText'>(this, {
       setValue: action,
       restoreValue: action,
+      assign: action,
+      setTextValue: action,
       commitText: action,
     });
   }
@@ -263,6 +265,20 @@ export class FormFieldModel<T> {
     if (next === undefined || sameValue(next, this.value)) return;
     this.observableValue.set(next);
     this.textController.setText(this.displayText);
+  }
+
+  /** Other names of restoreValue used by the tools. */
+  assign(candidate: unknown): void {
+    this.restoreValue(candidate);
+  }
+
+  setTextValue(candidate: unknown): void {
+    this.restoreValue(candidate);
+  }
+
+  get hasValue(): boolean {
+    const v: unknown = this.value;
+    return v !== undefined && v !== null;
   }
 
   /** The stored form of this field's value (see `fieldValuesOf`). */
