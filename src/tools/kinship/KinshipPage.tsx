@@ -72,11 +72,11 @@ export const GenderSwitch = observer(function GenderSwitch({ model, widthFactor 
   );
 });
 
-/** The relation keypad, as tall as the screen is wide. */
-export function KinshipKeypad({ model }: { model: KinshipModel }) {
+/** The relation keypad; the page makes it as tall as the screen is wide (height 1). */
+export function KinshipKeypad({ model, heightFactor = 1 }: { model: KinshipModel; heightFactor?: number }) {
   return (
-    <div className={css.keypad} data-testid="kinship-keypad">
-      <div className={css.row} style={{ height: sw(0.52) }}>
+    <div className={css.keypad} style={{ height: sw(heightFactor) }} data-testid="kinship-keypad">
+      <div className={css.row} style={{ height: sw(0.52 * heightFactor) }}>
         {[
           ['父', '母'],
           ['夫', '妻'],
@@ -113,7 +113,7 @@ function Panel({ text, className, maxSize, maxLines, testId }: { text: string; c
           refs.current[0] = el;
         }}
         className={css.panelText}
-        style={{ fontSize: maxSize, WebkitLineClamp: maxLines }}
+        style={maxLines ? { fontSize: maxSize, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines } : { fontSize: maxSize }}
       >
         {text}
       </span>
