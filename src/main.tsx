@@ -1,4 +1,17 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
+import { RootApp } from './app/RootApp';
+import { initApp } from './app/startup/initApp';
+import { onZoneError, runInZone } from './app/startup/zone';
 
-createRoot(document.getElementById('root')!).render(<App />);
+void runInZone(async () => {
+  try {
+    await initApp();
+  } catch (error) {
+    // A failed step is reported; the app still opens rather than stay on a blank screen.
+    await onZoneError(error, (error as Error)?.stack);
+  }
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error) => void onZoneError(error),
+    onCaughtError: () => {},
+  }).render(<RootApp />);
+});

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { findRoute, routeDeclarations } from './routes';
+import { ToolController } from '../common/controller/ToolController';
+import { defaultRouteEntry } from './defaultRouteEntry';
+import { RouteStack } from './navigation';
+import { findRoute, orderDeclarations, pageOrder, routeDeclarations } from './routes';
+import type { RouteDeclaration } from './routeTypes';
+
+const decl = (route: string): RouteDeclaration => ({ route, load: async () => ({ Body: () => null }) });
 
 describe('route declarations', () => {
   it('has unique route texts, each with a leading slash', () => {
@@ -7,7 +13,70 @@ describe('route declarations', () => {
     expect(new Set(names).size).toBe(names.length);
     for (const n of names) expect(n).toMatch(/^\/[a-zA-Z]/);
   });
-  it('does not find an unknown route', () => {
+
+  it('does not find an unknown route, and finds the shell routes', () => {
     expect(findRoute('/noSuchTool')).toBeUndefined();
+    expect(findRoute('/astrologicalDice')).toBeUndefined();
+    for (const r of ['/notFound', '/tool', '/compute']) expect(findRoute(r)?.route).toBe(r);
+  });
+
+  it('lists 50 pages in order, starting with /notFound, /login, /home and ending with the converters', () => {
+    expect(pageOrder).toHaveLength(50);
+    expect(new Set(pageOrder).size).toBe(50);
+    expect(pageOrder.slice(0, 4)).toEqual(['/notFound', '/login', '/home', '/demo']);
+    expect(pageOrder.slice(-2)).toEqual(['/convertUnit', '/numerationConvert']);
+    expect(pageOrder).not.toContain('/astrologicalDice');
+  });
+
+  it('orders collected lists by the page order, others after them in collected order; the first of a route wins', () => {
+    const first = decl('/bmi');
+    const ordered = orderDeclarations([
+      [decl('/zeta'), first, decl('/notFound')],
+      undefined,
+      [decl('/alpha'), decl('/home'), decl('/bmi')],
+    ]);
+    expect(ordered.map((d) => d.route)).toEqual(['/notFound', '/home', '/bmi', '/zeta', '/alpha']);
+    expect(ordered[2]).toBe(first);
+  });
+
+  it('collects the declarations of the app itself in page order', () => {
+    const ranks = routeDeclarations.map((d) => pageOrder.indexOf(d.route)).map((i) => (i < 0 ? 99 : i));
+    expect([...ranks].sort((a, b) => a - b)).toEqual(ranks);
+  });
+});
+
+describe('defaultRouteEntry', () => {
+  it('makes a new plain tool controller keyed by the route on each call of its factory', () => {
+    const entry = defaultRouteEntry('/colorTable');
+    const a = entry.factory();
+    expect(a).toBeInstanceOf(ToolController);
+    expect(a.key).toBe('/colorTable');
+    expect(a.second).toBe('/colorTable');
+    expect(entry.factory()).not.toBe(a);
+  });
+});
+
+describe('RouteStack', () => {
+  it('follows pushes and pops by history index', () => {
+    const s = new RouteStack();
+    s.visit(0, '/home');
+    s.visit(1, '/tool');
+    s.visit(2, '/bmi');
+    expect(s.routes).toEqual(['/home', '/tool', '/bmi']);
+    s.visit(1, '/tool');
+    expect(s.routes).toEqual(['/home', '/tool']);
+    expect(s.has('/bmi')).toBe(false);
+  });
+
+  it('keeps only the new route after a replace-all, and after going back below it', () => {
+    const s = new RouteStack();
+    s.visit(0, '/');
+    s.visit(1, '/login');
+    s.visit(1, '/home', true);
+    expect(s.routes).toEqual(['/home']);
+    s.visit(2, '/bmi');
+    expect(s.routes).toEqual(['/home', '/bmi']);
+    s.visit(0, '/');
+    expect(s.routes).toEqual(['/']);
   });
 });

@@ -1,10 +1,87 @@
 import type { RouteDeclaration } from './routeTypes';
 
+/** The page list's order; routes declared elsewhere follow in the order they are collected. */
+export const pageOrder: readonly string[] = [
+  '/notFound',
+  '/login',
+  '/home',
+  '/demo',
+  '/search',
+  '/chatVoice',
+  '/meme',
+  '/randomNum',
+  '/chineseColor',
+  '/japaneseColor',
+  '/colorTable',
+  '/bmi',
+  '/scoreboard',
+  '/lunar',
+  '/vorlaChoice',
+  '/fullScreenClock',
+  '/bulletScreen',
+  '/colorConvert',
+  '/biliBvToAv',
+  '/milestone',
+  '/moneyToChinese',
+  '/numberToRoman',
+  '/relationship',
+  '/textFlip',
+  '/textWave',
+  '/qRCode',
+  '/morse',
+  '/liveDiagram',
+  '/workCalendar',
+  '/bullshit',
+  '/avatarGenerator',
+  '/cron',
+  '/idiomSearch',
+  '/linuxCommand',
+  '/schulteGrid',
+  '/twentyFourPoint',
+  '/searchPoetry',
+  '/searchRelatedWord',
+  '/todayOnHistory',
+  '/dreamInterpret',
+  '/saying',
+  '/funQuestion',
+  '/computeEquation',
+  '/healthyRecipe',
+  '/foodStore',
+  '/mortgage',
+  '/incomeTax',
+  '/pensionBenefit',
+  '/convertUnit',
+  '/numerationConvert',
+];
+
+/** Every page opens with a fade of this length. */
+export const transitionMs = 500;
+
+/** Flattens the collected route lists into page-list order; the first declaration of a route wins. */
+export function orderDeclarations(lists: readonly unknown[]): RouteDeclaration[] {
+  const seen = new Set<string>();
+  const all: RouteDeclaration[] = [];
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue;
+    for (const d of list as RouteDeclaration[]) {
+      if (!d || typeof d.route !== 'string' || seen.has(d.route)) continue;
+      seen.add(d.route);
+      all.push(d);
+    }
+  }
+  const rank = (r: string) => {
+    const i = pageOrder.indexOf(r);
+    return i < 0 ? pageOrder.length : i;
+  };
+  return all.map((d, i) => ({ d, i })).sort((a, b) => rank(a.d.route) - rank(b.d.route) || a.i - b.i).map((x) => x.d);
+}
+
 // Every feature folder's routes.ts, read eagerly: they hold only lazy loaders.
 const modules = import.meta.glob<RouteDeclaration[]>('../**/routes.ts', { eager: true, import: 'routes' });
 
-export const routeDeclarations: RouteDeclaration[] = Object.values(modules).flat();
+export const routeDeclarations: RouteDeclaration[] = orderDeclarations(Object.values(modules));
 
 export function findRoute(route: string): RouteDeclaration | undefined {
   return routeDeclarations.find((r) => r.route === route);
 }
+

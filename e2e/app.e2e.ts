@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+async function openTab(page: Page, title: string, gridType: string) {
+  await page.locator('.adm-tabs-tab', { hasText: title }).click();
+  const items = page.locator(`[data-grid-type="${gridType}"] > div`);
+  await items.first().waitFor();
+  expect(await items.count()).toBeGreaterThan(0);
+}
+
+describe('the app shell', () => {
+  it('leaves the splash for /home when signed in, opens the entry pages and moves between routes', async () => {
+    const { page, context } = await openPhone(browser, '/', { profile: signedIn });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.waitForURL((u) => u.pathname === '/home');
+    // The splash was replaced, so back does not return to it.
+    expect(await page.evaluate(() => (window.history.state as { idx?: number } | null)?.idx)).toBe(0);
+
+    await page.goto(new URL('/tool', page.url()).toString());
+    await page.locator('[data-entry="/tool"]').waitFor();
+    await openTab(page, '效率', 'effect');
+    await openTab(page, '工具', 'tool');
+
+    // A card opens its route by name; back returns to the entry page as it was.
+    const card = page.locator('[data-grid-type="tool"] > div').first();
+    await card.locator('button, [role="button"], a').first().click();
+    await page.waitForURL((u) => u.pathname !== '/tool');
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/tool');
+    await page.locator('[data-entry="/tool"]').waitFor();
+
+    await page.goto(new URL('/compute', page.url()).toString());
+    await page.locator('[data-entry="/compute"]').waitFor();
+    await openTab(page, '计算', 'compute');
+    await openTab(page, '换算', 'convert');
+
+    await page.goto(new URL('/noSuchRoute', page.url()).toString());
+    await page.getByText('404 NOT FOUND').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts with a corrupt stored profile: logs it, stores "{}" and goes to /login', async () => {
+    const { page, context } = await openPhone(browser, '/', { profile: '{"token": "abc' });
+    const lines = collectConsole(page);
+    await page.waitForURL((u) => u.pathname === '/login');
+    expect(await page.evaluate(() => localStorage.getItem('profile'))).toBe('{}');
+    await page.reload();
+    await page.waitForURL((u) => u.pathname === '/login');
+    expect(lines.join('\n')).not.toContain('abc');
+    await context.close();
+  });
+
+  it('sends an uncaught error and a rejected promise to the error zone', async () => {
+    const { page, context } = await openPhone(browser, '/notFound');
+    const lines = collectConsole(page);
+    await page.getByText('404 NOT FOUND').waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('late failure');
+      });
+      void Promise.reject(new Error('lost promise'));
+    });
+    await expect.poll(() => lines.filter((l) => l.startsWith('Caught error by zone : ')).sort()).toEqual([
+      'Caught error by zone : Error: late failure',
+      'Caught error by zone : Error: lost promise',
+    ]);
+    // The app goes on.
+    await page.getByText('404 NOT FOUND').waitFor();
+    await context.close();
+  });
+});

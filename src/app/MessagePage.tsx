@@ -1,0 +1,10 @@
+import { MissingPage } from '../common/ui/ToolAppBar';
+
+/** A page that shows its text followed by " NOT FOUND", centred. */
+export function MessagePage({ text }: { text: string }) {
+  return <MissingPage name={text} />;
+}
+
+export function NotFoundPage() {
+  return <MessagePage text="404" />;
+}

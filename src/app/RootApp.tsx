@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
+import { AppThemeContext, applyThemeToDocument, AppThemes, themeStyle } from '../common/ui/themes';
+import { OverlayHost } from './dialogs/overlay';
+import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from './navigation';
+import { findRoute } from './routes';
+import type { RouteDeclaration, StartableController } from './routeTypes';
+import css from './RootApp.module.css';
+import { SplashPage } from './splash/SplashPage';
+import { ZoneBoundary } from './ZoneBoundary';
+
+export const appTitle = 'Vorla Tamble';
+
+const NotFoundPage = lazy(() => import('./MessagePage').then((m) => ({ default: m.NotFoundPage })));
+
+const pages = new Map<string, LazyExoticComponent<ComponentType>>();
+
+/** The page of a declared route: its code loads when it first opens. */
+function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
+  let page = pages.get(decl.route);
+  if (!page) {
+    page = lazy(async () => {
+      const mod = await decl.load();
+      const { Body, frameless, layoutFlag } = mod;
+      if (frameless) {
+        const Frameless = () => <Body controller={undefined} />;
+        return { default: Frameless };
+      }
+      // Loaded with the first framed page, so the first screen carries none of it.
+      const [{ RoutePage }, { defaultRouteEntry }] = await Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
+      const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
+      const Framed = () => {
+        bindPageController(decl.route, factory);
+        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} />;
+      };
+      return { default: Framed };
+    });
+    pages.set(decl.route, page);
+  }
+  return page;
+}
+
+function historyIndex(): number {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+function PageHost() {
+  const location = useLocation();
+  const route = location.pathname;
+  const offAll = (location.state as { offAll?: boolean } | null)?.offAll === true;
+  routeStack.visit(historyIndex(), route, offAll);
+  useEffect(() => releaseUnusedControllers(), [location.key]);
+  const decl = route === '/' ? undefined : findRoute(route);
+  const Page = decl ? pageOf(decl) : undefined;
+  return (
+    <>
+      <div key={location.key} className={css.page}>
+        <ZoneBoundary>
+          <Suspense fallback={<div className={css.blank} />}>
+            {route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
+          </Suspense>
+        </ZoneBoundary>
+      </div>
+      <OverlayHost routeKey={location.key} />
+    </>
+  );
+}
+
+let router: ReturnType<typeof createBrowserRouter> | undefined;
+
+function appRouter() {
+  if (!router) {
+    router = createBrowserRouter([{ path: '*', element: <PageHost /> }]);
+    attachRouter(router);
+  }
+  return router;
+}
+
+/** The root of the app: theme, the app column and the named-route pages. */
+export const RootApp = observer(function RootApp() {
+  const theme = AppThemes[0];
+  useEffect(() => {
+    document.title = appTitle;
+    applyThemeToDocument(theme);
+  }, [theme]);
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <div className={css.column} style={themeStyle(theme)}>
+        <RouterProvider router={appRouter()} />
+      </div>
+    </AppThemeContext.Provider>
+  );
+});

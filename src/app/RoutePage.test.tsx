@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../common/registry';
+import { RoutePage } from './RoutePage';
+import type { StartableController } from './routeTypes';
+
+class FakeController implements StartableController {
+  key = '';
+  status: StartableController['status'] = 'none';
+  count = 1;
+  constructor(private readonly start: () => Promise<void>) {
+    makeAutoObservable(this);
+  }
+  async initAsync() {
+    await this.start();
+    this.key = '/fake';
+    this.status = 'done';
+    return this;
+  }
+  bump() {
+    this.count += 1;
+  }
+}
+
+function Body({ controller }: { controller: FakeController }) {
+  return <div>count {controller.count}</div>;
+}
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('RoutePage', () => {
+  it('shows MODEL NOT FOUND when no controller is registered', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
+    expect(screen.getByText('MODEL NOT FOUND')).toBeTruthy();
+  });
+
+  it('shows the frame without a body while starting, then the body, which follows the controller', async () => {
+    let finish!: () => void;
+    const c = new FakeController(() => new Promise<void>((r) => (finish = r)));
+    registry.lazyPut('/fake', () => c);
+    render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
+    expect(screen.queryByText(/count/)).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => c.bump());
+    expect(screen.getByText('count 2')).toBeTruthy();
+  });
+
+  it('shows DATA NOT FOUND when the start-up fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    registry.put('/fake', new FakeController(async () => Promise.reject(new Error('no data'))));
+    render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
+    expect(await screen.findByText('DATA NOT FOUND')).toBeTruthy();
+  });
+
+  it('builds a started controller at once, and the new one after the registry replaces it', async () => {
+    const started = new FakeController(async () => {});
+    await started.initAsync();
+    const init = vi.spyOn(started, 'initAsync');
+    registry.put('/fake', started);
+    render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(init).not.toHaveBeenCalled();
+    const next = new FakeController(async () => {});
+    await next.initAsync();
+    next.bump();
+    next.bump();
+    await act(async () => {
+      registry.put('/fake', next);
+    });
+    expect(screen.getByText('count 3')).toBeTruthy();
+  });
+});

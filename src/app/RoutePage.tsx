@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { registry } from '../common/registry';
+import { LoadingFrame } from '../common/ui/ToolAppBar';
+import { MessagePage } from './MessagePage';
+import type { StartableController } from './routeTypes';
+
+export interface RoutePageProps<T extends StartableController> {
+  /** The registry key of the page's controller: its route text. */
+  controllerKey: string;
+  Body: ComponentType<{ controller: T }>;
+  /** Passed through to the page's scaffold. */
+  layoutFlag?: boolean;
+}
+
+// One start-up per controller, however often the page renders.
+const startUps = new WeakMap<object, Promise<unknown>>();
+
+function startUp(controller: StartableController): Promise<unknown> {
+  let p = startUps.get(controller);
+  if (!p) {
+    p = controller.initAsync();
+    startUps.set(controller, p);
+  }
+  return p;
+}
+
+type Snapshot = { state: 'waiting' } | { state: 'done' } | { state: 'error'; error: unknown };
+
+function Scaffold({ layoutFlag, children }: { layoutFlag?: boolean; children: React.ReactNode }) {
+  return <div data-layout-flag={layoutFlag ? 'on' : undefined}>{children}</div>;
+}
+
+type BodyType<T> = ComponentType<{ controller: T }>;
+
+function isPlainFunction<T>(Body: BodyType<T>): Body is (props: { controller: T }) => React.ReactElement {
+  return typeof Body === 'function' && !(Body.prototype && Body.prototype.isReactComponent);
+}
+
+// The body is built inside this observer, so what it reads of the controller rebuilds it.
+const ObservedBody = observer(function ObservedBody<T>({ Body, controller }: { Body: BodyType<T>; controller: T }) {
+  return isPlainFunction(Body) ? Body({ controller }) : <Body controller={controller} />;
+}) as <T>(props: { Body: BodyType<T>; controller: T }) => React.ReactElement;
+
+function WhileStarting<T extends StartableController>({ controller, Body }: { controller: T; Body: ComponentType<{ controller: T }> }) {
+  const [snapshot, setSnapshot] = useState<Snapshot>({ state: 'waiting' });
+  useEffect(() => {
+    let live = true;
+    setSnapshot({ state: 'waiting' });
+    startUp(controller).then(
+      () => live && setSnapshot({ state: 'done' }),
+      (error) => live && setSnapshot({ state: 'error', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+  if (snapshot.state === 'error') {
+    console.error(snapshot.error, (snapshot.error as Error)?.stack);
+    return <MessagePage text="DATA" />;
+  }
+  if (controller.key !== '' && snapshot.state === 'done' && controller.status === 'done') {
+    return <ObservedBody Body={Body} controller={controller} />;
+  }
+  return <LoadingFrame />;
+}
+
+const ObservedWhileStarting = observer(WhileStarting) as typeof WhileStarting;
+
+/** Finds the page's controller, waits for its start-up, then shows the page built from it. */
+export const RoutePage = observer(function RoutePage<T extends StartableController>({
+  controllerKey,
+  Body,
+  layoutFlag,
+}: RoutePageProps<T>) {
+  // Look the controller up again whenever the registry changes.
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => registry.subscribe(() => queueMicrotask(refresh)), []);
+  let controller: T;
+  try {
+    controller = registry.find<T>(controllerKey);
+  } catch (error) {
+    console.error(error, (error as Error)?.stack);
+    return <MessagePage text="MODEL" />;
+  }
+  return (
+    <Scaffold layoutFlag={layoutFlag}>
+      {controller.status === 'done' ? (
+        <ObservedBody Body={Body} controller={controller} />
+      ) : (
+        <ObservedWhileStarting controller={controller} Body={Body} />
+      )}
+    </Scaffold>
+  );
+}) as <T extends StartableController>(props: RoutePageProps<T>) => React.ReactElement;

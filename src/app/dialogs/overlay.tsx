@@ -1,0 +1,138 @@
+// The app-wide overlay layer: dialogs shown above every route, in named groups.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import css from './dialogs.module.css';
+
+export type BackKeyAction = 'close' | 'ignore' | 'none';
+
+export const overlayAnimationMs = 300;
+
+export interface OverlayOptions {
+  group?: string;
+  backKeyAction?: BackKeyAction;
+  maskColor?: string;
+  keepAboveKeyboard?: boolean;
+  /** Builds the layer's content from its open/closing state and its close function. */
+  build: (layer: OverlayEntry) => ReactNode;
+}
+
+export class OverlayEntry {
+  readonly id: number;
+  readonly group: string;
+  readonly backKeyAction: BackKeyAction;
+  readonly maskColor: string;
+  readonly keepAboveKeyboard: boolean;
+  readonly build: (layer: OverlayEntry) => ReactNode;
+  /** 0 while it enters and after it starts leaving, 1 while it is shown. */
+  shown = false;
+  closing = false;
+
+  constructor(id: number, o: OverlayOptions) {
+    this.id = id;
+    this.group = o.group ?? 'default';
+    this.backKeyAction = o.backKeyAction ?? 'close';
+    this.maskColor = o.maskColor ?? 'rgba(0, 0, 0, 0.259)';
+    this.keepAboveKeyboard = o.keepAboveKeyboard ?? true;
+    this.build = o.build;
+    makeObservable(this, { shown: observable, closing: observable, show: action, close: action });
+  }
+
+  show(): void {
+    this.shown = true;
+  }
+
+  /** Fades out, then removes the layer; resolves when it is gone. */
+  close(): Promise<void> {
+    if (this.closing) return overlays.gone(this);
+    this.closing = true;
+    this.shown = false;
+    return overlays.removeLater(this);
+  }
+}
+
+class OverlayStore {
+  layers: OverlayEntry[] = [];
+  private next = 1;
+  private waiting = new Map<OverlayEntry, Promise<void>>();
+
+  constructor() {
+    makeObservable(this, { layers: observableRef, add: action, remove: action });
+  }
+
+  add(options: OverlayOptions): OverlayEntry {
+    const entry = new OverlayEntry(this.next++, options);
+    for (const open of this.layers) if (open.group === entry.group && !open.closing) void open.close();
+    this.layers = [...this.layers, entry];
+    requestAnimationFrame(() => entry.show());
+    return entry;
+  }
+
+  remove(entry: OverlayEntry): void {
+    this.layers = this.layers.filter((l) => l !== entry);
+  }
+
+  removeLater(entry: OverlayEntry): Promise<void> {
+    const p = new Promise<void>((done) =>
+      setTimeout(() => {
+        this.remove(entry);
+        done();
+      }, overlayAnimationMs),
+    );
+    this.waiting.set(entry, p);
+    return p;
+  }
+
+  gone(entry: OverlayEntry): Promise<void> {
+    return this.waiting.get(entry) ?? Promise.resolve();
+  }
+
+  top(): OverlayEntry | undefined {
+    return [...this.layers].reverse().find((l) => !l.closing);
+  }
+
+  closeAll(): void {
+    for (const l of this.layers) void l.close();
+  }
+}
+
+export const overlays = new OverlayStore();
+
+/** The system back key: on the web, Escape. Answers whether a layer took it. */
+export function handleBackKey(): boolean {
+  const top = overlays.top();
+  if (!top || top.backKeyAction === 'none') return false;
+  if (top.backKeyAction === 'close') void top.close();
+  return true;
+}
+
+const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
+  return (
+    <div
+      className={css.layer}
+      style={{ paddingBottom: entry.keepAboveKeyboard ? 'env(keyboard-inset-height, 0px)' : undefined }}
+      data-shown={entry.shown ? 'yes' : 'no'}
+    >
+      {entry.build(entry)}
+    </div>
+  );
+});
+
+/** Renders the open layers; put once above the routes. Closes them when the route changes. */
+export const OverlayHost = observer(function OverlayHost({ routeKey }: { routeKey?: string }) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && handleBackKey()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+  useEffect(() => () => overlays.closeAll(), [routeKey]);
+  return (
+    <>
+      {overlays.layers.map((l) => (
+        <Layer key={l.id} entry={l} />
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,4 @@
+import { NotFoundPage } from '../MessagePage';
+
+export const Body = NotFoundPage;
+export const frameless = true;

@@ -1,0 +1,8 @@
+import type { RouteDeclaration } from '../routeTypes';
+
+export const routes: RouteDeclaration[] = [
+  { route: '/notFound', load: () => import('./notFoundRoute') },
+  { route: '/tool', load: () => import('../entry/toolRoute') },
+  { route: '/compute', load: () => import('../entry/computeRoute') },
+  { route: '/agreementRequired', load: () => import('./agreementRequiredRoute') },
+];
