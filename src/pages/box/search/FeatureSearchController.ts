@@ -1,4 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { addRecentTool } from '../../../app/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
@@ -12,19 +13,17 @@ import { fromSearchResult, fromTrendRecord, SEARCH_ROUTE, withRoute, type SiteRo
 export type SearchStageValue = EnumValue<typeof SearchStage>;
 export type SearchModeValue = EnumValue<typeof SearchMode>;
 type EntityDtlRow = SiteRow;
-type HistoryEntry = MasterWithDetails;
 export type FeatureResult = MasterWithDetails;
 
 export const FEATURE_SEARCH_PATH = '/tamble/v1/feature/search';
 export const TREND_PATH = '/tamble/v1/trend/current';
-const HISTORY_LIMIT = 20;
 
 /** The search filter: site, condition (the keyword), type, position, page, size and cache. */
 export class SiteSearchFields {
   readonly site = FormFieldModel.text('', { name: 'site', label: '站点' });
   readonly query = FormFieldModel.text('', { name: 'query', label: '条件' });
   readonly type = FormFieldModel.text('', { name: 'type', label: '类型', outputMapper: (v) => (v === '全部' ? '' : v) });
-  readonly position = FormFieldModel.enumeration(Position, Position.all, { name: 'position', label: '位置' });
+  readonly position = FormFieldModel.enumeration<EnumValue<typeof Position>>(Position, Position.all, { name: 'position', label: '位置' });
   readonly page = FormFieldModel.integer(0, { name: 'page', label: '分页', stampsChange: false });
   readonly size = FormFieldModel.integer(20, { name: 'size', label: '大小', stampsChange: false });
   readonly cache = FormFieldModel.bool(true, { name: 'cache', label: '是否缓存', stampsChange: false });
@@ -51,11 +50,10 @@ function rowValues(row: SiteRowValues): Record<string, unknown> {
 export class FeatureSearchController extends ToolController {
   readonly searchMode = observable.box<SearchModeValue>(SearchMode.integration, { deep: false });
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
-  readonly stage = FormFieldModel.enumeration(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
+  readonly stage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
   readonly filter = new SiteSearchFields();
   readonly results: IObservableArray<FeatureResult> = observable.array([], { deep: false });
   readonly repository = Repositories.entities;
-  private readonly historyBox = observable.box<HistoryEntry | undefined>(undefined, { deep: false });
   private readonly pager: ResultPager<EntityDtlRow, FeatureResult>;
 
   constructor() {
@@ -80,32 +78,17 @@ export class FeatureSearchController extends ToolController {
     return 'FeatureSearchController';
   }
 
-  get history(): HistoryEntry | undefined {
-    return this.historyBox.get();
-  }
-
   get keyword(): FormFieldModel<string> {
     return this.filter.query;
   }
 
+  /** The searched words, newest first. */
   get historyRows(): readonly SiteRow[] {
-    return this.history?.details ?? [];
+    return this._historyRecord?.details ?? [];
   }
 
   setStage(stage: SearchStageValue): void {
     this.stage.restoreValue(stage);
-  }
-
-  /** The searched words, newest first. */
-  override async loadHistory(): Promise<void> {
-    const repo = Repositories.histories;
-    const master = await repo.findByKey(SEARCH_ROUTE);
-    const entry = master
-      ? new MasterWithDetails(master, await repo.queryDetails(SEARCH_ROUTE))
-      : await repo.createWithDetails(repo.newMaster(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE) as unknown as Record<string, unknown>));
-    runInAction(() => {
-      this.historyBox.set(entry);
-    });
   }
 
   /** Runs the search for the input's current text. */
@@ -165,25 +148,14 @@ export class FeatureSearchController extends ToolController {
   }
 
   /** Puts a searched word first in the history, once, keeping the newest 20. */
-  async recordKeyword(text: string): Promise<void> {
-    const history = this.history;
-    if (text === '' || !history) return;
-    const repo = Repositories.histories;
-    const id = `${SEARCH_ROUTE}/${text}`;
-    const row = copyRow(repo.newDetail(rowValues(withRoute({ id, title: text }, SEARCH_ROUTE))), { updateTime: new Date() });
-    // Positions keep the order across restarts: update times have whole seconds only.
-    const next = [row, ...history.details.filter((r) => r.id !== id)]
-      .slice(0, HISTORY_LIMIT)
-      .map((r, i) => (r.position === i ? r : copyRow(r, { position: i })));
-    const trimmed = history.details.length + (history.details.some((r) => r.id === id) ? 0 : 1) > HISTORY_LIMIT;
-    runInAction(() => history.details.replace(next));
-    await repo.detailTable.insertAll(next as never[], 'replace');
-    if (trimmed) await repo.deleteDetailsExcept(SEARCH_ROUTE, next.map((r) => r.id));
+  recordKeyword(text: string): Promise<void> {
+    return addRecentTool(this, text);
   }
 
   async clearHistory(): Promise<void> {
-    await Repositories.histories.deleteDetailsExcept(SEARCH_ROUTE, []);
-    runInAction(() => this.history?.details.clear());
+    await this.historiesRepository.deleteDetailsExcept(this.recordKey, []);
+    runInAction(() => this.historyRecord.details.clear());
+    this.refresh();
   }
 
   /**

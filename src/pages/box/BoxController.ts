@@ -1,0 +1,52 @@
+import { ToolController } from '../../common/controller/ToolController';
+import { FormFieldModel } from '../../common/form/FormFieldModel';
+import { tr } from '../../common/translate';
+import { categoryNames } from '../../catalog/toolCatalog';
+import { toolShelf, type ToolShelf } from './toolShelf';
+
+/** The box tabs' keys, in tab order; the last two are the favourites and the recent visits. */
+export const boxTabKeys = ['design', 'discovery', 'live', 'chat', 'compute', 'convert', 'favorite', 'recent'] as const;
+
+/** The box page's controller: which tab is shown. The home page makes it before the page shows. */
+export class BoxController extends ToolController {
+  readonly tabIndex = FormFieldModel.integer(boxTabKeys.length - 1, { label: '标签索引', stampsChange: false });
+
+  constructor(readonly shelf: ToolShelf = toolShelf()) {
+    super({ key: '/box' });
+  }
+
+  override get route(): string {
+    return '/box';
+  }
+
+  static get tabTitles(): readonly string[] {
+    return categoryNames(tr);
+  }
+
+  get recentTab(): number {
+    return boxTabKeys.length - 1;
+  }
+
+  get favouritesTab(): number {
+    return boxTabKeys.length - 2;
+  }
+
+  /** Without stored recent visits the page opens on the favourites. */
+  override async startUp(): Promise<void> {
+    await super.startUp();
+    await this.shelf.load();
+    if (!this.shelf.hasRecent) this.tabIndex.restoreValue(this.favouritesTab);
+  }
+
+  private starting: Promise<this> | undefined;
+
+  /** One start-up however many views ask for it. */
+  override initAsync(): Promise<this> {
+    this.starting ??= super.initAsync();
+    return this.starting;
+  }
+
+  selectTab(index: number | undefined): void {
+    this.tabIndex.setValue(index);
+  }
+}

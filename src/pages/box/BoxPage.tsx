@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { registry } from '../../common/registry';
+import { tr } from '../../common/translate';
+import { SvgIcon } from '../../catalog/icons/SvgIcon';
+import { IconNames } from '../../catalog/iconNames';
+import { findToolByRoute, type SysFeature } from '../../catalog/toolCatalog';
+import { BoxController } from './BoxController';
+import { boxToolIds } from './boxTools';
+import type { ToolShelf } from './toolShelf';
+import css from './BoxPage.module.css';
+
+const STAGGER_MS = 40;
+
+/** The box controller, made and registered on first use when the home page has not done so. */
+export function boxController(): BoxController {
+  const found = registry.tryFind<BoxController>(BoxController);
+  if (found) return found;
+  return registry.put(BoxController, new BoxController());
+}
+
+export const BoxTagBar = observer(function BoxTagBar({ controller }: { controller: BoxController }) {
+  const current = controller.tabIndex.value;
+  return (
+    <div className={css.tagBar} role="tablist">
+      {BoxController.tabTitles.map((title, i) => (
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === current}
+          className={`${css.chip} ${i === current ? css.pressed : css.raised}`}
+          style={{ animationDelay: `${i * STAGGER_MS}ms` }}
+          // The chip already chosen reports no value, so the tab stays.
+          onClick={() => controller.selectTab(i === current ? undefined : i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+export function BoxToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool: SysFeature) => void }) {
+  return (
+    <button type="button" className={css.tile} style={{ background: tool.color || '#9E9E9E' }} onClick={() => onOpen(tool)} data-tool={tool.id}>
+      {tool.icon.includes('/') ? null : (
+        <span className={css.iconLayer}>
+          <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size="16cqw" />
+        </span>
+      )}
+      <span className={css.nameBand}>{tr(tool.name)}</span>
+    </button>
+  );
+}
+
+export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf }: { controller: BoxController; shelf: ToolShelf }) {
+  const tab = controller.tabIndex.value;
+  const ids = boxToolIds(tab, shelf);
+  return (
+    // A new key per tab plays the entrance again.
+    <div key={tab} className={css.grid} role="tabpanel">
+      {ids.map((id, i) => (
+        <div key={`${id}-${i}`} className={css.cell} style={{ animationDelay: `${i * STAGGER_MS}ms` }}>
+          <BoxToolTile tool={findToolByRoute(id)} onOpen={(t) => shelf.openTool(t)} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+export interface BoxPageProps {
+  controller?: BoxController;
+  /** The home cards shown above the tag bar. */
+  cards?: ReactNode;
+}
+
+/** The first tab of the home page: the home cards, the tag bar and the tools of the chosen tag. */
+export const BoxPage = observer(function BoxPage({ controller: given, cards }: BoxPageProps) {
+  const [controller] = useState(() => given ?? boxController());
+  const [ready, setReady] = useState(controller.status === 'done');
+  useEffect(() => {
+    let live = true;
+    void controller.initAsync().then(
+      () => live && setReady(true),
+      (e: unknown) => {
+        console.warn('The box page could not start', e);
+        if (live) setReady(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+  return (
+    <div className={css.page} data-page="box">
+      {cards}
+      <BoxTagBar controller={controller} />
+      {ready ? <BoxToolGrid controller={controller} shelf={controller.shelf} /> : <div className={css.grid} />}
+    </div>
+  );
+});

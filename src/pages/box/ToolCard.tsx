@@ -1,0 +1,63 @@
+import { HeartFill, HeartOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../common/translate';
+import { SvgIcon } from '../../catalog/icons/SvgIcon';
+import { IconNames } from '../../catalog/iconNames';
+import type { SysFeature } from '../../catalog/toolCatalog';
+import { toolShelf, type ToolShelf } from './toolShelf';
+import css from './ToolCard.module.css';
+
+export interface ToolCardProps {
+  tool: SysFeature;
+  /** True in the tool grid, false in the reorderable list and the personal centre. */
+  gridMode: boolean;
+  shelf?: ToolShelf;
+}
+
+/** The heart's colour: faint white outside the grid, red accent in it. */
+export function heartColor(gridMode: boolean, favourite: boolean): string {
+  if (!gridMode) return 'rgba(255, 255, 255, 0.2)';
+  return favourite ? 'rgba(255, 82, 82, 0.8)' : 'rgba(255, 82, 82, 0.3)';
+}
+
+/** One tool in the tool lists: name and description on its colour, its icon in the corner, a heart. */
+export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = toolShelf() }: ToolCardProps) {
+  const favourite = shelf.isFavourite(tool);
+  const Heart = favourite ? HeartFill : HeartOutline;
+  return (
+    <div
+      className={css.card}
+      style={{ background: tool.color || '#9E9E9E' }}
+      role="button"
+      tabIndex={0}
+      data-tool={tool.id}
+      onClick={() => shelf.openTool(tool)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') shelf.openTool(tool);
+      }}
+    >
+      <div className={css.title}>
+        <div className={css.name}>{tr(tool.name)}</div>
+        <div className={css.description}>{tool.description}</div>
+      </div>
+      {tool.icon.includes('/') ? null : (
+        <div className={css.corner} data-role="icon">
+          <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size={`calc(100cqw / 6)`} />
+        </div>
+      )}
+      <button
+        type="button"
+        className={css.heart}
+        aria-label={favourite ? '取消收藏' : '收藏'}
+        aria-pressed={favourite}
+        style={{ color: heartColor(gridMode, favourite) }}
+        onClick={(e) => {
+          e.stopPropagation();
+          void shelf.toggleFavourite(tool);
+        }}
+      >
+        <Heart />
+      </button>
+    </div>
+  );
+});

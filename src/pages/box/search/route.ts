@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../../app/routeTypes';
+import { FeatureSearchController } from './FeatureSearchController';
+import { FeatureSearchPage } from './FeatureSearchPage';
+
+export const entry: RouteEntry<FeatureSearchController> = {
+  factory: () => new FeatureSearchController(),
+};
+
+export const Body = FeatureSearchPage;

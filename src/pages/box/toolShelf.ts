@@ -1,0 +1,99 @@
+import { CatalogCollects, MINE_ROUTE } from '../../app/launch/favourites';
+import { openToolCard } from '../../app/launch/launchTool';
+import { ToolController } from '../../common/controller/ToolController';
+import { registry } from '../../common/registry';
+import { showToast } from '../../common/toast';
+import type { SysFeature } from '../../catalog/toolCatalog';
+
+/** Where the recent visits are kept: the personal centre's history record ("/mine"). */
+class RecentVisits extends ToolController {
+  constructor() {
+    super({ key: MINE_ROUTE });
+  }
+
+  override get route(): string {
+    return MINE_ROUTE;
+  }
+}
+
+export const FAVOURITE_SAVE_FAILED = '收藏失败，请稍后再试';
+
+/**
+ * The user's own tool lists as the box page and the tool cards read them: the favourites of
+ * the two supertypes and the recent visits, which a tool opened from here joins.
+ */
+export class ToolShelf {
+  readonly collects = new CatalogCollects();
+  private readonly ownVisits = new RecentVisits();
+  private loading: Promise<void> | undefined;
+
+  /** The personal centre's controller once the home page has made it, else our own. */
+  get visits(): ToolController {
+    return registry.tryFind<ToolController>(MINE_ROUTE) ?? this.ownVisits;
+  }
+
+  load(): Promise<void> {
+    this.loading ??= (async () => {
+      await this.ownVisits.initAsync();
+      await this.collects.loadCollects();
+    })();
+    return this.loading;
+  }
+
+  get hasRecent(): boolean {
+    return this.recentIds().length > 0;
+  }
+
+  /** The tool ids of the newest recent visits. */
+  recentIds(limit = 12): string[] {
+    let rows;
+    try {
+      rows = this.visits.historyRecord.details;
+    } catch {
+      return [];
+    }
+    return rows.slice(0, limit).map((r) => r.title ?? '');
+  }
+
+  favouriteIds(supertype: string): string[] {
+    if (!this.collects.loaded || (supertype !== '/tool' && supertype !== '/compute')) return [];
+    return this.collects.routesOf(supertype);
+  }
+
+  isFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>): boolean {
+    return this.favouriteIds(tool.supertype).includes(tool.id);
+  }
+
+  /** Tool favourites, then compute favourites, each id once at its first place. */
+  allFavouriteIds(): string[] {
+    return [...new Set([...this.favouriteIds('/tool'), ...this.favouriteIds('/compute')])];
+  }
+
+  /** Adds or removes a favourite and waits for the store; a failed save puts the old list back. */
+  async toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>): Promise<boolean> {
+    if (!this.collects.loaded) return false;
+    const c = this.collects;
+    const before = [c.toolCollect, c.computeCollect, c.newFeature] as const;
+    try {
+      await c.toggleFavourite(tool);
+      return true;
+    } catch (e) {
+      console.warn('Saving the favourites failed', e);
+      c.setRecords(...before);
+      showToast(FAVOURITE_SAVE_FAILED);
+      return false;
+    }
+  }
+
+  /** Opens a tool's route; half a second later the visit is recorded and reported. */
+  openTool(tool: SysFeature): void {
+    void openToolCard(this.visits, tool).catch((e: unknown) => console.warn('Recording the visit failed', e));
+  }
+}
+
+/** The app's one shelf. */
+export function toolShelf(): ToolShelf {
+  const found = registry.tryFind<ToolShelf>(ToolShelf);
+  if (found) return found;
+  return registry.put(ToolShelf, new ToolShelf());
+}
