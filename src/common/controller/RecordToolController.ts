@@ -9,16 +9,10 @@ import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow }
 import { recordDatabase } from './recordDatabase';
 import { late, ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet, envelopeResult } from './serviceCalls';
+import { dismissKeyboard } from '../ui/keyboard';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;
 type AnyRepository = MasterDetailRepository<any, any>;
-
-/** Takes the focus from whatever holds it, so the soft keyboard closes. */
-export function hideKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement as HTMLElement | null;
-  active?.blur?.();
-}
 
 /**
  * A tool controller that keeps its tool's records in the database: the shown record list
@@ -123,7 +117,7 @@ export class RecordToolController extends ToolController {
 
   /** The back key: may the page close? On the first tab it first leaves a search or a detail query. */
   onWillPop(): boolean {
-    hideKeyboard();
+    dismissKeyboard();
     if (this.navIndex.value !== 0) return true;
     const stage = this.searchStage.value;
     if (stage === SearchStage.searching || stage === SearchStage.searched) {

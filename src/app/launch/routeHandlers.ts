@@ -1,0 +1,89 @@
+// The handlers the home cards, the favourites and the voice packs use to store their lists,
+// the monthly today-in-history download, and the voice-file player step.
+import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
+import { assetAddress } from '../../service/httpClient';
+import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../../common/controller/serviceCalls';
+import { showToast } from '../../common/toast';
+import { recordDatabase } from '../../common/controller/recordDatabase';
+import { copyRow, Repositories, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import { success, type LoadResult } from '../../common/controller/loadResult';
+import type { ToolController } from '../../common/controller/ToolController';
+
+/** Stores the home cards' order: each row tagged route + "/collect" with its index as position. */
+export async function saveCardOrder(controller: ToolController, rows: readonly SiteRow[]): Promise<SiteRow[]> {
+  const tag = `${controller.recordKey}/collect`;
+  const stored: SiteRow[] = [];
+  for (const [i, row] of rows.entries()) {
+    stored.push(await controller.settingsRepository.saveDetail(copyRow(row, { tag, position: i })));
+  }
+  return stored;
+}
+
+/** Stores one voice-pack detail row (upsert) and answers the stored row. */
+export function saveChatVoiceDetail(row: SiteRow): Promise<SiteRow> {
+  return Repositories.chatVoices.saveDetail(row);
+}
+
+export const TodayOnHistoryRepository = {
+  /** Downloads a month's events once: a month with stored rows sends nothing. */
+  async syncMonth(month: number): Promise<void> {
+    const table = recordDatabase().todayOnHistoriesTable;
+    if ((await table.count({ month })) !== 0) return;
+    const data = await serviceGet('/tamble/v1/today-on-history/getByMonth', { month, size: '10000' });
+    const rows = pageContent(data).map((json) => TodayOnHistory.fromJson(json).toCompanion(true) as TodayOnHistoriesCompanion);
+    await table.insertAll(rows);
+    console.info(`TodayOnHistoryModel sync ${month} month ${rows.length} row data success.`);
+  },
+
+  /** The events of one day, by year. */
+  async loadDay(month: number, day: number): Promise<LoadResult<TodayOnHistory[]>> {
+    const rows = await recordDatabase().todayOnHistoriesTable.select({
+      where: { month, day },
+      orderBy: [{ field: 'year' }],
+    });
+    return success(rows);
+  },
+};
+
+export const FILE_CACHE_NAME = 'tamble.cache';
+
+/** A downloaded file, from the app's file cache when it holds it (Cache Storage where the browser has it). */
+export async function fetchCachedFile(address: string): Promise<Blob> {
+  const cache = typeof caches !== 'undefined' ? await caches.open(FILE_CACHE_NAME).catch(() => undefined) : undefined;
+  const hit = await cache?.match(address);
+  if (hit) return hit.blob();
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Download failed (${response.status}): ${address}`);
+  if (cache) await cache.put(address, response.clone()).catch(() => undefined);
+  return response.blob();
+}
+
+/** What the voice player step needs of an audio player. */
+export interface VoicePlayer {
+  setSource(url: string): Promise<void> | void;
+  stop(): Promise<void> | void;
+  /** Plays and completes when playback has ended. */
+  playToEnd(): Promise<void>;
+}
+
+/** Plays one voice file of the voice packs: fetch (cached), load, stop, play to the end, stop. */
+export async function playVoiceFile(player: VoicePlayer, name: string, fetchFile: (address: string) => Promise<Blob> = fetchCachedFile): Promise<void> {
+  const address = `${assetAddress('/chatVoice')}/${encodeURIComponent(name)}`;
+  let file: Blob;
+  try {
+    file = await fetchFile(address);
+  } catch (e) {
+    if (e instanceof TypeError) showToast(NETWORK_ERROR_MESSAGE);
+    else console.error(e);
+    throw e;
+  }
+  const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : address;
+  try {
+    await player.setSource(url);
+    await player.stop();
+    await player.playToEnd();
+    await player.stop();
+  } finally {
+    if (url !== address) URL.revokeObjectURL(url);
+  }
+}
