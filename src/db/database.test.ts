@@ -119,6 +119,11 @@ describe('connection', () => {
       await tx.entityDtlsTable.insertAll([{ parentId: 'a' }, { parentId: 'a' }]);
     });
     expect(await db.entityDtlsTable.count({ parentId: 'a' })).toBe(2);
+    await db.transaction(async (tx) => {
+      await tx.entitiesTable.insert({ id: 'b' });
+      await tx.transaction(async (inner) => inner.entitiesTable.insert({ id: 'b' })).catch(() => undefined);
+    });
+    expect(await db.entitiesTable.count()).toBe(2);
     await db.close();
   });
 

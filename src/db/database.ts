@@ -47,6 +47,9 @@ export abstract class DbScope {
     return this.executor.batch(statements);
   }
 
+  /** Runs the callback in one transaction; inside it, use the given scope for every statement. */
+  abstract transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R>;
+
   selectAllBulletComposes() {
     return this.bulletComposesTable.selectAll();
   }
@@ -142,8 +145,9 @@ export abstract class DbScope {
 /** A transaction's view of its database: statements run inside the transaction. */
 export class Transaction extends DbScope {
   protected readonly executor: Executor;
+  private savepoints = 0;
 
-  constructor(engine: SqlEngine) {
+  constructor(private readonly engine: SqlEngine) {
     super();
     this.executor = {
       all: (sql, params) => engine.all(sql, params),
@@ -153,6 +157,21 @@ export class Transaction extends DbScope {
         for (const s of statements) await engine.run(s.sql, s.params);
       },
     };
+  }
+
+  /** A nested transaction: a savepoint that rolls back alone. */
+  async transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+    const name = `sp${++this.savepoints}`;
+    await this.engine.run(`SAVEPOINT ${name}`);
+    try {
+      const result = await fn(this);
+      await this.engine.run(`RELEASE ${name}`);
+      return result;
+    } catch (e) {
+      await this.engine.run(`ROLLBACK TO ${name}`).catch(() => undefined);
+      await this.engine.run(`RELEASE ${name}`).catch(() => undefined);
+      throw e;
+    }
   }
 }
 
