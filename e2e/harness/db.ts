@@ -1,5 +1,5 @@
 // A bare page over the database layer for the browser tests.
-import { DbService, storageNotice } from '../../src/db';
+import { DbService, setDbLogSink, storageNotice } from '../../src/db';
 
 // ?noWorker=1 stands for a browser without module workers or OPFS.
 if (new URLSearchParams(location.search).has('noWorker')) {
@@ -7,6 +7,10 @@ if (new URLSearchParams(location.search).has('noWorker')) {
 }
 
 const notices: string[] = [];
+const logs: string[] = [];
+setDbLogSink((m) => logs.push(m));
+let user: string | undefined = sessionStorage.getItem('harnessUser') ?? undefined;
+DbService.setUserNameSource(() => user);
 storageNotice.subscribe((m) => notices.push(m));
 
 const harness = {
@@ -22,6 +26,13 @@ const harness = {
     return Number(rows[0].n);
   },
   persistent: () => DbService.db.persistent,
+  async switchUser(name: string | null): Promise<void> {
+    user = name ?? undefined;
+    if (name === null) sessionStorage.removeItem('harnessUser');
+    else sessionStorage.setItem('harnessUser', name);
+    await DbService.ensureUserDatabase();
+  },
+  logs: () => [...logs],
   notices: () => [...notices],
 };
 

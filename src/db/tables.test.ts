@@ -179,6 +179,15 @@ describe('round trip of every table', () => {
   });
 });
 
+it('stores date-times as whole seconds cut toward zero', async () => {
+  const cases: [number, number][] = [[1999, 1], [-1999, -1], [-500, 0], [1_700_000_000_999, 1_700_000_000]];
+  for (const [ms, seconds] of cases) {
+    await db.entitiesTable.insert({ id: `t${ms}`, createTime: new Date(ms) });
+    const [raw] = await db.customSelect('SELECT create_time, typeof(create_time) AS t FROM entities WHERE id = ?', [`t${ms}`]);
+    expect([ms, raw.create_time, raw.t]).toEqual([ms, seconds, 'integer']);
+  }
+});
+
 describe('queries', () => {
   it('pages the visible details of a parent in the default order', async () => {
     await db.settingsTable.insert({ id: 'm' });

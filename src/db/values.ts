@@ -41,7 +41,8 @@ export interface TypedValue {
 
 /** Whole seconds since the epoch, cut toward zero. */
 export function dateToSeconds(d: Date): number {
-  return Math.trunc(d.getTime() / 1000);
+  // `|| 0` turns -0 (just before the epoch) into a plain 0.
+  return Math.trunc(d.getTime() / 1000) || 0;
 }
 
 /** The form a typed value takes in the database file. */
