@@ -67,6 +67,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
     pool: 'threads',
+    // antd-mobile's CommonJS build requires its CSS files; its ES build through Vite does not fail.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    server: { deps: { inline: ['antd-mobile'] } },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

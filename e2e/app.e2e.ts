@@ -12,10 +12,6 @@ afterAll(async () => {
 
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
 function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
