@@ -154,6 +154,18 @@ export class CatalogCollects {
     return this.saveCollect(tool.supertype, ids);
   }
 
+  /**
+   * Moves a favourite shown at one place to another, the places counted among the shown ids
+   * (the new one after the removal); stored ids that are not shown stay, after them.
+   */
+  reorderShown(supertype: string, shownIds: readonly string[], oldIndex: number, newIndex: number): Promise<SiteRow> {
+    const order = [...shownIds];
+    const [moved] = order.splice(oldIndex, 1);
+    if (moved !== undefined) order.splice(newIndex, 0, moved);
+    const hidden = this.routesOf(supertype).filter((id) => !shownIds.includes(id));
+    return this.saveCollect(supertype, [...order, ...hidden]);
+  }
+
   /** Moves a favourite from one place to another (the new index counted after the removal). */
   reorder(supertype: string, oldIndex: number, newIndex: number): Promise<SiteRow> {
     const ids = this.routesOf(supertype);

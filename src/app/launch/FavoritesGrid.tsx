@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { SysFeature } from '../../catalog/toolCatalog';
+import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
+import { featuresOfIds, type CatalogCollects } from './favourites';
+
+export interface FavoritesGridProps {
+  /** "/tool" or "/compute". */
+  supertype: string;
+  collects: CatalogCollects;
+  /** The card of one favourite (the catalogue's tool card, its star drawn faint). */
+  renderCard: (tool: SysFeature) => ReactNode;
+}
+
+// Two items and three gaps of one unit (a 25th of the width) fill the width less one pixel.
+const UNIT = 'calc(100cqw / 25)';
+const ITEM_WIDTH = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 2)';
+const ITEM_HEIGHT = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 5)';
+
+/** The user's favourite tools of one supertype, in stored order; dragging one stores the new order. */
+export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collects, renderCard }: FavoritesGridProps) {
+  const tools = featuresOfIds(collects.routesOf(supertype));
+  return (
+    <ReorderableItemList
+      items={tools}
+      wrap
+      itemKey={(tool) => tool.id}
+      style={{ gap: UNIT, padding: UNIT }}
+      renderItem={(tool) => (
+        <div style={{ width: ITEM_WIDTH, height: ITEM_HEIGHT }} data-favourite={tool.id}>
+          {renderCard(tool)}
+        </div>
+      )}
+      onReorder={(from, to) => {
+        void collects.reorderShown(supertype, tools.map((t) => t.id), from, to).catch((e: unknown) => console.error(e));
+      }}
+    />
+  );
+});
