@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+const dateCardLine = (page: Page, n: number) => page.getByTestId('date-card').locator('div > div').nth(n);
+
+it('shows today in the almanac, pages months and weeks, and reads a picked day', async () => {
+  const { page, context } = await openPhone(browser, '/tool', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
+  await page.getByText('万年历').first().click();
+  await page.waitForURL((u) => u.pathname === '/lunar');
+  await page.getByTestId('date-card').waitFor();
+
+  // Today's lunar date, as the page's clock sees it.
+  const now = await page.evaluate(() => {
+    const d = new Date();
+    return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate() };
+  });
+  await page.getByRole('button', { name: '选择年月' }).getByText(`${now.y}年${now.m}月`).waitFor();
+  const lunarToday = await dateCardLine(page, 0).textContent();
+  expect(lunarToday).toMatch(/^(闰)?(正|二|三|四|五|六|七|八|九|十|冬|腊)月(初|十|廿|二十|三十)/);
+  expect(await page.locator('[data-selected="true"]').getAttribute('data-key')).toBe(`CellContent-${now.y}-${now.m}-${now.d}`);
+
+  // Next month: the chosen day follows into it.
+  await page.getByRole('button', { name: '下个月' }).click();
+  const next = now.m === 12 ? { y: now.y + 1, m: 1 } : { y: now.y, m: now.m + 1 };
+  await page.getByRole('button', { name: '选择年月' }).getByText(`${next.y}年${next.m}月`).waitFor();
+
+  // The week strip shows seven days; paging it moves the chosen day by a week.
+  await page.getByRole('button', { name: '周', exact: true }).click();
+  await page.locator('[data-testid="calendar-panel"][data-format="week"]').waitFor();
+  expect(await page.locator('[data-testid="calendar-panel"] [data-key]').count()).toBe(7);
+  const before = await page.locator('[data-selected="true"]').getAttribute('data-key');
+  await page.getByRole('button', { name: '下一周' }).click();
+  await page.waitForFunction((b) => document.querySelector('[data-selected="true"]')?.getAttribute('data-key') !== b, before);
+  await page.getByRole('button', { name: '月', exact: true }).click();
+  await page.locator('[data-testid="calendar-panel"][data-format="month"]').waitFor();
+
+  // Pick 2024-02-10 (春节) in the month picker and read its almanac.
+  await page.getByRole('button', { name: '选择年月' }).click();
+  const picker = page.locator('.adm-picker');
+  await picker.waitFor();
+  const columns = picker.locator('.adm-picker-view-column');
+  const choose = async (column: number, text: string) => {
+    const item = columns.nth(column).locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await page.waitForTimeout(400);
+  };
+  await choose(0, '2024');
+  await choose(1, '02');
+  await choose(2, '10');
+  await picker.getByText('确定').click();
+  await page.getByRole('button', { name: '选择年月' }).getByText('2024年2月').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="date-card"]')?.textContent?.includes('正月初一'));
+  expect(await dateCardLine(page, 1).textContent()).toContain('甲辰日');
+  expect(await page.locator('[data-key="CellContent-2024-2-10"]').textContent()).toContain('春节');
+  const grid = page.getByTestId('almanac-grid');
+  expect(await grid.textContent()).toContain('值神 金贵');
+
+  // 运程: the detail tabs read the chosen day.
+  await page.getByRole('tab', { name: '运程' }).click();
+  await page.getByText('2024年02月10日').waitFor();
+  await page.getByRole('tab', { name: '建除' }).click();
+  await page.getByRole('tabpanel').getByText('[满, 金贵, 黄道日]').waitFor();
+  await page.getByRole('button', { name: '后一天' }).click();
+  await page.getByText('2024年02月11日').waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('shows the holidays of the work-day calendar', async () => {
+  const { page, context } = await openPhone(browser, '/workCalendar', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByText('元旦节').waitFor();
+  const year = await page.evaluate(() => new Date().getFullYear());
+  await page.getByText(`${year}年1月`).waitFor();
+  await page.getByRole('button', { name: '下个月' }).click();
+  await page.getByText(`${year}年2月`).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

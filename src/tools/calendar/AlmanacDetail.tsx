@@ -1,0 +1,105 @@
+import { DatePicker } from 'antd-mobile';
+import { CalendarOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { LabeledValueBox } from '../../common/ui/LabeledValueBox';
+import { DETAIL_TABS, lunarDateText, stepDay } from './almanacLayout';
+import { localMidnight, utcMidnight } from './civilDate';
+import { formatDatePattern } from './dateFormat';
+import { buildDayDetails, valueText } from './dayAttributes';
+import type { LunarDayInfo } from './lunar';
+import { type LunarPageController, pickerLocalRange } from './LunarPageController';
+import css from './LunarPage.module.css';
+
+/** Opens the date picker on the chosen day; a confirmed date becomes the chosen day. */
+export async function pickDate(controller: LunarPageController): Promise<void> {
+  const { min, max } = pickerLocalRange();
+  const picked = await DatePicker.prompt({
+    min,
+    max,
+    defaultValue: localMidnight(controller.selectedDay),
+    precision: 'day',
+    title: controller.selectedDate.label,
+    confirmText: '确定',
+    cancelText: '取消',
+  });
+  if (picked) controller.onMonthPicked(picked);
+}
+
+/** The chosen day in lunar and Gregorian form, the picker and the day arrows. */
+export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
+  controller,
+  info,
+}: {
+  controller: LunarPageController;
+  info: LunarDayInfo;
+}) {
+  const base = controller.baseTextSize;
+  const step = (by: 1 | -1) => {
+    controller.showDay(utcMidnight(stepDay(controller.selectedDay, by)));
+    controller.refresh();
+  };
+  return (
+    <div className={css.switcher} style={{ height: 5 * base }}>
+      <button type="button" className={css.arrow} style={{ paddingLeft: base }} aria-label="前一天" onClick={() => step(-1)}>
+        <LeftOutline style={{ fontSize: 3 * base }} />
+      </button>
+      <button type="button" className={css.switchButton} aria-label="选择日期" onClick={() => void pickDate(controller)}>
+        <span className={css.ming} style={{ fontSize: 2.5 * base }}>
+          {lunarDateText(info)}
+        </span>
+        <span style={{ fontSize: base, display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          {formatDatePattern(controller.selectedDay, 'yyyy年MM月dd日')}
+          <CalendarOutline style={{ fontSize: base }} />
+        </span>
+      </button>
+      <button type="button" className={css.arrow} style={{ paddingRight: base }} aria-label="后一天" onClick={() => step(1)}>
+        <RightOutline style={{ fontSize: 3 * base }} />
+      </button>
+    </div>
+  );
+});
+
+/** Ten tabs, each showing one entry of the day detail map in full. */
+export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
+  const [selected, setSelected] = useState(0);
+  const [, long] = DETAIL_TABS[selected];
+  const value = valueText(buildDayDetails(info).get(long));
+  return (
+    <div className={css.tabs}>
+      <div className={css.tabList} role="tablist" aria-orientation="vertical">
+        {DETAIL_TABS.map(([short], i) => {
+          const on = i === selected;
+          return (
+            <button
+              key={short}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              className={css.tab}
+              onClick={() => setSelected(i)}
+              style={{
+                background: on ? '#ff6e40' : '#ffab40',
+                boxShadow: on ? '0 1.5px 5.5px rgba(0,0,0,.26)' : '0 0.5px 2.5px rgba(0,0,0,.26)',
+                opacity: on ? 1 : 0.8,
+                fontWeight: on ? 700 : 400,
+              }}
+            >
+              {short}
+            </button>
+          );
+        })}
+      </div>
+      <div className={css.tabPage} role="tabpanel">
+        <LabeledValueBox
+          backgroundColor="var(--tb-card-color, #fff)"
+          label={long}
+          labelStyle={{ color: '#ff6e40' }}
+          value={value}
+          valueMaxLines={1000}
+          maxHeight="100dvh"
+        />
+      </div>
+    </div>
+  );
+}

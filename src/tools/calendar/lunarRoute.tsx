@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../app/routeTypes';
+import { LunarPage } from './LunarPage';
+import { LunarPageController } from './LunarPageController';
+
+export const entry: RouteEntry<LunarPageController> = {
+  factory: () => new LunarPageController(),
+};
+
+export const Body = LunarPage;

@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../app/routeTypes';
+import { WorkCalendarController } from './WorkCalendarController';
+import { WorkCalendarPage } from './WorkCalendarPage';
+
+export const entry: RouteEntry<WorkCalendarController> = {
+  factory: () => new WorkCalendarController(),
+};
+
+export const Body = WorkCalendarPage;
