@@ -135,6 +135,44 @@ describe('connection', () => {
   });
 });
 
+describe('watching', () => {
+  it('reruns a query after writes to its tables, a transaction once at its commit', async () => {
+    const db = new LocalDatabase('w', openMemoryEngine);
+    const seen: number[] = [];
+    const settle = () => new Promise((r) => setTimeout(r, 10));
+    const stop = db.watch(['equation_cases'], (d) => d.selectEquationCasesByEquationId('e'), (rows) => seen.push(rows.length));
+    await settle();
+    await db.equationCasesTable.insert({ id: 'a', equationId: 'e' });
+    await settle();
+    await db.transaction(async (tx) => {
+      await tx.equationCasesTable.insert({ id: 'b', equationId: 'e' });
+      await tx.equationCasesTable.insert({ id: 'c', equationId: 'e' });
+    });
+    await settle();
+    await db.equationCasesTable.deleteAll();
+    await settle();
+    await db.equationCasesTable.deleteAll();
+    await settle();
+    stop();
+    await db.equationCasesTable.insert({ id: 'd', equationId: 'e' });
+    await settle();
+    expect(seen).toEqual([0, 1, 3, 0]);
+    await db.close();
+  });
+
+  it('tells the watchers of a detail table when a master delete removes its rows', async () => {
+    const db = new LocalDatabase('w2', openMemoryEngine);
+    await db.memesTable.insert({ id: 'm' });
+    await db.memeDtlsTable.insert({ parentId: 'm' });
+    let calls = 0;
+    db.onTablesChanged(['meme_dtls'], () => calls++);
+    await db.memesTable.deleteById('m');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(calls).toBe(1);
+    await db.close();
+  });
+});
+
 describe('file names', () => {
   it('keep every user name apart from every other and from the guest', () => {
     expect(databaseFileName('tempUserName', true)).toBe('tempUserName-db.sqlite');

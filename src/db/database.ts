@@ -37,9 +37,11 @@ export abstract class DbScope {
     return map ? rows.map(map) : (rows as R[]);
   }
 
-  /** Runs one statement with bound values. */
-  customStatement(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    return this.executor.run(sql, params);
+  /** Runs one statement with bound values; the watchers of `updates` are told afterwards. */
+  async customStatement(sql: string, params: readonly SqlValue[] = [], updates: readonly TableName[] = []): Promise<RunResult> {
+    const r = await this.executor.run(sql, params);
+    if (updates.length) this.executor.changed?.(updates);
+    return r;
   }
 
   /** Runs the statements in one transaction, all or nothing. */
@@ -147,9 +149,13 @@ export class Transaction extends DbScope {
   protected readonly executor: Executor;
   private savepoints = 0;
 
+  /** Tables written inside the transaction; told to the watchers after the commit. */
+  readonly changedTables = new Set<string>();
+
   constructor(private readonly engine: SqlEngine) {
     super();
     this.executor = {
+      changed: (tables) => tables.forEach((t) => this.changedTables.add(t)),
       all: (sql, params) => engine.all(sql, params),
       run: (sql, params) => engine.run(sql, params),
       // Inside a transaction a batch is just its statements in order.
@@ -206,6 +212,48 @@ export class LocalDatabase extends DbScope {
       all: (sql, params) => this.enqueue((e) => e.all(sql, params)),
       run: (sql, params) => this.enqueue((e) => e.run(sql, params)),
       batch: (statements) => this.enqueue((e) => e.batch(statements)),
+      changed: (tables) => this.notify(tables),
+    };
+  }
+
+  private readonly watchers = new Map<string, Set<() => void>>();
+
+  private notify(tables: Iterable<string>): void {
+    const due = new Set<() => void>();
+    for (const t of tables) this.watchers.get(t)?.forEach((w) => due.add(w));
+    for (const w of due) queueMicrotask(w);
+  }
+
+  /** Calls the listener after every write (through the table objects) to one of the tables. */
+  onTablesChanged(tables: readonly TableName[], listener: () => void): () => void {
+    for (const t of tables) {
+      let set = this.watchers.get(t);
+      if (!set) this.watchers.set(t, (set = new Set()));
+      set.add(listener);
+    }
+    return () => tables.forEach((t) => this.watchers.get(t)?.delete(listener));
+  }
+
+  /**
+   * Runs the query now and again after each change of the tables it reads, handing each
+   * result to the listener; returns the function that stops watching.
+   */
+  watch<R>(
+    tables: readonly TableName[],
+    query: (db: LocalDatabase) => Promise<R>,
+    listener: (result: R) => void,
+    onError: (error: unknown) => void = (e) => console.error(e),
+  ): () => void {
+    let stopped = false;
+    const rerun = () => {
+      if (stopped) return;
+      query(this).then((r) => !stopped && listener(r), (e) => !stopped && onError(e));
+    };
+    const off = this.onTablesChanged(tables, rerun);
+    rerun();
+    return () => {
+      stopped = true;
+      off();
     };
   }
 
@@ -254,8 +302,10 @@ export class LocalDatabase extends DbScope {
     return this.enqueue(async (engine) => {
       await engine.run('BEGIN');
       try {
-        const result = await fn(new Transaction(engine));
+        const tx = new Transaction(engine);
+        const result = await fn(tx);
         await engine.run('COMMIT');
+        this.notify(tx.changedTables);
         return result;
       } catch (e) {
         await engine.run('ROLLBACK').catch(() => undefined);

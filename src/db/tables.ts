@@ -2,6 +2,7 @@
 // write check, row mapping) and the statements the app runs on it. Every value is bound;
 // table and column names come only from the schema description.
 import {
+  allTableDescs,
   createTableSql,
   defaultExpression,
   quoteId,
@@ -32,6 +33,8 @@ export interface Executor {
   all(sql: string, params?: readonly SqlValue[]): Promise<Record<string, unknown>[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   batch(statements: readonly SqlStatement[]): Promise<void>;
+  /** Tells the watchers of these tables that they changed. */
+  changed?(tables: readonly string[]): void;
 }
 
 export const NOT_NULLABLE_MESSAGE =
@@ -171,6 +174,12 @@ export class Table<N extends TableName> {
     return companionClassOf(this.name).from(value as CompanionInit<N>) as unknown as CompanionBase;
   }
 
+  /** After a write: this table changed, and so may its details (cascade). */
+  protected touched(): void {
+    const names = [this.name as string, ...allTableDescs.filter((t) => t.detailOf === this.name).map((t) => t.name)];
+    this.executor.changed?.(names);
+  }
+
   /** The check of a write: failures by field name; empty when the write may go on. */
   validate(value: Insertable<N>, inserting: boolean): Map<string, string> {
     const map = this.asValue(value).toColumns(true);
@@ -223,6 +232,7 @@ export class Table<N extends TableName> {
   async insert(value: Insertable<N>, mode: InsertMode = 'insert'): Promise<FieldTypeOf<N, 'id'>> {
     const st = this.insertStatement(value, mode);
     const r = await this.executor.run(st.sql, st.params);
+    if (r.changes) this.touched();
     return (st.id ?? r.lastInsertRowid) as FieldTypeOf<N, 'id'>;
   }
 
@@ -244,6 +254,7 @@ export class Table<N extends TableName> {
     const sets = [...updMap.keys()].filter((k) => k !== 'id').map((k) => `${quoteId(k)} = excluded.${quoteId(k)}`);
     const sql = `${st.sql} ON CONFLICT(${quoteId('id')}) DO ${sets.length ? `UPDATE SET ${sets.join(', ')}` : 'NOTHING'}`;
     const r = await this.executor.run(sql, st.params);
+    if (r.changes) this.touched();
     return (st.id ?? r.lastInsertRowid) as FieldTypeOf<N, 'id'>;
   }
 
@@ -251,12 +262,14 @@ export class Table<N extends TableName> {
   async insertAll(values: readonly Insertable<N>[], mode: InsertMode = 'insert'): Promise<void> {
     if (!values.length) return;
     await this.executor.batch(values.map((v) => this.insertStatement(v, mode)));
+    this.touched();
   }
 
   /** Empties the table and writes the values, in one transaction (all or nothing). */
   async replaceAll(values: readonly Insertable<N>[], mode: InsertMode = 'insert'): Promise<void> {
     const inserts = values.map((v) => this.insertStatement(v, mode));
     await this.executor.batch([{ sql: `DELETE FROM ${quoteId(this.name)}` }, ...inserts]);
+    this.touched();
   }
 
   /** Updates the stored row with the value's id from its present columns; returns the rows changed. */
@@ -268,6 +281,7 @@ export class Table<N extends TableName> {
     if (!cols.length) return 0;
     const sql = `UPDATE ${quoteId(this.name)} SET ${cols.map(([k]) => `${quoteId(k)} = ?`).join(', ')} WHERE ${quoteId('id')} = ?`;
     const r = await this.executor.run(sql, [...cols.map(([, v]) => bindValue(v)), bindValue(id)]);
+    if (r.changes) this.touched();
     return r.changes;
   }
 
@@ -339,6 +353,7 @@ export class Table<N extends TableName> {
   async delete(where?: Where<N>): Promise<number> {
     const w = this.whereClause(where);
     const r = await this.executor.run(`DELETE FROM ${quoteId(this.name)}${w.sql}`, w.params);
+    if (r.changes) this.touched();
     return r.changes;
   }
 
