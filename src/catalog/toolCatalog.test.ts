@@ -83,3 +83,12 @@ describe('tool catalogue', () => {
     expect(categoryNames()).toBe(names);
   });
 });
+
+describe('named record colours', () => {
+  it('agree with the traditional colour table', async () => {
+    const { colorByName } = await import('../tools/convert/colour/namedColors');
+    const rows = ToolCatalog.features();
+    expect(rows.find((r) => r.id === '/chatVoice')!.color).toBe(colorHexText(colorByName('法螺红')));
+    expect(rows.find((r) => r.id === '/incomeTax')!.color).toBe(colorHexText(colorByName('象牙黄')));
+  });
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { MasterWithDetails, SiteRow } from '../../common/controller/MasterDetailRepository';
+import { EMPTY_RESULT_TEXT } from '../../common/controller/loadResult';
+import { SearchStage, type EnumValue } from '../../common/enums';
+import { dismissKeyboard } from '../../common/ui/keyboard';
+import { LoadingSpinner } from '../../common/ui/loading';
+import { SvgIcon } from '../icons/SvgIcon';
+import { ListLoader } from './ListLoader';
+import css from './SiteEntityResultList.module.css';
+
+export type SearchStageValue = EnumValue<typeof SearchStage>;
+
+/** What the result list needs of a site-entity page's controller. */
+export interface SiteEntityListSource {
+  readonly resultList: readonly MasterWithDetails[];
+  loadNextResultPage(): Promise<unknown>;
+  /** The entry whose details the detail stage shows; set before the stage switches to it. */
+  readonly selectedEntry: MasterWithDetails | undefined;
+  loadDetails(entry: MasterWithDetails): Promise<unknown>;
+  readonly favouriteList: readonly MasterWithDetails[];
+  loadFavourites(): Promise<unknown>;
+  buildItem(stage: SearchStageValue, index: number): ReactNode;
+}
+
+export const NO_FAVOURITES_TEXT = '还没有收藏内容';
+
+/** The loader of a stage: none for stop, the result pages, the selected entry's details or the favourites. */
+export function loaderFor(source: SiteEntityListSource, stage: SearchStageValue): () => Promise<unknown> {
+  switch (stage) {
+    case SearchStage.searching:
+    case SearchStage.searched:
+      return () => source.loadNextResultPage();
+    case SearchStage.dtlQuery:
+      return () => {
+        const entry = source.selectedEntry;
+        if (!entry) return Promise.reject(new Error('No entry is selected for its details'));
+        return source.loadDetails(entry);
+      };
+    case SearchStage.favQuery:
+      return () => source.loadFavourites();
+    default:
+      return () => Promise.resolve([]);
+  }
+}
+
+/** The rows a stage shows: the first detail of each result or favourite, or the selected entry's details. */
+export function itemsFor(source: SiteEntityListSource, stage: SearchStageValue): SiteRow[] {
+  const firsts = (list: readonly MasterWithDetails[]) => list.flatMap((e) => (e.details.length ? [e.details[0]] : []));
+  switch (stage) {
+    case SearchStage.searching:
+    case SearchStage.searched:
+      return firsts(source.resultList);
+    case SearchStage.dtlQuery:
+      return source.selectedEntry ? [...source.selectedEntry.details] : [];
+    case SearchStage.favQuery:
+      return firsts(source.favouriteList);
+    default:
+      return [];
+  }
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <div className={css.empty}>
+      <SvgIcon icon="information" size="33.3333cqw" style={{ opacity: 0.2 }} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+type LoadState = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
+
+/** The list area of the site-entity pages for one search stage: loaded when the stage is shown. */
+export const SiteEntityResultList = observer(function SiteEntityResultList({ source, stage }: { source: SiteEntityListSource; stage: SearchStageValue }) {
+  const [load, setLoad] = useState<LoadState>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setLoad({ state: 'loading' });
+    loaderFor(source, stage)().then(
+      () => live && setLoad({ state: 'done' }),
+      (error: unknown) => live && setLoad({ state: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, stage]);
+  if (load.state === 'loading') return <LoadingSpinner periodMs={2000} />;
+  if (load.state === 'failed') {
+    console.warn('Loading the list failed', load.error);
+    return <Message text="网络异常请稍后再试" />;
+  }
+  const items = itemsFor(source, stage);
+  if (items.length === 0) return <Message text={stage === SearchStage.favQuery ? NO_FAVOURITES_TEXT : EMPTY_RESULT_TEXT} />;
+  const more = async () => {
+    const before = itemsFor(source, stage).length;
+    await loaderFor(source, stage)();
+    return itemsFor(source, stage).length > before;
+  };
+  return (
+    <div className={css.area} onClick={dismissKeyboard} data-role="result-list">
+      <ListLoader load={stage === SearchStage.stop ? undefined : more}>
+        {items.map((item, i) => (
+          <div key={item.id} className={css.row} style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
+            {source.buildItem(stage, i)}
+          </div>
+        ))}
+      </ListLoader>
+    </div>
+  );
+});

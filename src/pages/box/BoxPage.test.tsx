@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLaunchDeps } from '../../app/launch/launchTool';
+import { DbService } from '../../db';
+import { BoxController } from './BoxController';
+import { BoxPage } from './BoxPage';
+import { ToolShelf } from './toolShelf';
+import { heartColor, ToolCard } from './ToolCard';
+import { findToolByRoute } from '../../catalog/toolCatalog';
+
+let opened: string[];
+beforeEach(() => {
+  DbService.resetForTests();
+  opened = [];
+  setLaunchDeps({ open: (route) => void opened.push(route), reportVisit: async () => {} });
+});
+afterEach(() => {
+  cleanup();
+  setLaunchDeps(undefined);
+});
+
+const tileIds = () => screen.getByRole('tabpanel').querySelectorAll('[data-tool]');
+const ids = () => [...tileIds()].map((el) => el.getAttribute('data-tool'));
+
+describe('box page', () => {
+  it('opens on the favourites without recent visits and switches tags', async () => {
+    const controller = new BoxController(new ToolShelf());
+    render(<BoxPage controller={controller} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['设计', '学习', '生活', '聊天', '计算', '转换', '收藏', '最近']);
+    await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(ids()[0]).toBe('/chatVoice'));
+    fireEvent.click(screen.getByRole('tab', { name: '设计' }));
+    expect(ids()).toEqual(['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert']);
+    fireEvent.click(screen.getByRole('tab', { name: '设计' }));
+    expect(controller.tabIndex.value).toBe(0);
+    expect(within(screen.getByRole('tabpanel')).getByText('中国传统色')).toBeTruthy();
+  });
+
+  it('opens a tile and shows it first among the recent visits', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const controller = new BoxController(new ToolShelf());
+    render(<BoxPage controller={controller} />);
+    await waitFor(() => expect(ids().length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByRole('tab', { name: '生活' }));
+    fireEvent.click(screen.getByText('万年历'));
+    expect(opened).toEqual(['/lunar']);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    vi.useRealTimers();
+    fireEvent.click(screen.getByRole('tab', { name: '最近' }));
+    await waitFor(() => expect(ids()).toEqual(['/lunar']));
+  });
+});
+
+describe('tool card', () => {
+  it('draws the heart faint outside the grid and red in it', () => {
+    expect(heartColor(false, true)).toBe(heartColor(false, false));
+    expect(heartColor(true, true)).toBe('rgba(255, 82, 82, 0.8)');
+    expect(heartColor(true, false)).toBe('rgba(255, 82, 82, 0.3)');
+  });
+
+  it('toggles the favourite from its heart without opening the tool', async () => {
+    const shelf = new ToolShelf();
+    await shelf.load();
+    render(<ToolCard tool={findToolByRoute('/lunar')} gridMode shelf={shelf} />);
+    const heart = screen.getByRole('button', { name: '收藏' });
+    fireEvent.click(heart);
+    await waitFor(() => expect(screen.getByRole('button', { name: '取消收藏' })).toBeTruthy());
+    expect(shelf.favouriteIds('/tool')[0]).toBe('/lunar');
+    expect(opened).toEqual([]);
+    fireEvent.click(screen.getByText('万年历'));
+    expect(opened).toEqual(['/lunar']);
+  });
+});
