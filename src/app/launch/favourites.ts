@@ -4,6 +4,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/toolCatalog';
 import { copyRow, Repositories, underParent, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import { late } from '../../common/controller/ToolController';
+import { DbService } from '../../db';
 
 export const MINE_ROUTE = '/mine';
 export const TOOL_COLLECT_ID = `${MINE_ROUTE}/toolCollect`;
@@ -194,4 +195,17 @@ export async function saveRoutes(holder: CollectHolder, value: unknown): Promise
   const stored = await holder.collectRepository.saveDetail(next);
   runInAction(() => (holder.collectRecord = stored));
   return stored;
+}
+
+/**
+ * The personal centre's start: its database must be the signed-in user's, then the usual
+ * start-up, then its three lists from its settings details (defaults where missing).
+ */
+export async function startUpPersonalCentre(controller: {
+  startUp(): Promise<void>;
+  readonly settingsRecord: { details: readonly SiteRow[] };
+}): Promise<[SiteRow, SiteRow, SiteRow]> {
+  await DbService.ensureUserDatabase();
+  await controller.startUp();
+  return pickCollectRecords(controller.settingsRecord.details);
 }

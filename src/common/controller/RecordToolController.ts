@@ -288,3 +288,37 @@ export async function loadSearchResults(
   if (wasEmpty) await trend;
   return success(local);
 }
+
+/**
+ * A tool that keeps its page state in one stored row (the unit converter): the row's data
+ * holds what `recordData` gives; saving is started, not waited for, and the page rebuilds.
+ */
+export abstract class ToolRecordController extends RecordToolController {
+  private _storedRow: SiteRow | undefined = undefined;
+
+  constructor(options: ToolControllerOptions = {}) {
+    super(options);
+    makeObservable<ToolRecordController, '_storedRow'>(this, { _storedRow: observableRef });
+  }
+
+  get storedRow(): SiteRow {
+    return late(this._storedRow, 'storedRow');
+  }
+
+  set storedRow(row: SiteRow) {
+    runInAction(() => (this._storedRow = row));
+  }
+
+  /** The page state as the stored row's data map. */
+  protected abstract recordData(): Record<string, unknown>;
+
+  /** Writes the page state into the stored row and starts its save. */
+  saveRecord(): Promise<SiteRow> {
+    const row = copyRow(this.storedRow, { data: JSON.stringify(this.recordData()) });
+    this.storedRow = row;
+    const saving = this.recordRepository.saveDetail(row);
+    saving.catch((e: unknown) => console.error(e));
+    this.refresh();
+    return saving;
+  }
+}
