@@ -90,9 +90,9 @@ describe('UnitConverter', () => {
     expect(convert(unitTable.area, 1, 'Hectare', 'Mu')).toBeCloseTo(15, 12);
     expect(convert(unitTable.temperature, -40, '°C', '°F')).toBeCloseTo(-40, 9);
     expect(convert(unitTable.temperature, 0, '°C', 'K')).toBeCloseTo(273.15, 9);
-    expect(convert(unitTable.numerals, '1010', 'base-2', 'base-16')).toBe('A');
-    expect(convert(unitTable.numerals, 'ff', 'base-16', 'base-10')).toBe('255');
-    expect(convert(unitTable.numerals, 1994 % 1000, 'base-10', 'roman')).toBe('CMXCIV');
+    expect(convert(unitTable.numerals, '1010', '2', '16')).toBe('A');
+    expect(convert(unitTable.numerals, 'ff', '16', '10')).toBe('255');
+    expect(convert(unitTable.numerals, 1994 % 1000, '10', 'roman')).toBe('CMXCIV');
     expect(convert(unitTable.paper_size, 1, 'mm', 'A4')).toBe('210×297');
     expect(convert(unitTable.power, 1, 'W', 'dBm') as number).toBeCloseTo(30, 9);
   });

@@ -1,0 +1,52 @@
+// The traditional colour card's controller: the colour list, the colour shown and the one before.
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { ToolController } from '../../../common/controller/ToolController';
+import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
+import { ColorValue } from './ColorValue';
+
+export class ColorCardController extends ToolController {
+  colors: ColorItem[] = [];
+  currentItem: ColorItem | undefined;
+  previousValue: ColorValue | undefined;
+  currentValue: ColorValue | undefined;
+
+  constructor(readonly routeText: '/chineseColor' | '/japaneseColor') {
+    super();
+    makeObservable(this, { colors: observableRef, currentItem: observableRef, previousValue: observableRef, currentValue: observableRef, select: action });
+  }
+
+  override get route(): string {
+    return this.routeText;
+  }
+
+  /** The tool's settings, then the built-in list and the colour stored last (the first colour when none). */
+  async loadColorTable(): Promise<this> {
+    await this.startUp();
+    const colors = this.routeText === '/japaneseColor' ? japaneseColors() : chineseColors();
+    const data = this.stateRow?.dataMap ?? {};
+    const item = Object.keys(data).length === 0 ? colors[0] : colorItemFromJson(data);
+    runInAction(() => {
+      this.colors = colors;
+      this.currentItem = item;
+      this.currentValue = ColorValue.fromHex(item.hex ?? '');
+    });
+    return this;
+  }
+
+  override async initAsync(): Promise<this> {
+    return this.loadColorTable();
+  }
+
+  /** Shows an item, keeping the old colour as the previous one, and stores it for the next visit. */
+  select(item: ColorItem): Promise<unknown> {
+    this.previousValue = this.currentValue;
+    this.currentItem = item;
+    this.currentValue = ColorValue.fromHex(item.hex ?? '');
+    return this.saveState(colorItemToJson(item));
+  }
+
+  /** What a tap on the card copies. */
+  get copyText(): string {
+    return `name: ${this.currentItem?.name ?? ''}\n${this.currentValue?.copyText ?? ''}`;
+  }
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { ColorConvertController, infoRows } from './ColorConvertController';
+import { ColorValue } from './ColorValue';
+
+describe('colour converter', () => {
+  it('moves the previous colour only after more than 10 in the channel sum', () => {
+    const c = new ColorConvertController();
+    expect(c.current).toBe(0xffff6e40);
+    c.pickColor(0xffff6e40 - 10); // blue 0x36: differs by 10 from the start colour
+    c.pickColor(0xff000000);
+    expect(c.previous).toBe(0xffff6e40);
+    const d = new ColorConvertController();
+    d.pickColor(0xffff6e40 - 11);
+    d.pickColor(0xff000000);
+    expect(d.previous).toBe(0xffff6e40 - 11);
+    expect(d.reference).toBe(0xffff6e40 - 11);
+  });
+
+  it('writes the panel rows', () => {
+    expect(infoRows(ColorValue.fromHex('000000'))[0]).toEqual(['RGB', '000 000 000 ']);
+    expect(Object.fromEntries(infoRows(ColorValue.fromHex('#A7535A')))).toMatchObject({
+      RGB: '167 083 090 ',
+      HSL: '355.00 33.60% 49.02% ',
+      HSV: '355.00 50.30% 65.49% ',
+      HEX: 'A7535A',
+      CMYK: '0 0.503 0.461 0.345',
+    });
+  });
+});

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { showToast } from '../../../common/toast';
+import { OptionBar } from '../../../common/ui/OptionBar';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { hsvToRgb, HslColor, HexColor } from './colorModels';
+import { type ColorConvertController, infoRows } from './ColorConvertController';
+import css from './ColorConvertPage.module.css';
+import { argbToCss, ColorValue } from './ColorValue';
+
+const hex = (c: number) => `#${ColorValue.fromArgb(c).hex.text}`;
+
+export const InfoPanel = observer(function InfoPanel({ controller }: { controller: ColorConvertController }) {
+  const v = controller.currentValue;
+  const copy = async () => {
+    try {
+      await navigator.clipboard.writeText(v.copyText);
+    } catch {
+      // clipboard refused: the notice still shows the text
+    }
+    showToast(`${v.copyText}\n已复制`);
+  };
+  return (
+    <div className={css.panel} onClick={() => void copy()} data-testid="color-info">
+      {infoRows(v).map(([label, text]) => (
+        <div key={label} className={css.card} data-row={label}>
+          <span className={css.label}>{label}</span>
+          <span>{text}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The brush's ten colour slots; slots 8 and 10 follow the converter. */
+export function swatchSlots(c: ColorConvertController): string[] {
+  return ['#415661', '#3A4D57', '#F4F0D3', '#D3D5D6', '#C8CACB', '#BDBFC0', '#E8E4C8', hex(c.current), '#B4B5B6', hex(c.reference)];
+}
+
+const Icons = observer(function Icons({ controller }: { controller: ColorConvertController }) {
+  return (
+    <div className={css.icons}>
+      <div className={css.strip} aria-label="paint_brush">
+        {swatchSlots(controller).map((color, i) => (
+          <div key={i} style={{ background: color }} />
+        ))}
+      </div>
+      <div className={css.spot} aria-label="paint_spot">
+        <div style={{ left: 0, top: 0, background: hex(controller.previous) }} />
+        <div style={{ left: '8cqw', top: '12cqw', background: hex(controller.current) }} />
+        <div style={{ left: '14cqw', top: '2cqw', background: hex(controller.reference) }} />
+      </div>
+    </div>
+  );
+});
+
+type Model = 0 | 1 | 2;
+
+function sliderSpec(model: Model, v: ColorValue): { label: string; max: number; step: number; value: number }[] {
+  if (model === 0) return ['R', 'G', 'B'].map((label, i) => ({ label, max: 255, step: 1, value: v.rgbComponents[i] }));
+  if (model === 1)
+    return [
+      { label: 'H', max: 360, step: 1, value: v.hsl.h },
+      { label: 'S', max: 100, step: 1, value: v.hsl.s },
+      { label: 'L', max: 100, step: 1, value: v.hsl.l },
+    ];
+  const [h, s, val] = v.hsvComponents;
+  return [
+    { label: 'H', max: 360, step: 1, value: h },
+    { label: 'S', max: 1, step: 0.01, value: s },
+    { label: 'V', max: 1, step: 0.01, value: val },
+  ];
+}
+
+function fromSliders(model: Model, values: number[]): number {
+  const rgb =
+    model === 0
+      ? new HexColor(values[0], values[1], values[2])
+      : model === 1
+        ? new HslColor(values[0], values[1], values[2]).toRgb()
+        : hsvToRgb(values[0], values[1], values[2]);
+  return (0xff000000 | HexColor.fromRgb(rgb).toRgbInt()) >>> 0;
+}
+
+const Picker = observer(function Picker({ controller, model }: { controller: ColorConvertController; model: Model }) {
+  const v = controller.currentValue;
+  const [hexText, setHexText] = useState<string | undefined>();
+  const [error, setError] = useState<string | undefined>();
+  const sliders = sliderSpec(model, v);
+  const pickHex = (text: string) => {
+    setHexText(text);
+    const t = text.trim().replace(/^#/, '');
+    if (!/^[0-9a-fA-F]{6}$/.test(t)) {
+      setError('请输入六位十六进制颜色，如 #A7535A');
+      return;
+    }
+    setError(undefined);
+    controller.pickColor(ColorValue.fromHex(t).color);
+  };
+  return (
+    <div className={css.picker}>
+      <input
+        type="color"
+        className={css.area}
+        aria-label="颜色"
+        value={`#${v.hex.text.toLowerCase()}`}
+        onChange={(e) => {
+          setHexText(undefined);
+          controller.pickColor(ColorValue.fromHex(e.currentTarget.value).color);
+        }}
+      />
+      {sliders.map((s, i) => (
+        <label key={s.label} className={css.slider}>
+          <span>{s.label}</span>
+          <input
+            type="range"
+            min={0}
+            max={s.max}
+            step={s.step}
+            value={s.value}
+            onChange={(e) => {
+              const values = sliders.map((x) => x.value);
+              values[i] = Number(e.currentTarget.value);
+              setHexText(undefined);
+              controller.pickColor(fromSliders(model, values));
+            }}
+          />
+        </label>
+      ))}
+      <label className={css.hex}>
+        <span>HEX</span>
+        <input aria-label="十六进制颜色" value={hexText ?? `#${v.hex.text}`} onChange={(e) => pickHex(e.currentTarget.value)} />
+      </label>
+      {error && <div className={css.error}>{error}</div>}
+    </div>
+  );
+});
+
+export const ColorConvertPage = observer(function ColorConvertPage({ controller }: { controller: ColorConvertController }) {
+  const [model, setModel] = useState<Model>(0);
+  return (
+    <ToolAppBar
+      title={controller.title || '颜色转换'}
+      body={
+        <div className={css.body} style={{ background: argbToCss(controller.current & 0x22ffffff) }}>
+          <InfoPanel controller={controller} />
+          <Icons controller={controller} />
+          <OptionBar
+            items={['RGB', 'HSL', 'HSV']}
+            itemColors={['#FF5252', '#FFAB40', '#448AFF']}
+            selectedIndex={model}
+            width="92cqw"
+            onSelect={(i) => setModel(i as Model)}
+          />
+          <Picker controller={controller} model={model} />
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,6 @@
+import type { RouteEntry } from '../../../app/routeTypes';
+import { ColorCardController } from './ColorCardController';
+
+export { ColorCardPage as Body } from './ColorCardPage';
+
+export const entry: RouteEntry<ColorCardController> = { factory: () => new ColorCardController('/chineseColor') };

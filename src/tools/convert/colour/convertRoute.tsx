@@ -1,0 +1,6 @@
+import type { RouteEntry } from '../../../app/routeTypes';
+import { ColorConvertController } from './ColorConvertController';
+
+export { ColorConvertPage as Body } from './ColorConvertPage';
+
+export const entry: RouteEntry<ColorConvertController> = { factory: () => new ColorConvertController() };

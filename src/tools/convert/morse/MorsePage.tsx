@@ -1,0 +1,178 @@
+import { Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { showToast } from '../../../common/toast';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { argbToCss } from '../colour/ColorValue';
+import { colorByName } from '../colour/namedColors';
+import type { MorseController, Sign, SignalOutput } from './MorseController';
+import css from './MorsePage.module.css';
+
+const PARAGRAPHS = [
+  '　　摩尔斯电码也被称作摩斯密码，是一种时通时断的信号代码，通过不同的排列顺序来表达不同的英文字母、数字和标点符号。它发明于1837年，是一种早期的数字化通信形式。不同于现代化的数字通讯，摩尔斯电码只使用零和一两种状态的二进制代码，它的代码包括五种：短促的点信号“・”，保持一定时间的长信号“—”，表示点和划之间的停顿、每个词之间中等的停顿，以及句子之间长的停顿。',
+  '　　其实有两种“符号”是用来表示字元的：那就是划和点，或是长和短。而发报的速度是由点的长度来决定的，而且被当作是发报的时间参考。下面就是时间控制的图示:',
+  'Morsecode：-- --- ·-· ··· · / -·-· --- -·· ·',
+  '　　这里，“-”表示划，“.”表示点。这是上面消息的准确发报时间（“="表示信号有，”.“ 代表信号无，每个为一个点的长度）：',
+  '===.===...===.===.===...=.===.=...=.=.=...=.......===.=.===.=...===.===.===',
+  '　　划一般是三个点的长度；点划之间的间隔是一个点的长度；字元之间的间隔就是三个点的长度；而单词之间的间隔是七个点的长度。在刚开始的时候，初学者一般都会被教导发送点划间隔短小、短而快的字元，符号以及单词之间也被夸大了间隔的时间。相比较来说，这种方式是更加容易被学会的。',
+  '　　这是一些有特殊意义的点划组合。它们由二个字母的摩尔斯电码连成一个使用，这样可以省去正常时把它们做为两个字母发送所必须的中间间隔时间。',
+  '• AR：·—·—·（停止，消息结束）',
+  '• AS：·—···（等待）',
+  '• K：—·—（邀请发射信号）（一般跟随AR，表示“该你了”）',
+  '• SK：···—·—（终止，联络结束）',
+  '• BT：—···—（分隔符）',
+  '• ···—·（我将重新发送最后一个单词）',
+  '• ·· ··（同样）',
+  '• ········（错误）',
+];
+
+const named = (name: string) => argbToCss(colorByName(name));
+
+let audioContext: AudioContext | undefined;
+
+/** The browser's outputs: the vibration motor when there is one, and audio for the clips. */
+export const browserOutput: SignalOutput = {
+  hasCustomVibration: typeof navigator !== 'undefined' && 'vibrate' in navigator,
+  vibrate: (ms) => {
+    if ('vibrate' in navigator) navigator.vibrate(ms);
+  },
+  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+  play: async (bytes) => {
+    audioContext ??= new AudioContext();
+    const ctx = audioContext;
+    const buffer = await ctx.decodeAudioData(bytes.slice().buffer);
+    await new Promise<void>((resolve) => {
+      const src = ctx.createBufferSource();
+      src.buffer = buffer;
+      src.connect(ctx.destination);
+      src.onended = () => resolve();
+      src.start();
+    });
+  },
+};
+
+function Key({ label, color, width, onPress }: { label: string; color: string; width: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className={css.key}
+      style={{ background: color, width }}
+      aria-label={label}
+      // Keep the focus in the code field while a key is pressed.
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onPress}
+    >
+      {label}
+    </button>
+  );
+}
+
+const Converter = observer(function Converter({ controller }: { controller: MorseController }) {
+  const code = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    const el = code.current;
+    if (el && controller.focus === 'code') {
+      const [s, e] = controller.selection;
+      if (el.selectionStart !== s || el.selectionEnd !== e) el.setSelectionRange(s, e);
+    }
+  });
+  const trackSelection = () => {
+    const el = code.current;
+    if (el) controller.selection = [el.selectionStart ?? 0, el.selectionEnd ?? 0];
+  };
+  const edit = (sign: Sign | 'back') => {
+    if (sign === 'back') controller.backspace();
+    else controller.insertSign(sign);
+  };
+  const row = (w: string, keys: [string, string, () => void][]) => (
+    <div className={css.keyRow}>
+      {keys.map(([label, color, press]) => (
+        <Key key={label} label={label} color={color} width={w} onPress={press} />
+      ))}
+    </div>
+  );
+  return (
+    <div className={css.converter}>
+      <div className={css.cards}>
+        <div className={css.card} style={{ flex: 2, background: named('星蓝') }}>
+          <textarea
+            aria-label="明文"
+            value={controller.plainText}
+            enterKeyHint="done"
+            onFocus={() => (controller.focus = 'plain')}
+            onChange={(e) => controller.setPlain(e.currentTarget.value)}
+          />
+        </div>
+        <div className={`${css.card} ${css.code}`} style={{ flex: 3, background: named('水') }}>
+          <textarea
+            ref={code}
+            aria-label="摩尔斯码"
+            value={controller.codeText}
+            inputMode="none"
+            onFocus={() => {
+              controller.focus = 'code';
+              trackSelection();
+            }}
+            onSelect={trackSelection}
+            onChange={(e) => {
+              controller.setCode(e.currentTarget.value);
+              trackSelection();
+            }}
+          />
+        </div>
+      </div>
+      <div className={css.keypad}>
+        {row('18cqw', [
+          ['闪光', named('麂棕'), () => showToast('闪光传输功能开发中')],
+          ['声音', '#03A9F4', () => void controller.toggleSound(browserOutput)],
+          ['振动', '#9C27B0', () => void controller.toggleVibration(browserOutput)],
+          ['清空', '#E91E63', () => controller.clear()],
+        ])}
+        {row('40cqw', [
+          ['/', named('海青'), () => edit('/')],
+          ['⌫', named('苹果红'), () => edit('back')],
+        ])}
+        {row('40cqw', [
+          ['.', named('海青'), () => edit('.')],
+          ['-', named('海青'), () => edit('-')],
+        ])}
+      </div>
+    </div>
+  );
+});
+
+function Description() {
+  return (
+    <div className={css.description}>
+      <h2>摩尔斯电码</h2>
+      <h3>简介</h3>
+      <p>{PARAGRAPHS[0]}</p>
+      <h3>表示方法</h3>
+      {PARAGRAPHS.slice(1, 6).map((p) => (
+        <p key={p}>{p}</p>
+      ))}
+      <h3>特殊符号</h3>
+      {PARAGRAPHS.slice(6).map((p) => (
+        <p key={p}>{p}</p>
+      ))}
+    </div>
+  );
+}
+
+export const MorsePage = observer(function MorsePage({ controller }: { controller: MorseController }) {
+  return (
+    <ToolAppBar
+      title={controller.title || '摩尔斯码'}
+      body={
+        <Tabs defaultActiveKey="convert">
+          <Tabs.Tab title="摩尔斯码" key="convert">
+            <Converter controller={controller} />
+          </Tabs.Tab>
+          <Tabs.Tab title="码表" key="table">
+            <Description />
+          </Tabs.Tab>
+        </Tabs>
+      }
+    />
+  );
+});

@@ -1,0 +1,6 @@
+import type { RouteEntry } from '../../../app/routeTypes';
+import { MorseController } from './MorseController';
+
+export { MorsePage as Body } from './MorsePage';
+
+export const entry: RouteEntry<MorseController> = { factory: () => new MorseController() };

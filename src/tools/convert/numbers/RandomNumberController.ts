@@ -1,0 +1,102 @@
+// The random number page's controller: the range, the draw settings and the history of groups.
+import { action, makeObservable, observable } from 'mobx';
+import { ToolController } from '../../../common/controller/ToolController';
+import { showToast } from '../../../common/toast';
+import { checkDraw, drawGroup } from './randomDraw';
+
+export const RANDOM_ROUTE = '/randomNum';
+
+export class RandomNumberController extends ToolController {
+  start = 1;
+  end = 99;
+  count = 9;
+  unique = true;
+  animate = false;
+  historyStart = -1;
+  historyEnd = -1;
+  used = new Set<number>();
+  history: number[][] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      start: observable,
+      end: observable,
+      count: observable,
+      unique: observable,
+      animate: observable,
+      history: observable,
+      draw: action,
+      setNumber: action,
+      commitRange: action,
+      clearHistory: action,
+      setUnique: action,
+      setAnimate: action,
+    });
+  }
+
+  override get route(): string {
+    return RANDOM_ROUTE;
+  }
+
+  /** Shows the first failing check; true when the settings can draw. */
+  check(): boolean {
+    const message = checkDraw(this);
+    if (message) showToast(message);
+    return message === undefined;
+  }
+
+  draw(random: () => number = Math.random): void {
+    if (!this.check()) return;
+    const { group, message } = drawGroup(this, this.used, random);
+    if (message) showToast(message);
+    if (group.length === 0) return;
+    for (const n of group) this.used.add(n);
+    this.history = [...this.history, group];
+  }
+
+  /** A field's text; one that is no whole number leaves the value. */
+  setNumber(field: 'start' | 'end' | 'count', text: string): void {
+    const t = text.trim();
+    if (!/^[+-]?\d+$/.test(t)) return;
+    this[field] = Number(t);
+    this.check();
+  }
+
+  /** After editing: a changed range starts a fresh history. */
+  commitRange(): void {
+    if (this.start !== this.historyStart || this.end !== this.historyEnd) {
+      this.historyStart = this.start;
+      this.historyEnd = this.end;
+      this.clearHistory();
+    }
+  }
+
+  clearHistory(): void {
+    this.used = new Set();
+    this.history = [];
+  }
+
+  setUnique(v: boolean): void {
+    this.unique = v;
+    if (this.history.length > 0) this.clearHistory();
+  }
+
+  setAnimate(v: boolean): void {
+    this.animate = v;
+    if (this.history.length > 0) this.clearHistory();
+  }
+
+  get latest(): number[] | undefined {
+    return this.history[this.history.length - 1];
+  }
+
+  /** The newest four groups, newest first, as shown. */
+  get shownHistory(): string[] {
+    return this.history.slice(-4).reverse().map((g) => g.join(','));
+  }
+
+  get allHistoryText(): string {
+    return [...this.history].reverse().map((g) => g.join(',')).join('\n');
+  }
+}

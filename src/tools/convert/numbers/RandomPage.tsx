@@ -1,0 +1,128 @@
+import { Selector } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { showToast } from '../../../common/toast';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import type { RandomNumberController } from './RandomNumberController';
+import css from './RandomPage.module.css';
+
+async function copy(text: string, notice: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // clipboard refused
+  }
+  showToast(notice);
+}
+
+const Grid = observer(function Grid({ controller }: { controller: RandomNumberController }) {
+  const count = Math.max(1, Math.min(25, controller.count));
+  const columns = Math.ceil(Math.sqrt(count));
+  const cells = controller.latest ?? Array.from({ length: count }, () => undefined);
+  const fontSize = `min(25px, ${Math.floor(60 / columns)}cqw)`;
+  return (
+    <div
+      className={css.grid}
+      data-testid="random-grid"
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+      onClick={() => {
+        dismissKeyboard();
+        controller.draw();
+      }}
+    >
+      {cells.map((n, i) => (
+        <div key={i} className={css.cell} style={{ fontSize }}>
+          {n ?? ''}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function NumberRow({ label, field, controller }: { label: string; field: 'start' | 'end' | 'count'; controller: RandomNumberController }) {
+  return (
+    <label className={css.row}>
+      <b>{label}</b>
+      <input
+        inputMode="numeric"
+        aria-label={label}
+        defaultValue={String(controller[field])}
+        enterKeyHint="done"
+        onChange={(e) => controller.setNumber(field, e.currentTarget.value.replace(/\D/g, ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            controller.commitRange();
+            e.currentTarget.blur();
+          }
+        }}
+        onBlur={() => controller.commitRange()}
+      />
+    </label>
+  );
+}
+
+function ToggleRow({ label, off, on, value, onChange }: { label: string; off: string; on: string; value: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <div className={css.row}>
+      <b>{label}</b>
+      <Selector
+        options={[
+          { label: off, value: 'off' },
+          { label: on, value: 'on' },
+        ]}
+        value={[value ? 'on' : 'off']}
+        onChange={(v) => v.length > 0 && onChange(v[0] === 'on')}
+      />
+    </div>
+  );
+}
+
+export const RandomPage = observer(function RandomPage({ controller }: { controller: RandomNumberController }) {
+  return (
+    <ToolAppBar
+      title={controller.title || '随机数'}
+      body={
+        <div className={css.body}>
+          <Grid controller={controller} />
+          <NumberRow label="开始范围" field="start" controller={controller} />
+          <NumberRow label="结束范围" field="end" controller={controller} />
+          <NumberRow label="随机个数" field="count" controller={controller} />
+          <ToggleRow label="是否重复" off="重复" on="唯一" value={controller.unique} onChange={(v) => controller.setUnique(v)} />
+          <ToggleRow label="开启动画" off="关闭" on="开启" value={controller.animate} onChange={(v) => controller.setAnimate(v)} />
+          <div className={css.history}>
+            <h3 onClick={() => void copy(controller.allHistoryText, `已复制：${controller.history.length}组数据`)}>历史记录</h3>
+            {controller.shownHistory.map((text, i) => (
+              <div key={`${i}-${text}`} onClick={() => void copy(text, `已复制：${text}`)}>
+                {text}
+              </div>
+            ))}
+          </div>
+          <div className={css.buttons}>
+            <button
+              type="button"
+              aria-label="refresh"
+              style={{ background: '#E91E63' }}
+              onClick={() => {
+                dismissKeyboard();
+                controller.clearHistory();
+              }}
+            >
+              ⟳
+            </button>
+            <button
+              type="button"
+              aria-label="play"
+              style={{ background: '#FFAB40' }}
+              onClick={() => {
+                dismissKeyboard();
+                controller.draw();
+              }}
+            >
+              ▶
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+});

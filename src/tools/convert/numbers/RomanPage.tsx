@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { showToast } from '../../../common/toast';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { RomanController } from './RomanController';
+import css from './RomanPage.module.css';
+import { RomanRangeError } from './roman';
+
+const DIGIT_ROWS = [
+  [7, 8, 9],
+  [4, 5, 6],
+  [1, 2, 3],
+];
+
+async function copy(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // the clipboard may be refused; the notice still tells what was meant
+  }
+  showToast('已复制');
+}
+
+function numeralOf(c: RomanController): string {
+  try {
+    return c.numeral;
+  } catch (e) {
+    if (e instanceof RomanRangeError) return '仅支持1~3999之间的数字';
+    throw e;
+  }
+}
+
+export const RomanPage = observer(function RomanPage({ controller }: { controller: RomanController }) {
+  const numeral = numeralOf(controller);
+  const paste = async () => {
+    let text = '';
+    try {
+      text = await navigator.clipboard.readText();
+    } catch {
+      showToast('无法读取剪贴板');
+      return;
+    }
+    if (!controller.paste(text)) showToast('仅支持1~3999之间的数字');
+  };
+  return (
+    <ToolAppBar
+      title={controller.title || '罗马数字'}
+      body={
+        <div className={css.page}>
+          <div className={css.numeral} data-testid="roman-numeral" onClick={() => void copy(numeral)}>
+            {numeral}
+          </div>
+          <div className={css.number} data-testid="roman-number" onClick={() => void copy(controller.numberText)}>
+            {controller.numberText}
+          </div>
+          <div className={css.keypad}>
+            <div className={css.digits}>
+              {DIGIT_ROWS.flat().map((d) => (
+                <button key={d} type="button" className={css.key} onClick={() => controller.typeDigit(d)}>
+                  {d}
+                </button>
+              ))}
+              <button type="button" className={`${css.key} ${css.zero}`} onClick={() => controller.typeDigit(0)}>
+                0
+              </button>
+            </div>
+            <div className={css.side}>
+              <button type="button" className={`${css.sideKey} ${css.tall}`} style={{ background: '#E91E63' }} aria-label="清空" onClick={() => controller.clear()}>
+                清空
+              </button>
+              <button type="button" className={css.sideKey} style={{ background: '#03A9F4' }} aria-label="粘贴" onClick={() => void paste()}>
+                粘贴
+              </button>
+              <button type="button" className={css.sideKey} style={{ background: '#9C27B0' }} aria-label="退格" onClick={() => controller.backspace()}>
+                ⌫
+              </button>
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+});

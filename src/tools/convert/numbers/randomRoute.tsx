@@ -1,0 +1,6 @@
+import type { RouteEntry } from '../../../app/routeTypes';
+import { RandomNumberController } from './RandomNumberController';
+
+export { RandomPage as Body } from './RandomPage';
+
+export const entry: RouteEntry<RandomNumberController> = { factory: () => new RandomNumberController() };

@@ -1,0 +1,147 @@
+// The unit converter's controller: which measure is open, its stored settings row and page state.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { ToolController } from '../../../common/controller/ToolController';
+import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
+import { unitRowsOf } from './unitTable';
+import { type UnitSettings, UnitConverterState } from './UnitConverterState';
+
+const UNIT_ROUTE = '/convertUnit';
+const LAST_TOOL_KEY = 'vorla.convertUnit.lastTool';
+
+interface OpenedTool {
+  id: string;
+  name?: string;
+  color?: string;
+}
+
+function rememberTool(route: string, tool: OpenedTool): void {
+  try {
+    sessionStorage.setItem(`${LAST_TOOL_KEY}${route}`, JSON.stringify({ id: tool.id, color: tool.color }));
+  } catch {
+    // no session storage (tests): nothing to remember
+  }
+}
+
+function rememberedTool(route: string): OpenedTool | undefined {
+  try {
+    const text = sessionStorage.getItem(`${LAST_TOOL_KEY}${route}`);
+    const v = text ? (JSON.parse(text) as OpenedTool) : undefined;
+    return v && typeof v.id === 'string' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class UnitConvertController extends ToolController {
+  private panelColor: string | undefined;
+  /** The measure's key in the unit table. */
+  measureKey = '';
+  /** The tool record's id, which names the stored row. */
+  toolId = '';
+  toolColor: string | undefined;
+  record: SiteRow | undefined;
+  state: UnitConverterState | undefined;
+  pageTitle = '单位';
+
+  constructor(
+    /** The route this controller was made for: "/convertUnit" or "/numerationConvert". */
+    readonly pageRoute: string = UNIT_ROUTE,
+    readonly defaultValue: string = '100',
+    readonly defaultTool: string = 'length',
+  ) {
+    super();
+    makeObservable<UnitConvertController, 'panelColor'>(this, {
+      panelColor: observable,
+      record: observableRef,
+      state: observableRef,
+      pageTitle: observable,
+      toolColor: observable,
+    });
+  }
+
+  /** Both converters keep their rows under the unit converter's route. */
+  override get route(): string {
+    return UNIT_ROUTE;
+  }
+
+  /** Tints the label boxes; "#E5B751" until another colour is set. */
+  get panelColorText(): string {
+    if (this.panelColor === undefined) this.panelColor = '#E5B751';
+    return this.panelColor;
+  }
+
+  set panelColorText(text: string) {
+    this.panelColor = text;
+  }
+
+  get storedRowId(): string {
+    return `${UNIT_ROUTE}/${this.toolId}`;
+  }
+
+  get isNumeration(): boolean {
+    return this.pageRoute !== UNIT_ROUTE;
+  }
+
+  /** The tool that was tapped; after a reload, the one opened last in this tab. */
+  private openedTool(): OpenedTool {
+    const tool = this.toolArguments()?.tool as (OpenedTool & { route?: string }) | null | undefined;
+    if (tool && tool.id) {
+      rememberTool(this.pageRoute, tool);
+      return tool;
+    }
+    return rememberedTool(this.pageRoute) ?? { id: this.defaultTool };
+  }
+
+  override async initAsync(): Promise<this> {
+    await this.startUp();
+    const tool = this.isNumeration ? { id: this.pageRoute } : this.openedTool();
+    runInAction(() => {
+      this.toolId = tool.id;
+      this.toolColor = tool.color;
+      // The numeration tool's own id is no key of the unit table; it shows the numerals.
+      this.measureKey = this.isNumeration ? 'numerals' : tool.id;
+    });
+    const repo = this.entitiesRepository;
+    const rows = await repo.queryDetails(UNIT_ROUTE, new SiteEntityForm({ size: 1000 }));
+    const stored = rows.find((r) => r.id === this.storedRowId);
+    const record =
+      stored ??
+      repo.newDetail({ id: this.storedRowId, title: this.measureKey, parentId: UNIT_ROUTE, domain: UNIT_ROUTE, delFlag: 0, status: 'active', data: '{}' });
+    this.build(record);
+    return this;
+  }
+
+  /** Builds the page state from a stored row. */
+  build(record: SiteRow): void {
+    const unitRows = unitRowsOf(this.measureKey) ?? [];
+    const settings = record.dataMap as UnitSettings;
+    const state = new UnitConverterState(unitRows, settings, this.defaultValue);
+    runInAction(() => {
+      this.record = record;
+      this.state = state;
+      this.pageTitle = state.hasUnits ? state.units[0].measureCnName : '单位';
+    });
+  }
+
+  /** The bar title: the measure's name, with "换算" when it is short. */
+  get barTitle(): string {
+    return this.pageTitle.length < 8 ? `${this.pageTitle}换算` : this.pageTitle;
+  }
+
+  /** Writes the page state into the stored row and saves it (upsert). */
+  async saveRecord(): Promise<void> {
+    const state = this.state;
+    const record = this.record;
+    if (!state || !record) return;
+    const row = copyRow(record, {
+      parentId: UNIT_ROUTE,
+      domain: UNIT_ROUTE,
+      delFlag: 0,
+      status: 'active',
+      data: JSON.stringify(state.settings()),
+    });
+    const saved = await this.entitiesRepository.saveDetail(row);
+    runInAction(() => (this.record = saved));
+  }
+}

@@ -1,0 +1,192 @@
+import { Dialog, Stepper, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { parseColorText } from '../../../common/helpers/parse';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { argbToCss, withOpacity } from '../colour/ColorValue';
+import type { MeasureUnit } from './MeasureUnit';
+import css from './UnitConvertPage.module.css';
+import type { UnitConvertController } from './UnitConvertController';
+import { DECIMALS_MESSAGE, type UnitConverterState } from './UnitConverterState';
+
+function panelTint(controller: UnitConvertController): string {
+  const text = controller.toolColor && !controller.toolColor.startsWith('@') ? controller.toolColor : controller.panelColorText;
+  return argbToCss(withOpacity(parseColorText(text), 0.3));
+}
+
+const UnitRowView = observer(function UnitRowView({
+  controller,
+  state,
+  unit,
+  save,
+}: {
+  controller: UnitConvertController;
+  state: UnitConverterState;
+  unit: MeasureUnit;
+  save: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const isMain = unit.id === state.mainUnit.id;
+  const paper = state.isPaper(unit);
+  useEffect(() => {
+    if (!open) return;
+    // An opened pane closes again on its own.
+    const t = setTimeout(() => setOpen(false), 2300);
+    return () => clearTimeout(t);
+  }, [open]);
+  const value = state.values.get(unit.unitName) ?? '';
+  return (
+    <div data-unit={unit.unitName}>
+      <div className={`${css.row} ${isMain ? css.main : ''}`}>
+        <span className={css.name} style={{ background: panelTint(controller) }} title={unit.unitEnName}>
+          {unit.unitCnName}
+        </span>
+        <input
+          className={`${css.value} ${isMain ? css.mainValue : ''}`}
+          aria-label={unit.unitCnName}
+          inputMode={state.takesText ? 'text' : 'decimal'}
+          readOnly={paper}
+          value={value}
+          onFocus={(e) => e.currentTarget.select()}
+          onChange={(e) => {
+            if (state.typeInto(unit, e.currentTarget.value)) save();
+          }}
+          onBlur={() => {
+            if (state.editing === unit.unitName) state.endTyping();
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+        />
+        <span className={css.symbol}>{unit.unitName}</span>
+        {!isMain && (
+          <button type="button" className={css.more} aria-label={`${unit.unitCnName}操作`} onClick={() => setOpen(!open)}>
+            ⋯
+          </button>
+        )}
+      </div>
+      {state.editing === unit.unitName && state.error && <div className={css.error}>{state.error}</div>}
+      {!isMain && (
+        <div className={`${css.actions} ${open ? css.actionsOpen : ''}`}>
+          {!paper && (
+            <button
+              type="button"
+              className={css.action}
+              style={{ background: '#448AFF' }}
+              onClick={() => {
+                if (state.setMain(unit)) save();
+                setOpen(false);
+              }}
+            >
+              设为主单位
+            </button>
+          )}
+          <button
+            type="button"
+            className={css.action}
+            style={{ background: '#FFAB40' }}
+            aria-label={state.isFavourite(unit) ? '取消常用' : '加入常用'}
+            onClick={() => {
+              state.toggleFavourite(unit);
+              save();
+            }}
+          >
+            {state.isFavourite(unit) ? '★' : '☆'}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const UnitList = observer(function UnitList({
+  controller,
+  state,
+  units,
+  save,
+}: {
+  controller: UnitConvertController;
+  state: UnitConverterState;
+  units: MeasureUnit[];
+  save: () => void;
+}) {
+  if (units.length === 0) return <div className={css.empty}>暂无单位</div>;
+  return (
+    <div className={css.list}>
+      {units.map((u) => (
+        <UnitRowView key={u.id} controller={controller} state={state} unit={u} save={save} />
+      ))}
+    </div>
+  );
+});
+
+const DecimalsSetting = observer(function DecimalsSetting({ state, onChange }: { state: UnitConverterState; onChange: () => void }) {
+  const [error, setError] = useState<string | undefined>();
+  return (
+    <div>
+      <div className={css.settings}>
+        <span>换算精度</span>
+        <Stepper
+          value={state.decimals}
+          min={-1}
+          max={6}
+          digits={0}
+          onChange={(v) => {
+            if (state.setDecimals(v)) {
+              setError(undefined);
+              onChange();
+            } else setError(DECIMALS_MESSAGE);
+          }}
+        />
+      </div>
+      {error && <div className={css.error}>{error}</div>}
+    </div>
+  );
+});
+
+export const UnitConvertPage = observer(function UnitConvertPage({ controller }: { controller: UnitConvertController }) {
+  const state = controller.state;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (!state) return null;
+  // Saves follow typing at a short distance, so a burst of keys writes once.
+  const save = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void controller.saveRecord(), 250);
+  };
+  const favourites = [state.mainUnit, ...state.favourites.filter((f) => f.id !== state.mainUnit.id)];
+  const openSettings = () => {
+    dismissKeyboard();
+    Dialog.show({
+      title: `${controller.pageTitle}换算配置`,
+      content: <DecimalsSetting state={state} onChange={save} />,
+      closeOnMaskClick: true,
+      actions: [],
+    });
+  };
+  return (
+    <ToolAppBar
+      title={controller.barTitle}
+      trailing={
+        controller.isNumeration ? undefined : (
+          <button type="button" className={css.more} title="Convert Config" aria-label="Convert Config" onClick={openSettings}>
+            ⚙
+          </button>
+        )
+      }
+      body={
+        <div style={{ ['--unit-panel' as string]: panelTint(controller) }}>
+          <Tabs defaultActiveKey="all">
+            <Tabs.Tab title="常用" key="collect">
+              <UnitList controller={controller} state={state} units={favourites} save={save} />
+            </Tabs.Tab>
+            <Tabs.Tab title="全部" key="all">
+              <UnitList controller={controller} state={state} units={state.units} save={save} />
+            </Tabs.Tab>
+          </Tabs>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,197 @@
+// The unit converter page's state: the measure's units, the main unit, the value of every row.
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { formatDecimal } from '../../../common/helpers/numbers';
+import { MeasureUnit, type UnitRow } from './MeasureUnit';
+import { acceptsNegative, type ConvertAnswer, type ConvertValue, LOOKUP_RATIO, PAPER_RATIO, readDouble, UnitConverter } from './UnitConverter';
+
+export interface UnitSettings {
+  mainUnit?: string;
+  curValue?: string;
+  collect?: string[];
+  decimalNumber?: number;
+}
+
+export const DECIMALS_MESSAGE = '计算精度\n不能小于0大于5';
+export const NEGATIVE_MESSAGE = '输入必须大于零';
+export const NOT_A_NUMBER_MESSAGE = '请输入数字';
+
+/** The shown text of an answer: numbers by formatDecimal, "-" for none. */
+export function answerText(answer: ConvertAnswer, decimals: number): string {
+  if (answer === undefined) return '-';
+  if (typeof answer === 'number') return Number.isFinite(answer) ? formatDecimal(answer, decimals) : '-';
+  return answer;
+}
+
+function readValue(text: string): ConvertValue {
+  const t = text.replaceAll(',', '.');
+  try {
+    return readDouble(t);
+  } catch {
+    return text;
+  }
+}
+
+export class UnitConverterState {
+  readonly converter: UnitConverter;
+  readonly units: MeasureUnit[];
+  mainUnit: MeasureUnit;
+  readonly initialUnit: MeasureUnit;
+  currentValue: ConvertValue;
+  decimals: number;
+  favourites: MeasureUnit[];
+  /** Unit name to the shown value of its row. */
+  readonly values = observable.map<string, string>();
+  /** The row being typed into: its text is kept as typed. */
+  editing: string | undefined;
+  /** A message about the row being typed into, or none. */
+  error: string | undefined;
+
+  constructor(rows: readonly UnitRow[], settings: UnitSettings, defaultValue: string) {
+    this.converter = new UnitConverter(rows);
+    this.units = this.converter.units;
+    this.decimals = clampDecimals(settings.decimalNumber);
+    // A stored name that no unit carries any more is dropped, so the tool still opens.
+    const find = (key: string | undefined) => {
+      if (key === undefined) return undefined;
+      try {
+        return this.converter.unitByKey(key);
+      } catch {
+        return undefined;
+      }
+    };
+    const first = this.units[0];
+    this.mainUnit = find(settings.mainUnit) ?? first;
+    this.initialUnit = this.mainUnit;
+    this.favourites = [];
+    for (const name of settings.collect ?? []) {
+      const u = find(name);
+      if (u && !this.favourites.some((f) => f.id === u.id)) this.favourites.push(u);
+    }
+    this.currentValue = readValue(settings.curValue ?? defaultValue);
+    this.recompute();
+    makeObservable(this, {
+      mainUnit: observableRef,
+      currentValue: observable,
+      decimals: observable,
+      favourites: observableShallow,
+      editing: observable,
+      error: observable,
+      recompute: action,
+      typeInto: action,
+      setMain: action,
+      toggleFavourite: action,
+      setDecimals: action,
+    });
+  }
+
+  get hasUnits(): boolean {
+    return this.units.length > 0;
+  }
+
+  /** Whether the measure takes values below zero. */
+  get takesNegative(): boolean {
+    return acceptsNegative(this.units);
+  }
+
+  /** Lookup measures (numerals, sizes) take any text; the others take numbers. */
+  get takesText(): boolean {
+    return this.units.some((u) => u.ratioStr === LOOKUP_RATIO);
+  }
+
+  isPaper(u: MeasureUnit): boolean {
+    return u.ratioStr === PAPER_RATIO;
+  }
+
+  isFavourite(u: MeasureUnit): boolean {
+    return this.favourites.some((f) => f.id === u.id);
+  }
+
+  private convert(from: MeasureUnit, value: ConvertValue, to: MeasureUnit): ConvertAnswer {
+    this.converter.value = value;
+    return this.converter.setFrom(from.unitName).convertTo(to.unitName);
+  }
+
+  /** Every row but the one being typed into takes its value converted from the main unit. */
+  recompute(): void {
+    for (const u of this.units) {
+      if (u.unitName === this.editing) continue;
+      this.values.set(u.unitName, answerText(this.convert(this.mainUnit, this.currentValue, u), this.decimals));
+    }
+  }
+
+  /** The message for a typed text, or undefined when it can be converted. */
+  checkInput(text: string): string | undefined {
+    if (this.takesText) return text.trim() === '' ? NOT_A_NUMBER_MESSAGE : undefined;
+    let n: number;
+    try {
+      n = readDouble(text.replaceAll(',', '.'));
+    } catch {
+      return NOT_A_NUMBER_MESSAGE;
+    }
+    if (!Number.isFinite(n)) return NOT_A_NUMBER_MESSAGE;
+    if (n < 0 && !this.takesNegative) return NEGATIVE_MESSAGE;
+    return undefined;
+  }
+
+  /** A text typed into a unit's row: the main value follows; false when the text was refused. */
+  typeInto(unit: MeasureUnit, text: string): boolean {
+    this.editing = unit.unitName;
+    this.values.set(unit.unitName, text);
+    this.error = this.checkInput(text);
+    if (this.error) return false;
+    this.converter.value = text;
+    const answer = this.converter.setFrom(unit.id).convertTo(this.mainUnit.id);
+    this.currentValue = typeof answer === 'string' ? readValue(answer) : (answer ?? this.currentValue);
+    this.recompute();
+    return true;
+  }
+
+  /** Leaves the typed row: it shows its value like the others again. */
+  endTyping(): void {
+    this.editing = undefined;
+    this.error = undefined;
+    this.recompute();
+  }
+
+  setMain(unit: MeasureUnit): boolean {
+    if (unit.id === this.mainUnit.id || this.isPaper(unit)) return false;
+    const old = this.mainUnit;
+    const i = this.favourites.findIndex((f) => f.id === unit.id);
+    if (i >= 0) this.favourites.splice(i, 1, old);
+    const answer = this.convert(old, this.currentValue, unit);
+    this.currentValue = typeof answer === 'string' ? readValue(answer) : (answer ?? this.currentValue);
+    this.mainUnit = unit;
+    this.editing = undefined;
+    this.recompute();
+    return true;
+  }
+
+  toggleFavourite(unit: MeasureUnit): void {
+    const i = this.favourites.findIndex((f) => f.id === unit.id);
+    if (i >= 0) this.favourites.splice(i, 1);
+    else this.favourites.push(unit);
+  }
+
+  /** false when the value is outside 0 to 5. */
+  setDecimals(n: number): boolean {
+    if (!Number.isInteger(n) || n < 0 || n > 5) return false;
+    this.decimals = n;
+    this.recompute();
+    return true;
+  }
+
+  /** The settings map to store. */
+  settings(): Required<UnitSettings> {
+    const v = this.currentValue;
+    return {
+      mainUnit: this.mainUnit.unitName,
+      curValue: typeof v === 'number' ? formatDecimal(v, this.decimals) : v,
+      collect: this.favourites.filter((f) => f.id !== this.mainUnit.id).map((f) => f.unitName),
+      decimalNumber: this.decimals,
+    };
+  }
+}
+
+function clampDecimals(n: unknown): number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 5 ? n : 2;
+}

@@ -1,0 +1,9 @@
+import type { RouteEntry } from '../../../app/routeTypes';
+import { UnitConvertController } from './UnitConvertController';
+
+export { UnitConvertPage as Body } from './UnitConvertPage';
+
+export const entry: RouteEntry<UnitConvertController> = {
+  factory: () => new UnitConvertController('/numerationConvert', '10'),
+};
+
