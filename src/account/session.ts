@@ -1,13 +1,12 @@
-// The expired-login step: the stored and the in-memory profile are emptied together with
-// the "accessToken" header, then the sign-in page replaces every route.
-import { Profile, profileKey, setCurrentProfile } from '../account/profile';
-import { PreferencesStore } from '../common/prefs';
-import { registry } from '../common/registry';
-import { setAccessToken } from './httpClient';
+// Ending a sign-in: the stored and the in-memory profile are emptied together with the
+// "accessToken" header, then the sign-in page replaces every route. Logout and an expired
+// login both end here.
+import { setAccessToken } from '../service/httpClient';
+import { Profile, setCurrentProfile } from './profile';
 
-export async function expireSession(): Promise<void> {
+export async function signOut(): Promise<void> {
   const empty = Profile.parse('{}');
-  registry.tryFind<PreferencesStore>(PreferencesStore)?.setString(profileKey, JSON.stringify(empty.toJson()));
+  empty.save();
   setCurrentProfile(empty);
   setAccessToken('');
   const { appNavigator } = await import('../app/navigation');

@@ -80,8 +80,8 @@ const defaultHooks: ClientHooks = {
   toast: showToast,
   snack: (title, text) => showToast(`${title}: ${text}`),
   sessionExpired: async () => {
-    const { expireSession } = await import('./session');
-    await expireSession();
+    const { signOut } = await import('../account/session');
+    await signOut();
   },
   now: () => Date.now(),
 };

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openPhone, standInUrl } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('profile') ?? '{}') as { token?: string }).token ?? '');
+
+it('signs a new visitor in as a guest, checks in once, logs out and stays signed in across a reload', async () => {
+  const { page, context } = await openPhone(browser, '/');
+  await page.waitForURL('**/login');
+  const consent = page.getByText('服务协议和隐私政策');
+  await consent.waitFor();
+  // Closing the dialog without agreeing: the guest button asks again.
+  await page.mouse.click(5, 5);
+  await consent.waitFor({ state: 'hidden' });
+  await page.getByText('游客登陆').click();
+  await consent.waitFor();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客登陆').click();
+  await page.waitForURL('**/home');
+  expect(await storedToken(page)).toMatch(/^token-/);
+  expect(await page.evaluate(() => localStorage.getItem('profile'))).not.toContain('never-stored');
+
+  for (const tab of ['工具', '计算', 'Tamble']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect.poll(() => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
+  }
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  const points = page.locator('[data-figure="我的积分"]');
+  await expect.poll(() => points.innerText()).toContain('10');
+
+  await page.getByText('签到', { exact: true }).click();
+  await expect.poll(() => points.innerText()).toContain('15');
+  await page.getByText('已签到', { exact: true }).click();
+  await page.getByText('今日已签到').waitFor();
+  await expect.poll(() => points.innerText()).toContain('15');
+
+  const seen = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
+  expect(seen['/tamble/v1/point/book-in']).toMatch(/^token-/);
+
+  await page.getByText('退出登录').click();
+  await page.waitForURL('**/login');
+  expect(await storedToken(page)).toBe('');
+
+  // Signing in again, then a reload keeps the user signed in.
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客登陆').click();
+  await page.waitForURL('**/home');
+  await page.reload();
+  await page.waitForURL('**/home');
+  await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
+  await context.close();
+});
+
+it('warns on the first back press on the home page', async () => {
+  const profile = JSON.stringify({ token: 'token-x', user: { username: 'x' } });
+  const { page, context } = await openPhone(browser, '/', { profile });
+  await page.waitForURL('**/home');
+  await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
+  await page.goBack();
+  await page.getByText('再按一次退出Vorla Tamble').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await context.close();
+});

@@ -1,0 +1,42 @@
+// Sign-in, check-in and points answers. Guests must register once; the token travels in
+// the message field. GET /__e2e/seen tells which token each path last received.
+import { envelope } from './envelope.mjs';
+
+const registered = new Set();
+const seen = {};
+let points = 10;
+let bookIn = {};
+
+function today() {
+  const d = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const note = (path, headers) => {
+  seen[path] = headers.accesstoken ?? null;
+};
+
+export const answers = {
+  'POST /sys/security/guestLogin': ({ url, headers }) => {
+    note('/sys/security/guestLogin', headers);
+    const username = url.searchParams.get('username') ?? '';
+    if (!registered.has(username)) return envelope(null, 500, '游客账号不存在');
+    return envelope({ id: `u-${username.slice(0, 8)}`, username, nickname: '游客', password: 'never-stored' }, 200, `token-${username.slice(0, 8)}`);
+  },
+  'POST /sys/security/guestRegister': ({ url }) => {
+    registered.add(url.searchParams.get('username') ?? '');
+    return envelope(true);
+  },
+  'GET /tamble/v1/point/book-in': ({ headers }) => {
+    note('/tamble/v1/point/book-in', headers);
+    points += 5;
+    bookIn = { bookInDate: today(), bookInDay: 1 };
+    return envelope({ ...bookIn, currentPoint: points });
+  },
+  'GET /tamble/v1/point/current': ({ headers }) => {
+    note('/tamble/v1/point/current', headers);
+    return envelope({ ...bookIn, currentPoint: points });
+  },
+  'GET /__e2e/seen': () => seen,
+};

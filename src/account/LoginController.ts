@@ -1,0 +1,199 @@
+// Signing in: as a guest bound to this device, or through WeChat where a phone shell
+// provides it. Both end with a saved profile whose token every request carries.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ToolController } from '../common/controller/ToolController';
+import { showToast } from '../common/toast';
+import { ApiResponse } from '../service/envelope';
+import { httpClient, setAccessToken } from '../service/httpClient';
+import type { UserInfo } from '../service/models/account';
+import '../service/rowConverters';
+import { setPrivacyConsent } from './consent';
+import { readDeviceId } from './deviceId';
+import { currentProfile, loadStoredProfile, type Profile } from './profile';
+import { sameAuthResponse, weChatAuthChannel, weChatAuthScope, weChatAuthState, type WeChatAuthResponse } from './wechat';
+
+export const guestUnknownMessage = '游客账号不存在';
+export const guestLoginFailedText = '游客登录失败';
+export const weChatLoginFailedText = '微信登录失败';
+export const weChatMissingText = '没有安装微信，请安装微信后使用该功能';
+
+/** Moves the app to a route as the only one on the stack. */
+export type OffAllNavigator = (route: string) => void;
+
+async function defaultNavigate(route: string): Promise<void> {
+  const { appNavigator } = await import('../app/navigation');
+  appNavigator.offAllNamed(route);
+}
+
+let navigate: OffAllNavigator = (route) => void defaultNavigate(route);
+
+export function setLoginNavigator(next: OffAllNavigator | undefined): void {
+  navigate = next ?? ((route) => void defaultNavigate(route));
+}
+
+/** The state of the latest WeChat sign-in address, shared by every sign-in page. */
+let weChatLoginState: string | undefined;
+let subscribed = false;
+
+export function resetWeChatLoginState(): void {
+  weChatLoginState = undefined;
+}
+
+/** Takes a sign-in answer: the token travels in the message of a 200 answer. */
+function adoptSignIn(envelope: ApiResponse<UserInfo>): void {
+  if (envelope.code !== 200) return;
+  currentProfile.token = envelope.message ?? '';
+  currentProfile.user = envelope.result;
+  currentProfile.save();
+  setAccessToken(currentProfile.token);
+}
+
+function readUserEnvelope(data: unknown): ApiResponse<UserInfo> {
+  return ApiResponse.read<UserInfo>(data, 'UserInfo');
+}
+
+export class LoginController extends ToolController {
+  agreed = false;
+  weChatAuthCode: string | undefined = undefined;
+  jwtKey: string | undefined = undefined;
+  private lastResponse: WeChatAuthResponse | undefined;
+
+  constructor() {
+    super({ key: '' });
+    makeObservable(this, { agreed: observable });
+  }
+
+  override get route(): string {
+    return '/login';
+  }
+
+  /** "同意": signing in may go ahead, and the device may report itself from now on. */
+  setAgreed(value: boolean): void {
+    runInAction(() => (this.agreed = value));
+    if (value) setPrivacyConsent(true);
+    this.refresh();
+  }
+
+  override async startUp(): Promise<void> {
+    await super.startUp();
+    if (!subscribed) {
+      subscribed = true;
+      weChatAuthChannel().onResponse((r) => void this.takeResponse(r));
+    }
+  }
+
+  private async takeResponse(response: WeChatAuthResponse): Promise<void> {
+    if (sameAuthResponse(this.lastResponse, response)) return;
+    this.lastResponse = response;
+    await this.onWeChatResponse(response);
+  }
+
+  async guestRegister(username: string): Promise<void> {
+    setAccessToken('');
+    await httpClient.post('/sys/security/guestRegister', undefined, { params: { username } });
+  }
+
+  async guestLogin(): Promise<Profile> {
+    const profile = loadStoredProfile();
+    if (profile.token !== '') return profile;
+    const username = await readDeviceId();
+    const login = async () => {
+      setAccessToken('');
+      const response = await httpClient.post('/sys/security/guestLogin', undefined, { params: { username } });
+      return readUserEnvelope(response.data);
+    };
+    let envelope = await login();
+    if (envelope.message === guestUnknownMessage) {
+      await this.guestRegister(username);
+      envelope = await login();
+    }
+    adoptSignIn(envelope);
+    return currentProfile;
+  }
+
+  /** The guest button: "/home" once there is a token. */
+  async signInAsGuest(): Promise<boolean> {
+    const profile = await this.guestLogin();
+    if (profile.token === '') {
+      showToast(guestLoginFailedText);
+      return false;
+    }
+    navigate('/home');
+    return true;
+  }
+
+  async requestWeChatAuth(): Promise<void> {
+    setAccessToken('');
+    const response = await httpClient.get('/xboot/social/wechat/login');
+    const result = (response.data as { result?: unknown } | null)?.result;
+    let state = '';
+    try {
+      state = new URL(typeof result === 'string' ? result : '', 'http://x/').searchParams.get('state') ?? '';
+    } catch {
+      state = '';
+    }
+    weChatLoginState = state;
+    const sent = await weChatAuthChannel().sendAuth({ scope: weChatAuthScope, state: weChatAuthState, nonAutomatic: false });
+    if (!sent) showToast(weChatMissingText);
+  }
+
+  /** The WeChat button: register with WeChat, then ask it for authorisation. */
+  async signInWithWeChat(): Promise<void> {
+    const { registerWeChatSdk } = await import('../app/startup/nativeSdks');
+    await registerWeChatSdk(false);
+    await this.requestWeChatAuth();
+  }
+
+  weChatCallbackParams(): { code: string; state: string } {
+    if (this.weChatAuthCode === undefined) throw new Error('weChatAuthCode has not been initialized');
+    if (weChatLoginState === undefined) throw new Error('weChatLoginState has not been initialized');
+    return { code: this.weChatAuthCode, state: weChatLoginState };
+  }
+
+  async onWeChatResponse(response: WeChatAuthResponse): Promise<void> {
+    switch (response.errCode) {
+      case 0: {
+        // An answer to a request this app did not send is refused.
+        if ((response.state ?? '') !== weChatAuthState) {
+          showToast(weChatLoginFailedText);
+          return;
+        }
+        showToast('授权成功');
+        this.weChatAuthCode = response.code ?? '';
+        const profile = await this.completeWeChatLogin();
+        if (profile.token !== '') navigate('/home');
+        return;
+      }
+      case -4:
+        showToast('用户拒绝授权');
+        return;
+      case -2:
+        showToast('用户取消授权');
+        return;
+      default:
+        showToast(`微信登录返回错误：ErrCode :${response.errCode}  code:${response.code ?? 'null'}`);
+    }
+  }
+
+  async completeWeChatLogin(): Promise<Profile> {
+    const callback = await httpClient.get('/xboot/social/wechat/callback', { params: this.weChatCallbackParams() });
+    const redirected = (callback.request as { responseURL?: string } | undefined)?.responseURL;
+    if (redirected && !redirected.includes('/xboot/social/wechat/callback')) {
+      try {
+        this.jwtKey = new URL(redirected).searchParams.get('JWTKey') ?? '';
+      } catch {
+        this.jwtKey = '';
+      }
+    }
+    loadStoredProfile();
+    const response = await httpClient.get('/sys/security/oauthLogin', { params: { JWTKey: this.jwtKey ?? '' } });
+    adoptSignIn(readUserEnvelope(response.data));
+    if (currentProfile.token === '') showToast(weChatLoginFailedText);
+    return currentProfile;
+  }
+}
+
+/** For tests: lets a new controller subscribe to WeChat answers again. */
+export function resetWeChatSubscription(): void {
+  subscribed = false;
+}

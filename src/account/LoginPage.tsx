@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { showAgreementDialog } from '../app/dialogs/confirmDialog';
+import { SvgIcon } from '../catalog/icons/SvgIcon';
+import { dismissKeyboard } from '../common/ui/keyboard';
+import { AgreementConsentContent } from './agreements/AgreementPages';
+import type { LoginController } from './LoginController';
+import css from './account.module.css';
+
+function askConsent(controller: LoginController): void {
+  showAgreementDialog(controller, <AgreementConsentContent />);
+}
+
+/** Runs a sign-in step once consent is given; its failures were already shown by the client. */
+function guarded(controller: LoginController, step: () => Promise<unknown>): () => void {
+  return () => {
+    dismissKeyboard();
+    if (!controller.agreed) {
+      askConsent(controller);
+      return;
+    }
+    step().catch((error: unknown) => console.warn('Sign-in did not complete', error));
+  };
+}
+
+export const LoginPage = observer(function LoginPage({ controller }: { controller: LoginController }) {
+  useEffect(() => {
+    dismissKeyboard();
+    askConsent(controller);
+  }, [controller]);
+  return (
+    <div className={css.login}>
+      <div style={{ height: '25%' }} />
+      <div className={css.loginLogo}>
+        <SvgIcon icon="IconNames.vorla_tamble" size="25cqw" />
+      </div>
+      <div className={css.loginTitle}>Vorla Tamble</div>
+      <div style={{ flex: 9 }} />
+      <button type="button" className={css.weChatButton} onClick={guarded(controller, () => controller.signInWithWeChat())}>
+        微信登录
+      </button>
+      <div style={{ flex: 1 }} />
+      <button type="button" className={css.guestButton} onClick={guarded(controller, () => controller.signInAsGuest())}>
+        游客登陆
+      </button>
+      <div style={{ height: 'calc(100cqw * 2 / 25)' }} />
+    </div>
+  );
+});

@@ -1,0 +1,114 @@
+// The controller of the home page ("/home"), keyed "/mine": the chosen tab, the favourites,
+// the recent visits and the points cached from the service.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { copyRow, type SiteRow } from '../common/controller/MasterDetailRepository';
+import { ToolController } from '../common/controller/ToolController';
+import { ApiResponse, type DataMap } from '../service/envelope';
+import { httpClient } from '../service/httpClient';
+import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../app/launch/favourites';
+
+export const checkInPath = '/tamble/v1/point/book-in';
+export const currentPointsPath = '/tamble/v1/point/current';
+
+/** The local date as "YYYY-MM-DD". */
+export function dayText(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+export interface CheckInState {
+  label: string;
+  doneToday: boolean;
+}
+
+/** The check-in tile's label, from the service's last answer and today's date. */
+export function checkInState(state: Record<string, unknown>, now: Date = new Date()): CheckInState {
+  const bookInDate = typeof state.bookInDate === 'string' ? state.bookInDate : '';
+  const day = typeof state.bookInDay === 'number' && Number.isInteger(state.bookInDay) ? state.bookInDay : -1;
+  const doneToday = dayText(now) === bookInDate;
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, now.getHours(), now.getMinutes());
+  const streakBroken = !doneToday && dayText(yesterday) !== bookInDate;
+  let label: string;
+  if (day === -1) label = '签到';
+  else if (doneToday) label = '已签到';
+  else if (streakBroken) label = '签到+1';
+  else label = `签到+${Math.min(day + 1, 7)}`;
+  return { label, doneToday };
+}
+
+export class MineController extends ToolController {
+  /** The chosen bottom tab; it starts on the first one. */
+  tabIndex = 0;
+  readonly collects = new CatalogCollects();
+
+  constructor() {
+    super({ key: MINE_ROUTE });
+    makeObservable(this, { tabIndex: observable });
+  }
+
+  override get route(): string {
+    return MINE_ROUTE;
+  }
+
+  override async startUp(): Promise<void> {
+    await super.startUp();
+    await this.collects.loadCollects();
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => (this.tabIndex = index));
+  }
+
+  /** The last answer of a points request. */
+  get pointState(): Record<string, unknown> {
+    return this.stateRow?.dataMap ?? {};
+  }
+
+  get currentPoint(): number {
+    const v = this.pointState.currentPoint;
+    return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  }
+
+  get favouritesCount(): number {
+    if (!this.collects.loaded) return 0;
+    return CollectRecord.routes(this.collects.toolCollect).length + CollectRecord.routes(this.collects.computeCollect).length;
+  }
+
+  get recentVisits(): readonly SiteRow[] {
+    try {
+      return this.historyRecord.details;
+    } catch {
+      return [];
+    }
+  }
+
+  get newFeatureIds(): string[] {
+    return this.collects.loaded ? CollectRecord.routes(this.collects.newFeature) : [];
+  }
+
+  /** Keeps the service's answer whole as the state record's data. */
+  private async storePointAnswer(data: unknown): Promise<void> {
+    const envelope = ApiResponse.read<DataMap>(data, 'DataMap');
+    const map = envelope.result?.map ?? {};
+    const row = this.stateRow;
+    if (!row) return;
+    const next = copyRow(row, { data: JSON.stringify(map) });
+    runInAction(() => (this.stateRow = next));
+    const stored = await this.settingsRepository.saveDetail(next);
+    runInAction(() => (this.stateRow = stored));
+    this.refresh();
+  }
+
+  async checkIn(): Promise<void> {
+    const response = await httpClient.get(checkInPath);
+    await this.storePointAnswer(response.data);
+  }
+
+  async refreshPoints(): Promise<void> {
+    const response = await httpClient.get(currentPointsPath);
+    await this.storePointAnswer(response.data);
+  }
+}
+
+/** The home page's controller under the name the catalogue pages know it by. */
+export { MineController as CatalogController };

@@ -1,0 +1,107 @@
+import { Fragment } from 'react';
+import { namedColor } from '../../service/ui/namedColor';
+import { pushPage } from '../pushPage';
+import css from '../account.module.css';
+import {
+  privacyPolicyParagraphs,
+  privacyPolicySections,
+  serviceAgreementParagraphs,
+  serviceAgreementSections,
+  type AgreementSection,
+} from './texts';
+
+function AgreementPage({
+  title,
+  dates,
+  paragraphs,
+  sections,
+}: {
+  title: string;
+  dates?: readonly string[];
+  paragraphs: readonly string[];
+  sections: readonly AgreementSection[];
+}) {
+  return (
+    <div className={css.agreement}>
+      <h1 className={css.agreementTitle}>{title}</h1>
+      {dates?.map((d) => <p key={d}>{d}</p>)}
+      {sections.map((s) => (
+        <Fragment key={s.title}>
+          <h2 className={css.agreementHeading} style={{ background: namedColor('星灰') }}>
+            {s.title}
+          </h2>
+          {paragraphs.slice(s.from, s.to).map((p, i) => (
+            <p key={i} className={css.agreementText}>
+              {p}
+            </p>
+          ))}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export function PrivacyPolicyPage() {
+  return (
+    <AgreementPage
+      title="隐私政策"
+      dates={['更新时间：2021年08月06日', '生效时间：2021年08月06日']}
+      paragraphs={privacyPolicyParagraphs}
+      sections={privacyPolicySections}
+    />
+  );
+}
+
+export function ServiceAgreementPage() {
+  return <AgreementPage title="服务协议" paragraphs={serviceAgreementParagraphs} sections={serviceAgreementSections} />;
+}
+
+export const openPrivacyPolicy = () => pushPage('隐私政策', () => <PrivacyPolicyPage />);
+export const openServiceAgreement = () => pushPage('服务协议', () => <ServiceAgreementPage />);
+
+function Link({ text, onOpen }: { text: string; onOpen: () => void }) {
+  return (
+    <button type="button" className={css.link} onClick={onOpen}>
+      {text}
+    </button>
+  );
+}
+
+/** "《服务协议》 | 《隐私政策》", at the foot of the settings and about pages. */
+export function AgreementLinks() {
+  return (
+    <div className={css.agreementLinks}>
+      <Link text="《服务协议》" onOpen={openServiceAgreement} />
+      <span className={css.linkBar} aria-hidden />
+      <Link text="《隐私政策》" onOpen={openPrivacyPolicy} />
+    </div>
+  );
+}
+
+/** Splits a text so a line may break between any two characters. */
+function chars(text: string, bold = false) {
+  return [...text].map((c, i) => (
+    <span key={i} className={bold ? css.boldChar : undefined}>
+      {c}
+    </span>
+  ));
+}
+
+/** What the consent dialog says, with its two links. */
+export function AgreementConsentContent() {
+  return (
+    <div className={css.consent}>
+      <p className={css.wrapAnywhere}>
+        {chars('　　请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了向你提供便捷服务，我们需要收集你的设备信息、操作日志等个人信息。')}
+        {chars('你可以在“系统设置”中查看、变更、删除个人信息并管理你的授权。', true)}
+      </p>
+      <p className={css.wrapAnywhere}>
+        {chars('　　你可以阅读')}
+        <Link text="《服务协议》" onOpen={openServiceAgreement} />
+        {chars('和')}
+        <Link text="《隐私政策》" onOpen={openPrivacyPolicy} />
+        {chars('了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。')}
+      </p>
+    </div>
+  );
+}

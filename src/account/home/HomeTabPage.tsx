@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
+import { CatalogEntryPage } from '../../app/entry/CatalogEntryPage';
+import { nativeBridge } from '../../common/native/NativeBridge';
+import { showToast } from '../../common/toast';
+import { tr } from '../../common/translate';
+import { BoxPage } from '../../pages/box/BoxPage';
+import type { MineController } from '../MineController';
+import { PersonalCentrePage } from '../mine/PersonalCentrePage';
+import { backAgainText, BackGuard } from './backGuard';
+import css from '../account.module.css';
+
+interface Tab {
+  label: string;
+  color: string;
+  icon: ReactNode;
+}
+
+const tabs: readonly Tab[] = [
+  { label: 'Tamble', color: '#2196F3', icon: <AppOutline /> },
+  { label: '工具', color: '#009688', icon: <AppstoreOutline /> },
+  { label: '计算', color: '#FF5722', icon: <CalculatorOutline /> },
+  { label: '我的', color: '#3F51B5', icon: <UserOutline /> },
+];
+
+/**
+ * The browser's back action: one extra history entry on the home page turns the first back
+ * press into a warning; a second one within three seconds leaves.
+ */
+function useBackAgainToExit(): void {
+  const guard = useRef(new BackGuard());
+  useEffect(() => {
+    window.history.pushState(window.history.state, '', window.location.href);
+    const onPop = () => {
+      if (window.location.pathname !== '/home') return;
+      if (guard.current.press(Date.now())) {
+        void nativeBridge()
+          .closeApp()
+          .then((closed) => {
+            if (!closed) window.history.back();
+          });
+        return;
+      }
+      showToast(backAgainText);
+      window.history.pushState(window.history.state, '', window.location.href);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}
+
+export const HomeTabPage = observer(function HomeTabPage({ controller }: { controller: MineController }) {
+  useBackAgainToExit();
+  const selected = controller.tabIndex;
+  // Each tab is built on its first visit and kept.
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([selected]));
+  useEffect(() => {
+    void nativeBridge().setSystemUiMode('edgeToEdge', ['top']);
+  }, []);
+
+  const onTabSelected = async (index: number) => {
+    controller.selectTab(index);
+    setVisited((v) => (v.has(index) ? v : new Set(v).add(index)));
+    if (index === 3) {
+      await controller.refreshPoints().catch((e: unknown) => console.warn('Points not refreshed', e));
+      controller.refresh();
+    }
+  };
+
+  const bodies: (() => ReactNode)[] = [
+    () => <BoxPage />,
+    () => <CatalogEntryPage supertype="/tool" />,
+    () => <CatalogEntryPage supertype="/compute" />,
+    () => <PersonalCentrePage controller={controller} />,
+  ];
+
+  return (
+    <div className={css.home}>
+      <div className={css.homeBody}>
+        {bodies.map((body, i) =>
+          visited.has(i) ? (
+            <div key={i} className={css.homeTab} hidden={i !== selected} data-tab={i}>
+              {body()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={css.tabBar} role="tablist">
+        {tabs.map((t, i) => (
+          <button
+            key={t.label}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={css.tabItem}
+            style={{ color: i === selected ? t.color : '#9E9E9E' }}
+            onClick={() => void onTabSelected(i)}
+          >
+            <span className={css.tabIcon}>{t.icon}</span>
+            <span>{tr(t.label)}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+});

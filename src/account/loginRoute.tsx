@@ -1,0 +1,7 @@
+import type { RouteEntry } from '../app/routeTypes';
+import { LoginController } from './LoginController';
+import { LoginPage } from './LoginPage';
+
+export const entry: RouteEntry<LoginController> = { factory: () => new LoginController() };
+export const Body = LoginPage;
+export const frameless = false;

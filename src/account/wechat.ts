@@ -1,0 +1,49 @@
+// WeChat authorisation as the sign-in page needs it. A phone shell installs its channel;
+// in a browser the request cannot be handed to WeChat and no answers arrive.
+
+export interface WeChatAuthRequest {
+  scope: string;
+  state: string;
+  nonAutomatic: boolean;
+}
+
+export interface WeChatAuthResponse {
+  errCode: number;
+  errStr?: string | null;
+  type?: number | null;
+  country?: string | null;
+  lang?: string | null;
+  code?: string | null;
+  state?: string | null;
+}
+
+export interface WeChatAuthChannel {
+  /** True when the request reached the WeChat app. */
+  sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Subscribes to the answers; returns the step that ends the subscription. */
+  onResponse(listener: (response: WeChatAuthResponse) => void): () => void;
+}
+
+const browserChannel: WeChatAuthChannel = {
+  sendAuth: async () => false,
+  onResponse: () => () => {},
+};
+
+let channel: WeChatAuthChannel = browserChannel;
+
+export function installWeChatAuthChannel(next: WeChatAuthChannel | undefined): void {
+  channel = next ?? browserChannel;
+}
+
+export function weChatAuthChannel(): WeChatAuthChannel {
+  return channel;
+}
+
+export const weChatAuthScope = 'snsapi_userinfo';
+export const weChatAuthState: string = import.meta.env.VITE_WECHAT_AUTH_STATE || 'vorla_tamble';
+
+export function sameAuthResponse(a: WeChatAuthResponse | undefined, b: WeChatAuthResponse): boolean {
+  if (!a) return false;
+  const keys: (keyof WeChatAuthResponse)[] = ['errCode', 'errStr', 'type', 'country', 'lang', 'code', 'state'];
+  return keys.every((k) => (a[k] ?? null) === (b[k] ?? null));
+}
