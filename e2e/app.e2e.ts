@@ -87,4 +87,18 @@ describe('the app shell', () => {
     await page.getByText('404 NOT FOUND').waitFor();
     await context.close();
   });
+
+  it('installs and keeps working offline once the service worker has the app', async () => {
+    const { page, context } = await openPhone(browser, '/tool');
+    await page.locator('[data-entry="/tool"]').waitFor();
+    expect(await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href'))).toBe('/manifest.webmanifest');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('[data-entry="/tool"]').waitFor();
+    await openTab(page, '效率', 'effect');
+    await context.close();
+  });
 });
