@@ -64,3 +64,22 @@ it('falls back to memory and tells the user once when the file cannot be kept', 
   expect(notices[0]).toMatch(/无法在本地保存数据/);
   await context.close();
 });
+
+it('a second tab falls back to memory without harming the first tab or the file', async () => {
+  const { page, context } = await openPhone(browser, '/e2e/harness/db.html');
+  await ready(page);
+  await call(page, 'write', 'shared', '第一页');
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await ready(second);
+  expect(await call(second, 'read', 'shared')).toBeNull();
+  expect(await call(second, 'persistent')).toBe(false);
+  expect(await call<string[]>(second, 'notices')).toEqual([expect.stringMatching(/其他页面/)]);
+  expect(await call(page, 'read', 'shared')).toBe('第一页');
+  await second.close();
+  await page.reload();
+  await ready(page);
+  expect(await call(page, 'read', 'shared')).toBe('第一页');
+  expect(await call(page, 'persistent')).toBe(true);
+  await context.close();
+});

@@ -52,6 +52,7 @@ class WorkerEngine implements SqlEngine {
     private readonly c: WorkerClient,
     private readonly conn: number,
     readonly persistent: boolean,
+    readonly memoryReason?: 'unsupported' | 'busy',
   ) {}
 
   private call<R>(req: RequestBody): Promise<R> {
@@ -83,8 +84,8 @@ export const openBrowserEngine: EngineOpener = async (fileName) => {
     try {
       client ??= new WorkerClient(new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' }));
       const conn = nextConn++;
-      const r = (await client.call(conn, { op: 'open', fileName })) as { persistent: boolean };
-      return new WorkerEngine(client, conn, r.persistent);
+      const r = (await client.call(conn, { op: 'open', fileName })) as { persistent: boolean; reason?: 'unsupported' | 'busy' };
+      return new WorkerEngine(client, conn, r.persistent, r.reason);
     } catch (e) {
       console.warn('Database worker not available, using memory:', String(e));
       broken = true;

@@ -285,7 +285,7 @@ export class LocalDatabase extends DbScope {
     }
     this.engine = engine;
     this.state = 'open';
-    if (!engine.persistent) storageNotice.report();
+    if (!engine.persistent) storageNotice.report(engine.memoryReason === 'busy' ? BUSY_MESSAGE : NOT_PERSISTENT_MESSAGE);
     return engine;
   }
 
@@ -361,23 +361,26 @@ export async function runOpenSequence(engine: SqlEngine): Promise<void> {
 }
 
 export const NOT_PERSISTENT_MESSAGE = '当前浏览器无法在本地保存数据，本次使用的数据在关闭页面后将会丢失';
+export const BUSY_MESSAGE = '本应用已在其他页面中打开，此页面的数据在关闭后将会丢失';
 
 /** Tells once per run that the data is kept in memory only. */
 export const storageNotice = {
   reported: false,
+  message: NOT_PERSISTENT_MESSAGE,
   listeners: new Set<(message: string) => void>(),
   /** Only a browser that should have kept the file warns; tests and Node run in memory by design. */
   enabled: typeof window !== 'undefined' && typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent ?? ''),
-  report(): void {
+  report(message: string = NOT_PERSISTENT_MESSAGE): void {
     if (this.reported || !this.enabled) return;
     this.reported = true;
-    dbLog('Database kept in memory: OPFS is not available');
-    for (const l of this.listeners) l(NOT_PERSISTENT_MESSAGE);
+    this.message = message;
+    dbLog('Database kept in memory: its file can not be used');
+    for (const l of this.listeners) l(message);
   },
   /** Calls the listener with the message (at once when it was already reported). */
   subscribe(listener: (message: string) => void): () => void {
     this.listeners.add(listener);
-    if (this.reported) listener(NOT_PERSISTENT_MESSAGE);
+    if (this.reported) listener(this.message);
     return () => this.listeners.delete(listener);
   },
 };

@@ -19,6 +19,8 @@ export interface SqlStatement {
 export interface SqlEngine {
   /** True when the data survives a reload (an OPFS file); false for memory. */
   readonly persistent: boolean;
+  /** Why a browser database is kept in memory: no OPFS, or another page holds the files. */
+  readonly memoryReason?: 'unsupported' | 'busy';
   all(sql: string, params?: readonly SqlValue[]): Promise<ResultRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Runs all statements in one transaction, all or nothing. */

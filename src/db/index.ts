@@ -33,6 +33,7 @@ export {
   Transaction,
   GUEST_USER_NAME,
   NOT_PERSISTENT_MESSAGE,
+  BUSY_MESSAGE,
   databaseFileName,
   runOpenSequence,
   storageNotice,

@@ -5,17 +5,31 @@ import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 type Pool = { OpfsSAHPoolDb: new (name: string) => import('@sqlite.org/sqlite-wasm').Database; reserveMinimumCapacity(n: number): Promise<number>; getFileCount(): number };
 
-let poolPromise: Promise<Pool | null> | undefined;
+type PoolResult = { pool: Pool | null; reason?: 'unsupported' | 'busy' };
+
+let poolPromise: Promise<PoolResult> | undefined;
 const connections = new Map<number, SqliteConnection>();
 
-function pool(): Promise<Pool | null> {
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function pool(): Promise<PoolResult> {
   poolPromise ??= loadSqlite().then(async (sqlite3) => {
-    try {
-      return (await sqlite3.installOpfsSAHPoolVfs({ name: 'tamble-pool', directory: '/tamble' })) as unknown as Pool;
-    } catch (e) {
-      console.warn('OPFS pool not available:', String(e));
-      return null;
+    // Another page of the app may still hold the files (a reload's old page, a second tab):
+    // wait a little for them. A failed start must never delete the stored files.
+    for (let attempt = 0; attempt < 8; attempt++) {
+      try {
+        const options = { name: 'tamble-pool', directory: '/tamble', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+        return { pool: (await sqlite3.installOpfsSAHPoolVfs(options)) as unknown as Pool };
+      } catch (e) {
+        if (!/NoModificationAllowed/.test(String(e))) {
+          console.warn('OPFS pool not available:', String(e));
+          return { pool: null, reason: 'unsupported' as const };
+        }
+        await sleep(250);
+      }
     }
+    console.warn('OPFS pool is held by another page of the app');
+    return { pool: null, reason: 'busy' as const };
   });
   return poolPromise;
 }
@@ -24,7 +38,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
   switch (req.op) {
     case 'open': {
       const sqlite3 = await loadSqlite();
-      const p = await pool();
+      const { pool: p, reason } = await pool();
       let conn: SqliteConnection;
       if (p) {
         // Each open file needs a slot and its journal another.
@@ -34,7 +48,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
         conn = new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false);
       }
       connections.set(req.conn, conn);
-      return { persistent: conn.persistent };
+      return { persistent: conn.persistent, reason };
     }
     case 'all':
       return need(req.conn).all(req.sql, req.params);
