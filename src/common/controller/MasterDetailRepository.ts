@@ -200,6 +200,16 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return groups;
   }
 
+  /** The same as saveWithDetails, under the name some tools use. */
+  saveGroup(record: MasterWithDetails): Promise<void> {
+    return this.saveWithDetails(record);
+  }
+
+  /** The same as queryPageWithRemote, under the name the account pages use. */
+  loadByDomain(form: SiteEntityForm): Promise<MasterWithDetails[]> {
+    return this.queryPageWithRemote(form);
+  }
+
   /** Deletes the detail rows of a parent whose ids are not kept. */
   async deleteDetailsExcept(parentId: string, keepIds: readonly string[]): Promise<void> {
     const marks = keepIds.map(() => '?').join(', ');
@@ -223,6 +233,15 @@ export async function saveRow<R extends SiteRow>(table: EntityTable<any>, row: R
   const rows = await table.select({ where: { id } as never, limit: 2 });
   if (rows.length !== 1) throw new Error(`Expected exactly one ${table.name} row with id ${id}`);
   return rows[0] as unknown as R;
+}
+
+/** The master-row look-ups and saves of a repository go by this name too. */
+export { MasterDetailRepository as RecordRepository };
+
+/** The only row a select gives, or undefined; more than one is an error. */
+export function findSingle<R>(rows: readonly R[]): R | undefined {
+  if (rows.length > 1) throw new Error('Expected exactly one result, but found more than one!');
+  return rows[0];
 }
 
 let entities: MasterDetailRepository<'entities', 'entity_dtls'> | undefined;

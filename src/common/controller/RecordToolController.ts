@@ -322,3 +322,6 @@ export abstract class ToolRecordController extends RecordToolController {
     return saving;
   }
 }
+
+/** The search page's hot words go by these names too. */
+export { loadSearchResults as loadTrendEntries, loadSearchResults as loadHotWords };

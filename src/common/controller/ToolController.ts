@@ -214,6 +214,11 @@ export class ToolController {
     return true;
   }
 
+  /** Other names of the seeding step used by the tools. */
+  seedBuiltinPresets(key: string): Promise<boolean> {
+    return this.seedBuiltInRecords(key);
+  }
+
   /** prepare, then the settings record, then the history record. */
   async startUp(): Promise<void> {
     await this.prepare();
