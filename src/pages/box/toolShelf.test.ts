@@ -4,6 +4,9 @@ import { Repositories } from '../../common/controller/MasterDetailRepository';
 import { setToastSink } from '../../common/toast';
 import { DbService } from '../../db';
 import { findToolByRoute } from '../../catalog/toolCatalog';
+import { CatalogCollects } from '../../app/launch/favourites';
+import { ToolController } from '../../common/controller/ToolController';
+import { registry } from '../../common/registry';
 import { ToolShelf } from './toolShelf';
 
 let opened: string[];
@@ -62,5 +65,28 @@ describe('tool shelf', () => {
     vi.useRealTimers();
     expect(shelf.recentIds()).toEqual(['length', '/lunar']);
     expect(shelf.hasRecent).toBe(true);
+  });
+
+  it("uses the home page's own favourites and recent visits once it is there", async () => {
+    class Home extends ToolController {
+      readonly collects = new CatalogCollects();
+      override get route() {
+        return '/mine';
+      }
+      override async startUp() {
+        await super.startUp();
+        await this.collects.loadCollects();
+      }
+    }
+    const home = registry.put('/home', new Home());
+    try {
+      await home.initAsync();
+      const shelf = await loadedShelf();
+      await shelf.toggleFavourite(findToolByRoute('/lunar'));
+      expect(home.collects.routesOf('/tool')[0]).toBe('/lunar');
+      expect(shelf.visits).toBe(home);
+    } finally {
+      registry.delete('/home');
+    }
   });
 });

@@ -5,6 +5,10 @@ import { registry } from '../../common/registry';
 import { showToast } from '../../common/toast';
 import type { SysFeature } from '../../catalog/toolCatalog';
 
+const HOME_ROUTE = '/home';
+
+type PersonalCentre = ToolController & { readonly collects: CatalogCollects };
+
 /** Where the recent visits are kept: the personal centre's history record ("/mine"). */
 class RecentVisits extends ToolController {
   constructor() {
@@ -23,19 +27,34 @@ export const FAVOURITE_SAVE_FAILED = '收藏失败，请稍后再试';
  * the two supertypes and the recent visits, which a tool opened from here joins.
  */
 export class ToolShelf {
-  readonly collects = new CatalogCollects();
+  private readonly ownCollects = new CatalogCollects();
   private readonly ownVisits = new RecentVisits();
   private loading: Promise<void> | undefined;
 
-  /** The personal centre's controller once the home page has made it, else our own. */
+  // The home page's controller is the personal centre's ("/mine"): once it is there, its
+  // favourites and recent visits are the ones shown and changed, so every page agrees.
+  private get owner(): PersonalCentre | undefined {
+    const home = registry.tryFind<Partial<PersonalCentre>>(HOME_ROUTE);
+    if (home instanceof ToolController && home.route === MINE_ROUTE && home.collects instanceof CatalogCollects) {
+      return home as PersonalCentre;
+    }
+    return undefined;
+  }
+
+  get collects(): CatalogCollects {
+    const owner = this.owner;
+    return owner?.collects.loaded ? owner.collects : this.ownCollects;
+  }
+
   get visits(): ToolController {
-    return registry.tryFind<ToolController>(MINE_ROUTE) ?? this.ownVisits;
+    const owner = this.owner;
+    return owner && owner.status === 'done' ? owner : this.ownVisits;
   }
 
   load(): Promise<void> {
     this.loading ??= (async () => {
       await this.ownVisits.initAsync();
-      await this.collects.loadCollects();
+      await this.ownCollects.loadCollects();
     })();
     return this.loading;
   }
