@@ -2,7 +2,7 @@
 // open its route with the launch arguments and report the visit.
 import { runInAction } from 'mobx';
 import { findToolByRoute as findCatalogRow, type SysFeature } from '../../catalog/toolCatalog';
-import { ToolRouteArguments } from '../../common/controller/routeArguments';
+import { setRouteToolLookup, ToolRouteArguments } from '../../common/controller/routeArguments';
 import { reportVisit as reportVisitToService } from '../../common/controller/serviceCalls';
 import { underParent, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { ToolController } from '../../common/controller/ToolController';
@@ -98,4 +98,12 @@ export async function openToolCard(caller: ToolController, tool: SysFeature): Pr
   void addRecentTool(caller, tool.id).catch((e: unknown) => console.error(e));
   await deps.reportVisit(tool.id);
   caller.refresh();
+}
+
+/** Lets controllers opened without arguments find their catalogue row; the app calls it once at start-up. */
+export function installRouteToolLookup(): void {
+  setRouteToolLookup((route) => {
+    const row = findToolByRoute(route);
+    return row && row.id !== '/none' ? row : undefined;
+  });
 }

@@ -185,7 +185,8 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     const groups = local.map((row) => new MasterWithDetails<SiteRow, SiteRow>(row));
     const wasEmpty = groups.length === 0;
     const remote = (async () => {
-      const rows = await this.fetchRemotePage(form);
+      // A row without an id cannot be stored under a key.
+      const rows = (await this.fetchRemotePage(form)).filter((r) => r.id !== '');
       const table = this.masterTable;
       await this.database().batch(rows.map((r) => table.insertStatement(r as never, 'replace')));
       if (wasEmpty) {

@@ -3,7 +3,7 @@ import { DbService } from '../../db';
 import { ToolController, LateInitError } from './ToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
 import { registerBuiltInEntries } from './builtInEntries';
-import { ToolRouteArguments } from './routeArguments';
+import { setRouteToolLookup, ToolRouteArguments } from './routeArguments';
 
 class SampleController extends ToolController {
   constructor(private readonly routeText: string, options: { key?: string } = {}) {
@@ -70,6 +70,20 @@ describe('tool start-up against a real database', () => {
     const wrong = new SampleController('/sample');
     wrong.routeArguments = { tool: null };
     await expect(wrong.prepare()).rejects.toThrow(TypeError);
+  });
+
+  it('opened without arguments, a controller finds its row by route when the app gives a lookup', async () => {
+    setRouteToolLookup((route) => (route === '/sample' ? { id: '/sample', name: '示例', route } : undefined));
+    try {
+      const c = new SampleController('/sample');
+      await c.prepare();
+      expect([c.key, c.title]).toEqual(['/sample', '示例']);
+      const other = new SampleController('/lonely');
+      await other.prepare();
+      expect(other.title).toBe('SampleController');
+    } finally {
+      setRouteToolLookup(undefined);
+    }
   });
 
   it('a route no built-in entry names still gets its master row', async () => {

@@ -10,7 +10,7 @@ import {
   type SettingsRepository,
   type SiteRow,
 } from './MasterDetailRepository';
-import { currentRouteArguments, ToolRouteArguments, type ToolFeature } from './routeArguments';
+import { currentRouteArguments, lookUpRouteTool, ToolRouteArguments, type ToolFeature } from './routeArguments';
 import { ToolSettings } from './toolSettings';
 
 export type ToolStatus = 'none' | 'waiting' | 'active' | 'done';
@@ -182,7 +182,8 @@ export class ToolController {
   /** Start-up step one: key and title, built-in records, status done. */
   async prepare(): Promise<this> {
     if (this.key === '') {
-      const tool = this.toolArguments()?.tool ?? null;
+      const args = this.toolArguments();
+      const tool = args ? args.tool : (lookUpRouteTool(this.route) ?? null);
       runInAction(() => {
         this.key = tool ? tool.id : this.typeName;
         this.title = tool ? tool.name : this.typeName;

@@ -23,3 +23,17 @@ export function currentRouteArguments(): unknown {
 export function setCurrentRouteArguments(args: unknown): void {
   current = args;
 }
+
+let routeToolLookup: ((route: string) => ToolFeature | undefined) | undefined;
+
+/**
+ * How a controller opened without arguments (a typed address, a reload) finds its
+ * catalogue row by its route; the app sets it at start-up.
+ */
+export function setRouteToolLookup(lookup: ((route: string) => ToolFeature | undefined) | undefined): void {
+  routeToolLookup = lookup;
+}
+
+export function lookUpRouteTool(route: string): ToolFeature | undefined {
+  return route === '' ? undefined : routeToolLookup?.(route);
+}
