@@ -1,5 +1,9 @@
-import { Tabs } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { SpinLoading, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ToolCard } from '../../pages/box/ToolCard';
+import { toolShelf } from '../../pages/box/toolShelf';
+import { FavoritesGrid } from '../launch/FavoritesGrid';
 import { tr } from '../../common/translate';
 import { CatalogTypeGrid } from './CatalogTypeGrid';
 import css from './CatalogEntry.module.css';
@@ -12,18 +16,30 @@ interface TabBody {
   body: ReactNode;
 }
 
-export type FavoritesTab = (props: { supertype: Supertype }) => ReactNode;
-
-let favoritesTab: FavoritesTab = () => null;
-
-/** The favourites grid of the first tab comes from the favourites helpers. */
-export function setFavoritesTab(tab: FavoritesTab): void {
-  favoritesTab = tab;
-}
+/** The first tab: the user's favourites of the supertype, once they are read. */
+export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supertype: Supertype }) {
+  const shelf = toolShelf();
+  useEffect(() => {
+    void shelf.load().catch((e: unknown) => console.error(e));
+  }, [shelf]);
+  if (!shelf.collects.loaded) {
+    return (
+      <div className={css.spinner}>
+        <SpinLoading style={{ '--size': '50px', '--color': 'rgba(255, 82, 82, 0.8)' }} />
+      </div>
+    );
+  }
+  return (
+    <FavoritesGrid
+      supertype={supertype}
+      collects={shelf.collects}
+      renderCard={(tool) => <ToolCard tool={tool} gridMode={false} shelf={shelf} />}
+    />
+  );
+});
 
 function tabBodies(supertype: Supertype): TabBody[] {
-  const Favorites = favoritesTab;
-  const favorites = { key: 'favorites', title: tr('收藏'), body: <Favorites supertype={supertype} /> };
+  const favorites = { key: 'favorites', title: tr('收藏'), body: <FavoritesTab supertype={supertype} /> };
   return supertype === '/tool'
     ? [
         favorites,

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/toolCatalog';
-import { tr } from '../../common/translate';
-import { appNavigator } from '../navigation';
+import { ToolCard } from '../../pages/box/ToolCard';
+import { toolShelf } from '../../pages/box/toolShelf';
 import css from './CatalogEntry.module.css';
 
 /** The active tools of one catalogue type, in catalogue order. */
@@ -12,44 +12,6 @@ export function activeToolsOfType(type: string): SysFeature[] {
     .flatMap(([records]) => records)
     .map((r) => sysFeatureFromJson(r as unknown as Record<string, unknown>))
     .filter((row) => row.status !== 'inactive');
-}
-
-/** The text block of a tool card: the name on one line, then up to four lines of description. */
-export function ToolCardText({ tool }: { tool: SysFeature }) {
-  return (
-    <div className={css.text}>
-      <div className={css.name}>{tr(tool.name)}</div>
-      <div className={css.description}>{tool.description}</div>
-    </div>
-  );
-}
-
-export type ToolCardComponent = (props: { tool: SysFeature }) => React.ReactElement;
-
-function PlainToolCard({ tool }: { tool: SysFeature }) {
-  return (
-    <button
-      type="button"
-      className={css.card}
-      style={{ background: tool.color || '#9E9E9E' }}
-      onClick={() => {
-        try {
-          appNavigator.openUnlessCurrent(tool.route);
-        } catch {
-          appNavigator.openUnlessCurrent('/notFound');
-        }
-      }}
-    >
-      <ToolCardText tool={tool} />
-    </button>
-  );
-}
-
-let cardComponent: ToolCardComponent = PlainToolCard;
-
-/** Lets the catalogue's own tool card take the place of the plain one. */
-export function setToolCard(card: ToolCardComponent): void {
-  cardComponent = card;
 }
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -74,12 +36,12 @@ export function CatalogTypeGrid({ type }: { type: string }) {
     );
   }
   if (rows.length === 0) return <div className={css.empty} />;
-  const Card = cardComponent;
+  const shelf = toolShelf();
   return (
     <div className={css.grid} key={rows.length} data-grid-type={type}>
       {rows.map((tool, i) => (
         <div key={tool.id} className={css.item} style={{ animationDelay: `${(Math.floor(i / 2) + (i % 2)) * 62}ms` }}>
-          <Card tool={tool} />
+          <ToolCard tool={tool} gridMode shelf={shelf} />
         </div>
       ))}
     </div>
