@@ -221,6 +221,23 @@ describe('user switch', () => {
     expect(logs).toHaveLength(2);
   });
 
+  it('stops the switch when the old database fails to close', async () => {
+    setDbLogSink((m) => logs.push(m));
+    DbService.setOpener(async () => {
+      const engine = await openMemoryEngine('');
+      engine.close = () => Promise.reject(new Error('busy'));
+      return engine;
+    });
+    const who: { name?: string } = {};
+    DbService.setUserNameSource(() => who.name);
+    const guest = DbService.db;
+    await guest.entitiesTable.count();
+    who.name = 'bob';
+    await expect(DbService.ensureUserDatabase()).rejects.toThrow('busy');
+    expect(logs).toEqual([]);
+    expect(DbService.db).toBe(guest);
+  });
+
   it('gives a signed-in user named like the guest a file of its own', async () => {
     setDbLogSink((m) => logs.push(m));
     DbService.setOpener(openMemoryEngine);
