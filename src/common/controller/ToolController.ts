@@ -54,16 +54,19 @@ export const HISTORY_PAGE_SIZE = 20;
  * All of a tool's stored records are named by its route text (`recordKey`).
  *
  * How a tool makes its controller: its route module exports an entry whose factory builds
- * the controller with its whole initial state, and the registry keys it by route text:
+ * the controller with its whole initial state, and the registry keys it by route text, so
+ * two routes that share a class never share state:
  *
- *   class MilestoneController extends FormToolController {
- *     readonly status = FormFieldModel.bool(true, { label: '状态' });
- *     get route() { return '/milestone'; }
+ *   class ClockController extends RecordToolController {
+ *     readonly clockStyle = FormFieldModel.enumeration(ClockStyle, ClockStyle.normal, { label: '表盘样式' });
+ *     get route() { return '/fullScreenClock'; }
  *   }
- *   export const entry: RouteEntry<MilestoneController> = { factory: () => new MilestoneController() };
+ *   export const entry: RouteEntry<ClockController> = { factory: () => new ClockController() };
  *
- * A factory that passes `{ key }` fixes the key (prepare then leaves it alone); members the
- * factory leaves for later are read through `late(...)`, which fails while they are unset.
+ * Each class answers its own route text, which names all its stored records. A factory that
+ * passes `{ key }` fixes the key (prepare then leaves it alone); the value tools take their
+ * value and route in their options. Members a factory leaves for later are read through
+ * `late(...)`, which fails naming the member while it is unset.
  */
 export class ToolController {
   key: string;
