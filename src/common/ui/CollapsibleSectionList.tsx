@@ -23,14 +23,14 @@ export interface CollapsibleSectionSpec {
   contentInsetX?: number;
   contentInsetY?: number;
   closedGap?: number;
-  hapticWhenOpen?: HapticKind;
-  hapticWhenClosed?: HapticKind;
+  hapticWhenOpen?: HapticKind | { name: string };
+  hapticWhenClosed?: HapticKind | { name: string };
 }
 
 export interface CollapsibleSectionListProps extends Omit<CollapsibleSectionSpec, 'header' | 'content' | 'isOpen'> {
   sections: CollapsibleSectionSpec[];
   openLimit?: number;
-  scrollSpeed?: ScrollIntoViewOfItems;
+  scrollSpeed?: ScrollIntoViewOfItems | { name: string };
 }
 
 interface ResolvedSection extends CollapsibleSectionSpec {
@@ -61,7 +61,7 @@ function resolve(s: CollapsibleSectionSpec, l: CollapsibleSectionListProps, inde
     openGap: 10,
     hapticWhenOpen: s.hapticWhenOpen ?? l.hapticWhenOpen ?? 'none',
     hapticWhenClosed: s.hapticWhenClosed ?? l.hapticWhenClosed ?? 'none',
-    scrollSpeed: l.scrollSpeed ?? 'fast',
+    scrollSpeed: ((typeof l.scrollSpeed === 'object' ? l.scrollSpeed.name : l.scrollSpeed) ?? 'fast') as ScrollIntoViewOfItems,
     controller: c,
   };
 }

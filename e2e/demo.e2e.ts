@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function shot(page: Page, name: string) {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/demo-${name}.png`, fullPage: false });
+}
+
+async function rowTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid="reorder-rows"] [data-reorderable]').first().locator('[data-index]').allInnerTexts();
+}
+
+it('types into a bound input, switches an option, drags an item', async () => {
+  const { page, context } = await openPhone(browser, '/demo');
+  const name = page.getByRole('textbox', { name: 'Name' });
+  await name.waitFor();
+  await shot(page, 'forms');
+
+  // the typed text lives in the field's text; leaving the box commits it as the value
+  await name.fill('张三');
+  await expect.poll(() => page.getByText('name text: 张三').count()).toBe(1);
+  await page.getByRole('textbox', { name: 'Amount' }).click();
+  await page.getByText('name value: 张三').waitFor();
+
+  await page.getByRole('button', { name: 'female' }).click();
+  await page.getByText('gender: Gender.female').waitFor();
+  expect(await page.getByRole('button', { name: 'female' }).getAttribute('aria-pressed')).toBe('true');
+  expect(await page.getByRole('button', { name: 'male', exact: true }).getAttribute('aria-pressed')).toBe('false');
+
+  await page.getByRole('button', { name: '灵活就业' }).first().click();
+  await page.getByText('pbType: PBType.flexible').waitFor();
+
+  await page.getByText('Reorder', { exact: true }).click();
+  await page.getByText('This row is not reorderable').waitFor();
+  expect((await rowTexts(page)).slice(0, 3)).toEqual(['This is row 0', 'This is row 1', 'This is row 2']);
+  const rows = page.locator('[data-testid="reorder-rows"] [data-reorderable]').first().locator('[data-index]');
+  const from = (await rows.nth(0).boundingBox())!;
+  const to = (await rows.nth(2).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 10, { steps: 3 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 4, { steps: 8 });
+  await shot(page, 'dragging');
+  await page.mouse.up();
+  await expect.poll(async () => (await rowTexts(page)).slice(0, 3)).toEqual(['This is row 1', 'This is row 2', 'This is row 0']);
+
+  await context.close();
+});
+
+it('shows the examples in both themes', async () => {
+  const { page, context } = await openPhone(browser, '/demo');
+  await page.getByRole('textbox', { name: 'Name' }).waitFor();
+  const home = page.locator('[data-theme]');
+  expect(await home.getAttribute('data-theme')).toBe('lightTheme');
+  await page.getByRole('button', { name: 'Switch theme' }).click();
+  expect(await home.getAttribute('data-theme')).toBe('darkTheme');
+  const bar = await page.evaluate(() => getComputedStyle(document.querySelector('[data-theme]')!).getPropertyValue('--tb-bar-color'));
+  expect(bar.trim()).toBe('#212121');
+  await shot(page, 'forms-dark');
+  for (const tab of ['Cards', 'Lists', 'Calendar', 'Motion', 'Colour']) {
+    await page.getByText(tab, { exact: true }).last().click();
+    await page.waitForTimeout(400);
+    await shot(page, `${tab.toLowerCase()}-dark`);
+  }
+  await page.getByText('Calendar', { exact: true }).last().click();
+  await page.getByTestId('month-entries').waitFor();
+  expect(await page.getByTestId('month-entries').innerText()).toMatch(/^(28|29|30|31) entries$/);
+  await context.close();
+});
