@@ -1,11 +1,12 @@
-import { CloseCircleFill, DeleteOutline, LeftOutline, RightOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, DeleteOutline, RightOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppTextButton, showConfirmDialog } from '../../../app/dialogs/confirmDialog';
-import { appNavigator } from '../../../app/navigation';
 import { SearchMode, SearchStage } from '../../../common/enums';
 import { tr } from '../../../common/translate';
+import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { FormFieldInput, focusFieldInput } from '../../../common/ui/FormFieldInput';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { LoadingSpinner } from '../../../common/ui/loading';
 import { SvgIcon } from '../../../catalog/icons/SvgIcon';
@@ -23,7 +24,14 @@ export function rankText(position: number): string {
   return text.length < 2 ? '  ' + text : text;
 }
 
-export const SearchBar = observer(function SearchBar({ controller, editable = true }: Props & { editable?: boolean }) {
+/** What the search bar needs of its page's controller. */
+export interface SearchBarController {
+  readonly keyword: FormFieldModel<string>;
+  searchNow(): void;
+  reset(): void;
+}
+
+export const SearchBar = observer(function SearchBar({ controller, editable = true }: { controller: SearchBarController; editable?: boolean }) {
   const keyword = controller.keyword;
   const clear = editable && keyword.text !== '' && (
     <button
@@ -48,7 +56,7 @@ export const SearchBar = observer(function SearchBar({ controller, editable = tr
         verticalAlign={0}
         autoFocus={editable}
         ariaLabel="搜索"
-        onEditingComplete={controller.searchNow}
+        onEditingComplete={() => controller.searchNow()}
         decoration={{ hint: tr('搜索'), plain: true, contentPadding: '0', prefix: <SearchOutline className={css.searchIcon} />, suffix: clear || undefined }}
       />
     </div>
@@ -239,23 +247,25 @@ export const SearchResultView = observer(function SearchResultView({ controller 
 export const FeatureSearchPage = observer(function FeatureSearchPage({ controller }: Props) {
   const stage = controller.stage.value;
   let body;
-  if (stage === SearchStage.searching) body = <LoadingSpinner color="rgba(255, 82, 82, 0.8)" periodMs={2000} />;
+  if (stage === SearchStage.searching) body = <LoadingSpinner size={65} periodMs={2000} />;
   else if (stage === SearchStage.searched) body = <SearchResultView key={controller.keyword.value} controller={controller} />;
   else body = <SearchStartView controller={controller} />;
   return (
-    <div className={css.frame} data-page="search">
-      <div className={css.bar}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => appNavigator.back()}>
-          <LeftOutline />
-        </button>
-        <SearchBar controller={controller} />
-        <AppTextButton className={css.searchButton} onPressed={controller.searchNow}>
-          搜索
-        </AppTextButton>
-      </div>
-      <div className={css.body} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-        {body}
-      </div>
+    <div data-page="search">
+      <ToolAppBar
+        backgroundColor="var(--tb-background)"
+        title={<SearchBar controller={controller} />}
+        trailing={
+          <AppTextButton className={css.searchButton} onPressed={controller.searchNow}>
+            搜索
+          </AppTextButton>
+        }
+        body={
+          <div className={css.body} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+            {body}
+          </div>
+        }
+      />
     </div>
   );
 });
