@@ -69,7 +69,7 @@ describe('tool card', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '取消收藏' })).toBeTruthy());
     expect(shelf.favouriteIds('/tool')[0]).toBe('/lunar');
     expect(opened).toEqual([]);
-    fireEvent.click(screen.getByText('万年历'));
+    fireEvent.click(screen.getAllByText('万年历')[0]);
     expect(opened).toEqual(['/lunar']);
   });
 });
