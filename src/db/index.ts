@@ -9,6 +9,7 @@
  *   Writes take a row record, a companion or a plain map of fields:
  *   `insert(v)`, `insert(v, 'replace')` / `insertOrReplace(v)` (overwrites in place, details kept),
  *   `insertOrIgnore(v)`, `upsert(v, update?)`, `insertAll(list, mode)` (one transaction),
+ *   `replaceAll(list)` (empty the table and write the list, one transaction),
  *   `update(v)` (by id), `findById(id)`, `select({ where, orderBy, limit, offset })`, `count(where)`,
  *   `delete(where)`, `deleteById(id)`, `deleteAll()`. Site-entity tables also have
  *   `queryDetails(parentKey, { page, size })`: visible rows under a parent, position asc,
