@@ -14,6 +14,14 @@ export const appTitle = 'Vorla Tamble';
 
 const NotFoundPage = lazy(() => import('./MessagePage').then((m) => ({ default: m.NotFoundPage })));
 
+let lookupInstalled: Promise<void> | undefined;
+
+/** Tool controllers opened without arguments find their catalogue row; installed before the first one is made. */
+function installToolLookup(): Promise<void> {
+  lookupInstalled ??= import('./launch/launchTool').then((m) => m.installRouteToolLookup());
+  return lookupInstalled;
+}
+
 const pages = new Map<string, LazyExoticComponent<ComponentType>>();
 
 /** The page of a declared route: its code loads when it first opens. */
@@ -21,14 +29,17 @@ function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
   let page = pages.get(decl.route);
   if (!page) {
     page = lazy(async () => {
-      const mod = await decl.load();
+      const [mod] = await Promise.all([decl.load(), installToolLookup()]);
       const { Body, frameless, layoutFlag } = mod;
       if (frameless) {
         const Frameless = () => <Body controller={undefined} />;
         return { default: Frameless };
       }
       // Loaded with the first framed page, so the first screen carries none of it.
-      const [{ RoutePage }, { defaultRouteEntry }] = await Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
+      const [{ RoutePage }, { defaultRouteEntry }] = await Promise.all([
+        import('./RoutePage'),
+        import('./defaultRouteEntry'),
+      ]);
       const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
       const Framed = () => {
         bindPageController(decl.route, factory);

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profile, setCurrentProfile } from '../../account/profile';
+import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
+import { appNavigator, attachRouter, RouteNotFoundError } from '../navigation';
+import { leaveSplash, onSplashAdError, splashStartCheck } from './SplashPage';
+
+vi.mock('./deviceReports', () => ({ reportAndroidInfo: vi.fn(async () => {}), reportPackageInfo: vi.fn(async () => {}) }));
+
+function fakeRouter(path = '/') {
+  const calls: unknown[][] = [];
+  const router = {
+    state: { location: { pathname: path } },
+    navigate: vi.fn((to: string | number, options?: unknown) => {
+      calls.push([to, options]);
+      if (typeof to === 'string') router.state.location.pathname = to;
+    }),
+  };
+  attachRouter(router);
+  return { router, calls };
+}
+
+const uiModes: string[] = [];
+
+beforeEach(() => {
+  uiModes.length = 0;
+  installNativeBridge({
+    ...webBridge,
+    setSystemUiMode: async (mode, overlays) => {
+      uiModes.push(`${mode} ${overlays.join(',')}`);
+    },
+  });
+});
+
+afterEach(() => {
+  attachRouter(undefined);
+  installNativeBridge(undefined);
+  setCurrentProfile(new Profile());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('leaving the splash', () => {
+  it('replaces the whole stack by /home, also when called twice, and starts the reports', async () => {
+    const { reportPackageInfo, reportAndroidInfo } = await import('./deviceReports');
+    const { calls, router } = fakeRouter('/');
+    leaveSplash();
+    leaveSplash();
+    expect(calls).toEqual([
+      ['/home', { replace: true, state: { offAll: true } }],
+      ['/home', { replace: true, state: { offAll: true } }],
+    ]);
+    expect(router.state.location.pathname).toBe('/home');
+    expect(uiModes).toEqual(['edgeToEdge top', 'edgeToEdge top']);
+    expect(reportPackageInfo).toHaveBeenCalledTimes(2);
+    expect(reportAndroidInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing to the routes before the navigator exists', () => {
+    expect(() => leaveSplash()).not.toThrow();
+  });
+
+  it('an ad error goes home first, then raises the code and message', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { calls } = fakeRouter('/');
+    expect(() => onSplashAdError(40001, 'no fill')).toThrow('pangolin：40001:no fill');
+    expect(calls[0][0]).toBe('/home');
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/pangolin: 40001:no fill$/));
+  });
+});
+
+describe('splashStartCheck', () => {
+  it('sends a user who is not signed in to /login after 500 ms', () => {
+    vi.useFakeTimers();
+    const { calls } = fakeRouter('/');
+    splashStartCheck();
+    expect(uiModes).toEqual(['manual ']);
+    vi.advanceTimersByTime(499);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual([['/login', { replace: true, state: { offAll: true } }]]);
+  });
+
+  it('leaves a signed-in user to the splash ad', () => {
+    vi.useFakeTimers();
+    setCurrentProfile(Profile.fromJson({ token: 't', user: { username: 'u' } }));
+    const { calls } = fakeRouter('/');
+    splashStartCheck();
+    vi.advanceTimersByTime(2000);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('appNavigator', () => {
+  it('opens routes of the page list by name and refuses others', () => {
+    const { calls } = fakeRouter('/tool');
+    appNavigator.toNamed('/notFound');
+    expect(calls).toEqual([['/notFound', undefined]]);
+    expect(() => appNavigator.toNamed('/astrologicalDice')).toThrow(RouteNotFoundError);
+  });
+
+  it('openUnlessCurrent does nothing for the route shown or without a navigator', () => {
+    const { calls } = fakeRouter('/tool');
+    appNavigator.openUnlessCurrent('/tool');
+    expect(calls).toEqual([]);
+    attachRouter(undefined);
+    expect(() => appNavigator.openUnlessCurrent('/compute')).not.toThrow();
+  });
+});
