@@ -179,6 +179,7 @@ export const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>(
       height={`calc(${UNIT} * 3)`}
       radius={5}
       padding={`calc(${UNIT} / 2) 0`}
+      dimUnselected
       onSelect={(i) => onOptionSelect(model, mapper, i)}
     />
   );

@@ -13,6 +13,8 @@ export interface OptionBarProps {
   padding?: string;
   onSelect: (index: number) => void;
   ariaLabels?: string[];
+  /** Fades the segments that are not selected. */
+  dimUnselected?: boolean;
   style?: CSSProperties;
 }
 
@@ -27,11 +29,12 @@ export function OptionBar({
   padding,
   onSelect,
   ariaLabels,
+  dimUnselected = false,
   style,
 }: OptionBarProps) {
   return (
     <div style={{ padding, ...style }}>
-      <div className={css.bar} role="group" style={{ width, height, borderRadius: radius }}>
+      <div className={[css.bar, dimUnselected ? css.dim : ''].join(' ')} role="group" style={{ width, height, borderRadius: radius }}>
         {items.map((item, i) => (
           <button
             key={i}
