@@ -10,6 +10,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name, exact: true });
+
 const storedToken = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('profile') ?? '{}') as { token?: string }).token ?? '');
 
@@ -30,10 +32,10 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   expect(await page.evaluate(() => localStorage.getItem('profile'))).not.toContain('never-stored');
 
   for (const tab of ['工具', '计算', 'Tamble']) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expect.poll(() => page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected')).toBe('true');
+    await homeTab(page, tab).click();
+    await expect.poll(() => homeTab(page, tab).getAttribute('aria-selected')).toBe('true');
   }
-  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await homeTab(page, '我的').click();
   const points = page.locator('[data-figure="我的积分"]');
   await expect.poll(() => points.innerText()).toContain('10');
 
@@ -56,7 +58,7 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await page.waitForURL('**/home');
   await page.reload();
   await page.waitForURL('**/home');
-  await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
+  await homeTab(page, '我的').waitFor();
   await context.close();
 });
 
@@ -64,7 +66,7 @@ it('warns on the first back press on the home page', async () => {
   const profile = JSON.stringify({ token: 'token-x', user: { username: 'x' } });
   const { page, context } = await openPhone(browser, '/', { profile });
   await page.waitForURL('**/home');
-  await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
+  await homeTab(page, '我的').waitFor();
   await page.goBack();
   await page.getByText('再按一次退出Vorla Tamble').waitFor();
   expect(new URL(page.url()).pathname).toBe('/home');

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './app/startup/antdRender';
 import { RootApp } from './app/RootApp';
 import { initApp } from './app/startup/initApp';
 import { onZoneError, runInZone } from './app/startup/zone';

@@ -32,7 +32,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
     <div className={css.login}>
       <div style={{ height: '25%' }} />
       <div className={css.loginLogo}>
-        <SvgIcon icon="IconNames.vorla_tamble" size="25cqw" />
+        <SvgIcon icon="vorla_tamble" size="25cqw" />
       </div>
       <div className={css.loginTitle}>Vorla Tamble</div>
       <div style={{ flex: 9 }} />
