@@ -19,7 +19,7 @@ it('shows today in the almanac, pages months and weeks, and reads a picked day',
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
-  await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
+  await page.locator('.adm-tabs-tab', { hasText: '效率' }).click();
   await page.getByText('万年历').first().click();
   await page.waitForURL((u) => u.pathname === '/lunar');
   await page.getByTestId('date-card').waitFor();
@@ -56,20 +56,20 @@ it('shows today in the almanac, pages months and weeks, and reads a picked day',
   const columns = picker.locator('.adm-picker-view-column');
   const choose = async (column: number, text: string) => {
     const item = columns.nth(column).locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
-    await item.scrollIntoViewIfNeeded();
-    await item.click();
-    await page.waitForTimeout(400);
+    await item.dispatchEvent('click');
+    await columns.nth(column).locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) }).waitFor();
+    await page.waitForTimeout(300);
   };
-  await choose(0, '2024');
-  await choose(1, '02');
-  await choose(2, '10');
+  await choose(0, '2024年');
+  await choose(1, '2月');
+  await choose(2, '10日');
   await picker.getByText('确定').click();
   await page.getByRole('button', { name: '选择年月' }).getByText('2024年2月').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="date-card"]')?.textContent?.includes('正月初一'));
   expect(await dateCardLine(page, 1).textContent()).toContain('甲辰日');
   expect(await page.locator('[data-key="CellContent-2024-2-10"]').textContent()).toContain('春节');
   const grid = page.getByTestId('almanac-grid');
-  expect(await grid.textContent()).toContain('值神 金贵');
+  expect(await grid.textContent()).toMatch(/值神\s+金贵/);
 
   // 运程: the detail tabs read the chosen day.
   await page.getByRole('tab', { name: '运程' }).click();

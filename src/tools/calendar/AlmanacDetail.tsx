@@ -11,19 +11,25 @@ import type { LunarDayInfo } from './lunar';
 import { type LunarPageController, pickerLocalRange } from './LunarPageController';
 import css from './LunarPage.module.css';
 
-/** Opens the date picker on the chosen day; a confirmed date becomes the chosen day. */
-export async function pickDate(controller: LunarPageController): Promise<void> {
+/** The date picker on the chosen day; a confirmed date becomes the chosen day, cancelling changes nothing. */
+export function DayPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
+  if (!visible) return null;
   const { min, max } = pickerLocalRange();
-  const picked = await DatePicker.prompt({
-    min,
-    max,
-    defaultValue: localMidnight(controller.selectedDay),
-    precision: 'day',
-    title: controller.selectedDate.label,
-    confirmText: '确定',
-    cancelText: '取消',
-  });
-  if (picked) controller.onMonthPicked(picked);
+  return (
+    <DatePicker
+      visible
+      min={min}
+      max={max}
+      defaultValue={localMidnight(controller.selectedDay)}
+      precision="day"
+      renderLabel={(type, value) => `${value}${type === 'year' ? '年' : type === 'month' ? '月' : type === 'day' ? '日' : ''}`}
+      title={controller.selectedDate.label}
+      confirmText="确定"
+      cancelText="取消"
+      onClose={onClose}
+      onConfirm={(picked) => controller.onMonthPicked(picked)}
+    />
+  );
 }
 
 /** The chosen day in lunar and Gregorian form, the picker and the day arrows. */
@@ -35,6 +41,7 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
   info: LunarDayInfo;
 }) {
   const base = controller.baseTextSize;
+  const [picking, setPicking] = useState(false);
   const step = (by: 1 | -1) => {
     controller.showDay(utcMidnight(stepDay(controller.selectedDay, by)));
     controller.refresh();
@@ -44,7 +51,7 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
       <button type="button" className={css.arrow} style={{ paddingLeft: base }} aria-label="前一天" onClick={() => step(-1)}>
         <LeftOutline style={{ fontSize: 3 * base }} />
       </button>
-      <button type="button" className={css.switchButton} aria-label="选择日期" onClick={() => void pickDate(controller)}>
+      <button type="button" className={css.switchButton} aria-label="选择日期" onClick={() => setPicking(true)}>
         <span className={css.ming} style={{ fontSize: 2.5 * base }}>
           {lunarDateText(info)}
         </span>
@@ -56,6 +63,7 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
       <button type="button" className={css.arrow} style={{ paddingRight: base }} aria-label="后一天" onClick={() => step(1)}>
         <RightOutline style={{ fontSize: 3 * base }} />
       </button>
+      <DayPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />
     </div>
   );
 });

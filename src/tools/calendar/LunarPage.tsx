@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
 import { argbToCss } from '../convert/colour/ColorValue';
 import { AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';
-import { AlmanacDateSwitcher, AlmanacDetailTabs, pickDate } from './AlmanacDetail';
+import { AlmanacDateSwitcher, AlmanacDetailTabs, DayPicker } from './AlmanacDetail';
 import { LunarCalendarPanel } from './LunarCalendarPanel';
 import type { LunarPageController } from './LunarPageController';
 import { OUT_OF_RANGE_MESSAGE } from './lunar';
@@ -82,10 +82,14 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
 
 /** The month title of the top bar; it opens the date picker. */
 const MonthTitle = observer(function MonthTitle({ controller }: { controller: LunarPageController }) {
+  const [picking, setPicking] = useState(false);
   return (
-    <button type="button" className={css.titleButton} aria-label="选择年月" onClick={() => void pickDate(controller)}>
-      {controller.monthTitle}
-    </button>
+    <>
+      <button type="button" className={css.titleButton} aria-label="选择年月" onClick={() => setPicking(true)}>
+        {controller.monthTitle}
+      </button>
+      <DayPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />
+    </>
   );
 });
 
