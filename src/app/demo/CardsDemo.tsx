@@ -4,6 +4,7 @@ import {
   BackArrowFrame,
   DashedBorderSamples,
   ErrorFallbackView,
+  FeedbackPictureSlot,
   GradientBackdrop,
   GroupCardFrame,
   HiddenWebViewBox,
@@ -26,6 +27,8 @@ export function CardsDemo() {
   const panelKey = useCardKey();
   const [tab, setTab] = useState(0);
   const [saved, setSaved] = useState('');
+  const [pictures] = useState<File[]>(() => []);
+  const [, redraw] = useState(0);
   return (
     <div className={css.page}>
       <div className={css.section}>
@@ -105,6 +108,14 @@ export function CardsDemo() {
           <ErrorFallbackView />
         </div>
         <HiddenWebViewBox />
+      </div>
+      <div className={css.section}>
+        <h3>Feedback pictures</h3>
+        <div style={{ display: 'flex', gap: 8 }}>
+          {[0, 1, 2].map((i) => (
+            <FeedbackPictureSlot key={i} pictures={pictures} index={i} onChange={() => redraw((n) => n + 1)} />
+          ))}
+        </div>
       </div>
       <div className={css.section}>
         <h3>Dashed borders</h3>

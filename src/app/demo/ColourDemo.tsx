@@ -1,6 +1,6 @@
-import { Dialog, Tabs } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { useState } from 'react';
-import { du, ToolAppBar } from '../../common/ui';
+import { AppTabs as Tabs, du, ToolAppBar } from '../../common/ui';
 import { colourSample, MATERIAL_PRIMARIES } from './samples';
 import { SubTabs } from './SubTabs';
 import css from './demo.module.css';
@@ -108,7 +108,7 @@ function ColourPickerExample({ onToggleTheme }: { onToggleTheme: () => void }) {
             Color Picker Example
           </span>
         }
-        leading={<span />}
+        leading={<div style={{ width: du(130) }} />}
         body={
           <Tabs>
             <Tabs.Tab title="HSV" key="hsv">

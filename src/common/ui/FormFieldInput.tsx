@@ -116,6 +116,9 @@ export const FormFieldInput = observer(function FormFieldInput(props: FormFieldI
   );
 });
 
+/** A border that draws nothing: transparent, 1 wide, square corners. */
+export const plainInputBorder = Object.freeze({ border: '1px solid transparent', borderRadius: 0 });
+
 /** The decoration of the forms' frameless inputs. */
 export const plainInputDecoration: Readonly<InputDecoration> = Object.freeze({ plain: true, contentPadding: '0' });
 

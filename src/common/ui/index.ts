@@ -35,3 +35,7 @@ export * from './StripedRowGroup';
 export * from './smallElements';
 export * from './refresh';
 export * from './autoSize';
+export * from './recordEditor';
+export * from './screenModes';
+export * from './AppTabs';
+export * from './FeedbackPictureSlot';
