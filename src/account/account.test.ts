@@ -1,0 +1,119 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PreferencesStore } from '../common/prefs';
+import { registry } from '../common/registry';
+import { setToastSink } from '../common/toast';
+import { accessToken, httpClient, setAccessToken } from '../service/httpClient';
+import { BackGuard } from './home/backGuard';
+import { LoginController, setLoginNavigator } from './LoginController';
+import { checkInState } from './MineController';
+import { currentProfile, Profile, setCurrentProfile } from './profile';
+
+describe('check-in label', () => {
+  const now = new Date(2026, 11, 30, 9, 0);
+  it.each([
+    [{}, '签到', false],
+    [{ bookInDate: '2026-12-30' }, '签到', true],
+    [{ bookInDate: '2026-12-30', bookInDay: 2 }, '已签到', true],
+    [{ bookInDate: '2026-12-29', bookInDay: 3 }, '签到+4', false],
+    [{ bookInDate: '2026-12-29', bookInDay: 6 }, '签到+7', false],
+    [{ bookInDate: '2026-12-29', bookInDay: 9 }, '签到+7', false],
+    [{ bookInDate: '2026-12-27', bookInDay: 3 }, '签到+1', false],
+    [{ bookInDate: '', bookInDay: 3 }, '签到+1', false],
+  ])('%j gives %s', (state, label, doneToday) => {
+    expect(checkInState(state, now)).toEqual({ label, doneToday });
+  });
+
+  it('counts yesterday across a month end', () => {
+    expect(checkInState({ bookInDate: '2026-11-30', bookInDay: 1 }, new Date(2026, 11, 1, 0, 5)).label).toBe('签到+2');
+  });
+});
+
+describe('back guard', () => {
+  it('warns on the first press, leaves on a second within three seconds, warns again later', () => {
+    const g = new BackGuard();
+    expect(g.press(1_000)).toBe(false);
+    expect(g.press(4_000)).toBe(true);
+    expect(g.press(7_001)).toBe(false);
+    expect(g.press(10_002)).toBe(false);
+  });
+});
+
+describe('guest sign-in', () => {
+  let server: Server;
+  const calls: string[] = [];
+  const registered = new Set<string>();
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      const url = new URL(req.url ?? '/', 'http://x');
+      const user = url.searchParams.get('username') ?? '';
+      calls.push(`${url.pathname}?${user}|${req.headers.accesstoken ?? ''}`);
+      let body: unknown = { code: 200, message: 'ok', result: true };
+      if (url.pathname === '/sys/security/guestRegister') registered.add(user);
+      if (url.pathname === '/sys/security/guestLogin') {
+        body = registered.has(user)
+          ? { code: 200, message: `tok-${user}`, result: { username: user, password: 'pw' } }
+          : { code: 500, message: '游客账号不存在' };
+      }
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(body));
+    });
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    httpClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => server.close());
+
+  let prefs: PreferencesStore;
+  let went: string[];
+  let toasts: string[];
+  beforeEach(() => {
+    prefs = registry.put(PreferencesStore, new PreferencesStore(undefined));
+    prefs.setString('deviceId', 'dev-1');
+    setCurrentProfile(new Profile());
+    setAccessToken('stale');
+    calls.length = 0;
+    went = [];
+    toasts = [];
+    setLoginNavigator((r) => went.push(r));
+    setToastSink((t) => toasts.push(t));
+  });
+
+  it('registers an unknown device, takes the token from the message and keeps no password', async () => {
+    expect(await new LoginController().signInAsGuest()).toBe(true);
+    expect(calls).toEqual([
+      '/sys/security/guestLogin?dev-1|',
+      '/sys/security/guestRegister?dev-1|',
+      '/sys/security/guestLogin?dev-1|',
+    ]);
+    expect(currentProfile.token).toBe('tok-dev-1');
+    expect(accessToken()).toBe('tok-dev-1');
+    expect(prefs.getString('profile')).toContain('"token":"tok-dev-1"');
+    expect(prefs.getString('profile')).not.toContain('"pw"');
+    expect(went).toEqual(['/home']);
+  });
+
+  it('sends nothing when a token is stored, and fails with its message when the service refuses', async () => {
+    prefs.setString('profile', JSON.stringify({ token: 'kept' }));
+    await new LoginController().signInAsGuest();
+    expect(calls).toEqual([]);
+    expect(went).toEqual(['/home']);
+
+    prefs.setString('profile', '{}');
+    prefs.setString('deviceId', 'refused');
+    registered.clear();
+    const c = new LoginController();
+    c.guestRegister = async () => {};
+    expect(await c.signInAsGuest()).toBe(false);
+    expect(toasts).toEqual(['游客登录失败']);
+  });
+
+  it('refuses a WeChat answer whose state this app did not send', async () => {
+    const c = new LoginController();
+    await c.onWeChatResponse({ errCode: 0, code: 'c', state: 'forged' });
+    expect(toasts).toEqual(['微信登录失败']);
+    expect(calls).toEqual([]);
+    await c.onWeChatResponse({ errCode: -1 });
+    expect(toasts.at(-1)).toBe('微信登录返回错误：ErrCode :-1  code:null');
+  });
+});
