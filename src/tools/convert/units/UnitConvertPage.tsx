@@ -5,14 +5,18 @@ import { parseColorText } from '../../../common/helpers/parse';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss, withOpacity } from '../colour/ColorValue';
+import { colorByName } from '../colour/namedColors';
 import type { MeasureUnit } from './MeasureUnit';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
 import { DECIMALS_MESSAGE, type UnitConverterState } from './UnitConverterState';
 
+/** The tool's colour ("#68B88E", or "@" and a traditional colour name), else the panel default. */
 function panelTint(controller: UnitConvertController): string {
-  const text = controller.toolColor && !controller.toolColor.startsWith('@') ? controller.toolColor : controller.panelColorText;
-  return argbToCss(withOpacity(parseColorText(text), 0.3));
+  const text = controller.toolColor ?? '';
+  let color = text.startsWith('@') ? colorByName(text.slice(1)) : text !== '' ? parseColorText(text) : 0;
+  if (color >>> 24 === 0) color = parseColorText(controller.panelColorText);
+  return argbToCss(withOpacity(color, 0.3));
 }
 
 const UnitRowView = observer(function UnitRowView({
@@ -67,8 +71,8 @@ const UnitRowView = observer(function UnitRowView({
         )}
       </div>
       {state.editing === unit.unitName && state.error && <div className={css.error}>{state.error}</div>}
-      {!isMain && (
-        <div className={`${css.actions} ${open ? css.actionsOpen : ''}`}>
+      {!isMain && open && (
+        <div className={`${css.actions} ${css.actionsOpen}`}>
           {!paper && (
             <button
               type="button"

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openPhone } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+/** The value field of a unit's row in the "全部" tab. */
+const unitField = (page: Page, name: string) => page.locator('.adm-tabs-content [data-unit] input').and(page.getByLabel(name, { exact: true })).last();
+
+async function expectValue(page: Page, name: string, value: string) {
+  await expect.poll(() => unitField(page, name).inputValue(), { timeout: 5000 }).toBe(value);
+}
+
+it('converts lengths from the catalogue, changes the main unit and keeps it after a reload', async () => {
+  const { page, context } = await openPhone(browser, '/compute', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
+  await page.getByText('长度换算').filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === '/convertUnit');
+  await unitField(page, '千米').waitFor();
+
+  await unitField(page, '千米').fill('1');
+  await expectValue(page, '米', '1000');
+  await expectValue(page, '里', '2');
+  await unitField(page, '千米').blur();
+
+  // 厘米 is never the first main unit: make it the main unit
+  const cm = page.locator('[data-unit="cm"]').filter({ visible: true });
+  await cm.getByRole('button', { name: '厘米操作' }).click();
+  await cm.getByRole('button', { name: '设为主单位' }).click();
+  await expect.poll(() => page.getByRole('button', { name: '厘米操作' }).count()).toBe(0);
+  await expectValue(page, '厘米', '100000');
+
+  await page.waitForTimeout(600);
+  await page.reload();
+  await unitField(page, '厘米').waitFor();
+  await expectValue(page, '厘米', '100000');
+  await expectValue(page, '千米', '1');
+  await expectValue(page, '里', '2');
+  expect(await page.getByRole('button', { name: '厘米操作' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: '千米操作' }).count()).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('turns 1994 into MCMXCIV', async () => {
+  const { page, context } = await openPhone(browser, '/tool', { profile: signedIn });
+  await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
+  await page.getByText('数字转罗马数字').filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === '/numberToRoman');
+  for (const d of ['1', '9', '9', '4']) await page.getByRole('button', { name: d, exact: true }).click();
+  await expect.poll(() => page.getByTestId('roman-numeral').textContent()).toBe('MCMXCIV');
+  expect(await page.getByTestId('roman-number').textContent()).toBe('1994');
+  await context.close();
+});
+
+it('shows #A7535A in rgb, hsl and cmyk', async () => {
+  const { page, context } = await openPhone(browser, '/colorConvert', { profile: signedIn });
+  const hex = page.getByLabel('十六进制颜色');
+  await hex.fill('#A7535A');
+  const row = (label: string) => page.locator(`[data-row="${label}"]`).textContent();
+  await expect.poll(() => row('RGB')).toBe('RGB167 083 090 ');
+  expect(await row('HSL')).toBe('HSL355.00 33.60% 49.02% ');
+  expect(await row('CMYK')).toBe('CMYK0 0.503 0.461 0.345');
+  expect(await row('HEX')).toBe('HEXA7535A');
+  await context.close();
+});
+
+it('opens the Chinese colour card on 满江红', async () => {
+  const { page, context } = await openPhone(browser, '/chineseColor', { profile: signedIn });
+  await page.getByTestId('color-detail').getByText('满江红').waitFor();
+  await page.getByRole('listitem').filter({ hasText: '暗玉紫' }).click();
+  await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
+  await page.reload();
+  await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
+  await context.close();
+});
