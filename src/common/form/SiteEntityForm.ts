@@ -6,32 +6,57 @@ import { FormFieldModel } from './FormFieldModel';
  * so loading more rows does not rebuild result views.
  */
 export class SiteEntityForm {
-  readonly id = FormFieldModel.text('', { name: 'id' });
-  readonly parentId = FormFieldModel.text('', { name: 'parentId' });
-  readonly source = FormFieldModel.text('', { name: 'source' });
+  readonly id = FormFieldModel.text('', { name: 'id', label: '编码' });
+  readonly parentId = FormFieldModel.text('', { name: 'parentId', label: '父项编码' });
+  readonly source = FormFieldModel.text('', { name: 'source', label: '来源' });
   readonly domain: FormFieldModel<string>;
-  readonly title = FormFieldModel.text('', { name: 'title' });
-  readonly overview = FormFieldModel.text('', { name: 'overview' });
-  readonly tag = FormFieldModel.text('', { name: 'tag' });
-  readonly data = FormFieldModel.text('', { name: 'data' });
-  readonly dataType = FormFieldModel.text('', { name: 'dataType' });
-  readonly dtlCount = FormFieldModel.integer(0, { name: 'dtlCount' });
-  readonly dtlState = FormFieldModel.text('', { name: 'dtlState' });
-  readonly click = FormFieldModel.integer(0, { name: 'click' });
-  readonly liked = FormFieldModel.integer(0, { name: 'liked' });
-  readonly share = FormFieldModel.integer(0, { name: 'share' });
-  readonly position = FormFieldModel.integer(0, { name: 'position' });
-  readonly favorite = FormFieldModel.bool(false, { name: 'favorite' });
-  readonly status = FormFieldModel.text('', { name: 'status' });
-  readonly delFlag = FormFieldModel.integer(0, { name: 'delFlag' });
-  readonly createBy = FormFieldModel.text('', { name: 'createBy' });
-  readonly updateBy = FormFieldModel.text('', { name: 'updateBy' });
+  readonly title = FormFieldModel.text('', { name: 'title', label: '标题' });
+  readonly overview = FormFieldModel.text('', { name: 'overview', label: '概览' });
+  readonly tag = FormFieldModel.text('', { name: 'tag', label: '标签' });
+  readonly data = FormFieldModel.text('', { name: 'data', label: '数据' });
+  readonly dataType = FormFieldModel.text('', { name: 'dataType', label: '数据类型' });
+  readonly dtlCount = FormFieldModel.integer(0, { name: 'dtlCount', label: '子项数量' });
+  readonly dtlState = FormFieldModel.text('', { name: 'dtlState', label: '子项统计' });
+  readonly click = FormFieldModel.integer(0, { name: 'click', label: '点击量' });
+  readonly liked = FormFieldModel.integer(0, { name: 'liked', label: '点赞数' });
+  readonly share = FormFieldModel.integer(0, { name: 'share', label: '分享数' });
+  readonly position = FormFieldModel.integer(0, { name: 'position', label: '排序' });
+  readonly favorite = FormFieldModel.bool(false, { name: 'favorite', label: '收藏' });
+  readonly status = FormFieldModel.text('', { name: 'status', label: '状态' });
+  readonly delFlag = FormFieldModel.integer(0, { name: 'delFlag', label: '是否删除' });
+  readonly createBy = FormFieldModel.text('', { name: 'createBy', label: '创建人' });
+  readonly updateBy = FormFieldModel.text('', { name: 'updateBy', label: '修改人' });
   readonly page = FormFieldModel.integer(0, { name: 'page', label: '页码数', stampsChange: false });
   readonly size = FormFieldModel.integer(20, { name: 'size', label: '页大小', stampsChange: false });
 
   constructor(options: { domain?: string; size?: number } = {}) {
-    this.domain = FormFieldModel.text(options.domain ?? '', { name: 'domain' });
+    this.domain = FormFieldModel.text(options.domain ?? '', { name: 'domain', label: '领域' });
     if (options.size !== undefined) this.size.restoreValue(options.size);
+  }
+
+  /** The fields in the order of their JSON form. */
+  get fields(): readonly FormFieldModel<any>[] {
+    return [
+      this.id, this.parentId, this.source, this.domain, this.title, this.overview, this.tag, this.data,
+      this.dataType, this.dtlCount, this.dtlState, this.click, this.liked, this.share, this.position,
+      this.favorite, this.status, this.delFlag, this.createBy, this.updateBy, this.page, this.size,
+    ];
+  }
+
+  /** A form read from a JSON map: a missing or null value takes the field's default. */
+  static fromJson(json: Record<string, unknown> = {}): SiteEntityForm {
+    const form = new SiteEntityForm();
+    for (const field of form.fields) {
+      const fallback = field.name === 'data' ? '{}' : field.name === 'size' ? 20 : field.value;
+      const value = json[field.name];
+      field.restoreValue(value === undefined || value === null ? fallback : value);
+    }
+    return form;
+  }
+
+  /** The 22 keys in order, each with its field's current value. */
+  toJson(): Record<string, unknown> {
+    return Object.fromEntries(this.fields.map((f) => [f.name, f.value]));
   }
 
   get pageNumber(): number {
