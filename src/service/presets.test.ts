@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { builtinPresetEntries, byDomain } from './presets';
-import '../db';
-import { detailFromEntry } from '../common/controller/builtInEntries';
 
 const now = new Date(2026, 11, 30, 8, 0, 0).getTime();
 const entries = builtinPresetEntries(now);
 const of = (route: string) => entries.filter(byDomain(route));
 
 describe('built-in presets', () => {
-  it('holds each tool’s list in its order', () => {
+  it('holds each tool’s list in its order', async () => {
+    await import('../db');
+    const { detailFromEntry } = await import('../common/controller/builtInEntries');
     expect(
       ['/convertUnit', '/pensionBenefit', '/incomeTax', '/mortgage', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
         (r) => of(r).length,

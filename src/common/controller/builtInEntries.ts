@@ -4,10 +4,12 @@ import { v4 as uuidv4 } from 'uuid';
 import type { EntityTableName } from '../../db/schema';
 import { rowClassOf } from '../../db/rows';
 import type { SiteRow } from './MasterDetailRepository';
+import { builtinPresetEntries } from '../../service/presets';
 
 export type BuiltInEntry = Record<string, unknown>;
 
-const entries: BuiltInEntry[] = [];
+// The service's presets of eight tools come first; tools add their own lists.
+const entries: BuiltInEntry[] = [...builtinPresetEntries()];
 
 export function registerBuiltInEntries(list: readonly BuiltInEntry[]): void {
   for (const e of list) if (!entries.includes(e)) entries.push(e);
