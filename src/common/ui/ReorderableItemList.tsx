@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { animateScroll } from './linkedTabs';
 import { dropIndex, moveInPlace, moveItem, type Rect } from './reorder';
 import css from './ReorderableItemList.module.css';
@@ -58,6 +58,17 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
   const dragRef = useRef<Drag | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // React's touch listeners are passive; a held drag must stop the page from scrolling
+  useEffect(() => {
+    const el = containerRef.current;
+    if (!el) return;
+    const hold = (e: TouchEvent) => {
+      if (dragRef.current?.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', hold, { passive: false });
+    return () => el.removeEventListener('touchmove', hold);
+  }, []);
+
   useImperativeHandle(ref, () => ({
     scrollToEnd() {
       setTimeout(() => {
@@ -105,6 +116,8 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
       ? {
           onPointerDown: (e: React.PointerEvent<HTMLDivElement>) => {
             if (e.button !== 0 || dragRef.current) return;
+            // the innermost list takes the drag (lists nested in items)
+            e.stopPropagation();
             const d: Drag = { from: index, pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, dx: 0, dy: 0, active: false, rects: [], target: index };
             dragRef.current = d;
             e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -134,9 +147,6 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
           },
           onPointerUp: () => finish(false),
           onPointerCancel: () => finish(true),
-          onTouchMove: (e: React.TouchEvent) => {
-            if (dragRef.current?.active && e.cancelable) e.preventDefault();
-          },
         }
       : {};
 
