@@ -3,7 +3,7 @@ import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY } from './CalendarC
 import { scrollDuration, CalendarPanelState } from './calendarPanel';
 import { LunarPageController, monthIndexOf, pickerRange } from './LunarPageController';
 import { WorkCalendarController, daySummary } from './WorkCalendarController';
-import { packGodLines, dateCardLines } from './almanacLayout';
+import { packGodLines, dateCardLines, liteLunarTexts } from './almanacLayout';
 import { LunarDayInfo } from './lunar';
 
 const utc = (y: number, m: number, d: number) => new Date(Date.UTC(y, m - 1, d));
@@ -144,6 +144,7 @@ describe('almanac card texts', () => {
     expect(pillars).toBe('水瓶座 甲辰年 丙寅月 甲辰日 甲子时 [属龙]');
     expect(week).toBe('第6周 周六 宜 忌');
     expect(dateCardLines(new LunarDayInfo({ year: 2020, month: 5, day: 23 }))[0]).toBe('闰四初一');
+    expect(liteLunarTexts(new LunarDayInfo({ year: 2026, month: 12, day: 26 }))).toEqual(['冬月十八', '丙午[马]年', '庚子月', '甲戌日']);
   });
 });
 

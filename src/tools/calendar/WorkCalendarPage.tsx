@@ -10,7 +10,7 @@ export const WorkCalendarPage = observer(function WorkCalendarPage({ controller 
   const entries = controller.buildDays();
   return (
     <ToolAppBar
-      title={controller.title}
+      title=""
       body={
         <div className={css.workBox}>
           <MonthGrid

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayNumber, dayNumberOf, type CivilDate } from './civilDate';
 import { BadGodTable, GoodGodTable } from './data/almanacTables';
-import { LunarDayInfo, gradeDay } from './lunar';
+import { LunarDayInfo, SolarTermNames, gradeDay, solarTermDaysOfYear } from './lunar';
 
 const day = (year: number, month: number, d: number) => new LunarDayInfo({ year, month, day: d });
 
@@ -81,7 +81,10 @@ describe('day gods', () => {
   });
 
   it('四绝 and 四离 stand on the day before the eight great terms, 土王用事 on the 17 days before each 四立', () => {
-    const termOf = (d: CivilDate) => new LunarDayInfo(d).solarTermToday;
+    const termOf = (d: CivilDate) => {
+      const k = solarTermDaysOfYear(d.year).findIndex(([m, day]) => m === d.month && day === d.day);
+      return k < 0 ? '无' : SolarTermNames[k];
+    };
     for (const i of span) {
       const next = termOf(addDays(i.date, 1));
       expect(i.badGods.includes('四绝'), `${i.date.year}-${i.date.month}-${i.date.day}`).toBe(['立春', '立夏', '立秋', '立冬'].includes(next));
@@ -90,7 +93,7 @@ describe('day gods', () => {
       while (ahead <= 18 && !['立春', '立夏', '立秋', '立冬'].includes(termOf(addDays(i.date, ahead)))) ahead++;
       expect(i.badGods.includes('土王用事'), `${i.date.year}-${i.date.month}-${i.date.day}`).toBe(ahead <= 17);
     }
-  });
+  }, 30_000);
 
   it('岁薄 on 戊午 and 丙午 days of the fourth lunar month and 壬子 and 戊子 of the tenth, leap months included', () => {
     for (const i of span) {

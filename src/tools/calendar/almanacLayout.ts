@@ -30,6 +30,11 @@ export function dateCardLines(info: LunarDayInfo): [string, string, string] {
   ];
 }
 
+/** The home feed's lunar card: "冬月十八", then "丙午[马]年", "庚子月", "甲戌日". */
+export function liteLunarTexts(info: LunarDayInfo): [string, string, string, string] {
+  return [lunarDateText(info), info.yearPillar + '[' + info.yearAnimal + ']年', info.monthPillar + '月', info.dayPillar + '日'];
+}
+
 /** The day after or before, for the switcher's arrows. */
 export function stepDay(day: CivilDate, by: 1 | -1): CivilDate {
   return addDays(day, by);

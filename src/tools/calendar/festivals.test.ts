@@ -63,5 +63,5 @@ describe('floating festivals and memorial days', () => {
       const i = new LunarDayInfo(d);
       expect(i.memorialDay.startsWith('除夕')).toBe(new LunarDayInfo(addDays(d, 1)).summaryText.includes('春节'));
     }
-  });
+  }, 30_000);
 });

@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LunarPageController } from './LunarPageController';
+import { LunarPage } from './LunarPage';
+import { WorkCalendarController } from './WorkCalendarController';
+import { WorkCalendarPage } from './WorkCalendarPage';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('almanac page', () => {
+  it('shows the chosen day, follows a tapped day and reads the detail tabs', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const c = new LunarPageController(new Date(2024, 1, 10, 9));
+    render(<LunarPage controller={c} />);
+    expect(screen.getByRole('button', { name: '选择年月' }).textContent).toBe('2024年2月');
+    expect(screen.getByTestId('date-card').textContent).toContain('正月初一');
+    const grid = screen.getByTestId('almanac-grid');
+    expect(grid.textContent).toMatch(/值神\s+金贵/);
+    expect(grid.textContent).toContain('满日');
+    // The day cell of 2024-02-10 carries its holiday; 2024-02-24 its festival-free lunar day name.
+    expect(document.querySelector('[data-key="CellContent-2024-2-10"]')?.textContent).toBe('10春节');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '2024年2月24日' })));
+    expect(c.selectedDate.value).toEqual(new Date(Date.UTC(2024, 1, 24)));
+    expect(screen.getByTestId('date-card').textContent).toContain('正月十五');
+
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '运程' })));
+    expect(screen.getByText('2024年02月24日')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '彭祖' })));
+    const panel = screen.getByRole('tabpanel');
+    expect(within(panel).getAllByText('彭祖百忌').length).toBeGreaterThan(0);
+    expect(panel.textContent).toMatch(/不.{7},.不/);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '后一天' })));
+    expect(screen.getByText('2024年02月25日')).toBeTruthy();
+    expect(c.monthController.curDay).toEqual(new Date(Date.UTC(2024, 1, 25)));
+  });
+
+  it('says so when the chosen day lies beyond the lunar tables', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const c = new LunarPageController(new Date(2100, 5, 1));
+    render(<LunarPage controller={c} />);
+    expect(screen.getByText('农历数据仅支持1901年2月19日至2100年2月8日')).toBeTruthy();
+  });
+});
+
+describe('work-day calendar page', () => {
+  it('shows the holidays of the month and stops at the end of the tables', () => {
+    const c = new WorkCalendarController(new Date(2024, 4, 20));
+    render(<WorkCalendarPage controller={c} />);
+    expect(screen.getByText('元旦节')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '下个月' })));
+    expect(screen.getByText('春节')).toBeTruthy();
+  });
+});
