@@ -2,7 +2,7 @@
 // loads; an entry names its tool in "domain" (a route text).
 import { v4 as uuidv4 } from 'uuid';
 import type { EntityTableName } from '../../db/schema';
-import { rowClassOf } from '../../db/rows';
+import { rowClassOf } from '../../db';
 import type { SiteRow } from './MasterDetailRepository';
 import { builtinPresetEntries } from '../../service/presets';
 
