@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ToolRouteArguments } from '../../../common/controller/routeArguments';
+import { DbService } from '../../../db';
 import { UnitConvertController } from './UnitConvertController';
 
 describe('unit converter controller', () => {
@@ -24,5 +26,39 @@ describe('unit converter controller', () => {
     expect(c.barTitle).toBe('长度换算');
     c.pageTitle = '一二三四五六七八';
     expect(c.barTitle).toBe('一二三四五六七八');
+  });
+});
+
+describe('unit converter against a real database', () => {
+  beforeEach(() => {
+    DbService.resetForTests();
+  });
+
+  const open = async (id: string, route = '/convertUnit') => {
+    const c = route === '/convertUnit' ? new UnitConvertController() : new UnitConvertController(route, '10');
+    c.routeArguments = new ToolRouteArguments({ id, name: id, route });
+    await c.initAsync();
+    return c;
+  };
+
+  it('a first opening of bandwidth: first unit, 100, no favourites, 2 decimals; saved under /convertUnit/bandwidth', async () => {
+    const c = await open('bandwidth');
+    expect(c.state!.settings()).toEqual({ mainUnit: 'bit/s', curValue: '100', collect: [], decimalNumber: 2 });
+    expect(c.pageTitle).toBe('带宽');
+    c.state!.typeInto(c.state!.converter.unitByKey('kbit/s'), '2');
+    await c.saveRecord();
+    const again = await open('bandwidth');
+    expect(again.record!.id).toBe('/convertUnit/bandwidth');
+    expect(again.state!.settings()).toMatchObject({ mainUnit: 'bit/s', curValue: '2000' });
+  });
+
+  it('length starts from its ready-made row; the numeration tool shows the numerals', async () => {
+    const c = await open('length');
+    expect(c.state!.settings()).toMatchObject({ mainUnit: 'm', curValue: '100' });
+    expect(c.state!.favourites.map((f) => f.unitName)).toEqual(['km', 'dm', 'cm', 'mi', 'yd', 'ft']);
+    const n = await open('/numerationConvert', '/numerationConvert');
+    expect(n.measureKey).toBe('numerals');
+    expect(n.record!.id).toBe('/convertUnit//numerationConvert');
+    expect(n.state!.values.get('2')).toBe('1100100');
   });
 });

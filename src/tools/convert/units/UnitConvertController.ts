@@ -1,12 +1,17 @@
 // The unit converter's controller: which measure is open, its stored settings row and page state.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { ToolController } from '../../../common/controller/ToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
+import { builtinPresetEntries } from '../../../service/presets';
 import { unitRowsOf } from './unitTable';
 import { type UnitSettings, UnitConverterState } from './UnitConverterState';
 
 const UNIT_ROUTE = '/convertUnit';
+
+// The measures that start with a ready-made row (length, area ... and the numeration tool).
+registerBuiltInEntries(builtinPresetEntries().filter((e) => e.domain === UNIT_ROUTE));
 const LAST_TOOL_KEY = 'vorla.convertUnit.lastTool';
 
 interface OpenedTool {

@@ -1,0 +1,24 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from '../../../db';
+import { ColorCardController } from './ColorCardController';
+
+describe('colour card controller', () => {
+  beforeEach(() => {
+    DbService.resetForTests();
+  });
+
+  it('opens on the first colour, then on the colour chosen last', async () => {
+    const c = await new ColorCardController('/chineseColor').loadColorTable();
+    expect(c.colors).toHaveLength(526);
+    expect(c.currentItem!.name).toBe('满江红');
+    expect(c.currentValue!.hexComponents).toEqual(['A7535A']);
+    expect(c.previousValue).toBeUndefined();
+    expect(c.copyText.split('\n').slice(0, 2)).toEqual(['name: 满江红', 'hex: #A7535A']);
+    await c.select(c.colors[1]);
+    expect(c.previousValue!.hexComponents).toEqual(['A7535A']);
+    const again = await new ColorCardController('/chineseColor').loadColorTable();
+    expect(again.currentItem!.name).toBe('暗玉紫');
+    const jp = await new ColorCardController('/japaneseColor').loadColorTable();
+    expect(jp.currentItem!.name).toBe('退紅');
+  });
+});
