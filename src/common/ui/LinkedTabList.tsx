@@ -83,3 +83,8 @@ export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBa
     </div>
   );
 }
+
+/** The tab bar beside the list, on the left. */
+export function LinkedTabListVertical(props: Omit<LinkedTabListProps, 'vertical' | 'tabBarHeight'>) {
+  return <LinkedTabList {...props} vertical />;
+}
