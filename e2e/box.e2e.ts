@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, openPhone } from './browser';
 
 let browser: Browser;
@@ -10,6 +10,62 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const box = (page: Page) => page.locator('[data-page="box"]');
+const tiles = (page: Page) => box(page).locator('[role="tabpanel"] [data-tool]');
+const tab = (page: Page, name: string) => box(page).getByRole('tab', { name, exact: true });
+
+async function tileIds(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-tool') ?? ''));
+}
+
+it('opens on the box page, switches tags, opens a tool and lists it among the recent visits', async () => {
+  const { page, context } = await openPhone(browser, '/home');
+  await tiles(page).first().waitFor();
+  expect(await tab(page, '收藏').getAttribute('aria-selected')).toBe('true');
+  expect((await tileIds(page))[0]).toBe('/chatVoice');
+
+  await tab(page, '设计').click();
+  await box(page).locator('[data-tool="/japaneseColor"]').waitFor();
+  expect(await tileIds(page)).toEqual(['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert']);
+  await tab(page, '学习').click();
+  await box(page).locator('[data-tool="/linuxCommand"]').waitFor();
+  expect(await tileIds(page)).not.toContain('/chineseColor');
+
+  await tab(page, '生活').click();
+  await box(page).locator('[data-tool="/lunar"]').click();
+  await page.waitForURL(/\/lunar$/);
+  await page.waitForTimeout(800);
+  await page.goBack();
+  await tab(page, '最近').click();
+  await box(page).locator('[data-tool="/lunar"]').waitFor();
+  expect((await tileIds(page))[0]).toBe('/lunar');
+
+  await page.reload();
+  await tab(page, '最近').waitFor();
+  expect(await tab(page, '最近').getAttribute('aria-selected')).toBe('true');
+  await box(page).locator('[data-tool="/lunar"]').waitFor();
+  await context.close();
+});
+
+it('keeps a favourite mark across a reload and shows it in the box favourites', async () => {
+  const { page, context } = await openPhone(browser, '/home');
+  await tab(page, '收藏').waitFor();
+  await page.getByText('工具', { exact: true }).last().click();
+  await page.getByText('效率', { exact: true }).click();
+  const heart = page.locator('[data-tool="/qRCode"] button[aria-pressed]').filter({ visible: true }).first();
+  await heart.waitFor();
+  expect(await heart.getAttribute('aria-pressed')).toBe('false');
+  // Let the cards' entrance finish before tapping a heart.
+  await page.waitForTimeout(800);
+  await heart.click();
+  await page.locator('[data-tool="/qRCode"] button[aria-pressed="true"]').filter({ visible: true }).first().waitFor();
+  await page.reload();
+  await tab(page, '收藏').click();
+  await box(page).locator('[data-tool="/qRCode"]').waitFor();
+  expect((await tileIds(page))[0]).toBe('/qRCode');
+  await context.close();
+});
+
 it('finds a tool by its Chinese name and keeps the word in the history', async () => {
   const { page, context } = await openPhone(browser, '/search');
   await page.getByText('大家都在搜').waitFor();
@@ -17,11 +73,15 @@ it('finds a tool by its Chinese name and keeps the word in the history', async (
   const input = page.getByRole('textbox', { name: '搜索' });
   await input.fill('传统色');
   await input.press('Enter');
-  await page.locator('[data-role="results"]').getByText('中国传统色').waitFor();
+  await page.locator('[data-role="results"] [data-tool="/chineseColor"]').waitFor();
   expect(await page.locator('[data-role="results"] [data-tool]').count()).toBe(2);
   await page.getByRole('button', { name: '清除' }).click();
   await page.locator('[data-role="history"]').getByText('传统色').waitFor();
   await page.reload();
   await page.locator('[data-role="history"]').getByText('传统色').waitFor();
+
+  await page.getByText('万年历', { exact: true }).click();
+  await page.locator('[data-role="results"] [data-tool="/lunar"]').click();
+  await page.waitForURL(/\/lunar$/);
   await context.close();
 });

@@ -95,7 +95,8 @@ export const BoxPage = observer(function BoxPage({ controller: given, cards }: B
   return (
     <div className={css.page} data-page="box">
       {cards}
-      <BoxTagBar controller={controller} />
+      {/* Both wait for the start-up, which may move the first tab to the favourites. */}
+      {ready && <BoxTagBar controller={controller} />}
       {ready ? <BoxToolGrid controller={controller} shelf={controller.shelf} /> : <div className={css.grid} />}
     </div>
   );
