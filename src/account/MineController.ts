@@ -3,6 +3,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { copyRow, type SiteRow } from '../common/controller/MasterDetailRepository';
 import { ToolController } from '../common/controller/ToolController';
+import { DbService } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { httpClient } from '../service/httpClient';
 import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../app/launch/favourites';
@@ -50,7 +51,9 @@ export class MineController extends ToolController {
     return MINE_ROUTE;
   }
 
+  /** The database must be the signed-in user's before anything of theirs is read. */
   override async startUp(): Promise<void> {
+    await DbService.ensureUserDatabase();
     await super.startUp();
     await this.collects.loadCollects();
   }
