@@ -154,7 +154,8 @@ export function ToolResultCard({ tool, renderIcon, onOpen }: { tool: ToolCardRec
   const inRouter = useInRouterContext();
   const navigate = inRouter ? useNavigate() : undefined; // eslint-disable-line react-hooks/rules-of-hooks
   const location = inRouter ? useLocation() : undefined; // eslint-disable-line react-hooks/rules-of-hooks
-  const { refs } = useFitFontSize(2, 14, 12, [tool.name, tool.description]);
+  // the name shrinks from the body size to 12; the description is already at the small size
+  const { refs } = useFitFontSize(1, 14, 12, [tool.name]);
   const unit = sw(1 / 25);
   const height = sw(1 / 5);
   const open = () => {
@@ -183,9 +184,6 @@ export function ToolResultCard({ tool, renderIcon, onOpen }: { tool: ToolCardRec
             {tool.name}
           </span>
           <span
-            ref={(el) => {
-              refs.current[1] = el;
-            }}
             style={{ flex: 2, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: 'var(--tb-small-color)', fontSize: 'var(--tb-small-size)' }}
           >
             {tool.description}
