@@ -44,7 +44,7 @@ describe('box page', () => {
     render(<BoxPage controller={controller} />);
     await waitFor(() => expect(ids().length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('tab', { name: '生活' }));
-    fireEvent.click(screen.getByText('万年历'));
+    fireEvent.click(await screen.findByText('万年历'));
     expect(opened).toEqual(['/lunar']);
     await act(() => vi.advanceTimersByTimeAsync(600));
     vi.useRealTimers();
