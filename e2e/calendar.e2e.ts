@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openPhone } from './browser';
+import { lunarDayInfo } from '../src/tools/calendar/lunar';
+import { lunarDateText } from '../src/tools/calendar/almanacLayout';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +33,7 @@ it('shows today in the almanac, pages months and weeks, and reads a picked day',
   });
   await page.getByRole('button', { name: '选择年月' }).getByText(`${now.y}年${now.m}月`).waitFor();
   const lunarToday = await dateCardLine(page, 0).textContent();
-  expect(lunarToday).toMatch(/^(闰)?(正|二|三|四|五|六|七|八|九|十|冬|腊)月(初|十|廿|二十|三十)/);
+  expect(lunarToday).toBe(lunarDateText(lunarDayInfo({ year: now.y, month: now.m, day: now.d })));
   expect(await page.locator('[data-selected="true"]').getAttribute('data-key')).toBe(`CellContent-${now.y}-${now.m}-${now.d}`);
 
   // Next month: the chosen day follows into it.
