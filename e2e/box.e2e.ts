@@ -85,3 +85,17 @@ it('finds a tool by its Chinese name and keeps the word in the history', async (
   await page.waitForURL(/\/lunar$/);
   await context.close();
 });
+
+it('shows an unknown search result as the placeholder tool, which opens the not-found page', async () => {
+  const { page, context } = await openPhone(browser, '/search');
+  const input = page.getByRole('textbox', { name: '搜索' });
+  await input.fill('旧功能');
+  await input.press('Enter');
+  const tile = page.locator('[data-role="results"] [data-tool="/none"]');
+  await tile.waitFor();
+  await tile.click();
+  await page.waitForURL(/\/notFound$/);
+  await page.getByText('404 NOT FOUND').waitFor();
+  await context.close();
+});
+
