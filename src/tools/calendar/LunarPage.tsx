@@ -1,3 +1,4 @@
+import { CalendarOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { bottomBarItems } from '../../catalog/bottomBars';
@@ -46,6 +47,12 @@ const DetailScreen = observer(function DetailScreen({ controller }: { controller
   );
 });
 
+// Filled while selected, outlined otherwise; the calendar glyph has no filled form in the icon set.
+const BAR_ICONS = [
+  [CalendarOutline, CalendarOutline],
+  [StarFill, StarOutline],
+] as const;
+
 const TabBar = observer(function TabBar({ controller }: { controller: LunarPageController }) {
   const items = bottomBarItems.almanac;
   const current = controller.navIndex.value;
@@ -53,6 +60,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
     <div className={css.tabBar} role="tablist" style={{ display: 'flex' }}>
       {items.map((item, i) => {
         const on = i === current;
+        const Icon = BAR_ICONS[i][on ? 0 : 1];
         return (
           <button
             key={item.label}
@@ -64,7 +72,11 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
               flex: 1,
               border: 'none',
               background: 'transparent',
-              padding: '2.5cqw 0',
+              padding: '1.5cqw 0',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '0.5cqw',
               fontSize: '4cqw',
               fontWeight: on ? 700 : 400,
               color: argbToCss(on ? item.activeColor : item.inactiveColor),
@@ -72,6 +84,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
               cursor: 'pointer',
             }}
           >
+            <Icon style={{ fontSize: '6cqw' }} />
             {item.label}
           </button>
         );
