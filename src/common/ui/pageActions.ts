@@ -3,6 +3,7 @@
 import { toBlob } from 'html-to-image';
 import { nativeBridge } from '../native/NativeBridge';
 import { showToast } from '../toast';
+import { complaintReasons } from '../../service/feedback';
 
 export const SAVE_FAILED = '图片保存失败';
 export const SAVE_SUCCEEDED = '图片保存成功';
@@ -120,20 +121,7 @@ export function shareCardImage(cardKey: PictureSource, scene: WeChatScene, delay
 }
 
 /** The reasons offered by the report page. */
-export const REPORT_REASONS = Object.freeze([
-  '违法违禁',
-  '色情',
-  '低俗',
-  '赌博诈骗',
-  '血腥暴力',
-  '人身攻击',
-  '不良封面/标题',
-  '青少年不良信息',
-  '涉及谣言',
-  '虚假不实信息',
-  '侵权申诉',
-  '其他问题',
-]);
+export const REPORT_REASONS = complaintReasons;
 
 /** Feedback pictures: remove the one at a slot. */
 export function removePictureAt<T>(pictures: T[], index: number): void {
