@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { MasterWithDetails } from '../../common/controller/MasterDetailRepository';
+import { ListLoader } from './ListLoader';
+
+/** What the grid needs of a controller that lists its local records. */
+export interface LocalRecordSource {
+  readonly recordList: readonly MasterWithDetails[];
+  loadNextPage(): Promise<unknown>;
+  buildTile(entry: MasterWithDetails): ReactNode;
+  readonly tileAspectRatio: number;
+}
+
+/** A key that changes whenever the list of master ids changes. */
+export function entriesKey(entries: readonly MasterWithDetails[]): string {
+  return entries.map((e) => e.key).join('\u0001');
+}
+
+/** Two columns of a controller's records; further pages load at the end of the grid. */
+export const LocalRecordGrid = observer(function LocalRecordGrid({ spacing, source }: { spacing: string; source: LocalRecordSource }) {
+  const entries = source.recordList;
+  const more = async () => {
+    const before = source.recordList.length;
+    await source.loadNextPage();
+    return source.recordList.length > before;
+  };
+  return (
+    <ListLoader key={entriesKey(entries)} load={more}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: spacing, padding: `0 ${spacing} ${spacing}` }}>
+        {entries.map((entry) => (
+          <div key={entry.key} style={{ aspectRatio: source.tileAspectRatio, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {source.buildTile(entry)}
+          </div>
+        ))}
+      </div>
+    </ListLoader>
+  );
+});
