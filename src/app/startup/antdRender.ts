@@ -1,6 +1,6 @@
 // The UI kit shows toasts and dialogs by rendering into the page itself; with React 19 it
 // must be given the root renderer to do so.
-import { unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot } from 'react-dom/client';
 
 unstableSetRender((node, container) => {
