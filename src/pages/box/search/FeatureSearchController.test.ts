@@ -103,7 +103,7 @@ describe('feature search', () => {
     ]);
     expect(await db.entitiesTable.findById('/search')).toBeDefined();
     await db.entityDtlsTable.update({ id: '/search/1', favorite: true, click: 7 });
-    answers[TREND_PATH] = () => envelope([{ id: 1, keyword: '万年历', degree: 100 }]);
+    answers[TREND_PATH] = () => ({ code: 200, result: [{ id: 1, keyword: '万年历', degree: 100 }] });
     const second = await c.loadHotWords();
     expect(second).toHaveLength(2);
     await new Promise((r) => setTimeout(r, 20));

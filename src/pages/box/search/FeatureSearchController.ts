@@ -3,7 +3,7 @@ import { addRecentTool } from '../../../app/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
-import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
+import { envelopeResult, pageContent, serviceGet } from '../../../common/controller/serviceCalls';
 import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
@@ -171,7 +171,10 @@ export class FeatureSearchController extends ToolController {
     }
     const fetch = (async () => {
       const data = await serviceGet(TREND_PATH);
-      const rows = pageContent(data).map((r) => this.repository.newDetail(rowValues(fromTrendRecord(r))) as EntityDtlRow);
+      // The words come as a page's content; a bare list is read the same way.
+      const result = envelopeResult(data);
+      const records = Array.isArray(result) ? (result as Record<string, unknown>[]) : pageContent(data);
+      const rows = records.map((r) => this.repository.newDetail(rowValues(fromTrendRecord(r))) as EntityDtlRow);
       await this.storeHotWords(rows);
       return rows.filter((r) => r.id !== `${SEARCH_ROUTE}/`);
     })().catch((e: unknown) => {
