@@ -22,3 +22,20 @@ describe('colour card controller', () => {
     expect(jp.currentItem!.name).toBe('退紅');
   });
 });
+
+describe('opening the card on a chosen colour', () => {
+  beforeEach(() => {
+    DbService.resetForTests();
+  });
+
+  it('stores the colour first, so the card and its next load show it', async () => {
+    const { openChosenColor } = await import('./openChosenColor');
+    const { japaneseColors } = await import('./ColorItem');
+    const opened: string[] = [];
+    const c = await openChosenColor(japaneseColors()[5], (r) => opened.push(r));
+    expect(opened).toEqual(['/chineseColor']);
+    expect(c.currentItem!.name).toBe(japaneseColors()[5].name);
+    const again = await new ColorCardController('/chineseColor').loadColorTable();
+    expect(again.currentItem!.id).toBe(japaneseColors()[5].id);
+  });
+});

@@ -27,3 +27,10 @@ describe('colour converter', () => {
     });
   });
 });
+
+describe('channel gauges', () => {
+  it('show the value with no decimals', async () => {
+    const { gaugeText } = await import('./ChannelGauge');
+    expect([gaugeText(0), gaugeText(127.6), gaugeText(255)]).toEqual(['0', '128', '255']);
+  });
+});

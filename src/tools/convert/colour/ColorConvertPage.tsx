@@ -4,6 +4,7 @@ import { showToast } from '../../../common/toast';
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { hsvToRgb, HslColor, HexColor } from './colorModels';
+import { ChannelRing } from './ChannelGauge';
 import { type ColorConvertController, infoRows } from './ColorConvertController';
 import css from './ColorConvertPage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
@@ -50,6 +51,17 @@ const Icons = observer(function Icons({ controller }: { controller: ColorConvert
         <div style={{ left: '8cqw', top: '12cqw', background: hex(controller.current) }} />
         <div style={{ left: '14cqw', top: '2cqw', background: hex(controller.reference) }} />
       </div>
+    </div>
+  );
+});
+
+const Gauges = observer(function Gauges({ controller }: { controller: ColorConvertController }) {
+  const [r, g, b] = controller.currentValue.rgbComponents;
+  return (
+    <div className={css.gauges}>
+      <ChannelRing name="R" value={r} />
+      <ChannelRing name="G" value={g} />
+      <ChannelRing name="B" value={b} />
     </div>
   );
 });
@@ -145,6 +157,7 @@ export const ColorConvertPage = observer(function ColorConvertPage({ controller 
         <div className={css.body} style={{ background: argbToCss(controller.current & 0x22ffffff) }}>
           <InfoPanel controller={controller} />
           <Icons controller={controller} />
+          <Gauges controller={controller} />
           <OptionBar
             items={['RGB', 'HSL', 'HSV']}
             itemColors={['#FF5252', '#FFAB40', '#448AFF']}

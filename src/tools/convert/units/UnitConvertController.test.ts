@@ -62,3 +62,26 @@ describe('unit converter against a real database', () => {
     expect(n.state!.values.get('2')).toBe('1100100');
   });
 });
+
+describe('resetting the converter', () => {
+  beforeEach(() => {
+    DbService.resetForTests();
+  });
+
+  it('puts back the ready-made settings, or the defaults', async () => {
+    const c = new UnitConvertController();
+    c.routeArguments = new ToolRouteArguments({ id: 'length', name: '长度换算', route: '/convertUnit' });
+    await c.initAsync();
+    c.state!.setMain(c.state!.converter.unitByKey('km'));
+    c.state!.setDecimals(4);
+    await c.saveRecord();
+    await c.resetToBuiltIn();
+    expect(c.state!.settings()).toMatchObject({ mainUnit: 'm', curValue: '100', decimalNumber: 2 });
+    const b = new UnitConvertController();
+    b.routeArguments = new ToolRouteArguments({ id: 'bandwidth', name: '带宽换算', route: '/convertUnit' });
+    await b.initAsync();
+    b.state!.setDecimals(5);
+    await b.resetToBuiltIn();
+    expect(b.state!.decimals).toBe(2);
+  });
+});

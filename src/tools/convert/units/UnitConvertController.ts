@@ -1,6 +1,6 @@
 // The unit converter's controller: which measure is open, its stored settings row and page state.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
+import { builtInEntriesOf, registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { ToolController } from '../../../common/controller/ToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
@@ -132,6 +132,16 @@ export class UnitConvertController extends ToolController {
   /** The bar title: the measure's name, with "换算" when it is short. */
   get barTitle(): string {
     return this.pageTitle.length < 8 ? `${this.pageTitle}换算` : this.pageTitle;
+  }
+
+  /** Puts back the measure's ready-made settings (the defaults when it has none), saves and rebuilds. */
+  async resetToBuiltIn(): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    const builtIn = builtInEntriesOf(UNIT_ROUTE).find((e) => e.id === record.id);
+    const data = builtIn && typeof builtIn.data === 'object' && builtIn.data !== null ? builtIn.data : {};
+    const saved = await this.entitiesRepository.saveDetail(copyRow(record, { data: JSON.stringify(data) }));
+    this.build(saved);
   }
 
   /** Writes the page state into the stored row and saves it (upsert). */

@@ -1,4 +1,4 @@
-import { Dialog, Stepper, Tabs } from 'antd-mobile';
+import { Dialog, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
@@ -7,6 +7,7 @@ import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss, withOpacity } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
 import type { MeasureUnit } from './MeasureUnit';
+import { UnitConverterActionButton } from './UnitConverterActionButton';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
 import { DECIMALS_MESSAGE, type UnitConverterState } from './UnitConverterState';
@@ -65,9 +66,16 @@ const UnitRowView = observer(function UnitRowView({
         />
         <span className={css.symbol}>{unit.unitName}</span>
         {!isMain && (
-          <button type="button" className={css.more} aria-label={`${unit.unitCnName}操作`} onClick={() => setOpen(!open)}>
-            ⋯
-          </button>
+          <UnitConverterActionButton
+            label={`${unit.unitCnName}操作`}
+            color={open ? '#FF5252' : '#448AFF'}
+            radius="50%"
+            width={open ? '9cqw' : '7cqw'}
+            height={open ? '9cqw' : '7cqw'}
+            onAction={() => setOpen(!open)}
+          >
+            {open ? '×' : '⋯'}
+          </UnitConverterActionButton>
         )}
       </div>
       {state.editing === unit.unitName && state.error && <div className={css.error}>{state.error}</div>}
@@ -125,26 +133,54 @@ const UnitList = observer(function UnitList({
   );
 });
 
-const DecimalsSetting = observer(function DecimalsSetting({ state, onChange }: { state: UnitConverterState; onChange: () => void }) {
+/** The settings dialog: precision, reset, and the base unit with the measure's units. */
+const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller, onChange }: { controller: UnitConvertController; onChange: () => void }) {
   const [error, setError] = useState<string | undefined>();
+  const state = controller.state;
+  if (!state) return null;
+  const step = (delta: number) => {
+    if (state.setDecimals(state.decimals + delta)) {
+      setError(undefined);
+      onChange();
+    } else setError(DECIMALS_MESSAGE);
+  };
   return (
-    <div>
+    <div className={css.panel}>
       <div className={css.settings}>
         <span>换算精度</span>
-        <Stepper
-          value={state.decimals}
-          min={-1}
-          max={6}
-          digits={0}
-          onChange={(v) => {
-            if (state.setDecimals(v)) {
-              setError(undefined);
-              onChange();
-            } else setError(DECIMALS_MESSAGE);
-          }}
-        />
+        <span className={css.stepper}>
+          <button type="button" aria-label="减少精度" onClick={() => step(-1)}>
+            −
+          </button>
+          <b data-testid="unit-decimals">{state.decimals}</b>
+          <button type="button" aria-label="增加精度" onClick={() => step(1)}>
+            +
+          </button>
+        </span>
       </div>
       {error && <div className={css.error}>{error}</div>}
+      <div className={css.settings}>
+        <span>重置页面</span>
+        <span className={css.stepper}>
+          <button type="button" aria-label="重置页面" onClick={() => void controller.resetToBuiltIn()}>
+            ↺
+          </button>
+        </span>
+      </div>
+      <div className={css.sectionHeader}>基准单位</div>
+      <div className={css.baseTile} style={{ background: panelTint(controller) }}>
+        <b>{state.mainUnit.unitCnName}</b>
+        <span>{state.mainUnit.unitName}</span>
+      </div>
+      <div className={css.sectionHeader}>{`${controller.pageTitle}换算`}</div>
+      <div className={css.unitGrid}>
+        {state.units.map((u) => (
+          <div key={u.id} className={css.unitTile}>
+            <b>{u.unitCnName}</b>
+            <span>{u.unitName}</span>
+          </div>
+        ))}
+      </div>
     </div>
   );
 });
@@ -164,7 +200,7 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
     dismissKeyboard();
     Dialog.show({
       title: `${controller.pageTitle}换算配置`,
-      content: <DecimalsSetting state={state} onChange={save} />,
+      content: <ConvertSettingsPanel controller={controller} onChange={save} />,
       closeOnMaskClick: true,
       actions: [],
     });
