@@ -84,3 +84,37 @@ it('opens the Chinese colour card on 满江红', async () => {
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
   await context.close();
 });
+
+it('opens the other converter pages without errors', async () => {
+  const { page, context } = await openPhone(browser, '/morse', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const code = page.getByLabel('摩尔斯码', { exact: true });
+  await code.waitFor();
+  await page.getByRole('button', { name: '清空' }).click();
+  await code.focus();
+  for (const k of ['.', '.', '.', '/', '-', '-', '-', '/', '.', '.', '.']) await page.getByRole('button', { name: k, exact: true }).click();
+  await expect.poll(() => page.getByLabel('明文').inputValue()).toBe('SOS');
+  await page.getByRole('button', { name: '⌫' }).click();
+  expect(await code.inputValue()).toBe('.../---/..');
+
+  await page.goto(new URL('/randomNum', page.url()).toString());
+  await page.getByTestId('random-grid').waitFor();
+  await page.getByRole('button', { name: 'play' }).click();
+  await expect.poll(() => page.getByTestId('random-grid').locator('div').filter({ hasText: /^\d+$/ }).count()).toBe(9);
+
+  await page.goto(new URL('/colorTable', page.url()).toString());
+  await page.getByText('红色').first().waitFor();
+  await page.getByText('#FFFFCC').first().waitFor();
+
+  await page.goto(new URL('/japaneseColor', page.url()).toString());
+  await page.getByTestId('color-detail').getByText('退紅').waitFor();
+
+  await page.goto(new URL('/numerationConvert', page.url()).toString());
+  const decimal = page.locator('.adm-tabs-content [data-unit="10"] input').last();
+  await decimal.waitFor();
+  await decimal.fill('255');
+  await expect.poll(() => page.locator('.adm-tabs-content [data-unit="16"] input').last().inputValue()).toBe('FF');
+  expect(errors).toEqual([]);
+  await context.close();
+});
