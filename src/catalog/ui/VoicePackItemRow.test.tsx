@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { OverlayHost } from '../../app/dialogs/overlay';
+import { newSiteRow } from '../../common/controller/MasterDetailRepository';
+import { VoicePackItemRow } from './VoicePackItemRow';
+
+afterEach(cleanup);
+
+it('sends a clip to WeChat or as a resource and shows the tutorial', async () => {
+  const send = vi.fn();
+  const detail = newSiteRow('chat_voice_dtls', { id: 'v1', title: 'hello.mp3' });
+  render(
+    <>
+      <VoicePackItemRow detail={detail} send={send} pageTitle="奇妙语音" tutorial={<p>先下载再发送</p>} />
+      <OverlayHost />
+    </>,
+  );
+  fireEvent.click(screen.getByRole('img', { name: '微信发送' }));
+  fireEvent.click(screen.getByRole('img', { name: '资源发送' }));
+  expect(send.mock.calls).toEqual([
+    [detail, false],
+    [detail, true],
+  ]);
+  fireEvent.click(screen.getByRole('img', { name: '教程' }));
+  expect(await screen.findByText('奇妙语音 教程')).toBeTruthy();
+  expect(screen.getByText('先下载再发送')).toBeTruthy();
+});
