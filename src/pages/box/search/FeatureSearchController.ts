@@ -53,6 +53,8 @@ export class FeatureSearchController extends ToolController {
   readonly stage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
   readonly filter = new SiteSearchFields();
   readonly results: IObservableArray<FeatureResult> = observable.array([], { deep: false });
+  /** Counts the searches run, so the same word searched again shows fresh results. */
+  readonly searchRound = observable.box(0);
   readonly repository = Repositories.entities;
   private readonly pager: ResultPager<EntityDtlRow, FeatureResult>;
 
@@ -98,6 +100,7 @@ export class FeatureSearchController extends ToolController {
     runInAction(() => this.results.clear());
     this.keyword.restoreValue(this.keyword.text);
     this.filter.page.restoreValue(0);
+    runInAction(() => this.searchRound.set(this.searchRound.get() + 1));
     this.setStage(SearchStage.searched);
   };
 

@@ -248,7 +248,7 @@ export const FeatureSearchPage = observer(function FeatureSearchPage({ controlle
   const stage = controller.stage.value;
   let body;
   if (stage === SearchStage.searching) body = <LoadingSpinner size={65} periodMs={2000} />;
-  else if (stage === SearchStage.searched) body = <SearchResultView key={controller.keyword.value} controller={controller} />;
+  else if (stage === SearchStage.searched) body = <SearchResultView key={controller.searchRound.get()} controller={controller} />;
   else body = <SearchStartView controller={controller} />;
   return (
     <div data-page="search">

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import { DbService } from '../../../db';
+import { FEATURE_SEARCH_PATH, FeatureSearchController, TREND_PATH } from './FeatureSearchController';
+import { FeatureSearchPage, rankText } from './FeatureSearchPage';
+
+const tools = ['/lunar', '/bmi', '/cron', '/qRCode'];
+let found: string[];
+let restore: () => void;
+
+beforeEach(() => {
+  DbService.resetForTests();
+  found = tools;
+  restore = setServiceCalls({
+    get: async (path, params) => {
+      if (path === TREND_PATH) return { code: 200, result: { content: [{ id: 1, keyword: '万年历', degree: 3 }] } };
+      if (path === FEATURE_SEARCH_PATH) return { code: 200, result: { content: params!.page === 0 ? found.map((id) => ({ id, name: id })) : [] } };
+      throw new Error('offline');
+    },
+  });
+});
+afterEach(() => {
+  cleanup();
+  restore();
+});
+
+async function shown() {
+  const c = new FeatureSearchController();
+  await c.initAsync();
+  render(<FeatureSearchPage controller={c} />);
+  return c;
+}
+
+const resultIds = () => [...document.querySelectorAll('[data-role="results"] [data-tool]')].map((e) => e.getAttribute('data-tool'));
+
+describe('feature search page', () => {
+  it('shows three tools and "更多功能" for four results, then all of them', async () => {
+    const c = await shown();
+    fireEvent.click(await screen.findByText('万年历'));
+    expect(c.keyword.value).toBe('万年历');
+    await waitFor(() => expect(resultIds()).toEqual(['/lunar', '/bmi', '/cron']));
+    fireEvent.click(screen.getByText('更多功能'));
+    expect(resultIds()).toEqual(tools);
+  });
+
+  it('shows three results without the button, and none with only the header', async () => {
+    found = tools.slice(0, 3);
+    const c = await shown();
+    c.keyword.onTextInput('a');
+    c.searchNow();
+    await waitFor(() => expect(resultIds()).toHaveLength(3));
+    expect(screen.queryByText('更多功能')).toBeNull();
+    found = [];
+    c.keyword.onTextInput('b');
+    c.searchNow();
+    await waitFor(() => expect(resultIds()).toHaveLength(0));
+    expect(screen.getByText('功能')).toBeTruthy();
+  });
+
+  it('searches the same word again with fresh results and one history entry', async () => {
+    const c = await shown();
+    c.keyword.onTextInput('历');
+    c.searchNow();
+    await waitFor(() => expect(resultIds()).toHaveLength(3));
+    c.searchNow();
+    await waitFor(() => expect(resultIds()).toHaveLength(3));
+    expect(c.historyRows.map((r) => r.title)).toEqual(['历']);
+  });
+
+  it('pads the ranks below ten', () => {
+    expect([rankText(0), rankText(8), rankText(9)]).toEqual(['  1', '  9', '10']);
+  });
+});
