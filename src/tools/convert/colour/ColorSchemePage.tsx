@@ -92,7 +92,7 @@ export function ColorSchemePage({ controller }: { controller: ToolController }) 
     <ToolAppBar
       title={controller.title || '配色表'}
       body={
-        <Tabs defaultActiveKey="hue" style={{ ['--title-font-size' as string]: '4.5cqw' }}>
+        <Tabs defaultActiveKey="hue" className={css.tabs}>
           <Tabs.Tab title="色相" key="hue">
             <SchemePanel table={hueSchemes} />
           </Tabs.Tab>

@@ -101,6 +101,13 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
             enterKeyHint="done"
             onFocus={() => (controller.focus = 'plain')}
             onChange={(e) => controller.setPlain(e.currentTarget.value)}
+            onKeyDown={(e) => {
+              // the keyboard's done action leaves the field
+              if (e.key === 'Enter' && !e.shiftKey) {
+                e.preventDefault();
+                e.currentTarget.blur();
+              }
+            }}
           />
         </div>
         <div className={`${css.card} ${css.code}`} style={{ flex: 3, background: named('水') }}>

@@ -7,6 +7,7 @@ import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss, withOpacity } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
 import type { MeasureUnit } from './MeasureUnit';
+import { ActionMenu } from './ActionMenu';
 import { UnitConverterActionButton } from './UnitConverterActionButton';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
@@ -217,6 +218,15 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
       }
       body={
         <div style={{ ['--unit-panel' as string]: panelTint(controller) }}>
+          {!controller.isNumeration && (
+            <ActionMenu
+              items={[
+                { label: '换算配置', icon: '⚙', onTap: openSettings },
+                { label: '重置页面', icon: '↺', onTap: () => void controller.resetToBuiltIn() },
+                { label: '回到顶部', icon: '↑', onTap: () => window.scrollTo({ top: 0, behavior: 'smooth' }) },
+              ]}
+            />
+          )}
           <Tabs defaultActiveKey="all">
             <Tabs.Tab title="常用" key="collect">
               <UnitList controller={controller} state={state} units={favourites} save={save} />
