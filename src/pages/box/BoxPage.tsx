@@ -46,7 +46,7 @@ export function BoxToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool:
     <button type="button" className={css.tile} style={{ background: tool.color || '#9E9E9E' }} onClick={() => onOpen(tool)} data-tool={tool.id}>
       {tool.icon.includes('/') ? null : (
         <span className={css.iconLayer}>
-          <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size="16cqw" />
+          <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size="20cqw" />
         </span>
       )}
       <span className={css.nameBand}>{tr(tool.name)}</span>
