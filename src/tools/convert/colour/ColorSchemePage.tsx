@@ -76,7 +76,7 @@ function SchemePanel({ table }: { table: SchemeTable }) {
               </div>
             ) : (
               <div className={css.title}>
-                <b>🎨 {row[0]}</b>
+                <b>◆ {row[0]}</b>
                 <span>{row[1]}</span>
               </div>
             )}

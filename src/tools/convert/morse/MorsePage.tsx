@@ -56,7 +56,7 @@ function Key({ label, color, width, onPress }: { label: string; color: string; w
     <button
       type="button"
       className={css.key}
-      style={{ background: color, width }}
+      style={{ background: color, width, fontSize: label.length > 1 ? '5cqw' : undefined }}
       aria-label={label}
       // Keep the focus in the code field while a key is pressed.
       onMouseDown={(e) => e.preventDefault()}

@@ -59,6 +59,13 @@ describe('unit converter state', () => {
     expect(n.values.get('roman')).toBe('C');
     n.typeInto(unit(n, '16'), 'ff');
     expect(n.values.get('10')).toBe('255');
+    expect(n.typeInto(unit(n, '10'), '5000')).toBe(false);
+    expect(n.error).toBe('超出可换算的范围');
+    expect(n.currentValue).toBe(255);
+    const db = state('power', { mainUnit: 'W', curValue: '1' });
+    expect(db.typeInto(unit(db, 'dBm'), '-10')).toBe(true);
+    expect(db.values.get('mW')).toBe('0.1');
+    expect(db.typeInto(unit(db, 'W'), '-1')).toBe(false);
     const p = state('power', { curValue: '0' });
     expect(p.values.get('dBm')).toBe('∞');
     const paper = state('paper_size', { curValue: '1' });

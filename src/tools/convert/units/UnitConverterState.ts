@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { formatDecimal } from '../../../common/helpers/numbers';
 import { MeasureUnit, type UnitRow } from './MeasureUnit';
-import { acceptsNegative, type ConvertAnswer, type ConvertValue, LOOKUP_RATIO, PAPER_RATIO, readDouble, UnitConverter } from './UnitConverter';
+import { acceptsNegative, type ConvertAnswer, type ConvertValue, convertBetween, LOG_SHIFT, LOOKUP_RATIO, PAPER_RATIO, readDouble, UnitConverter } from './UnitConverter';
 
 export interface UnitSettings {
   mainUnit?: string;
@@ -14,6 +14,7 @@ export interface UnitSettings {
 export const DECIMALS_MESSAGE = '计算精度\n不能小于0大于5';
 export const NEGATIVE_MESSAGE = '输入必须大于零';
 export const NOT_A_NUMBER_MESSAGE = '请输入数字';
+export const OUT_OF_TABLE_MESSAGE = '超出可换算的范围';
 
 /** The shown text of an answer: numbers by formatDecimal, "-" for none. */
 export function answerText(answer: ConvertAnswer, decimals: number): string {
@@ -119,8 +120,8 @@ export class UnitConverterState {
     }
   }
 
-  /** The message for a typed text, or undefined when it can be converted. */
-  checkInput(text: string): string | undefined {
+  /** The message for a text typed into a unit's row, or undefined when it can be converted. */
+  checkInput(text: string, unit?: MeasureUnit): string | undefined {
     if (this.takesText) return text.trim() === '' ? NOT_A_NUMBER_MESSAGE : undefined;
     let n: number;
     try {
@@ -129,7 +130,8 @@ export class UnitConverterState {
       return NOT_A_NUMBER_MESSAGE;
     }
     if (!Number.isFinite(n)) return NOT_A_NUMBER_MESSAGE;
-    if (n < 0 && !this.takesNegative) return NEGATIVE_MESSAGE;
+    // Below zero is a value only on a scale with a zero point shift, or in decibels.
+    if (n < 0 && !this.takesNegative && unit?.shiftStr !== LOG_SHIFT) return NEGATIVE_MESSAGE;
     return undefined;
   }
 
@@ -137,10 +139,16 @@ export class UnitConverterState {
   typeInto(unit: MeasureUnit, text: string): boolean {
     this.editing = unit.unitName;
     this.values.set(unit.unitName, text);
-    this.error = this.checkInput(text);
+    this.error = this.checkInput(text, unit);
     if (this.error) return false;
     this.converter.value = text;
     const answer = this.converter.setFrom(unit.id).convertTo(this.mainUnit.id);
+    const known = unit.ratioStr !== LOOKUP_RATIO || convertBetween(unit, unit, this.converter.numericValue) !== '-';
+    if (!known || (answer === '-' && unit.id !== this.mainUnit.id)) {
+      // a size or numeral the lists do not hold: keep the value as it was
+      this.error = OUT_OF_TABLE_MESSAGE;
+      return false;
+    }
     this.currentValue = typeof answer === 'string' ? readValue(answer) : (answer ?? this.currentValue);
     this.recompute();
     return true;
