@@ -7,7 +7,7 @@ import { serveFolder } from '../scripts/serve.mjs';
 
 const standIn = await startStandIn(0);
 const standInUrl = `http://127.0.0.1:${standIn.address().port}/`;
-const env = { ...process.env, VITE_API_BASE: standInUrl, TAMBLE_OUT_DIR: 'dist-e2e', TZ: 'Asia/Shanghai' };
+const env = { ...process.env, VITE_SENTRY_DSN: '', VITE_API_BASE: standInUrl, TAMBLE_OUT_DIR: 'dist-e2e', TZ: 'Asia/Shanghai' };
 // Several runs may share one checkout: build and copy under a lock, then serve the private copy.
 const served = `dist-e2e-${process.pid}`;
 const buildAndCopy = `npx vite build --logLevel warn && rm -rf ${served} && cp -r dist-e2e ${served}`;

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
-import { AppThemeContext, applyThemeToDocument, AppThemes, themeStyle } from '../common/ui/themes';
+import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
+import { currentTheme } from '../account/appearance';
+import { showToast } from '../common/toast';
 import { OverlayHost } from './dialogs/overlay';
 import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from './navigation';
 import { findRoute } from './routes';
@@ -89,9 +91,19 @@ function appRouter() {
   return router;
 }
 
+/** What the app wires once its first frame is up: the storage warning and the share icons. */
+function wireAfterStart(): void {
+  void import('../db').then(({ storageNotice }) => storageNotice.subscribe(showToast));
+  void Promise.all([import('../catalog/icons/SvgIcon'), import('../common/ui/share')]).then(([{ SvgIcon }, { setShareIconRenderer }]) =>
+    setShareIconRenderer((name, size, color) => <SvgIcon icon={name} size={size} color={color} />),
+  );
+}
+
 /** The root of the app: theme, the app column and the named-route pages. */
 export const RootApp = observer(function RootApp() {
-  const theme = AppThemes[0];
+  // The light theme first; the personal centre can switch it for the run.
+  const theme = currentTheme.get();
+  useEffect(wireAfterStart, []);
   useEffect(() => {
     document.title = appTitle;
     applyThemeToDocument(theme);

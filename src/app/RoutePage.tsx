@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { registry } from '../common/registry';
 import { LoadingFrame } from '../common/ui/ToolAppBar';
+import { PageControllerContext } from '../common/ui/pageController';
 import { MessagePage } from './MessagePage';
 import type { StartableController } from './routeTypes';
 
@@ -38,8 +39,13 @@ function isPlainFunction<T>(Body: BodyType<T>): Body is (props: { controller: T 
 }
 
 // The body is built inside this observer, so what it reads of the controller rebuilds it.
+// Elements inside the page (keypad keys among them) find the controller through the context.
 const ObservedBody = observer(function ObservedBody<T>({ Body, controller }: { Body: BodyType<T>; controller: T }) {
-  return isPlainFunction(Body) ? Body({ controller }) : <Body controller={controller} />;
+  return (
+    <PageControllerContext.Provider value={controller}>
+      {isPlainFunction(Body) ? Body({ controller }) : <Body controller={controller} />}
+    </PageControllerContext.Provider>
+  );
 }) as <T>(props: { Body: BodyType<T>; controller: T }) => React.ReactElement;
 
 function WhileStarting<T extends StartableController>({ controller, Body }: { controller: T; Body: ComponentType<{ controller: T }> }) {

@@ -2,6 +2,7 @@
 import { GUEST_USER_NAME, LocalDatabase } from './database';
 import { openMemoryEngine, type EngineOpener } from './engine';
 import { dbLog } from './log';
+import { databaseUserName } from './userName';
 
 /** In the browser: the worker on the OPFS file; elsewhere (Node, jsdom): memory. */
 function defaultOpener(): EngineOpener {
@@ -12,7 +13,7 @@ function defaultOpener(): EngineOpener {
 
 class DbServiceImpl {
   private current: LocalDatabase | undefined;
-  private userNameSource: () => string | null | undefined = () => undefined;
+  private userNameSource: () => string | null | undefined = databaseUserName;
   private opener: EngineOpener | undefined;
 
   /** Where the signed-in user's name comes from (the profile); absent means the guest. */

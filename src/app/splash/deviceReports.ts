@@ -2,21 +2,19 @@
 import { isAxiosError } from 'axios';
 import { currentProfile } from '../../account/profile';
 import { nativeBridge } from '../../common/native/NativeBridge';
-import { showToast } from '../../common/toast';
-import { httpClient } from '../../service/httpClient';
+import { httpClient, NetworkError, ServiceError } from '../../service/httpClient';
+import { hasPrivacyConsent } from '../../account/consent';
+import { readDeviceId } from '../../account/deviceId';
 import { findPackageInfo } from '../startup/packageInfo';
-
-/** A browser has no device id, so the start time stands in for it. */
-export async function readDeviceId(): Promise<string> {
-  return String(Date.now());
-}
 
 /** Only a phone shell has build information to send. */
 export async function reportAndroidInfo(): Promise<void> {
-  if (nativeBridge().platform !== 'android') return;
+  if (nativeBridge().platform !== 'android' || !hasPrivacyConsent()) return;
 }
 
+/** Nothing about the device leaves it before the user agreed to the privacy policy. */
 export async function reportPackageInfo(): Promise<void> {
+  if (!hasPrivacyConsent()) return;
   const deviceId = await readDeviceId();
   const userId = typeof currentProfile.user?.username === 'string' ? currentProfile.user.username : '';
   const { buildNumber, version } = findPackageInfo();
@@ -29,7 +27,7 @@ export async function reportPackageInfo(): Promise<void> {
       version,
     });
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    showToast('网络异常请稍后再试');
+    // The client has already shown what went wrong.
+    if (!isAxiosError(error) && !(error instanceof NetworkError) && !(error instanceof ServiceError)) throw error;
   }
 }

@@ -5,6 +5,7 @@ import { openPreferencesStore, PreferencesStore, type KeyValueStorage } from '..
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { setHasCustomVibration, setStorageRootPath } from '../../common/native/deviceState';
 import { setAccessToken } from '../../service/httpClient';
+import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
 import { initAdSdk, registerWeChatSdk } from './nativeSdks';
 import { loadPackageInfo, PackageInfo } from './packageInfo';
@@ -39,6 +40,8 @@ export async function loadProfile(): Promise<void> {
   }
   setCurrentProfile(profile);
   setAccessToken(profile.token);
+  // The database file is the signed-in user's; read lazily, so a sign-in later counts too.
+  setDatabaseUserNameSource(() => currentProfile.user?.username);
   const dir = await nativeBridge().externalStorageDirectory();
   if (!dir) throw new Error('No external storage directory');
   setStorageRootPath(dir);

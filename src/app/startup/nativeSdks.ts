@@ -3,7 +3,7 @@ import { currentProfile } from '../../account/profile';
 import { nativeBridge, readAdInitResult, type AndroidAdConfig, type IosAdConfig } from '../../common/native/NativeBridge';
 
 export const adAppId: string = import.meta.env.VITE_AD_APP_ID || '5423293';
-export const weChatAppId: string = import.meta.env.VITE_WECHAT_APP_ID ?? '';
+export const weChatAppId: string = import.meta.env.VITE_WECHAT_APP_ID || 'wx26c3c3dc50a132b6';
 
 export function androidAdConfig(): AndroidAdConfig {
   return {
