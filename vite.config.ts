@@ -67,6 +67,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
     pool: 'threads',
+    // Whole-range calendar walks and the database tests take seconds on a loaded machine.
+    testTimeout: 30_000,
     // antd-mobile's CommonJS build requires its CSS files; its ES build through Vite does not fail.
     alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
     server: { deps: { inline: ['antd-mobile'] } },
