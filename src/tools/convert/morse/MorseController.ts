@@ -41,6 +41,8 @@ export class MorseController extends ToolController {
       focus: observable,
       selection: observable,
       setPlain: action,
+      setFocus: action,
+      setSelection: action,
       setCode: action,
       insertSign: action,
       backspace: action,
@@ -50,6 +52,14 @@ export class MorseController extends ToolController {
 
   override get route(): string {
     return MORSE_ROUTE;
+  }
+
+  setFocus(focus: Focus): void {
+    this.focus = focus;
+  }
+
+  setSelection(start: number, end: number): void {
+    this.selection = [start, end];
   }
 
   setPlain(text: string): void {

@@ -78,7 +78,7 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
   });
   const trackSelection = () => {
     const el = code.current;
-    if (el) controller.selection = [el.selectionStart ?? 0, el.selectionEnd ?? 0];
+    if (el) controller.setSelection(el.selectionStart ?? 0, el.selectionEnd ?? 0);
   };
   const edit = (sign: Sign | 'back') => {
     if (sign === 'back') controller.backspace();
@@ -99,7 +99,7 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
             aria-label="明文"
             value={controller.plainText}
             enterKeyHint="done"
-            onFocus={() => (controller.focus = 'plain')}
+            onFocus={() => controller.setFocus('plain')}
             onChange={(e) => controller.setPlain(e.currentTarget.value)}
             onKeyDown={(e) => {
               // the keyboard's done action leaves the field
@@ -117,7 +117,7 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
             value={controller.codeText}
             inputMode="none"
             onFocus={() => {
-              controller.focus = 'code';
+              controller.setFocus('code');
               trackSelection();
             }}
             onSelect={trackSelection}

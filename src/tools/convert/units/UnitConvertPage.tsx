@@ -189,12 +189,23 @@ const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller
 export const UnitConvertPage = observer(function UnitConvertPage({ controller }: { controller: UnitConvertController }) {
   const state = controller.state;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Leaving the page writes a save that is still waiting.
+  useEffect(
+    () => () => {
+      if (timer.current === undefined) return;
+      clearTimeout(timer.current);
+      void controller.saveRecord();
+    },
+    [controller],
+  );
   if (!state) return null;
   // Saves follow typing at a short distance, so a burst of keys writes once.
   const save = () => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => void controller.saveRecord(), 250);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      void controller.saveRecord();
+    }, 250);
   };
   const favourites = [state.mainUnit, ...state.favourites.filter((f) => f.id !== state.mainUnit.id)];
   const openSettings = () => {

@@ -79,6 +79,7 @@ export class UnitConverterState {
       error: observable,
       recompute: action,
       typeInto: action,
+      endTyping: action,
       setMain: action,
       toggleFavourite: action,
       setDecimals: action,
