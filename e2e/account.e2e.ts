@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone, standInUrl } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, standInUrl, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name, exact: true });
 
@@ -16,7 +10,7 @@ const storedToken = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('profile') ?? '{}') as { token?: string }).token ?? '');
 
 it('signs a new visitor in as a guest, checks in once, logs out and stays signed in across a reload', async () => {
-  const { page, context } = await openPhone(browser, '/');
+  const { page, context } = await openPhone(chromium.browser, '/');
   await page.waitForURL('**/login');
   const consent = page.getByText('服务协议和隐私政策');
   await consent.waitFor();
@@ -64,7 +58,7 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
 
 it('warns on the first back press on the home page', async () => {
   const profile = JSON.stringify({ token: 'token-x', user: { username: 'x' } });
-  const { page, context } = await openPhone(browser, '/', { profile });
+  const { page, context } = await openPhone(chromium.browser, '/', { profile });
   await page.waitForURL('**/home');
   await homeTab(page, '我的').waitFor();
   await page.goBack();

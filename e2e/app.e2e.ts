@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
@@ -27,7 +21,7 @@ async function openTab(page: Page, title: string, gridType: string) {
 
 describe('the app shell', () => {
   it('leaves the splash for /home when signed in, opens the entry pages and moves between routes', async () => {
-    const { page, context } = await openPhone(browser, '/', { profile: signedIn });
+    const { page, context } = await openPhone(chromium.browser, '/', { profile: signedIn });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.waitForURL((u) => u.pathname === '/home');
@@ -59,7 +53,7 @@ describe('the app shell', () => {
   });
 
   it('starts with a corrupt stored profile: logs it, stores "{}" and goes to /login', async () => {
-    const { page, context } = await openPhone(browser, '/', { profile: '{"token": "abc' });
+    const { page, context } = await openPhone(chromium.browser, '/', { profile: '{"token": "abc' });
     const lines = collectConsole(page);
     await page.waitForURL((u) => u.pathname === '/login');
     expect(await page.evaluate(() => localStorage.getItem('profile'))).toBe('{}');
@@ -70,7 +64,7 @@ describe('the app shell', () => {
   });
 
   it('sends an uncaught error and a rejected promise to the error zone', async () => {
-    const { page, context } = await openPhone(browser, '/notFound');
+    const { page, context } = await openPhone(chromium.browser, '/notFound');
     const lines = collectConsole(page);
     await page.getByText('404 NOT FOUND').waitFor();
     await page.evaluate(() => {
@@ -89,7 +83,7 @@ describe('the app shell', () => {
   });
 
   it('installs and keeps working offline once the service worker has the app', async () => {
-    const { page, context } = await openPhone(browser, '/tool');
+    const { page, context } = await openPhone(chromium.browser, '/tool');
     await page.locator('[data-entry="/tool"]').waitFor();
     expect(await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href'))).toBe('/manifest.webmanifest');
     await page.evaluate(async () => {

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const box = (page: Page) => page.locator('[data-page="box"]');
 const tiles = (page: Page) => box(page).locator('[role="tabpanel"] [data-tool]');
@@ -19,7 +13,7 @@ async function tileIds(page: Page): Promise<string[]> {
 }
 
 it('opens on the box page, switches tags, opens a tool and lists it among the recent visits', async () => {
-  const { page, context } = await openPhone(browser, '/home');
+  const { page, context } = await openPhone(chromium.browser, '/home');
   await tiles(page).first().waitFor();
   expect(await tab(page, '收藏').getAttribute('aria-selected')).toBe('true');
   expect((await tileIds(page))[0]).toBe('/chatVoice');
@@ -48,7 +42,7 @@ it('opens on the box page, switches tags, opens a tool and lists it among the re
 });
 
 it('keeps a favourite mark across a reload and shows it in the box favourites', async () => {
-  const { page, context } = await openPhone(browser, '/home');
+  const { page, context } = await openPhone(chromium.browser, '/home');
   await tab(page, '收藏').waitFor();
   await page.getByText('工具', { exact: true }).last().click();
   await page.getByText('效率', { exact: true }).click();
@@ -67,7 +61,7 @@ it('keeps a favourite mark across a reload and shows it in the box favourites', 
 });
 
 it('finds a tool by its Chinese name and keeps the word in the history', async () => {
-  const { page, context } = await openPhone(browser, '/search');
+  const { page, context } = await openPhone(chromium.browser, '/search');
   await page.getByText('大家都在搜').waitFor();
   await page.getByText('二维码', { exact: true }).waitFor();
   const input = page.getByRole('textbox', { name: '搜索' });
@@ -87,7 +81,7 @@ it('finds a tool by its Chinese name and keeps the word in the history', async (
 });
 
 it('shows an unknown search result as the placeholder tool, which opens the not-found page', async () => {
-  const { page, context } = await openPhone(browser, '/search');
+  const { page, context } = await openPhone(chromium.browser, '/search');
   const input = page.getByRole('textbox', { name: '搜索' });
   await input.fill('旧功能');
   await input.press('Enter');

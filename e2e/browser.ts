@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
@@ -56,4 +57,21 @@ export async function openPhone(
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   await page.goto(new URL(path, appUrl).toString());
   return { context, page };
+}
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function sharedBrowser(): { readonly browser: Browser } {
+  const holder: { browser?: Browser } = {};
+  beforeAll(async () => {
+    holder.browser = await launch();
+  });
+  afterAll(async () => {
+    await holder.browser?.close();
+  });
+  return {
+    get browser(): Browser {
+      if (!holder.browser) throw new Error('The browser is not launched yet');
+      return holder.browser;
+    },
+  };
 }

@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 import { lunarDayInfo } from '../src/tools/calendar/lunar';
 import { lunarDateText } from '../src/tools/calendar/almanacLayout';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
 const dateCardLine = (page: Page, n: number) => page.getByTestId('date-card').locator('div > div').nth(n);
 
 it('shows today in the almanac, pages months and weeks, and reads a picked day', async () => {
-  const { page, context } = await openPhone(browser, '/tool', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
@@ -86,7 +80,7 @@ it('shows today in the almanac, pages months and weeks, and reads a picked day',
 });
 
 it('shows the holidays of the work-day calendar', async () => {
-  const { page, context } = await openPhone(browser, '/workCalendar', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/workCalendar', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.getByText('元旦节').waitFor();

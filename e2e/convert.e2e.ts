@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
@@ -20,7 +14,7 @@ async function expectValue(page: Page, name: string, value: string) {
 }
 
 it('converts lengths from the catalogue, changes the main unit and keeps it after a reload', async () => {
-  const { page, context } = await openPhone(browser, '/compute', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
@@ -53,7 +47,7 @@ it('converts lengths from the catalogue, changes the main unit and keeps it afte
 });
 
 it('turns 1994 into MCMXCIV', async () => {
-  const { page, context } = await openPhone(browser, '/tool', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
   await page.getByText('数字转罗马数字').filter({ visible: true }).first().click();
   await page.waitForURL((u) => u.pathname === '/numberToRoman');
@@ -64,7 +58,7 @@ it('turns 1994 into MCMXCIV', async () => {
 });
 
 it('shows #A7535A in rgb, hsl and cmyk', async () => {
-  const { page, context } = await openPhone(browser, '/colorConvert', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/colorConvert', { profile: signedIn });
   const hex = page.getByLabel('十六进制颜色');
   await hex.fill('#A7535A');
   const row = (label: string) => page.locator(`[data-row="${label}"]`).textContent();
@@ -76,7 +70,7 @@ it('shows #A7535A in rgb, hsl and cmyk', async () => {
 });
 
 it('opens the Chinese colour card on 满江红', async () => {
-  const { page, context } = await openPhone(browser, '/chineseColor', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/chineseColor', { profile: signedIn });
   await page.getByTestId('color-detail').getByText('满江红').waitFor();
   await page.getByRole('listitem').filter({ hasText: '暗玉紫' }).click();
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
@@ -86,7 +80,7 @@ it('opens the Chinese colour card on 满江红', async () => {
 });
 
 it('opens the other converter pages without errors', async () => {
-  const { page, context } = await openPhone(browser, '/morse', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/morse', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const code = page.getByLabel('摩尔斯码', { exact: true });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 /** Calls one method of the harness page's database helper. */
 function call<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
@@ -23,7 +17,7 @@ async function ready(page: Page): Promise<void> {
 }
 
 it('keeps a written row in the OPFS file across a reload', async () => {
-  const { page, context } = await openPhone(browser, '/e2e/harness/db.html');
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);
   await call(page, 'write', 'e2e-row', '保存的标题');
   expect(await call(page, 'persistent')).toBe(true);
@@ -36,7 +30,7 @@ it('keeps a written row in the OPFS file across a reload', async () => {
 });
 
 it('keeps each user in a file of their own', async () => {
-  const { page, context } = await openPhone(browser, '/e2e/harness/db.html');
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);
   await call(page, 'write', 'who', '访客');
   await call(page, 'switchUser', 'a/../用户');
@@ -53,7 +47,7 @@ it('keeps each user in a file of their own', async () => {
 });
 
 it('falls back to memory and tells the user once when the file cannot be kept', async () => {
-  const { page, context } = await openPhone(browser, '/e2e/harness/db.html?noWorker=1');
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html?noWorker=1');
   await ready(page);
   await call(page, 'write', 'm1', '临时');
   await call(page, 'write', 'm2', '临时');
@@ -66,7 +60,7 @@ it('falls back to memory and tells the user once when the file cannot be kept', 
 });
 
 it('a second tab falls back to memory without harming the first tab or the file', async () => {
-  const { page, context } = await openPhone(browser, '/e2e/harness/db.html');
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);
   await call(page, 'write', 'shared', '第一页');
   const second = await context.newPage();

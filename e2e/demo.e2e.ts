@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 async function shot(page: Page, name: string) {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `e2e/artifacts/demo-${name}.png`, fullPage: false });
@@ -19,7 +13,7 @@ async function rowTexts(page: Page): Promise<string[]> {
 }
 
 it('types into a bound input, switches an option, drags an item', async () => {
-  const { page, context } = await openPhone(browser, '/demo');
+  const { page, context } = await openPhone(chromium.browser, '/demo');
   const name = page.getByRole('textbox', { name: 'Name' });
   await name.waitFor();
   await shot(page, 'forms');
@@ -56,7 +50,7 @@ it('types into a bound input, switches an option, drags an item', async () => {
 });
 
 it('shows the examples in both themes', async () => {
-  const { page, context } = await openPhone(browser, '/demo');
+  const { page, context } = await openPhone(chromium.browser, '/demo');
   await page.getByRole('textbox', { name: 'Name' }).waitFor();
   const home = page.locator('[data-theme]');
   expect(await home.getAttribute('data-theme')).toBe('lightTheme');

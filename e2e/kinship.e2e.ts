@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
@@ -24,7 +18,7 @@ async function expectText(page: Page, testId: string, text: string) {
 }
 
 it('computes a title from the keypad, follows the sex switch, backspaces and clears', async () => {
-  const { page, context } = await openPhone(browser, '/tool', { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 

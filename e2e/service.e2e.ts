@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, openPhone } from './browser';
+import { expect, it } from 'vitest';
+import { openPhone, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedBrowser();
 
 const signedIn = { profile: JSON.stringify({ token: 'token-s', user: { username: 's', nickname: '小明' } }) };
 
@@ -17,7 +10,7 @@ it.each([
     r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: '服务暂不可用' }) })],
   ['is unreachable', '网络异常请稍后再试', (r: import('playwright-core').Route) => r.abort('connectionrefused')],
 ])('when the service %s the user sees why and the page stays', async (_case, message, handler) => {
-  const { page, context } = await openPhone(browser, '/', signedIn);
+  const { page, context } = await openPhone(chromium.browser, '/', signedIn);
   await page.waitForURL('**/home');
   await page.route('**/tamble/v1/point/**', handler);
   await page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
