@@ -86,7 +86,7 @@ describe('tool catalogue', () => {
 
 describe('named record colours', () => {
   it('agree with the traditional colour table', async () => {
-    const { colorByName } = await import('../tools/convert/colour/namedColors');
+    const { colorByName } = await import('../tools/convert');
     const rows = ToolCatalog.features();
     expect(rows.find((r) => r.id === '/chatVoice')!.color).toBe(colorHexText(colorByName('法螺红')));
     expect(rows.find((r) => r.id === '/incomeTax')!.color).toBe(colorHexText(colorByName('象牙黄')));

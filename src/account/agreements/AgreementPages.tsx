@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { namedColor } from '../../service/ui/namedColor';
+import { namedColorCss as namedColor } from '../../tools/convert';
 import { pushPage } from '../pushPage';
 import css from '../account.module.css';
 import {

@@ -16,7 +16,7 @@ import { featuresOfIds } from '../../app/launch/favourites';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { ToolCard } from '../../pages/box/ToolCard';
-import { namedColor } from '../../service/ui/namedColor';
+import { namedColorCss as namedColor } from '../../tools/convert';
 import { currentProfile } from '../profile';
 import { isDarkTheme, toggleLanguage, toggleTheme } from '../appearance';
 import { checkInState, type MineController } from '../MineController';

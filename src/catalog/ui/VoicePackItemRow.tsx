@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTextButton, showConfirmDialog } from '../../app/dialogs/confirmDialog';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { tr } from '../../common/translate';
-import { colorByName } from '../../tools/convert/colour/namedColors';
+import { colorByName } from '../../tools/convert';
 import { SvgIcon } from '../icons/SvgIcon';
 import type { IconName } from '../iconNames';
 import { colorHexText } from '../toolCatalog';

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, withOpacity } from '../convert/colour/ColorValue';
-import { colorByName, paletteColorName } from '../convert/colour/namedColors';
+import { argbToCss, colorByName, paletteColorName, withOpacity } from '../convert';
 import { dateCardLines, packGodLines } from './almanacLayout';
 import { fetalGod, hourLuck, naYin, pengZuTaboo } from './dayAttributes';
 import type { LunarDayInfo } from './lunar';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { argbToCss } from '../convert/colour/ColorValue';
+import { argbToCss } from '../convert';
 import { AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';
 import { AlmanacDateSwitcher, AlmanacDetailTabs, DayPicker } from './AlmanacDetail';
 import { LunarCalendarPanel } from './LunarCalendarPanel';

@@ -3,8 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { RecordToolController } from '../../common/controller/RecordToolController';
 import { showToast } from '../../common/toast';
 import { buildDayEntries, daySubject, type DayEntry } from '../../common/ui/monthGrid';
-import { paletteColorName } from '../convert/colour/namedColors';
-import { argbToCss } from '../convert/colour/ColorValue';
+import { argbToCss, paletteColorName } from '../convert';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;

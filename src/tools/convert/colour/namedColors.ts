@@ -4,7 +4,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readDouble } from '../units/UnitConverter';
 import { sourceLists } from './ColorItem';
-import { type Argb, ColorValue } from './ColorValue';
+import { type Argb, argbToCss, ColorValue, withOpacity } from './ColorValue';
 
 export const PALETTE_NAMES = [
   '满江红', '香叶红', '山茶红', '山黎豆红', '芥花紫', '樱草紫', '凤信紫', '山梗紫', '海军蓝', '蝶翅蓝', '宝石蓝',
@@ -32,6 +32,12 @@ export function namedColors(): Map<string, Argb> {
 export function colorByName(name: string): Argb {
   if (name === '纯黑') return BLACK;
   return namedColors().get(name) ?? TRANSPARENT;
+}
+
+/** A traditional colour by name as a CSS colour, at an opacity between 0 and 1. */
+export function namedColorCss(name: string, opacity = 1): string {
+  const argb = colorByName(name);
+  return argbToCss(opacity === 1 ? argb : withOpacity(argb, opacity));
 }
 
 export function palette(): Argb[] {

@@ -1,0 +1,4 @@
+// What other parts of the app use of the converters: the traditional colours by name, the
+// palette and the colour texts.
+export { argbToCss, withOpacity, ColorValue, type Argb } from './colour/ColorValue';
+export { colorByName, palette, paletteColorName, namedColorCss } from './colour/namedColors';
