@@ -50,6 +50,9 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
+  const again = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
+  // The sign-in after logout went out without the old token.
+  expect(again['/sys/security/guestLogin']).toBe('');
   await page.reload();
   await page.waitForURL('**/home');
   await homeTab(page, '我的').waitFor();

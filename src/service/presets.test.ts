@@ -42,3 +42,30 @@ describe('built-in presets', () => {
     expect(of('/pensionBenefit')[1].data).toMatchObject({ pbType: 1, startPayAge: 51, wageRate: 5 });
   });
 });
+
+describe('presets in the database', () => {
+  it('are seeded on the first start only, so the user’s edits survive the next', async () => {
+    const { DbService } = await import('../db');
+    const { ToolController } = await import('../common/controller/ToolController');
+    class FoodStore extends ToolController {
+      override get route() {
+        return '/foodStore';
+      }
+    }
+    DbService.resetForTests();
+    await new FoodStore().initAsync();
+    const table = DbService.db.entityDtlsTable;
+    const seeded = await table.queryDetails('/foodStore');
+    expect(seeded.map((r) => [r.id, JSON.parse(r.data ?? '{}').title])).toEqual([
+      ['/foodStore/0', '查克和威尔森'],
+      ['/foodStore/1', '三口之家'],
+      ['/foodStore/2', '集体宿舍'],
+    ]);
+    await table.update(seeded[1].copyWith({ title: '我的家' }));
+    await table.deleteById('/foodStore/2');
+    await new FoodStore().initAsync();
+    const after = await table.queryDetails('/foodStore');
+    expect(after.map((r) => r.id)).toEqual(['/foodStore/0', '/foodStore/1']);
+    expect(after[1].title).toBe('我的家');
+  });
+});
