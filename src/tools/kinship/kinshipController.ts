@@ -5,7 +5,7 @@ import { ValueToolController } from '../../common/controller/RecordToolControlle
 import type { KinshipModel } from './kinshipKeys';
 
 export function createKinshipController(): ValueToolController<string> {
-  return new ValueToolController<string>({ value: '', key: '' });
+  return new ValueToolController<string>({ value: '', key: '', route: '/relationship' });
 }
 
 const models = new WeakMap<ValueToolController<string>, KinshipModel>();
