@@ -10,7 +10,7 @@ import { svgDataUrl } from './icons/svgText';
 
 export const DARK_STROKE = '#333333';
 
-interface GlyphSpec {
+interface GlyphDesign {
   readonly name: string;
   readonly accent: string;
   readonly darkPaths: number;
@@ -19,7 +19,7 @@ interface GlyphSpec {
 }
 
 // Drawings are selected by this index order.
-const glyphSpecs: readonly GlyphSpec[] = [
+const glyphDesigns: readonly GlyphDesign[] = [
   { name: 'num_0', accent: '#8481E2', darkPaths: 3, rows: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'] },
   { name: 'num_1', accent: '#CBE558', darkPaths: 2, rows: ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'] },
   { name: 'num_2', accent: '#FF5A58', darkPaths: 2, rows: ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'] },
@@ -59,7 +59,7 @@ const glyphSpecs: readonly GlyphSpec[] = [
 ];
 
 /** The glyph names in drawing order. */
-export const keypadGlyphNames: readonly string[] = glyphSpecs.map((g) => g.name);
+export const keypadGlyphNames: readonly string[] = glyphDesigns.map((g) => g.name);
 
 export interface KeypadGlyphInfo {
   readonly name: string;
@@ -67,7 +67,7 @@ export interface KeypadGlyphInfo {
   readonly darkPaths: number;
 }
 
-export const keypadGlyphInfo: readonly KeypadGlyphInfo[] = glyphSpecs.map(({ name, accent, darkPaths }) => ({
+export const keypadGlyphInfo: readonly KeypadGlyphInfo[] = glyphDesigns.map(({ name, accent, darkPaths }) => ({
   name,
   accent,
   darkPaths,
@@ -115,8 +115,8 @@ function regions(filled: (r: number, c: number) => boolean): number[][] {
 }
 
 /** The d texts of a glyph: body, then the dark paths in order. */
-function glyphPaths(spec: GlyphSpec): string[] {
-  const filled = (r: number, c: number) => r >= 0 && r < ROWS && c >= 0 && c < COLS && spec.rows[r][c] === '#';
+function glyphPaths(glyph: GlyphDesign): string[] {
+  const filled = (r: number, c: number) => r >= 0 && r < ROWS && c >= 0 && c < COLS && glyph.rows[r][c] === '#';
   const region = regions(filled);
   const regionOf = (r: number, c: number) => region[r + 1][c + 1];
 
@@ -161,19 +161,19 @@ function glyphPaths(spec: GlyphSpec): string[] {
   const outer = [...(outlines.get(0) ?? [])];
   const holes = [...outlines.entries()].filter(([id]) => id !== 0).sort((a, b) => a[0] - b[0]).map(([, d]) => d);
   // more holes than dark paths allow: the extra ones join the outer outline
-  while (holes.length + 2 > spec.darkPaths && holes.length > 0) outer.push(...holes.pop()!);
+  while (holes.length + 2 > glyph.darkPaths && holes.length > 0) outer.push(...holes.pop()!);
   const dark = [outer.join(''), ...holes.map((h) => h.join('')), ledges.join('')];
   // fewer: rivets on the body, one per missing path
   let rivet = 0;
-  while (dark.length < spec.darkPaths) {
-    dark.push(rivetPath(spec, rivet++));
+  while (dark.length < glyph.darkPaths) {
+    dark.push(rivetPath(glyph, rivet++));
   }
   return [body.join(''), ...dark];
 }
 
-function rivetPath(spec: GlyphSpec, nth: number): string {
+function rivetPath(glyph: GlyphDesign, nth: number): string {
   const cells: [number, number][] = [];
-  for (let r = 0; r < ROWS; r++) for (let c = 0; c < COLS; c++) if (spec.rows[r][c] === '#') cells.push([r, c]);
+  for (let r = 0; r < ROWS; r++) for (let c = 0; c < COLS; c++) if (glyph.rows[r][c] === '#') cells.push([r, c]);
   const [r, c] = cells[(nth * 7) % cells.length];
   const cx = X0 + c * CELL + CELL / 2;
   const cy = Y0 + r * CELL + CELL / 2;
@@ -194,8 +194,8 @@ const drawings: (KeypadDrawing | undefined)[] = [];
 function drawing(index: number): KeypadDrawing {
   const cached = drawings[index];
   if (cached) return cached;
-  const spec = glyphSpecs[index];
-  const paths = glyphPaths(spec);
+  const glyph = glyphDesigns[index];
+  const paths = glyphPaths(glyph);
   const pieces: string[] = [];
   let open = '          <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">\n';
   paths.forEach((d, i) => {
@@ -204,14 +204,14 @@ function drawing(index: number): KeypadDrawing {
     open = '"\n            />\n';
     if (i === paths.length - 1) pieces.push(`${open}          </svg>\n        `);
   });
-  const made = { pieces, colours: [spec.accent, ...paths.slice(1).map(() => DARK_STROKE)] };
+  const made = { pieces, colours: [glyph.accent, ...paths.slice(1).map(() => DARK_STROKE)] };
   drawings[index] = made;
   return made;
 }
 
 /** The SVG text of the drawing at an index; indexes outside the set draw the last glyph. */
 export function keypadDrawingText(index: number): string {
-  const i = Number.isInteger(index) && index >= 0 && index < glyphSpecs.length - 1 ? index : glyphSpecs.length - 1;
+  const i = Number.isInteger(index) && index >= 0 && index < glyphDesigns.length - 1 ? index : glyphDesigns.length - 1;
   const { pieces, colours } = drawing(i);
   let text = pieces[0];
   colours.forEach((colour, k) => {

@@ -7,7 +7,7 @@ import { ToggleTile } from './ToggleTiles';
 describe('toggle tile', () => {
   it('swaps icon and fill strength with the field; the colour stays; empty text shows 无', () => {
     const field = FormFieldModel.bool(false, { label: '提醒' });
-    const { container } = render(<ToggleTile spec={{ field, outlined: '☆', filled: '★' }} colorName="田园绿" />);
+    const { container } = render(<ToggleTile tile={{ field, outlined: '☆', filled: '★' }} colorName="田园绿" />);
     const tile = container.firstElementChild as HTMLElement;
     expect(screen.getByRole('button', { name: '提醒' }).textContent).toBe('☆');
     const faint = tile.style.background;

@@ -5,15 +5,15 @@ import { argbToCss, withOpacity } from './ColorValue';
 import { colorByName } from './namedColors';
 import css from './ToggleTiles.module.css';
 
-export interface TileSpec {
+export interface TileDesign {
   field: FormFieldModel<boolean>;
   outlined: ReactNode;
   filled: ReactNode;
 }
 
 /** A tile in a fixed traditional colour: strong when its field is true, faint when false. */
-export const ToggleTile = observer(function ToggleTile({ spec, colorName }: { spec: TileSpec; colorName: string }) {
-  const { field } = spec;
+export const ToggleTile = observer(function ToggleTile({ tile, colorName }: { tile: TileDesign; colorName: string }) {
+  const { field } = tile;
   const on = field.value;
   const color = colorByName(colorName);
   return (
@@ -28,7 +28,7 @@ export const ToggleTile = observer(function ToggleTile({ spec, colorName }: { sp
           style={{ color: on ? argbToCss(color) : 'rgba(0,0,0,0.38)' }}
           onClick={() => field.setValue(!on)}
         >
-          {on ? spec.filled : spec.outlined}
+          {on ? tile.filled : tile.outlined}
         </button>
         <textarea
           className={css.text}
@@ -49,14 +49,14 @@ export const LARGE_PANEL_COLORS = ['田园绿', '龙睛鱼红', '云水蓝', '�
 export const SMALL_PANEL_COLORS = ['田园绿', '龙睛鱼红', '云水蓝'];
 
 /** Seven tiles in rows of three, three and one, the last row ending in two square buttons. */
-export function LargeTilePanel({ tiles, buttons, open = true }: { tiles: TileSpec[]; buttons: [ReactNode, ReactNode]; open?: boolean }) {
+export function LargeTilePanel({ tiles, buttons, open = true }: { tiles: TileDesign[]; buttons: [ReactNode, ReactNode]; open?: boolean }) {
   const rows = [tiles.slice(0, 3), tiles.slice(3, 6), tiles.slice(6, 7)];
   return (
     <div className={`${css.panel} ${open ? css.open : ''}`}>
       {rows.map((row, r) => (
         <div key={r} className={css.panelRow}>
           {row.map((t, i) => (
-            <ToggleTile key={i} spec={t} colorName={LARGE_PANEL_COLORS[r * 3 + i]} />
+            <ToggleTile key={i} tile={t} colorName={LARGE_PANEL_COLORS[r * 3 + i]} />
           ))}
           {r === 2 &&
             buttons.map((b, i) => (
@@ -70,12 +70,12 @@ export function LargeTilePanel({ tiles, buttons, open = true }: { tiles: TileSpe
   );
 }
 
-export function SmallTilePanel({ tiles, open = true }: { tiles: TileSpec[]; open?: boolean }) {
+export function SmallTilePanel({ tiles, open = true }: { tiles: TileDesign[]; open?: boolean }) {
   return (
     <div className={`${css.panel} ${open ? css.open : ''}`}>
       <div className={css.panelRow}>
         {tiles.slice(0, 3).map((t, i) => (
-          <ToggleTile key={i} spec={t} colorName={SMALL_PANEL_COLORS[i]} />
+          <ToggleTile key={i} tile={t} colorName={SMALL_PANEL_COLORS[i]} />
         ))}
       </div>
     </div>
