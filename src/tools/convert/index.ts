@@ -2,3 +2,4 @@
 // palette and the colour texts.
 export { argbToCss, withOpacity, ColorValue, type Argb } from './colour/ColorValue';
 export { colorByName, palette, paletteColorName, namedColorCss } from './colour/namedColors';
+export { colorItemFromJson as colorRecordFromJson, type ColorItem } from './colour/ColorItem';
