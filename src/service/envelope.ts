@@ -35,13 +35,16 @@ export class ResultValue<T = unknown> {
   }
 }
 
-type Converter = (json: unknown) => unknown;
+export type Converter = (json: unknown) => unknown;
 
 /** Model name to the reader of its JSON form. */
 const dataConverters = new Map<string, Converter>([
   ['ResultValue', ResultValue.fromJson],
   ['DataMap', DataMap.fromJson],
 ]);
+
+/** Model name to the reader of its JSON form, for callers that pick a reader by name. */
+export const jsonConverters: ReadonlyMap<string, Converter> = dataConverters;
 
 /** Item names that a paged answer may carry. */
 const pageItemNames = new Set<string>(['DataMap']);

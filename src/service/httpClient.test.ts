@@ -85,6 +85,28 @@ describe('shared client', () => {
     setAccessToken('');
   });
 
+  it('sends the token to our own service only, and forgets stored answers when the token changes', async () => {
+    client.defaults.headers.common['accessToken'] = 'tok-2';
+    const port = new URL(base).port;
+    await client.get(`${base}own`);
+    await client.get(`http://localhost:${port}/elsewhere`);
+    expect(seen.map((s) => [s.path, s.headers.accesstoken])).toEqual([
+      ['/own', 'tok-2'],
+      ['/elsewhere', undefined],
+    ]);
+
+    now = Date.now();
+    httpClient.defaults.baseURL = base;
+    setAccessToken('user-a');
+    answers['/points'] = { status: 200, body: ok('a') };
+    await httpClient.get('/points');
+    answers['/points'] = { status: 500, body: { code: 500 } };
+    expect((await httpClient.get('/points')).data.result).toBe('a');
+    setAccessToken('user-b');
+    await expect(httpClient.get('/points')).rejects.toBeInstanceOf(ServiceError);
+    setAccessToken('');
+  });
+
   it('turns a time-out into a network failure with the notice', async () => {
     answers['/slow'] = { status: 200, body: ok(1), delayMs: 300 };
     await expect(client.get('/slow', { timeout: 50 })).rejects.toBeInstanceOf(NetworkError);
@@ -168,6 +190,14 @@ describe('network window', () => {
     expect(toasts).toHaveLength(1);
     now += 60_001;
     expect(deadState.window.isOffline(now)).toBe(false);
+  });
+
+  it('requests that fail together give one notice', async () => {
+    const dead = axios.create({ baseURL: 'http://127.0.0.1:9/', timeout: 500 });
+    installInterceptors(dead);
+    const results = await Promise.allSettled([dead.get('/a'), dead.get('/b'), dead.get('/c')]);
+    expect(results.every((r) => r.status === 'rejected' && r.reason instanceof NetworkError)).toBe(true);
+    expect(toasts).toEqual(['网络异常请稍后再试']);
   });
 
   it('does not probe anything before a request', async () => {

@@ -138,6 +138,18 @@ function isSocketFailure(error: unknown): boolean {
   return axios.isAxiosError(error) && !error.response;
 }
 
+/** The sign-in token goes only to our own service and asset host, never to another site. */
+function isOwnService(config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? '';
+  if (!/^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)) return true;
+  try {
+    const origin = new URL(url).origin;
+    return [config.baseURL ?? apiBase, assetRoot].some((base) => new URL(base).origin === origin);
+  } catch {
+    return false;
+  }
+}
+
 /** True when the service answers at all (any HTTP status): it is reachable. */
 export async function checkNetwork(client: AxiosInstance = httpClient): Promise<boolean> {
   try {
@@ -179,6 +191,7 @@ export function installInterceptors(client: AxiosInstance): ClientState {
   states.set(client, state);
 
   client.interceptors.request.use((config: TambleConfig) => {
+    if (!isOwnService(config)) config.headers.delete('accessToken');
     if (config.isProbe) return config;
     const fresh = state.cache.fresh(config, hooks.now());
     if (fresh) {
@@ -212,14 +225,16 @@ export function installInterceptors(client: AxiosInstance): ClientState {
         if (stale) return { ...stale, config, request: undefined };
       }
 
-      if (error instanceof NetworkError) throw error;
+      if (error instanceof NetworkError || axios.isCancel(error)) throw error;
       if (isSocketFailure(error)) {
         const reachable = await checkNetwork(client);
-        if (!reachable) {
-          state.window.close(hooks.now());
-          state.window.takeToast();
+        if (reachable) {
+          hooks.toast(networkErrorText);
+        } else {
+          // Requests that fail together open one window and one notice.
+          if (!state.window.isOffline(hooks.now())) state.window.close(hooks.now());
+          if (state.window.takeToast()) hooks.toast(networkErrorText);
         }
-        hooks.toast(networkErrorText);
         throw new NetworkError('network', error);
       }
       if (!axios.isAxiosError(error) || !error.response) throw error;
@@ -250,6 +265,8 @@ export const httpClient: AxiosInstance = createClient();
 
 /** Sets the "accessToken" header that every request carries. */
 export function setAccessToken(token: string): void {
+  // Stored answers belong to the user who asked for them.
+  if (accessToken() !== token) clientState(httpClient).cache.clear();
   httpClient.defaults.headers.common['accessToken'] = token;
 }
 

@@ -26,7 +26,14 @@ export function SquareIconButton({ icon, onTap, label }: { icon: ReactNode; onTa
 
 /** The page type a snapshot is taken as: the entry's data "type", empty when it has none. */
 export function snapshotTypeOf(entry: Pick<SiteRow, 'dataMap'>): string {
-  return String(jsonValueOr(entry.dataMap, 'type'));
+  let data: Record<string, unknown>;
+  try {
+    data = entry.dataMap;
+  } catch {
+    // Data that is a list or broken text has no type; the bar must still show.
+    return '';
+  }
+  return String(jsonValueOr(data, 'type'));
 }
 
 export interface ToolActionBarProps {

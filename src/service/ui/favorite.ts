@@ -30,9 +30,11 @@ export class FavoriteState {
     const next = before.copyWith({ favorite: !(before.favorite === true) }) as SiteRow;
     this.row = next;
     try {
-      this.row = await this.save(this.table, next);
+      const stored = await this.save(this.table, next);
+      // A later tap has moved on: its own save decides what the row holds.
+      if (this.row === next) this.row = stored;
     } catch {
-      this.row = before;
+      if (this.row === next) this.row = before;
       showToast(favoriteSaveFailedText);
     }
     return this.isFavorite;

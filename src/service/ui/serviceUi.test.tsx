@@ -66,6 +66,17 @@ describe('favourite mark', () => {
     expect(toasts).toEqual(['收藏失败，请稍后再试']);
     restore();
   });
+
+  it('two quick taps end on the second, whatever order their saves finish in', async () => {
+    const pending: (() => void)[] = [];
+    const table = { findById: async () => undefined } as never;
+    const state = new FavoriteState(row(null), table, (_t, r) => new Promise((ok) => pending.push(() => ok(r))));
+    const taps = [state.flip(), state.flip()];
+    pending[1]();
+    pending[0]();
+    expect(await Promise.all(taps)).toEqual([false, false]);
+    expect(state.isFavorite).toBe(false);
+  });
 });
 
 describe('bar and slot sizes', () => {
@@ -79,5 +90,11 @@ describe('bar and slot sizes', () => {
   it('an entry without a type gives an empty snapshot type', () => {
     expect(snapshotTypeOf({ dataMap: {} })).toBe('');
     expect(snapshotTypeOf({ dataMap: { type: 'riddle' } })).toBe('riddle');
+    const listData = {
+      get dataMap(): Record<string, unknown> {
+        throw new TypeError('The data text is not a JSON object: []');
+      },
+    };
+    expect(snapshotTypeOf(listData)).toBe('');
   });
 });
