@@ -89,6 +89,10 @@ export class FeatureSearchController extends ToolController {
     return this._historyRecord?.details ?? [];
   }
 
+  get searchStage(): FormFieldModel<SearchStageValue> {
+    return this.stage;
+  }
+
   setStage(stage: SearchStageValue): void {
     this.stage.restoreValue(stage);
   }

@@ -1,12 +1,9 @@
-import { CloseCircleFill, DeleteOutline, RightOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { DeleteOutline, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppTextButton, showConfirmDialog } from '../../../app/dialogs/confirmDialog';
-import { SearchMode, SearchStage } from '../../../common/enums';
+import { SearchMode } from '../../../common/enums';
 import { tr } from '../../../common/translate';
-import type { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { FormFieldInput, focusFieldInput } from '../../../common/ui/FormFieldInput';
-import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { LoadingSpinner } from '../../../common/ui/loading';
 import { SvgIcon } from '../../../catalog/icons/SvgIcon';
@@ -15,6 +12,7 @@ import { findToolByRoute, type SysFeature } from '../../../catalog/toolCatalog';
 import { toolShelf } from '../toolShelf';
 import type { FeatureSearchController } from './FeatureSearchController';
 import css from './FeatureSearchPage.module.css';
+import { SearchPageFrame } from './SearchPageFrame';
 
 type Props = { controller: FeatureSearchController };
 
@@ -24,44 +22,7 @@ export function rankText(position: number): string {
   return text.length < 2 ? '  ' + text : text;
 }
 
-/** What the search bar needs of its page's controller. */
-export interface SearchBarController {
-  readonly keyword: FormFieldModel<string>;
-  searchNow(): void;
-  reset(): void;
-}
-
-export const SearchBar = observer(function SearchBar({ controller, editable = true }: { controller: SearchBarController; editable?: boolean }) {
-  const keyword = controller.keyword;
-  const clear = editable && keyword.text !== '' && (
-    <button
-      type="button"
-      className={css.clear}
-      aria-label="清除"
-      onClick={() => {
-        controller.reset();
-        focusFieldInput(keyword);
-      }}
-    >
-      <CloseCircleFill />
-    </button>
-  );
-  return (
-    <div className={css.searchBar}>
-      <FormFieldInput
-        model={editable ? keyword : undefined}
-        enabled={editable}
-        keyboardType="text"
-        keyboardAction="search"
-        verticalAlign={0}
-        autoFocus={editable}
-        ariaLabel="搜索"
-        onEditingComplete={() => controller.searchNow()}
-        decoration={{ hint: tr('搜索'), plain: true, contentPadding: '0', prefix: <SearchOutline className={css.searchIcon} />, suffix: clear || undefined }}
-      />
-    </div>
-  );
-});
+export { SearchBar, type SearchBarController } from './SearchBar';
 
 function confirmClear(controller: FeatureSearchController) {
   dismissKeyboard();
@@ -245,26 +206,12 @@ export const SearchResultView = observer(function SearchResultView({ controller 
 
 /** The "/search" page: the search bar and "搜索" on top, then the start view or the results. */
 export const FeatureSearchPage = observer(function FeatureSearchPage({ controller }: Props) {
-  const stage = controller.stage.value;
-  let body;
-  if (stage === SearchStage.searching) body = <LoadingSpinner size={65} periodMs={2000} />;
-  else if (stage === SearchStage.searched) body = <SearchResultView key={controller.searchRound.get()} controller={controller} />;
-  else body = <SearchStartView controller={controller} />;
   return (
     <div data-page="search">
-      <ToolAppBar
-        backgroundColor="var(--tb-background)"
-        title={<SearchBar controller={controller} />}
-        trailing={
-          <AppTextButton className={css.searchButton} onPressed={controller.searchNow}>
-            搜索
-          </AppTextButton>
-        }
-        body={
-          <div className={css.body} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-            {body}
-          </div>
-        }
+      <SearchPageFrame
+        controller={controller}
+        results={() => <SearchResultView key={controller.searchRound.get()} controller={controller} />}
+        defaultView={() => <SearchStartView controller={controller} />}
       />
     </div>
   );
