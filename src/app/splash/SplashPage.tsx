@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { currentProfile } from '../../account/profile';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { appNavigator } from '../navigation';
+import { configureScreenAdapter, ScreenAdapter } from '../screenAdapter';
 import { reportAndroidInfo, reportPackageInfo } from './deviceReports';
 import css from './SplashPage.module.css';
 
@@ -43,11 +44,10 @@ function BrandingBar() {
 }
 
 function SplashAd({ onLoaded }: { onLoaded: () => void }) {
-  const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const box = host.current;
-    const width = box?.clientWidth || window.innerWidth;
-    const height = Math.max(0, (box?.parentElement?.clientHeight || window.innerHeight) - 80);
+    // The whole screen less the branding bar.
+    const width = ScreenAdapter.screenWidth();
+    const height = Math.max(0, ScreenAdapter.screenHeight() - 80);
     return nativeBridge().showSplashAd(
       { slotId: splashAdSlotId, width, height },
       {
@@ -67,10 +67,11 @@ function SplashAd({ onLoaded }: { onLoaded: () => void }) {
       },
     );
   }, [onLoaded]);
-  return <div ref={host} className={css.ad} />;
+  return <div className={css.ad} />;
 }
 
 export function SplashPage() {
+  configureScreenAdapter();
   const [adShown, setAdShown] = useState(false);
   const [signedIn] = useState(() => currentProfile.signedIn);
   const [onLoaded] = useState(() => () => setAdShown(true));
