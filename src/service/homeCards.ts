@@ -1,0 +1,42 @@
+// The cards a new personal-centre board starts with. Each card is a settings detail row
+// whose data is the card's entry as JSON.
+import type { IObservableArray } from 'mobx';
+import { runInAction } from 'mobx';
+import { DbService, SettingDtl } from '../db';
+import { saveRow } from '../common/controller/MasterDetailRepository';
+
+export interface HomeCardEntry {
+  width: number;
+  height: number;
+  /** A colour name; empty for none. */
+  color: string;
+  widget: string;
+}
+
+export const defaultHomeCards: readonly HomeCardEntry[] = [
+  { width: 4, height: 2, color: '纯黑', widget: 'LiteClock' },
+  { width: 2, height: 2, color: '凤信紫', widget: 'LiteHistory' },
+  { width: 2, height: 2, color: '宝石蓝', widget: 'LiteLunar' },
+  { width: 4, height: 2, color: '', widget: 'LiteColor' },
+  { width: 6, height: 2, color: '纯黑', widget: 'LiteMilestone' },
+];
+
+export type SaveSettingDtl = (row: SettingDtl) => Promise<SettingDtl | undefined>;
+
+const saveToDatabase: SaveSettingDtl = (row) => saveRow(DbService.db.settingDtlsTable, row as never) as Promise<SettingDtl>;
+
+/**
+ * Fills an empty card list with the default cards. Each card is saved on its own (a new id,
+ * the update time) and lands in the list when its save finishes; a list that holds cards
+ * is left alone.
+ */
+export async function seedHomeCards(cards: IObservableArray<SettingDtl>, save: SaveSettingDtl = saveToDatabase): Promise<void> {
+  if (cards.length > 0) return;
+  await Promise.all(
+    defaultHomeCards.map(async (entry) => {
+      const row = SettingDtl.fromJson({ id: '', data: JSON.stringify(entry) });
+      const stored = await save(row);
+      if (stored) runInAction(() => cards.push(stored));
+    }),
+  );
+}
