@@ -23,7 +23,7 @@ export const defaultHomeCards: readonly HomeCardEntry[] = [
 
 export type SaveSettingDtl = (row: SettingDtl) => Promise<SettingDtl | undefined>;
 
-const saveToDatabase: SaveSettingDtl = (row) => saveRow(DbService.db.settingDtlsTable, row as never) as Promise<SettingDtl>;
+const saveToDatabase: SaveSettingDtl = (row) => saveRow(DbService.db.settingDtlsTable as never, row as never) as Promise<SettingDtl>;
 
 /**
  * Fills an empty card list with the default cards. Each card is saved on its own (a new id,
