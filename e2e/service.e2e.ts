@@ -1,20 +1,24 @@
 import { expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
 const signedIn = { profile: JSON.stringify({ token: 'token-s', user: { username: 's', nickname: '小明' } }) };
+const points = '**/tamble/v1/point/**';
+const wholeService = `${process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1/'}**`;
 
 it.each([
-  ['answers 500', '服务暂不可用', (r: import('playwright-core').Route) =>
+  ['answers 500', points, '服务暂不可用', (r: Route) =>
     r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: '服务暂不可用' }) })],
-  ['is unreachable', '网络异常请稍后再试', (r: import('playwright-core').Route) => r.abort('connectionrefused')],
-])('when the service %s the user sees why and the page stays', async (_case, message, handler) => {
+  ['is unreachable', points, '网络异常请稍后再试', (r: Route) => r.abort('connectionrefused')],
+  ['is stopped', wholeService, '网络异常请稍后再试', (r: Route) => r.abort('connectionrefused')],
+])('when the service %s the user sees why and the page stays', async (_case, pattern, message, handler) => {
   const { page, context } = await openPhone(chromium.browser, '/', signedIn);
   await page.waitForURL('**/home');
-  await page.route('**/tamble/v1/point/**', handler);
+  await page.route(pattern, handler);
   await page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByText(message).waitFor();
+  await page.getByText(message).first().waitFor();
   await page.getByText('小明').waitFor();
   expect(await page.locator('[data-figure="我的积分"]').innerText()).toContain('0');
   await context.close();
