@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { showConfirmDialog } from '../../app/dialogs/confirmDialog';
 import { tr } from '../../common/translate';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { SearchBar, type SearchBarController } from './search/FeatureSearchPage';
+import { SearchBar, type SearchBarController } from './search/SearchBar';
 import css from './SearchToolPage.module.css';
 
 /** What the shell of the search tool pages needs of their controller. */

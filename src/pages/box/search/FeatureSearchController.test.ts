@@ -69,6 +69,9 @@ describe('feature search', () => {
       ['/bmi', 2, true],
       ['/cron', 3, null],
     ]);
+    await c.reloadResults();
+    expect(asked.at(-1)!.page).toBe(0);
+    expect(c.results.map((e) => e.details[0].title)).toEqual(['/lunar', '/bmi']);
     c.reset();
     expect([c.keyword.value, c.stage.value, c.results.length, c.filter.page.value]).toEqual(['', SearchStage.stop, 0, 0]);
   });

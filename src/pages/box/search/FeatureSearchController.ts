@@ -129,6 +129,13 @@ export class FeatureSearchController extends ToolController {
     runInAction(() => this.searchMode.set(SearchMode.feature));
   }
 
+  /** Pull-down: the same search again from its first page. */
+  async reloadResults(): Promise<FeatureResult[]> {
+    runInAction(() => this.results.clear());
+    this.filter.page.restoreValue(0);
+    return this.loadNextResultPage();
+  }
+
   /** Loads the next page of matching tools into the result list. */
   async loadNextResultPage(): Promise<FeatureResult[]> {
     const list = await this.pager.loadNextPage();

@@ -1,3 +1,4 @@
+import { PullToRefresh } from 'antd-mobile';
 import { DeleteOutline, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -127,13 +128,13 @@ export const SearchResultView = observer(function SearchResultView({ controller 
   const busy = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
 
-  const loadMore = useRef(async () => {
+  const loadMore = useRef(async (fromStart = false) => {
     if (busy.current) return;
     busy.current = true;
     setState('loading');
-    const before = controller.results.length;
+    const before = fromStart ? 0 : controller.results.length;
     try {
-      await controller.loadNextResultPage();
+      await (fromStart ? controller.reloadResults() : controller.loadNextResultPage());
       setState(controller.results.length > before ? 'idle' : 'end');
     } catch (e) {
       console.warn('The search failed', e);
@@ -186,21 +187,23 @@ export const SearchResultView = observer(function SearchResultView({ controller 
     }
   }
   return (
-    <div className={css.results} data-role="results">
-      {rows.map((row, i) => (
-        <div key={row.key ?? i} className={css.row} style={{ animationDelay: `${i * 50}ms` }}>
-          {i > 0 && <div className={css.separator} />}
-          {row}
-        </div>
-      ))}
-      {state === 'failed' && (
-        <div className={css.message}>
-          <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
-          <span>网络异常请稍后再试</span>
-        </div>
-      )}
-      <div ref={sentinel} className={css.sentinel} />
-    </div>
+    <PullToRefresh onRefresh={() => loadMore(true)} completeText="刷新完成">
+      <div className={css.results} data-role="results">
+        {rows.map((row, i) => (
+          <div key={row.key ?? i} className={css.row} style={{ animationDelay: `${i * 50}ms` }}>
+            {i > 0 && <div className={css.separator} />}
+            {row}
+          </div>
+        ))}
+        {state === 'failed' && (
+          <div className={css.message}>
+            <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
+            <span>网络异常请稍后再试</span>
+          </div>
+        )}
+        <div ref={sentinel} className={css.sentinel} />
+      </div>
+    </PullToRefresh>
   );
 });
 
