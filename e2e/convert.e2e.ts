@@ -46,6 +46,51 @@ it('converts lengths from the catalogue, changes the main unit and keeps it afte
   await context.close();
 });
 
+it('favourites grow in and shrink away, and the settings order them by dragging, kept after a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/convertUnit', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const collect = page.locator('[data-list="collect"]');
+  const collectOrder = () => collect.locator(':scope > [data-unit]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-unit')));
+  await unitField(page, '千米').waitFor();
+
+  await page.locator('.adm-tabs-tab', { hasText: '常用' }).click();
+  const km = collect.locator('[data-unit="km"]');
+  await km.getByRole('button', { name: '千米操作' }).click();
+  await km.getByRole('button', { name: '取消常用' }).click();
+  expect(await km.getAttribute('class')).toMatch(/leaving/);
+  await expect.poll(collectOrder).toEqual(['m', 'dm', 'cm', 'mi', 'yd', 'ft']);
+
+  await page.locator('.adm-tabs-tab', { hasText: '全部' }).click();
+  const li = page.locator('[data-list="all"] [data-unit="里"]');
+  await li.getByRole('button', { name: '里操作' }).click();
+  await li.getByRole('button', { name: '加入常用' }).click();
+  expect(await collect.locator('[data-unit="里"]').getAttribute('class')).toMatch(/entering/);
+  await expect.poll(collectOrder).toEqual(['m', 'dm', 'cm', 'mi', 'yd', 'ft', '里']);
+  await expect.poll(() => collect.locator('[data-unit="里"]').getAttribute('class')).not.toMatch(/entering/);
+
+  await page.getByRole('button', { name: 'Convert Config' }).click();
+  const grid = page.getByTestId('unit-reorder');
+  const tile = (name: string) => grid.locator(`[data-unit-tile="${name}"]`);
+  await tile('里').waitFor();
+  await page.waitForTimeout(500); // the dialog has opened
+  const from = (await tile('里').boundingBox())!;
+  const to = (await tile('dm').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => grid.locator('[data-unit-tile]').evaluateAll((t) => t.map((x) => x.getAttribute('data-unit-tile')))).toEqual(['里', 'dm', 'cm', 'mi', 'yd', 'ft']);
+
+  await page.waitForTimeout(300);
+  await page.reload();
+  await unitField(page, '千米').waitFor();
+  await page.locator('.adm-tabs-tab', { hasText: '常用' }).click();
+  await expect.poll(collectOrder).toEqual(['m', '里', 'dm', 'cm', 'mi', 'yd', 'ft']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('turns 1994 into MCMXCIV', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
@@ -89,7 +134,7 @@ it('opens the other converter pages without errors', async () => {
   await code.focus();
   for (const k of ['.', '.', '.', '/', '-', '-', '-', '/', '.', '.', '.']) await page.getByRole('button', { name: k, exact: true }).click();
   await expect.poll(() => page.getByLabel('明文').inputValue()).toBe('SOS');
-  await page.getByRole('button', { name: '⌫' }).click();
+  await page.getByRole('button', { name: '退格' }).click();
   expect(await code.inputValue()).toBe('.../---/..');
 
   await page.goto(new URL('/randomNum', page.url()).toString());

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { showToast } from '../../../common/toast';
+import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
@@ -51,18 +52,19 @@ export const browserOutput: SignalOutput = {
   },
 };
 
-function Key({ label, color, width, onPress }: { label: string; color: string; width: string; onPress: () => void }) {
+/** A key face is its sign as text, or an icon code point drawn in white. */
+function Key({ name, face, color, width, onPress }: { name: string; face: string | number; color: string; width: string; onPress: () => void }) {
   return (
     <button
       type="button"
       className={css.key}
-      style={{ background: color, width, fontSize: label.length > 1 ? '5cqw' : undefined }}
-      aria-label={label}
+      style={{ background: color, width }}
+      aria-label={name}
       // Keep the focus in the code field while a key is pressed.
       onMouseDown={(e) => e.preventDefault()}
       onClick={onPress}
     >
-      {label}
+      {typeof face === 'number' ? <Glyph code={face} size="9cqw" color="#fff" /> : face}
     </button>
   );
 }
@@ -84,10 +86,10 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
     if (sign === 'back') controller.backspace();
     else controller.insertSign(sign);
   };
-  const row = (w: string, keys: [string, string, () => void][]) => (
+  const row = (w: string, keys: [string, string | number, string, () => void][]) => (
     <div className={css.keyRow}>
-      {keys.map(([label, color, press]) => (
-        <Key key={label} label={label} color={color} width={w} onPress={press} />
+      {keys.map(([name, face, color, press]) => (
+        <Key key={name} name={name} face={face} color={color} width={w} onPress={press} />
       ))}
     </div>
   );
@@ -130,18 +132,18 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
       </div>
       <div className={css.keypad}>
         {row('18cqw', [
-          ['闪光', named('麂棕'), () => showToast('闪光传输功能开发中')],
-          ['声音', '#03A9F4', () => void controller.toggleSound(browserOutput)],
-          ['振动', '#9C27B0', () => void controller.toggleVibration(browserOutput)],
-          ['清空', '#E91E63', () => controller.clear()],
+          ['闪光', 0xf00b, named('麂棕'), () => showToast('闪光传输功能开发中')],
+          ['声音', 0xe050, '#03A9F4', () => void controller.toggleSound(browserOutput)],
+          ['振动', 0xe62d, '#9C27B0', () => void controller.toggleVibration(browserOutput)],
+          ['清空', 0xe0b8, '#E91E63', () => controller.clear()],
         ])}
         {row('40cqw', [
-          ['/', named('海青'), () => edit('/')],
-          ['⌫', named('苹果红'), () => edit('back')],
+          ['/', '/', named('海青'), () => edit('/')],
+          ['退格', 0xe14a, named('苹果红'), () => edit('back')],
         ])}
         {row('40cqw', [
-          ['.', named('海青'), () => edit('.')],
-          ['-', named('海青'), () => edit('-')],
+          ['.', '.', named('海青'), () => edit('.')],
+          ['-', '-', named('海青'), () => edit('-')],
         ])}
       </div>
     </div>

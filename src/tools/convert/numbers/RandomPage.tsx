@@ -2,6 +2,7 @@ import { Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import type { RandomNumberController } from './RandomNumberController';
 import css from './RandomPage.module.css';
@@ -107,7 +108,7 @@ export const RandomPage = observer(function RandomPage({ controller }: { control
                 controller.clearHistory();
               }}
             >
-              ⟳
+              <Glyph code={0xe5d5} size="8cqw" color="#fff" />
             </button>
             <button
               type="button"
@@ -118,7 +119,7 @@ export const RandomPage = observer(function RandomPage({ controller }: { control
                 controller.draw();
               }}
             >
-              ▶
+              <Glyph code={0xe037} size="8cqw" color="#fff" />
             </button>
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { showToast } from '../../../common/toast';
+import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { RomanController } from './RomanController';
 import css from './RomanPage.module.css';
@@ -65,13 +66,13 @@ export const RomanPage = observer(function RomanPage({ controller }: { controlle
             </div>
             <div className={css.side}>
               <button type="button" className={`${css.sideKey} ${css.tall}`} style={{ background: '#E91E63' }} aria-label="清空" onClick={() => controller.clear()}>
-                清空
+                <Glyph code={0xe14c} size="9cqw" color="#fff" />
               </button>
               <button type="button" className={css.sideKey} style={{ background: '#03A9F4' }} aria-label="粘贴" onClick={() => void paste()}>
-                粘贴
+                <Glyph code={0xe14f} size="9cqw" color="#fff" />
               </button>
               <button type="button" className={css.sideKey} style={{ background: '#9C27B0' }} aria-label="退格" onClick={() => controller.backspace()}>
-                ⌫
+                <Glyph code={0xe14a} size="9cqw" color="#fff" />
               </button>
             </div>
           </div>

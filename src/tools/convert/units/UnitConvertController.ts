@@ -48,6 +48,8 @@ export class UnitConvertController extends ToolController {
   record: SiteRow | undefined;
   state: UnitConverterState | undefined;
   pageTitle = '单位';
+  /** Columns of the grid in which the user orders their units. */
+  readonly columnCount = 3;
 
   constructor(
     /** The route this controller was made for: "/convertUnit" or "/numerationConvert". */

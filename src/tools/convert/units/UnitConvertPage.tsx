@@ -1,13 +1,16 @@
 import { Dialog, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
+import { Glyph } from '../../../common/ui/icons';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss, withOpacity } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
 import type { MeasureUnit } from './MeasureUnit';
 import { ActionMenu } from './ActionMenu';
+import { BaseUnitSection } from './BaseUnitSection';
+import { FavouriteMotion, scrollIntoViewSmooth, scrollParent, scrollToTop } from './favouriteMotion';
 import { UnitConverterActionButton } from './UnitConverterActionButton';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
@@ -24,26 +27,32 @@ function panelTint(controller: UnitConvertController): string {
 const UnitRowView = observer(function UnitRowView({
   controller,
   state,
+  motion,
   unit,
   save,
+  inFavourites,
 }: {
   controller: UnitConvertController;
   state: UnitConverterState;
+  motion: FavouriteMotion;
   unit: MeasureUnit;
   save: () => void;
+  inFavourites: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const isMain = unit.id === state.mainUnit.id;
   const paper = state.isPaper(unit);
   useEffect(() => {
     if (!open) return;
-    // An opened pane closes again on its own.
-    const t = setTimeout(() => setOpen(false), 2300);
+    // An opened pane closes again 2 s after it has slid in.
+    const t = setTimeout(() => setOpen(false), 300 + 2000);
     return () => clearTimeout(t);
   }, [open]);
   const value = state.values.get(unit.unitName) ?? '';
+  const motionClass = inFavourites ? (motion.leaving.has(unit.id) ? css.leaving : motion.entering.has(unit.id) ? css.entering : '') : '';
+  const favourite = motion.isFavourite(unit);
   return (
-    <div data-unit={unit.unitName}>
+    <div data-unit={unit.unitName} className={motionClass}>
       <div className={`${css.row} ${isMain ? css.main : ''}`}>
         <span className={css.name} style={{ background: panelTint(controller) }} title={unit.unitEnName}>
           {unit.unitCnName}
@@ -75,13 +84,13 @@ const UnitRowView = observer(function UnitRowView({
             height={open ? '9cqw' : '7cqw'}
             onAction={() => setOpen(!open)}
           >
-            {open ? '×' : '⋯'}
+            <Glyph code={open ? 0xe5cd : 0xe5d3} size="5cqw" color="#fff" />
           </UnitConverterActionButton>
         )}
       </div>
       {state.editing === unit.unitName && state.error && <div className={css.error}>{state.error}</div>}
       {!isMain && open && (
-        <div className={`${css.actions} ${css.actionsOpen}`}>
+        <div className={css.actions}>
           {!paper && (
             <button
               type="button"
@@ -99,13 +108,10 @@ const UnitRowView = observer(function UnitRowView({
             type="button"
             className={css.action}
             style={{ background: '#FFAB40' }}
-            aria-label={state.isFavourite(unit) ? '取消常用' : '加入常用'}
-            onClick={() => {
-              state.toggleFavourite(unit);
-              save();
-            }}
+            aria-label={favourite ? '取消常用' : '加入常用'}
+            onClick={() => motion.toggle(unit)}
           >
-            {state.isFavourite(unit) ? '★' : '☆'}
+            <Glyph code={favourite ? 0xe838 : 0xe83a} size="5cqw" color="#fff" />
           </button>
         </div>
       )}
@@ -116,19 +122,23 @@ const UnitRowView = observer(function UnitRowView({
 const UnitList = observer(function UnitList({
   controller,
   state,
+  motion,
   units,
   save,
+  favourites = false,
 }: {
   controller: UnitConvertController;
   state: UnitConverterState;
+  motion: FavouriteMotion;
   units: MeasureUnit[];
   save: () => void;
+  favourites?: boolean;
 }) {
   if (units.length === 0) return <div className={css.empty}>暂无单位</div>;
   return (
-    <div className={css.list}>
+    <div className={css.list} data-list={favourites ? 'collect' : 'all'}>
       {units.map((u) => (
-        <UnitRowView key={u.id} controller={controller} state={state} unit={u} save={save} />
+        <UnitRowView key={u.id} controller={controller} state={state} motion={motion} unit={u} save={save} inFavourites={favourites} />
       ))}
     </div>
   );
@@ -151,11 +161,11 @@ const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller
         <span>换算精度</span>
         <span className={css.stepper}>
           <button type="button" aria-label="减少精度" onClick={() => step(-1)}>
-            −
+            <Glyph code={0xe516} size="6cqw" />
           </button>
           <b data-testid="unit-decimals">{state.decimals}</b>
           <button type="button" aria-label="增加精度" onClick={() => step(1)}>
-            +
+            <Glyph code={0xe047} size="6cqw" />
           </button>
         </span>
       </div>
@@ -164,24 +174,11 @@ const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller
         <span>重置页面</span>
         <span className={css.stepper}>
           <button type="button" aria-label="重置页面" onClick={() => void controller.resetToBuiltIn()}>
-            ↺
+            <Glyph code={0xf172} size="6cqw" />
           </button>
         </span>
       </div>
-      <div className={css.sectionHeader}>基准单位</div>
-      <div className={css.baseTile} style={{ background: panelTint(controller) }}>
-        <b>{state.mainUnit.unitCnName}</b>
-        <span>{state.mainUnit.unitName}</span>
-      </div>
-      <div className={css.sectionHeader}>{`${controller.pageTitle}换算`}</div>
-      <div className={css.unitGrid}>
-        {state.units.map((u) => (
-          <div key={u.id} className={css.unitTile}>
-            <b>{u.unitCnName}</b>
-            <span>{u.unitName}</span>
-          </div>
-        ))}
-      </div>
+      <BaseUnitSection controller={controller} reorder={state.favourites.some((f) => f.id !== state.mainUnit.id)} tint={panelTint(controller)} />
     </div>
   );
 });
@@ -198,7 +195,7 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
     },
     [controller],
   );
-  if (!state) return null;
+  const body = useRef<HTMLDivElement>(null);
   // Saves follow typing at a short distance, so a burst of keys writes once.
   const save = () => {
     clearTimeout(timer.current);
@@ -207,6 +204,23 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
       void controller.saveRecord();
     }, 250);
   };
+  const motion = useMemo(
+    () =>
+      state &&
+      new FavouriteMotion(
+        state,
+        (unit) => {
+          save();
+          const row = body.current?.querySelector<HTMLElement>(`[data-list="collect"] [data-unit="${CSS.escape(unit.unitName)}"]`);
+          if (row) scrollIntoViewSmooth(row);
+        },
+        () => save(),
+      ),
+    // save only reads refs; a new state (after a reset) gets a new motion
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state],
+  );
+  if (!state || !motion) return null;
   const favourites = [state.mainUnit, ...state.favourites.filter((f) => f.id !== state.mainUnit.id)];
   const openSettings = () => {
     dismissKeyboard();
@@ -223,27 +237,33 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
       trailing={
         controller.isNumeration ? undefined : (
           <button type="button" className={css.more} title="Convert Config" aria-label="Convert Config" onClick={openSettings}>
-            ⚙
+            <Glyph code={0xe8b8} size="6cqw" />
           </button>
         )
       }
       body={
-        <div style={{ ['--unit-panel' as string]: panelTint(controller) }}>
+        <div ref={body} style={{ ['--unit-panel' as string]: panelTint(controller) }}>
           {!controller.isNumeration && (
             <ActionMenu
               items={[
-                { label: '换算配置', icon: '⚙', onTap: openSettings },
-                { label: '重置页面', icon: '↺', onTap: () => void controller.resetToBuiltIn() },
-                { label: '回到顶部', icon: '↑', onTap: () => window.scrollTo({ top: 0, behavior: 'smooth' }) },
+                { label: '换算配置', icon: <Glyph code={0xe8b8} color="#fff" />, onTap: openSettings },
+                { label: '重置页面', icon: <Glyph code={0xf172} color="#fff" />, onTap: () => void controller.resetToBuiltIn() },
+                {
+                  label: '回到顶部',
+                  icon: <Glyph code={0xe5d8} color="#fff" />,
+                  onTap: () => {
+                    if (body.current) scrollToTop(scrollParent(body.current), 0);
+                  },
+                },
               ]}
             />
           )}
           <Tabs defaultActiveKey="all">
             <Tabs.Tab title="常用" key="collect">
-              <UnitList controller={controller} state={state} units={favourites} save={save} />
+              <UnitList controller={controller} state={state} motion={motion} units={favourites} save={save} favourites />
             </Tabs.Tab>
             <Tabs.Tab title="全部" key="all">
-              <UnitList controller={controller} state={state} units={state.units} save={save} />
+              <UnitList controller={controller} state={state} motion={motion} units={state.units} save={save} />
             </Tabs.Tab>
           </Tabs>
         </div>

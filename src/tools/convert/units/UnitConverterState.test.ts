@@ -32,6 +32,12 @@ describe('unit converter state', () => {
     expect(s.settings()).toMatchObject({ mainUnit: 'km', curValue: '1', collect: ['m', 'cm'] });
   });
 
+  it('favourites take a new order; unknown names are ignored and missing ones keep their place at the end', () => {
+    const s = state('length', { mainUnit: 'm', collect: ['km', 'cm', 'mm'] });
+    s.reorderFavourites(['mm', 'nope', 'km']);
+    expect(s.settings().collect).toEqual(['mm', 'km', 'cm']);
+  });
+
   it('refuses bad input with messages; negatives only where the measure has a shift', () => {
     const s = state('length');
     expect(s.typeInto(unit(s, 'km'), 'abc')).toBe(false);

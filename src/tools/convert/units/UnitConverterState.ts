@@ -82,6 +82,7 @@ export class UnitConverterState {
       endTyping: action,
       setMain: action,
       toggleFavourite: action,
+      reorderFavourites: action,
       setDecimals: action,
     });
   }
@@ -179,6 +180,17 @@ export class UnitConverterState {
     const i = this.favourites.findIndex((f) => f.id === unit.id);
     if (i >= 0) this.favourites.splice(i, 1);
     else this.favourites.push(unit);
+  }
+
+  /** Puts the favourites in the given order of unit names; names not among them are ignored. */
+  reorderFavourites(names: readonly string[]): void {
+    const byName = new Map(this.favourites.map((f) => [f.unitName, f]));
+    const ordered = names.flatMap((n) => {
+      const u = byName.get(n);
+      byName.delete(n);
+      return u ? [u] : [];
+    });
+    this.favourites.splice(0, this.favourites.length, ...ordered, ...byName.values());
   }
 
   /** false when the value is outside 0 to 5. */
