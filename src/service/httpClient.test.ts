@@ -192,6 +192,16 @@ describe('network window', () => {
     expect(deadState.window.isOffline(now)).toBe(false);
   });
 
+  it('while refusing requests, still answers those it has stored', async () => {
+    answers['/feed'] = { status: 200, body: ok('kept') };
+    await client.get('/feed');
+    state.window.close(now);
+    expect((await client.get('/feed')).data.result).toBe('kept');
+    await expect(client.get('/other')).rejects.toBeInstanceOf(NetworkError);
+    expect(toasts).toEqual(['网络异常请稍后再试']);
+    expect(seen.map((s) => s.path)).toEqual(['/feed']);
+  });
+
   it('requests that fail together give one notice', async () => {
     const dead = axios.create({ baseURL: 'http://127.0.0.1:9/', timeout: 500 });
     installInterceptors(dead);

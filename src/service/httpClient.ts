@@ -193,15 +193,19 @@ export function installInterceptors(client: AxiosInstance): ClientState {
   client.interceptors.request.use((config: TambleConfig) => {
     if (!isOwnService(config)) config.headers.delete('accessToken');
     if (config.isProbe) return config;
-    const fresh = state.cache.fresh(config, hooks.now());
-    if (fresh) {
-      const adapter: AxiosAdapter = async () => ({ ...fresh, config, request: undefined });
+    const answerFromCache = (stored: ReturnType<ResponseCache['fresh']>) => {
+      const adapter: AxiosAdapter = async () => ({ ...stored!, config, request: undefined });
       config.adapter = adapter;
       config.fromCache = true;
       return config;
-    }
+    };
+    const fresh = state.cache.fresh(config, hooks.now());
+    if (fresh) return answerFromCache(fresh);
     if (state.window.isOffline(hooks.now())) {
       if (state.window.takeToast()) hooks.toast(networkErrorText);
+      // Offline, a stored answer still beats an empty page.
+      const stale = state.cache.stale(config, hooks.now());
+      if (stale) return answerFromCache(stale);
       throw new NetworkError('network');
     }
     return config;
