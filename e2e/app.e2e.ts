@@ -40,6 +40,11 @@ describe('the app shell', () => {
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/tool');
     await page.locator('[data-entry="/tool"]').waitFor();
+    // The search at the end of the tab header opens the feature search.
+    await page.getByRole('button', { name: '功能搜索' }).click();
+    await page.waitForURL((u) => u.pathname === '/search');
+    await page.goBack();
+    await page.locator('[data-entry="/tool"]').waitFor();
 
     await page.goto(new URL('/compute', page.url()).toString());
     await page.locator('[data-entry="/compute"]').waitFor();

@@ -1,20 +1,17 @@
-import { SpinLoading, Tabs } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ToolCard } from '../../pages/box/ToolCard';
+import { openSearch } from '../../pages/box/openSearch';
 import { toolShelf } from '../../pages/box/toolShelf';
 import { FavoritesGrid } from '../launch/FavoritesGrid';
+import { AppTabs } from '../../common/ui/AppTabs';
 import { tr } from '../../common/translate';
 import { CatalogTypeGrid } from './CatalogTypeGrid';
 import css from './CatalogEntry.module.css';
 
 export type Supertype = '/tool' | '/compute';
-
-interface TabBody {
-  key: string;
-  title: string;
-  body: ReactNode;
-}
 
 /** The first tab: the user's favourites of the supertype, once they are read. */
 export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supertype: Supertype }) {
@@ -38,35 +35,59 @@ export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supe
   );
 });
 
+interface TabBody {
+  key: string;
+  /** Looked up on every build, so a change of locale shows. */
+  label: string;
+  body: ReactNode;
+}
+
 function tabBodies(supertype: Supertype): TabBody[] {
-  const favorites = { key: 'favorites', title: tr('收藏'), body: <FavoritesTab supertype={supertype} /> };
+  const favorites = { key: 'favorites', label: '收藏', body: <FavoritesTab supertype={supertype} /> };
   return supertype === '/tool'
     ? [
         favorites,
-        { key: 'effect', title: tr('效率'), body: <CatalogTypeGrid type="effect" /> },
-        { key: 'tool', title: tr('工具'), body: <CatalogTypeGrid type="tool" /> },
+        { key: 'effect', label: '效率', body: <CatalogTypeGrid type="effect" /> },
+        { key: 'tool', label: '工具', body: <CatalogTypeGrid type="tool" /> },
       ]
     : [
         favorites,
-        { key: 'compute', title: tr('计算'), body: <CatalogTypeGrid type="compute" /> },
-        { key: 'convert', title: tr('换算'), body: <CatalogTypeGrid type="convert" /> },
+        { key: 'compute', label: '计算', body: <CatalogTypeGrid type="compute" /> },
+        { key: 'convert', label: '换算', body: <CatalogTypeGrid type="convert" /> },
       ];
 }
 
-/** The /tool and /compute entry pages: favourites and two catalogue types, in three tabs. */
-export function CatalogEntryPage({ supertype }: { supertype: Supertype }) {
-  // Made once per page; hidden tabs keep their state.
+/** The /tool and /compute entry pages: favourites and two catalogue types in three tabs, and the search. */
+export const CatalogEntryPage = observer(function CatalogEntryPage({ supertype }: { supertype: Supertype }) {
+  // Made once per page; a tab's body is built on its first visit and kept while hidden.
   const [tabs] = useState(() => tabBodies(supertype));
   const [active, setActive] = useState(tabs[0].key);
+  const [visited, setVisited] = useState(() => new Set([tabs[0].key]));
+  const select = (key: string) => {
+    setActive(key);
+    setVisited((v) => (v.has(key) ? v : new Set(v).add(key)));
+  };
   return (
     <div className={css.page} data-entry={supertype}>
-      <Tabs className={css.tabs} activeKey={active} onChange={setActive}>
-        {tabs.map((t) => (
-          <Tabs.Tab key={t.key} title={t.title}>
-            {t.body}
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <div className={css.header}>
+        <AppTabs className={css.tabs} activeKey={active} onChange={select}>
+          {tabs.map((t) => (
+            <AppTabs.Tab key={t.key} title={tr(t.label)} />
+          ))}
+        </AppTabs>
+        <button type="button" className={css.search} aria-label="功能搜索" onClick={openSearch}>
+          <SearchOutline />
+        </button>
+      </div>
+      <div className={css.views}>
+        {tabs.map((t) =>
+          visited.has(t.key) ? (
+            <div key={t.key} className={css.view} hidden={t.key !== active} data-tab-key={t.key}>
+              {t.body}
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   );
-}
+});
