@@ -71,10 +71,11 @@ function optText(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
-/** Drops absent keys so a written form holds only what is present. */
-function present(entries: [string, unknown][]): JsonMap {
+/** A written form: the plain keys always (null when absent), the nested ones only when present. */
+function written(plain: [string, unknown][], nested: [string, unknown][] = []): JsonMap {
   const out: JsonMap = {};
-  for (const [k, v] of entries) if (v !== undefined) out[k] = v;
+  for (const [k, v] of plain) out[k] = v ?? null;
+  for (const [k, v] of nested) if (v !== undefined) out[k] = v;
   return out;
 }
 
@@ -89,7 +90,7 @@ export class PageSort {
   }
 
   toJson(): JsonMap {
-    return present([
+    return written([
       ['empty', this.empty],
       ['sorted', this.sorted],
       ['unsorted', this.unsorted],
@@ -118,14 +119,16 @@ export class Pageable {
   }
 
   toJson(): JsonMap {
-    return present([
-      ['offset', this.offset],
-      ['pageNumber', this.pageNumber],
-      ['pageSize', this.pageSize],
-      ['paged', this.paged],
-      ['unpaged', this.unpaged],
-      ['sort', this.sort?.toJson()],
-    ]);
+    return written(
+      [
+        ['offset', this.offset],
+        ['pageNumber', this.pageNumber],
+        ['pageSize', this.pageSize],
+        ['paged', this.paged],
+        ['unpaged', this.unpaged],
+      ],
+      [['sort', this.sort?.toJson()]],
+    );
   }
 }
 
@@ -162,19 +165,23 @@ export class PageData<T> {
   }
 
   toJson(itemToJson: (item: T) => unknown = (i) => i): JsonMap {
-    return present([
-      ['empty', this.empty],
-      ['first', this.first],
-      ['last', this.last],
-      ['number', this.number],
-      ['numberOfElements', this.numberOfElements],
-      ['size', this.size],
-      ['totalElements', this.totalElements],
-      ['totalPages', this.totalPages],
-      ['content', this.content?.map(itemToJson)],
-      ['pageable', this.pageable?.toJson()],
-      ['sort', this.sort?.toJson()],
-    ]);
+    return written(
+      [
+        ['empty', this.empty],
+        ['first', this.first],
+        ['last', this.last],
+        ['number', this.number],
+        ['numberOfElements', this.numberOfElements],
+        ['size', this.size],
+        ['totalElements', this.totalElements],
+        ['totalPages', this.totalPages],
+      ],
+      [
+        ['content', this.content?.map(itemToJson)],
+        ['pageable', this.pageable?.toJson()],
+        ['sort', this.sort?.toJson()],
+      ],
+    );
   }
 }
 
@@ -229,12 +236,14 @@ export class ApiResponse<T> {
   }
 
   toJson(resultToJson: (r: T) => unknown = (r) => (r as { toJson?: () => unknown })?.toJson?.() ?? r): JsonMap {
-    return present([
-      ['code', this.code],
-      ['message', this.message],
-      ['success', this.success],
-      ['timestamp', this.timestamp],
-      ['result', this.result === undefined ? undefined : resultToJson(this.result)],
-    ]);
+    return written(
+      [
+        ['code', this.code],
+        ['message', this.message],
+        ['success', this.success],
+        ['timestamp', this.timestamp],
+      ],
+      [['result', this.result === undefined ? undefined : resultToJson(this.result)]],
+    );
   }
 }

@@ -243,6 +243,18 @@ describe('envelope', () => {
     expect(empty.content).toBeUndefined();
     expect(() => ApiResponse.fromPageJson({ code: 200 }, 'Nope')).toThrow('Type not in PageDataMap.');
   });
+
+  it('writes plain keys always and nested ones only when present', () => {
+    const page = ApiResponse.fromPageJson<DataMap>({ code: 200, result: { content: [{ a: 1 }], pageable: { pageSize: 20 } } }, 'DataMap');
+    const json = page.toJson((p) => p.toJson((item) => item.map));
+    expect(Object.keys(json)).toEqual(['code', 'message', 'success', 'timestamp', 'result']);
+    expect(json.message).toBeNull();
+    const result = json.result as Record<string, unknown>;
+    expect(Object.keys(result)).toEqual(['empty', 'first', 'last', 'number', 'numberOfElements', 'size', 'totalElements', 'totalPages', 'content', 'pageable']);
+    expect(result.content).toEqual([{ a: 1 }]);
+    expect(result.pageable).toEqual({ offset: null, pageNumber: null, pageSize: 20, paged: null, unpaged: null });
+    expect(Object.keys(ApiResponse.read({ code: 500 }).toJson())).toEqual(['code', 'message', 'success', 'timestamp']);
+  });
 });
 
 describe('asset address', () => {
