@@ -5,6 +5,13 @@ import { PreferencesStore } from '../common/prefs';
 import { registry } from '../common/registry';
 import { setToastSink } from '../common/toast';
 import { accessToken, httpClient, setAccessToken } from '../service/httpClient';
+import {
+  contactAddress,
+  privacyPolicyParagraphs,
+  privacyPolicySections,
+  serviceAgreementParagraphs,
+  serviceAgreementSections,
+} from './agreements/texts';
 import { BackGuard } from './home/backGuard';
 import { LoginController, setLoginNavigator } from './LoginController';
 import { checkInState } from './MineController';
@@ -115,5 +122,24 @@ describe('guest sign-in', () => {
     expect(calls).toEqual([]);
     await c.onWeChatResponse({ errCode: -1 });
     expect(toasts.at(-1)).toBe('微信登录返回错误：ErrCode :-1  code:null');
+  });
+});
+
+describe('agreement texts', () => {
+  it.each([
+    ['privacy policy', privacyPolicyParagraphs, privacyPolicySections, 35],
+    ['service agreement', serviceAgreementParagraphs, serviceAgreementSections, 40],
+  ] as const)('the %s sections show every paragraph once, in order', (_name, paragraphs, sections, count) => {
+    expect(paragraphs).toHaveLength(count);
+    const shown = sections.flatMap((s) => paragraphs.slice(s.from, s.to));
+    expect(shown).toEqual(paragraphs);
+    expect(sections.every((s) => s.to > s.from)).toBe(true);
+  });
+
+  it('ends the privacy policy with the account deletion and the changes, with the contact last', () => {
+    const last = privacyPolicySections.at(-1)!;
+    expect([last.title, last.from, last.to]).toEqual(['七、变更', 33, 35]);
+    expect(privacyPolicyParagraphs[33]).toContain('【我的】→【系统设置】');
+    expect(privacyPolicyParagraphs[34]).toContain(contactAddress);
   });
 });

@@ -9,19 +9,22 @@ import { BoxPage } from '../../pages/box/BoxPage';
 import type { MineController } from '../MineController';
 import { PersonalCentrePage } from '../mine/PersonalCentrePage';
 import { backAgainText, BackGuard } from './backGuard';
+import { ComputeFilled, MineFilled, ToolsFilled } from './tabIcons';
 import css from '../account.module.css';
 
 interface Tab {
   label: string;
   color: string;
   icon: ReactNode;
+  /** Shown while the tab is chosen; the first tab keeps one icon. */
+  activeIcon?: ReactNode;
 }
 
 const tabs: readonly Tab[] = [
   { label: 'Tamble', color: '#2196F3', icon: <AppOutline /> },
-  { label: '工具', color: '#009688', icon: <AppstoreOutline /> },
-  { label: '计算', color: '#FF5722', icon: <CalculatorOutline /> },
-  { label: '我的', color: '#3F51B5', icon: <UserOutline /> },
+  { label: '工具', color: '#009688', icon: <AppstoreOutline />, activeIcon: <ToolsFilled /> },
+  { label: '计算', color: '#FF5722', icon: <CalculatorOutline />, activeIcon: <ComputeFilled /> },
+  { label: '我的', color: '#3F51B5', icon: <UserOutline />, activeIcon: <MineFilled /> },
 ];
 
 /**
@@ -97,7 +100,7 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
             style={{ color: i === selected ? t.color : '#9E9E9E' }}
             onClick={() => void onTabSelected(i)}
           >
-            <span className={css.tabIcon}>{t.icon}</span>
+            <span className={css.tabIcon}>{i === selected ? (t.activeIcon ?? t.icon) : t.icon}</span>
             <span>{tr(t.label)}</span>
           </button>
         ))}

@@ -66,6 +66,8 @@ interface Tile {
   label: string;
   color: string;
   icon: ReactNode;
+  /** A changed key animates the new icon in. */
+  iconKey?: string;
   rotate?: boolean;
   onTap: () => void;
 }
@@ -98,7 +100,8 @@ export const EntryGrid = observer(function EntryGrid({ controller }: { controlle
     {
       label: tr(dark ? '深色模式' : '普通模式'),
       color: namedColor(dark ? '枇杷黄' : '茉莉黄'),
-      icon: dark ? <EyeInvisibleOutline key="dark" /> : <EyeOutline key="light" />,
+      icon: dark ? <EyeInvisibleOutline /> : <EyeOutline />,
+      iconKey: dark ? 'dark' : 'light',
       rotate: true,
       onTap: () => {
         toggleTheme();
@@ -113,7 +116,9 @@ export const EntryGrid = observer(function EntryGrid({ controller }: { controlle
       {list.map((t, i) => (
         <button key={i} type="button" className={css.tile} onClick={t.onTap} data-tile={i}>
           <span className={css.tileCircle} style={{ background: t.color }}>
-            <span className={t.rotate ? css.tileIconRotate : css.tileIconScale}>{t.icon}</span>
+            <span key={t.iconKey} className={t.rotate ? css.tileIconRotate : css.tileIconScale}>
+              {t.icon}
+            </span>
           </span>
           <span className={css.tileLabel}>{t.label}</span>
         </button>
@@ -135,7 +140,7 @@ export const RecommendationStrip = observer(function RecommendationStrip({ contr
     <section className={css.strip}>
       <div className={css.stripHeading}>
         <span>{currentProfile.isInitData ? '猜你喜欢' : '最近新增'}</span>
-        <b> +{ids.length}</b>
+        <b>{` +${ids.length}`}</b>
       </div>
       <div className={css.stripList}>
         {tools.map((tool) => (
@@ -156,9 +161,9 @@ export function LogoutButton() {
   );
 }
 
-export function PersonalCentrePage({ controller }: { controller: MineController }) {
+export const PersonalCentrePage = observer(function PersonalCentrePage({ controller }: { controller: MineController }) {
   return (
-    <div className={css.mine}>
+    <div className={isDarkTheme() ? `${css.mine} ${css.dark}` : css.mine}>
       <UserCard controller={controller} />
       <EntryGrid controller={controller} />
       <RecommendationStrip controller={controller} />
@@ -166,4 +171,4 @@ export function PersonalCentrePage({ controller }: { controller: MineController 
       <LogoutButton />
     </div>
   );
-}
+});
