@@ -87,6 +87,12 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   await unitField(page, '千米').waitFor();
   await page.locator('.adm-tabs-tab', { hasText: '常用' }).click();
   await expect.poll(collectOrder).toEqual(['m', '里', 'dm', 'cm', 'mi', 'yd', 'ft']);
+
+  // resetting from the settings puts the ready-made list back and closes the dialog
+  await page.getByRole('button', { name: 'Convert Config' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '重置页面' }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(collectOrder).toEqual(['m', 'km', 'dm', 'cm', 'mi', 'yd', 'ft']);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,7 +1,8 @@
-import { Dialog, Tabs } from 'antd-mobile';
+import { Dialog, Tabs, Toast } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
+import { useFitFontSize } from '../../../common/ui/autoSize';
 import { Glyph } from '../../../common/ui/icons';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
@@ -24,6 +25,15 @@ function panelTint(controller: UnitConvertController): string {
   return argbToCss(withOpacity(color, 0.3));
 }
 
+/** Back to the measure's ready-made settings; then every open overlay closes. */
+async function resetPage(controller: UnitConvertController): Promise<void> {
+  await controller.resetToBuiltIn();
+  requestAnimationFrame(() => {
+    Dialog.clear();
+    Toast.clear();
+  });
+}
+
 const UnitRowView = observer(function UnitRowView({
   controller,
   state,
@@ -40,6 +50,8 @@ const UnitRowView = observer(function UnitRowView({
   inFavourites: boolean;
 }) {
   const [open, setOpen] = useState(false);
+  const { refs: nameRef } = useFitFontSize(1, 15, 9, [unit.unitCnName]);
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const isMain = unit.id === state.mainUnit.id;
   const paper = state.isPaper(unit);
   useEffect(() => {
@@ -53,8 +65,27 @@ const UnitRowView = observer(function UnitRowView({
   const favourite = motion.isFavourite(unit);
   return (
     <div data-unit={unit.unitName} className={motionClass}>
-      <div className={`${css.row} ${isMain ? css.main : ''}`}>
-        <span className={css.name} style={{ background: panelTint(controller) }} title={unit.unitEnName}>
+      <div
+        className={`${css.row} ${isMain ? css.main : ''}`}
+        // a swipe to the left opens the row's actions, to the right closes them
+        onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
+        onPointerUp={(e) => {
+          const start = swipe.current;
+          swipe.current = undefined;
+          if (!start || isMain) return;
+          const dx = e.clientX - start.x;
+          if (Math.abs(dx) > 40 && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) setOpen(dx < 0);
+        }}
+        onPointerCancel={() => (swipe.current = undefined)}
+      >
+        <span
+          ref={(el) => {
+            nameRef.current[0] = el;
+          }}
+          className={css.name}
+          style={{ background: panelTint(controller) }}
+          title={unit.unitEnName}
+        >
           {unit.unitCnName}
         </span>
         <input
@@ -173,7 +204,7 @@ const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller
       <div className={css.settings}>
         <span>重置页面</span>
         <span className={css.stepper}>
-          <button type="button" aria-label="重置页面" onClick={() => void controller.resetToBuiltIn()}>
+          <button type="button" aria-label="重置页面" onClick={() => void resetPage(controller)}>
             <Glyph code={0xf172} size="6cqw" />
           </button>
         </span>
@@ -247,7 +278,7 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
             <ActionMenu
               items={[
                 { label: '换算配置', icon: <Glyph code={0xe8b8} color="#fff" />, onTap: openSettings },
-                { label: '重置页面', icon: <Glyph code={0xf172} color="#fff" />, onTap: () => void controller.resetToBuiltIn() },
+                { label: '重置页面', icon: <Glyph code={0xf172} color="#fff" />, onTap: () => void resetPage(controller) },
                 {
                   label: '回到顶部',
                   icon: <Glyph code={0xe5d8} color="#fff" />,
