@@ -59,6 +59,16 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await context.close();
 });
 
+it('stays on the sign-in page with its message when WeChat is not there', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/');
+  await page.waitForURL('**/login');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('微信登录').click();
+  await page.getByText('没有安装微信，请安装微信后使用该功能').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/login');
+  await context.close();
+});
+
 it('warns on the first back press on the home page', async () => {
   const profile = JSON.stringify({ token: 'token-x', user: { username: 'x' } });
   const { page, context } = await openPhone(chromium.browser, '/', { profile });

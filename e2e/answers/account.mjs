@@ -38,5 +38,7 @@ export const answers = {
     note('/tamble/v1/point/current', headers);
     return envelope({ ...bookIn, currentPoint: points });
   },
+  // The WeChat sign-in address; its state comes back with the callback.
+  'GET /xboot/social/wechat/login': () => envelope('https://open.weixin.qq.com/connect/oauth2/authorize?appid=wx&state=e2e-state'),
   'GET /__e2e/seen': () => seen,
 };
