@@ -14,6 +14,7 @@ import {
 } from './agreements/texts';
 import { BackGuard } from './home/backGuard';
 import { LoginController, setLoginNavigator } from './LoginController';
+import { installWeChatAuthChannel, weChatAuthState } from './wechat';
 import { checkInState } from './MineController';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
 
@@ -58,6 +59,12 @@ describe('guest sign-in', () => {
       calls.push(`${url.pathname}?${user}|${req.headers.accesstoken ?? ''}`);
       let body: unknown = { code: 200, message: 'ok', result: true };
       if (url.pathname === '/sys/security/guestRegister') registered.add(user);
+      if (url.pathname === '/xboot/social/wechat/login') body = { code: 200, result: 'https://open.weixin.qq.com/x?appid=a&state=svc-1' };
+      if (url.pathname === '/xboot/social/wechat/callback') calls.push(`callback ${url.search}`);
+      if (url.pathname === '/sys/security/oauthLogin') {
+        calls.push(`oauth ${url.search}`);
+        body = { code: 401, message: 'refused' };
+      }
       if (url.pathname === '/sys/security/guestLogin') {
         body = registered.has(user)
           ? { code: 200, message: `tok-${user}`, result: { username: user, password: 'pw' } }
@@ -113,6 +120,36 @@ describe('guest sign-in', () => {
     c.guestRegister = async () => {};
     expect(await c.signInAsGuest()).toBe(false);
     expect(toasts).toEqual(['游客登录失败']);
+  });
+
+  it('sends the service state and the WeChat code back, and stays on the sign-in page when refused', async () => {
+    const c = new LoginController();
+    expect(() => c.weChatCallbackParams()).toThrow();
+    let sent: unknown;
+    installWeChatAuthChannel({ sendAuth: async (r) => ((sent = r), false), onResponse: () => () => {} });
+    try {
+      await c.requestWeChatAuth();
+    } finally {
+      installWeChatAuthChannel(undefined);
+    }
+    expect(sent).toEqual({ scope: 'snsapi_userinfo', state: weChatAuthState, nonAutomatic: false });
+    expect(toasts).toEqual(['没有安装微信，请安装微信后使用该功能']);
+    expect(accessToken()).toBe('');
+
+    await c.onWeChatResponse({ errCode: 0, code: 'wx-code', state: weChatAuthState });
+    expect(Object.keys(c.weChatCallbackParams())).toEqual(['code', 'state']);
+    expect(calls.filter((x) => !x.startsWith('/'))).toEqual(['callback ?code=wx-code&state=svc-1', 'oauth ?JWTKey=']);
+    expect(toasts.slice(1)).toEqual(['授权成功', '微信登录失败']);
+    expect(currentProfile.token).toBe('');
+    expect(went).toEqual([]);
+
+    for (const [errCode, text] of [
+      [-4, '用户拒绝授权'],
+      [-2, '用户取消授权'],
+    ] as const) {
+      await c.onWeChatResponse({ errCode });
+      expect(toasts.at(-1)).toBe(text);
+    }
   });
 
   it('refuses a WeChat answer whose state this app did not send', async () => {
