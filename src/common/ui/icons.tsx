@@ -20,6 +20,7 @@ import {
   FireFill,
   HeartFill,
   HeartOutline,
+  InformationCircleOutline,
   LeftOutline,
   LoopOutline,
   MinusCircleOutline,
@@ -83,6 +84,7 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xe047: { meaning: 'plus', Icon: AddCircleOutline },
   0xf172: { meaning: 'reset', Icon: UndoOutline },
   0xe5d8: { meaning: 'arrow up', Icon: UpOutline },
+  0xe88e: { meaning: 'information', Icon: InformationCircleOutline },
   // the bottom bars of the site-entity tool pages (filled and regular pairs)
   0xf87c: { meaning: 'main list (filled)', Icon: AppstoreOutline },
   0xf864: { meaning: 'main list', Icon: AppstoreOutline },

@@ -1,17 +1,30 @@
 import { Dialog } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { showToast } from '../../../common/toast';
+import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import type { ColorCardController } from './ColorCardController';
 import type { ColorItem } from './ColorItem';
 import css from './ColorCardPage.module.css';
 import { argbToCss, ColorValue, roundDecimal } from './ColorValue';
 
+/** false on the first frame, so what is drawn from it grows in from nothing. */
+function useShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const f = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(f);
+  }, []);
+  return shown;
+}
+
 function Bar({ label, value, color, unit, thickness }: { label: string; value: number; color: string; unit: string; thickness: string }) {
+  const shown = useShown();
   return (
     <div className={css.bar} data-bar={label}>
       <span>{label}</span>
-      <div style={{ width: `calc(${unit} * ${value / 255} * 4)`, height: thickness, background: color }} />
+      <div style={{ width: `calc(${unit} * ${shown ? value / 255 : 0} * 4)`, height: thickness, background: color }} />
       <span>{value}</span>
     </div>
   );
@@ -96,7 +109,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
                   Dialog.show({ title: item.name ?? '', content: <ColorDetails item={item} />, closeOnMaskClick: true, actions: [] });
                 }}
               >
-                ⓘ
+                <Glyph code={0xe88e} size="6cqw" color="#fff" />
               </button>
               <div className={css.code}>{item.code}</div>
               <Bar label="C" value={cmyk[0]} color="#448AFF" unit="5cqw" thickness="4cqw" />
