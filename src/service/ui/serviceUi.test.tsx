@@ -98,3 +98,26 @@ describe('bar and slot sizes', () => {
     expect(snapshotTypeOf(listData)).toBe('');
   });
 });
+
+describe('tool section', () => {
+  it('loads the controller’s next result page and lists it', async () => {
+    const { observable } = await import('mobx');
+    const { MasterWithDetails, newSiteRow } = await import('../../common/controller/MasterDetailRepository');
+    const { ToolSection } = await import('./ToolSection');
+    const resultList = observable.array<InstanceType<typeof MasterWithDetails>>([], { deep: false });
+    const controller = {
+      resultList,
+      loadNextResultPage: vi.fn(async () => {
+        resultList.push(new MasterWithDetails(newSiteRow('entities', { id: 'p' }), [newSiteRow('entity_dtls', { id: 'p/1', title: '静夜思' })]));
+      }),
+      selectedEntry: undefined,
+      loadDetails: async () => [],
+      favouriteList: [],
+      loadFavourites: async () => [],
+      buildItem: (_stage: unknown, i: number) => <span>{resultList[i].details[0].title}</span>,
+    };
+    render(<ToolSection controller={controller} />);
+    await screen.findByText('静夜思');
+    expect(controller.loadNextResultPage).toHaveBeenCalledTimes(1);
+  });
+});
