@@ -68,6 +68,25 @@ describe('the app shell', () => {
     await context.close();
   });
 
+  it("the browser's back closes a dialog first and keeps the page; a dialog closed otherwise leaves no history behind", async () => {
+    const { page, context } = await openPhone(chromium.browser, '/login');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('服务协议和隐私政策').waitFor();
+    await page.evaluate(() => history.back());
+    await dialog.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/login');
+
+    await page.getByText('游客登陆').click();
+    await dialog.waitFor();
+    await page.getByText('同意', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const guarded = () => page.evaluate(() => (history.state as Record<string, unknown> | null)?.tambleOverlayGuard === true);
+    // The entry pushed for the dialog was stepped back from again.
+    await expect.poll(guarded).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await context.close();
+  });
+
   it('sends an uncaught error and a rejected promise to the error zone', async () => {
     const { page, context } = await openPhone(chromium.browser, '/notFound');
     const lines = collectConsole(page);

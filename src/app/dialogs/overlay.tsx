@@ -47,6 +47,7 @@ export class OverlayEntry {
     if (this.closing) return overlays.gone(this);
     this.closing = true;
     this.shown = false;
+    backGuard.release();
     return overlays.removeLater(this);
   }
 }
@@ -64,6 +65,7 @@ class OverlayStore {
     const entry = new OverlayEntry(this.next++, options);
     for (const open of this.layers) if (open.group === entry.group && !open.closing) void open.close();
     this.layers = [...this.layers, entry];
+    if (entry.backKeyAction !== 'none') backGuard.ensure();
     requestAnimationFrame(() => entry.show());
     return entry;
   }
@@ -98,13 +100,86 @@ class OverlayStore {
 
 export const overlays = new OverlayStore();
 
-/** The system back key: on the web, Escape. Answers whether a layer took it. */
+/** The system back key (the browser's back, or Escape). Answers whether a layer took it. */
 export function handleBackKey(): boolean {
   const top = overlays.top();
   if (!top || top.backKeyAction === 'none') return false;
   if (top.backKeyAction === 'close') void top.close();
   return true;
 }
+
+const guardFlag = 'tambleOverlayGuard';
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardFlag] === true;
+}
+
+/**
+ * The browser's back button reaches a layer before the page: while a layer takes the back
+ * key, a copy of the current history entry stands on top, so going back from it changes no
+ * page. When the last such layer closes otherwise, the copy is taken off again; one left
+ * behind (the page moved on meanwhile) is stepped over on the next back.
+ */
+class BackGuard {
+  private hosts = 0;
+  private onGuard = false;
+  private cleaning = false;
+
+  install(): () => void {
+    if (this.hosts++ === 0) {
+      this.onGuard = isGuard(window.history.state);
+      window.addEventListener('popstate', this.onPopState);
+    }
+    return () => {
+      if (--this.hosts === 0) window.removeEventListener('popstate', this.onPopState);
+    };
+  }
+
+  ensure(): void {
+    if (this.hosts === 0 || this.onGuard) return;
+    const state: unknown = window.history.state;
+    const copy = typeof state === 'object' && state !== null ? state : {};
+    window.history.pushState({ ...copy, [guardFlag]: true }, '', window.location.href);
+    this.onGuard = true;
+  }
+
+  /** After a layer has closed: drop the copy unless a layer still needs it or the page moved on. */
+  release(): void {
+    if (this.hosts === 0) return;
+    setTimeout(() => {
+      if (this.hosts === 0 || !this.onGuard || this.cleaning || this.takesBackKey()) return;
+      if (!isGuard(window.history.state)) return;
+      this.cleaning = true;
+      window.history.back();
+    });
+  }
+
+  private takesBackKey(): boolean {
+    const top = overlays.top();
+    return !!top && top.backKeyAction !== 'none';
+  }
+
+  private readonly onPopState = (e: PopStateEvent) => {
+    const leftGuard = this.onGuard && !isGuard(e.state);
+    this.onGuard = isGuard(e.state);
+    if (this.cleaning) {
+      this.cleaning = false;
+      e.stopImmediatePropagation();
+      return;
+    }
+    if (!leftGuard) return;
+    // This back press was ours: the page's own back handlers do not see it.
+    e.stopImmediatePropagation();
+    if (!this.takesBackKey()) {
+      window.history.back();
+      return;
+    }
+    handleBackKey();
+    if (this.takesBackKey()) this.ensure();
+  };
+}
+
+const backGuard = new BackGuard();
 
 const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   return (
@@ -120,6 +195,7 @@ const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
 
 /** Renders the open layers; put once above the routes. Closes them when the route changes. */
 export const OverlayHost = observer(function OverlayHost({ routeKey }: { routeKey?: string }) {
+  useEffect(() => backGuard.install(), []);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && handleBackKey()) e.preventDefault();
