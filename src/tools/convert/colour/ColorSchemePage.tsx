@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import type { ToolController } from '../../../common/controller/ToolController';
 import { showToast } from '../../../common/toast';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { EASE, scrollToTop } from '../scrollMotion';
 import { ColorSchemeView, hueSchemes, impressionSchemes, isColorRow, type SchemeTable } from './colorSchemes';
 import css from './ColorSchemePage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
@@ -29,15 +30,15 @@ function SchemePanel({ table }: { table: SchemeTable }) {
   };
   const onCategoryTap = (i: number) => {
     const { h, H } = heights();
-    left.current?.scrollTo({ top: i * h, behavior: 'smooth' });
-    right.current?.scrollTo({ top: view.categories[i][2] * H, behavior: 'smooth' });
+    if (left.current) scrollToTop(left.current, i * h, 1000, EASE);
+    if (right.current) scrollToTop(right.current, view.categories[i][2] * H, 1500, EASE);
   };
   const onCategoryScroll = () => {
     const el = left.current;
     if (!el) return;
     const { h, H } = heights();
     const target = view.followCategories(el.scrollTop, h, H);
-    if (target !== undefined) right.current?.scrollTo({ top: target, behavior: 'smooth' });
+    if (target !== undefined && right.current) scrollToTop(right.current, target, 1000, EASE);
   };
   return (
     <div className={css.panel}>

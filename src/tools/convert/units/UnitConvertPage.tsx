@@ -11,7 +11,8 @@ import { colorByName } from '../colour/namedColors';
 import type { MeasureUnit } from './MeasureUnit';
 import { ActionMenu } from './ActionMenu';
 import { BaseUnitSection } from './BaseUnitSection';
-import { FavouriteMotion, scrollIntoViewSmooth, scrollParent, scrollToTop } from './favouriteMotion';
+import { scrollIntoViewSmooth, scrollParent, scrollToTop } from '../scrollMotion';
+import { FavouriteMotion, SCROLL_MS } from './favouriteMotion';
 import { UnitConverterActionButton } from './UnitConverterActionButton';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
@@ -243,7 +244,7 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
         (unit) => {
           save();
           const row = body.current?.querySelector<HTMLElement>(`[data-list="collect"] [data-unit="${CSS.escape(unit.unitName)}"]`);
-          if (row) scrollIntoViewSmooth(row);
+          if (row) scrollIntoViewSmooth(row, SCROLL_MS);
         },
         () => save(),
       ),
@@ -283,7 +284,7 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
                   label: '回到顶部',
                   icon: <Glyph code={0xe5d8} color="#fff" />,
                   onTap: () => {
-                    if (body.current) scrollToTop(scrollParent(body.current), 0);
+                    if (body.current) scrollToTop(scrollParent(body.current), 0, SCROLL_MS);
                   },
                 },
               ]}

@@ -55,39 +55,3 @@ export class FavouriteMotion {
     );
   }
 }
-
-/** The nearest ancestor that scrolls, else the document's scrolling element. */
-export function scrollParent(el: HTMLElement): HTMLElement {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if ((y === 'auto' || y === 'scroll') && p.scrollHeight > p.clientHeight) return p;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
-
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-
-/** Scrolls the container to a position over the given time on an ease-in-out curve. */
-export function scrollToTop(container: HTMLElement, top: number, ms = SCROLL_MS): void {
-  const from = container.scrollTop;
-  const to = Math.max(0, Math.min(top, container.scrollHeight - container.clientHeight));
-  if (from === to) return;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    container.scrollTop = from + (to - from) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-/** Brings an element into its scroll container's view (nothing when it is hidden). */
-export function scrollIntoViewSmooth(el: HTMLElement, ms = SCROLL_MS): void {
-  if (el.offsetParent === null) return;
-  const box = scrollParent(el);
-  const r = el.getBoundingClientRect();
-  const b = box === document.scrollingElement ? { top: 0, bottom: window.innerHeight } : box.getBoundingClientRect();
-  if (r.top >= b.top && r.bottom <= b.bottom) return;
-  const delta = r.bottom > b.bottom ? r.bottom - b.bottom + 8 : r.top - b.top - 8;
-  scrollToTop(box, box.scrollTop + delta, ms);
-}
