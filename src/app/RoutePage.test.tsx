@@ -47,6 +47,7 @@ describe('RoutePage', () => {
     registry.lazyPut('/fake', () => c);
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
     expect(screen.queryByText(/count/)).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     await act(async () => finish());
     expect(screen.getByText('count 1')).toBeTruthy();
     act(() => c.bump());

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { registry } from '../common/registry';
-import { LoadingFrame } from '../common/ui/ToolAppBar';
+import { ToolAppBar } from '../common/ui/ToolAppBar';
 import { PageControllerContext } from '../common/ui/pageController';
 import { MessagePage } from './MessagePage';
 import type { StartableController } from './routeTypes';
@@ -68,7 +68,8 @@ function WhileStarting<T extends StartableController>({ controller, Body }: { co
   if (controller.key !== '' && snapshot.state === 'done' && controller.status === 'done') {
     return <ObservedBody Body={Body} controller={controller} />;
   }
-  return <LoadingFrame />;
+  // The page's bar, back button included, over an empty body.
+  return <ToolAppBar body={<div style={{ width: 0, height: 0 }} />} />;
 }
 
 const ObservedWhileStarting = observer(WhileStarting) as typeof WhileStarting;
