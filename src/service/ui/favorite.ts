@@ -19,8 +19,10 @@ export class FavoriteState {
 
   /** Reads the stored copy; without one the given row stands. */
   async refresh(): Promise<SiteRow> {
-    const stored = (await this.table.findById(this.row.id as never)) as SiteRow | undefined;
-    if (stored) this.row = stored;
+    const asked = this.row;
+    const stored = (await this.table.findById(asked.id as never)) as SiteRow | undefined;
+    // A tap during the read wins over what the read found.
+    if (stored && this.row === asked) this.row = stored;
     return this.row;
   }
 
