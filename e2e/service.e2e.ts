@@ -11,6 +11,8 @@ const wholeService = `${process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1/'}**`;
 it.each([
   ['answers 500', points, '服务暂不可用', (r: Route) =>
     r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: '服务暂不可用' }) })],
+  ['refuses a request as too large', points, '上传附件最大不能超过5M', (r: Route) =>
+    r.fulfill({ status: 413, contentType: 'application/json', body: '{}' })],
   ['is unreachable', points, '网络异常请稍后再试', (r: Route) => r.abort('connectionrefused')],
   ['is stopped', wholeService, '网络异常请稍后再试', (r: Route) => r.abort('connectionrefused')],
 ])('when the service %s the user sees why and the page stays', async (_case, pattern, message, handler) => {

@@ -78,7 +78,9 @@ export interface ClientHooks {
 
 const defaultHooks: ClientHooks = {
   toast: showToast,
-  snack: (title, text) => showToast(`${title}: ${text}`),
+  snack: (title, text) => {
+    void import('./ui/snack').then(({ showSnack }) => showSnack(title, text));
+  },
   sessionExpired: async () => {
     const { signOut } = await import('../account/session');
     await signOut();
