@@ -118,6 +118,7 @@ describe('shared client', () => {
     [403, { code: 403, message: '没有权限' }, '没有权限', 0],
     [403, {}, '网络错误:403', 0],
     [500, { code: 500, message: '服务错误' }, '服务错误', 0],
+    [502, { code: 200, message: '网关错误', result: 'down' }, '网关错误', 0],
   ])('a %i answer rejects with the envelope after its message', async (status, body, toast, expiredCount) => {
     answers['/fail'] = { status, body };
     const error = await client.get('/fail').catch((e: unknown) => e);

@@ -187,6 +187,16 @@ export function clientState(client: AxiosInstance = httpClient): ClientState {
   return state;
 }
 
+/** The envelope of a failed answer; a result that is no object leaves it without one. */
+function readFailureEnvelope(body: unknown): ApiResponse<DataMap> {
+  try {
+    return ApiResponse.read<DataMap>(body);
+  } catch {
+    // Only a JSON object gets this far: its code said 200 and its result was no object.
+    return ApiResponse.read<DataMap>({ ...(body as Record<string, unknown>), result: null });
+  }
+}
+
 /** Adds the cache, the network window and the error handling to an axios instance. */
 export function installInterceptors(client: AxiosInstance): ClientState {
   const state: ClientState = { cache: new ResponseCache(), window: new NetworkWindow(hooks.now()) };
@@ -246,7 +256,7 @@ export function installInterceptors(client: AxiosInstance): ClientState {
       if (!axios.isAxiosError(error) || !error.response) throw error;
 
       const response = error.response;
-      const envelope = ApiResponse.read<DataMap>(response.data);
+      const envelope = readFailureEnvelope(response.data);
       switch (response.status) {
         case 401:
           hooks.toast(sessionExpiredText);
