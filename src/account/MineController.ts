@@ -51,11 +51,18 @@ export class MineController extends ToolController {
     return MINE_ROUTE;
   }
 
+  /** The latest start-up; the page may show (and ask for points) before it has ended. */
+  private started: Promise<void> | undefined;
+
   /** The database must be the signed-in user's before anything of theirs is read. */
-  override async startUp(): Promise<void> {
-    await DbService.ensureUserDatabase();
-    await super.startUp();
-    await this.collects.loadCollects();
+  override startUp(): Promise<void> {
+    const run = (async () => {
+      await DbService.ensureUserDatabase();
+      await super.startUp();
+      await this.collects.loadCollects();
+    })();
+    this.started = run;
+    return run;
   }
 
   selectTab(index: number): void {
@@ -93,6 +100,8 @@ export class MineController extends ToolController {
   private async storePointAnswer(data: unknown): Promise<void> {
     const envelope = ApiResponse.read<DataMap>(data, 'DataMap');
     const map = envelope.result?.map ?? {};
+    // An answer that beats the state record's loading would otherwise be dropped.
+    await this.started?.catch(() => undefined);
     const row = this.stateRow;
     if (!row) return;
     const next = copyRow(row, { data: JSON.stringify(map) });

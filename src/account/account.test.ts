@@ -15,7 +15,8 @@ import {
 import { BackGuard } from './home/backGuard';
 import { LoginController, setLoginNavigator } from './LoginController';
 import { installWeChatAuthChannel, weChatAuthState } from './wechat';
-import { checkInState } from './MineController';
+import { DbService } from '../db';
+import { checkInState, MineController } from './MineController';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
 
 describe('check-in label', () => {
@@ -59,6 +60,7 @@ describe('guest sign-in', () => {
       calls.push(`${url.pathname}?${user}|${req.headers.accesstoken ?? ''}`);
       let body: unknown = { code: 200, message: 'ok', result: true };
       if (url.pathname === '/sys/security/guestRegister') registered.add(user);
+      if (url.pathname === '/tamble/v1/point/current') body = { code: 200, result: { currentPoint: 10 } };
       if (url.pathname === '/xboot/social/wechat/login') body = { code: 200, result: 'https://open.weixin.qq.com/x?appid=a&state=svc-1' };
       if (url.pathname === '/xboot/social/wechat/callback') calls.push(`callback ${url.search}`);
       if (url.pathname === '/sys/security/oauthLogin') {
@@ -150,6 +152,15 @@ describe('guest sign-in', () => {
       await c.onWeChatResponse({ errCode });
       expect(toasts.at(-1)).toBe(text);
     }
+  });
+
+  it('keeps a points answer that arrives before the personal centre has loaded its records', async () => {
+    DbService.resetForTests();
+    const mine = new MineController();
+    const starting = mine.initAsync();
+    await mine.refreshPoints();
+    await starting;
+    expect(mine.currentPoint).toBe(10);
   });
 
   it('refuses a WeChat answer whose state this app did not send', async () => {

@@ -67,10 +67,15 @@ function Link({ text, onOpen }: { text: string; onOpen: () => void }) {
   );
 }
 
+/** The links' text size; the about page lays itself out around it. */
+export function agreementLinksFontSize(): number {
+  return 14;
+}
+
 /** "《服务协议》 | 《隐私政策》", at the foot of the settings and about pages. */
 export function AgreementLinks() {
   return (
-    <div className={css.agreementLinks}>
+    <div className={css.agreementLinks} style={{ fontSize: agreementLinksFontSize() }}>
       <Link text="《服务协议》" onOpen={openServiceAgreement} />
       <span className={css.linkBar} aria-hidden />
       <Link text="《隐私政策》" onOpen={openPrivacyPolicy} />
