@@ -54,6 +54,15 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   const collectOrder = () => collect.locator(':scope > [data-unit]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-unit')));
   await unitField(page, '千米').waitFor();
 
+  // a swipe to the left over a row opens its actions
+  const mm = page.locator('[data-list="all"] [data-unit="mm"]');
+  const label = (await mm.getByText('毫米', { exact: true }).boundingBox())!;
+  await page.mouse.move(label.x + label.width, label.y + label.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(label.x - 60, label.y + label.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await mm.getByRole('button', { name: '设为主单位' }).waitFor();
+
   await page.locator('.adm-tabs-tab', { hasText: '常用' }).click();
   const km = collect.locator('[data-unit="km"]');
   await km.getByRole('button', { name: '千米操作' }).click();

@@ -52,7 +52,6 @@ const UnitRowView = observer(function UnitRowView({
 }) {
   const [open, setOpen] = useState(false);
   const { refs: nameRef } = useFitFontSize(1, 15, 9, [unit.unitCnName]);
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const isMain = unit.id === state.mainUnit.id;
   const paper = state.isPaper(unit);
   useEffect(() => {
@@ -69,15 +68,24 @@ const UnitRowView = observer(function UnitRowView({
       <div
         className={`${css.row} ${isMain ? css.main : ''}`}
         // a swipe to the left opens the row's actions, to the right closes them
-        onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
-        onPointerUp={(e) => {
-          const start = swipe.current;
-          swipe.current = undefined;
-          if (!start || isMain) return;
-          const dx = e.clientX - start.x;
-          if (Math.abs(dx) > 40 && Math.abs(dx) > 2 * Math.abs(e.clientY - start.y)) setOpen(dx < 0);
+        onPointerDown={(e) => {
+          // a mouse drag inside the field selects text rather than swiping
+          if (isMain || (e.pointerType === 'mouse' && e.target instanceof HTMLInputElement)) return;
+          const start = { x: e.clientX, y: e.clientY };
+          // the swipe may end outside the row
+          const done = new AbortController();
+          window.addEventListener(
+            'pointerup',
+            (up) => {
+              done.abort();
+              const dx = up.clientX - start.x;
+              if (Math.abs(dx) > 40 && Math.abs(dx) > 2 * Math.abs(up.clientY - start.y)) setOpen(dx < 0);
+            },
+            { signal: done.signal },
+          );
+          // a touch that turned into a scroll is no swipe
+          window.addEventListener('pointercancel', () => done.abort(), { signal: done.signal });
         }}
-        onPointerCancel={() => (swipe.current = undefined)}
       >
         <span
           ref={(el) => {
