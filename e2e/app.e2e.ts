@@ -76,12 +76,23 @@ describe('the app shell', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/login');
 
+    // Declined, then read again from the explanation page: back still closes the dialog first.
+    await page.getByText('游客登陆').click();
+    await page.getByText('暂不同意').click();
+    await page.waitForURL('**/agreementRequired');
+    await page.getByText('返回阅读协议').click();
+    await page.waitForURL('**/login');
+    await dialog.waitFor();
+    await page.evaluate(() => history.back());
+    await dialog.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/login');
+
     await page.getByText('游客登陆').click();
     await dialog.waitFor();
     await page.getByText('同意', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    const guarded = () => page.evaluate(() => (history.state as Record<string, unknown> | null)?.tambleOverlayGuard === true);
     // The entry pushed for the dialog was stepped back from again.
+    const guarded = () => page.evaluate(() => (history.state as Record<string, unknown> | null)?.tambleOverlayGuard === true);
     await expect.poll(guarded).toBe(false);
     expect(new URL(page.url()).pathname).toBe('/login');
     await context.close();

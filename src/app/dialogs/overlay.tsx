@@ -114,6 +114,11 @@ function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardFlag] === true;
 }
 
+/** The router's key of a history entry. */
+function entryKey(state: unknown): unknown {
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>).key : undefined;
+}
+
 /**
  * The browser's back button reaches a layer before the page: while a layer takes the back
  * key, a copy of the current history entry stands on top, so going back from it changes no
@@ -122,12 +127,16 @@ function isGuard(state: unknown): boolean {
  */
 class BackGuard {
   private hosts = 0;
+  /** The last entry we saw was a copy; a page's own navigation can leave this stale. */
   private onGuard = false;
+  /** The key of the entry the copy stands on. */
+  private baseKey: unknown;
   private cleaning = false;
 
   install(): () => void {
     if (this.hosts++ === 0) {
       this.onGuard = isGuard(window.history.state);
+      this.baseKey = entryKey(window.history.state);
       window.addEventListener('popstate', this.onPopState);
     }
     return () => {
@@ -136,18 +145,19 @@ class BackGuard {
   }
 
   ensure(): void {
-    if (this.hosts === 0 || this.onGuard) return;
+    if (this.hosts === 0 || isGuard(window.history.state)) return;
     const state: unknown = window.history.state;
     const copy = typeof state === 'object' && state !== null ? state : {};
     window.history.pushState({ ...copy, [guardFlag]: true }, '', window.location.href);
     this.onGuard = true;
+    this.baseKey = entryKey(state);
   }
 
   /** After a layer has closed: drop the copy unless a layer still needs it or the page moved on. */
   release(): void {
     if (this.hosts === 0) return;
     setTimeout(() => {
-      if (this.hosts === 0 || !this.onGuard || this.cleaning || this.takesBackKey()) return;
+      if (this.hosts === 0 || this.cleaning || this.takesBackKey()) return;
       if (!isGuard(window.history.state)) return;
       this.cleaning = true;
       window.history.back();
@@ -160,7 +170,7 @@ class BackGuard {
   }
 
   private readonly onPopState = (e: PopStateEvent) => {
-    const leftGuard = this.onGuard && !isGuard(e.state);
+    const leftGuard = this.onGuard && !isGuard(e.state) && entryKey(e.state) === this.baseKey;
     this.onGuard = isGuard(e.state);
     if (this.cleaning) {
       this.cleaning = false;
