@@ -49,7 +49,12 @@ function NumberRow({ label, field, controller }: { label: string; field: 'start'
         aria-label={label}
         defaultValue={String(controller[field])}
         enterKeyHint="done"
-        onChange={(e) => controller.setNumber(field, e.currentTarget.value.replace(/\D/g, ''))}
+        onChange={(e) => {
+          // the field takes digits only
+          const digits = e.currentTarget.value.replace(/\D/g, '');
+          if (digits !== e.currentTarget.value) e.currentTarget.value = digits;
+          controller.setNumber(field, digits);
+        }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') {
             controller.commitRange();
