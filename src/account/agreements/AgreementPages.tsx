@@ -59,6 +59,14 @@ export function ServiceAgreementPage() {
 export const openPrivacyPolicy = () => pushPage('隐私政策', () => <PrivacyPolicyPage />);
 export const openServiceAgreement = () => pushPage('服务协议', () => <ServiceAgreementPage />);
 
+/** From the consent dialog: toasts still shown go first, the dialog stays under the page. */
+function afterToastsCleared(open: () => void): () => void {
+  return () => {
+    requestAnimationFrame(() => void import('antd-mobile').then(({ Toast }) => Toast.clear()));
+    open();
+  };
+}
+
 function Link({ text, onOpen }: { text: string; onOpen: () => void }) {
   return (
     <button type="button" className={css.link} onClick={onOpen}>
@@ -102,9 +110,9 @@ export function AgreementConsentContent() {
       </p>
       <p className={css.wrapAnywhere}>
         {chars('　　你可以阅读')}
-        <Link text="《服务协议》" onOpen={openServiceAgreement} />
+        <Link text="《服务协议》" onOpen={afterToastsCleared(openServiceAgreement)} />
         {chars('和')}
-        <Link text="《隐私政策》" onOpen={openPrivacyPolicy} />
+        <Link text="《隐私政策》" onOpen={afterToastsCleared(openPrivacyPolicy)} />
         {chars('了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。')}
       </p>
     </div>
