@@ -3,7 +3,7 @@
 import type { IObservableArray } from 'mobx';
 import { runInAction } from 'mobx';
 import { DbService, SettingDtl } from '../db';
-import { saveRow } from '../common/controller/MasterDetailRepository';
+import { LocalRepository } from './localRepository';
 
 export interface HomeCardEntry {
   width: number;
@@ -23,7 +23,7 @@ export const defaultHomeCards: readonly HomeCardEntry[] = [
 
 export type SaveSettingDtl = (row: SettingDtl) => Promise<SettingDtl | undefined>;
 
-const saveToDatabase: SaveSettingDtl = (row) => saveRow(DbService.db.settingDtlsTable as never, row as never) as Promise<SettingDtl>;
+const saveToDatabase: SaveSettingDtl = (row) => new LocalRepository<'setting_dtls', SettingDtl>(DbService.db.settingDtlsTable).save(row);
 
 /**
  * Fills an empty card list with the default cards. Each card is saved on its own (a new id,
