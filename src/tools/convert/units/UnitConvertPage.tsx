@@ -269,6 +269,8 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
       content: <ConvertSettingsPanel controller={controller} onChange={save} />,
       closeOnMaskClick: true,
       actions: [],
+      // inside the app column, so its lengths follow the column's width
+      getContainer: () => body.current ?? document.body,
     });
   };
   return (
