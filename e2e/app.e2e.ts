@@ -131,3 +131,14 @@ describe('the app shell', () => {
     await context.close();
   });
 });
+
+it('a mouse click on a favourite card in the entry page opens its tool', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/', {
+    profile: JSON.stringify({ token: 'token-m', user: { username: 'm' } }),
+  });
+  await page.waitForURL('**/home');
+  await page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '工具', exact: true }).click();
+  await page.locator('[data-tab="1"]').getByText('中国传统色').first().click();
+  await page.waitForURL('**/chineseColor');
+  await context.close();
+});

@@ -120,10 +120,15 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
             e.stopPropagation();
             const d: Drag = { from: index, pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, dx: 0, dy: 0, active: false, rects: [], target: index };
             dragRef.current = d;
-            e.currentTarget.setPointerCapture?.(e.pointerId);
+            // The pointer is captured only once a drag starts, so a plain click still
+            // reaches the item's own buttons.
+            const el = e.currentTarget;
             if (e.pointerType === 'touch') {
               pressTimer.current = setTimeout(() => {
-                if (dragRef.current === d && !d.active) begin(d);
+                if (dragRef.current === d && !d.active) {
+                  el.setPointerCapture?.(d.pointerId);
+                  begin(d);
+                }
               }, LONG_PRESS_MS);
             }
           },
@@ -140,6 +145,7 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
                 dragRef.current = null;
                 return;
               }
+              e.currentTarget.setPointerCapture?.(e.pointerId);
               begin(d);
             }
             d.target = dropIndex(d.rects, e.clientX, e.clientY, wrap ? 'both' : 'vertical');
