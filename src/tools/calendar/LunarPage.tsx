@@ -1,9 +1,8 @@
-import { CalendarOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { PageBottomBar } from '../../catalog/ui/PageBottomBar';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { argbToCss } from '../convert';
 import { AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';
 import { AlmanacDateSwitcher, AlmanacDetailTabs, DayPicker } from './AlmanacDetail';
 import { LunarCalendarPanel } from './LunarCalendarPanel';
@@ -47,49 +46,9 @@ const DetailScreen = observer(function DetailScreen({ controller }: { controller
   );
 });
 
-// Filled while selected, outlined otherwise; the calendar glyph has no filled form in the icon set.
-const BAR_ICONS = [
-  [CalendarOutline, CalendarOutline],
-  [StarFill, StarOutline],
-] as const;
-
 const TabBar = observer(function TabBar({ controller }: { controller: LunarPageController }) {
-  const items = bottomBarItems.almanac;
-  const current = controller.navIndex.value;
   return (
-    <div className={css.tabBar} role="tablist" style={{ display: 'flex' }}>
-      {items.map((item, i) => {
-        const on = i === current;
-        const Icon = BAR_ICONS[i][on ? 0 : 1];
-        return (
-          <button
-            key={item.label}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => controller.onTabSelected(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              padding: '1.5cqw 0',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: '0.5cqw',
-              fontSize: '4cqw',
-              fontWeight: on ? 700 : 400,
-              color: argbToCss(on ? item.activeColor : item.inactiveColor),
-              transition: 'color 400ms cubic-bezier(0.25, 0.1, 0.25, 1)',
-              cursor: 'pointer',
-            }}
-          >
-            <Icon style={{ fontSize: '6cqw' }} />
-            {item.label}
-          </button>
-        );
-      })}
-    </div>
+    <PageBottomBar items={bottomBarItems.almanac} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} />
   );
 });
 
