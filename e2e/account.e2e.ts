@@ -79,3 +79,10 @@ it('warns on the first back press on the home page', async () => {
   expect(new URL(page.url()).pathname).toBe('/home');
   await context.close();
 });
+
+it('sends a visitor who is not signed in from the home address to sign-in', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/home');
+  await page.waitForURL('**/login');
+  await page.getByText('服务协议和隐私政策').waitFor();
+  await context.close();
+});

@@ -4,6 +4,8 @@ import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
+const signedIn = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_box' } }) };
+
 const box = (page: Page) => page.locator('[data-page="box"]');
 const tiles = (page: Page) => box(page).locator('[role="tabpanel"] [data-tool]');
 const tab = (page: Page, name: string) => box(page).getByRole('tab', { name, exact: true });
@@ -13,7 +15,7 @@ async function tileIds(page: Page): Promise<string[]> {
 }
 
 it('opens on the box page, switches tags, opens a tool and lists it among the recent visits', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/home');
+  const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
   await tiles(page).first().waitFor();
   expect(await tab(page, '收藏').getAttribute('aria-selected')).toBe('true');
   expect((await tileIds(page))[0]).toBe('/chatVoice');
@@ -42,7 +44,7 @@ it('opens on the box page, switches tags, opens a tool and lists it among the re
 });
 
 it('keeps a favourite mark across a reload and shows it in the box favourites', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/home');
+  const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
   await tab(page, '收藏').waitFor();
   await page.getByText('工具', { exact: true }).last().click();
   await page.getByText('效率', { exact: true }).click();
