@@ -39,3 +39,4 @@ export * from './recordEditor';
 export * from './screenModes';
 export * from './AppTabs';
 export * from './FeedbackPictureSlot';
+export * from './cardBuilders';
