@@ -66,11 +66,16 @@ export class MasterWithDetails<M extends SiteRow = SiteRow, D extends SiteRow = 
     return this.master.id;
   }
 
+  /** The master's id, by which pages find the group of a tapped item. */
+  get id(): string {
+    return this.master.id;
+  }
+
+  /** Groups are one record when their masters are rows of one table with one id; details do not count. */
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof MasterWithDetails)) return false;
-    if (!this.master.equals(other.master) || this.details.length !== other.details.length) return false;
-    return this.details.every((d, i) => d.equals(other.details[i]));
+    return other.master.constructor === this.master.constructor && other.master.id === this.master.id;
   }
 }
 

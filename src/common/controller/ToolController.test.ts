@@ -158,6 +158,17 @@ describe('master/detail repository', () => {
     expect((await db().entityDtlsTable.select()).map((d) => d.id)).toEqual(['d1']);
   });
 
+  it('record groups are equal by the master table and id alone', () => {
+    const e = Repositories.entities;
+    const group = (id: string, details: string[]) => new MasterWithDetails(e.newMaster({ id }), details.map((d) => e.newDetail({ id: d })));
+    const a = group('/m', ['d1']);
+    expect(a.id).toBe('/m');
+    expect(a.equals(group('/m', ['d2', 'd3']))).toBe(true);
+    expect(a.equals(group('/n', ['d1']))).toBe(false);
+    expect(a.equals(new MasterWithDetails(Repositories.histories.newMaster({ id: '/m' })))).toBe(false);
+    expect(a.equals(a.master)).toBe(false);
+  });
+
   it('loadOrCreateRecord makes the record of a tool seen for the first time', async () => {
     const c = await new SampleController('/fresh').loadOrCreateRecord();
     expect(c.entityRecord.master.id).toBe('/fresh');
