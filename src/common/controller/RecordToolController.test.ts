@@ -161,6 +161,19 @@ describe('search results with trending words', () => {
     const second = await loadSearchResults(repo, record);
     expect(second.success && second.data.map((r) => r.id)).toEqual(['/search/', '/search/7']);
   });
+
+  it('makes the "/search" record itself and keeps a stored word\'s local marks', async () => {
+    const repo = Repositories.entities;
+    answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语' }] });
+    await loadSearchResults(repo, new MasterWithDetails(repo.newMaster({ id: '/search' })));
+    expect(await repo.findByKey('/search')).toBeDefined();
+    await db().entityDtlsTable.update({ id: '/search/7', favorite: true, click: 3 } as never);
+    answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语新' }] });
+    await loadSearchResults(repo, new MasterWithDetails(repo.newMaster({ id: '/search' })));
+    await new Promise((r) => setTimeout(r, 30));
+    const word = (await db().entityDtlsTable.findById('/search/7'))!;
+    expect([word.title, word.favorite, word.click]).toEqual(['成语新', true, 3]);
+  });
 });
 
 describe('value tools', () => {

@@ -255,6 +255,8 @@ export async function queryFavouriteDetails(repository: AnyRepository, form: Sit
   );
 }
 
+const SEARCH_PARENT = '/search';
+
 /**
  * The search page's results: the stored details of the record, and the service's trending
  * words stored for later (and shown when nothing was stored). Service failures are swallowed.
@@ -272,17 +274,25 @@ export async function loadSearchResults(
     const rows = (items as Record<string, unknown>[]).map((item) => ({
       itemId: item.id === undefined || item.id === null ? '' : String(item.id),
       row: repository.newDetail({
-        id: `/search/${item.id ?? ''}`,
+        id: `${SEARCH_PARENT}/${item.id ?? ''}`,
         title: typeof item.keyword === 'string' ? item.keyword : '',
         data: JSON.stringify(item),
-        parentId: '/search',
-        domain: '/search',
+        parentId: SEARCH_PARENT,
+        domain: SEARCH_PARENT,
         status: 'active',
         delFlag: 0,
       }),
     }));
+    // The words hang under the "/search" record, made once; a stored word keeps its local
+    // marks (favourite, clicks, rank), only the service's columns change.
+    await repository.masterTable.insertOrIgnore(
+      repository.newMaster({ id: SEARCH_PARENT, parentId: SEARCH_PARENT, domain: SEARCH_PARENT, status: 'active', delFlag: 0 }) as never,
+    );
     const table = repository.detailTable;
-    await recordDatabase().batch(rows.map(({ row }) => table.insertStatement(row as never, 'replace')));
+    for (const { row } of rows) {
+      const { id, parentId, domain, title, data, status, delFlag } = row;
+      await table.upsert(row as never, { id, parentId, domain, title, data, status, delFlag } as never);
+    }
     if (wasEmpty) runInAction(() => local.push(...rows.filter((r) => r.itemId !== '').map((r) => r.row)));
   })().catch(() => undefined);
   if (wasEmpty) await trend;
