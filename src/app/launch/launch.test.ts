@@ -75,7 +75,7 @@ describe('recent tools', () => {
 
     const reopened = new SearchLike();
     await reopened.initAsync();
-    expect(reopened.historyRecord.details).toHaveLength(20);
+    expect(reopened.historyRecord.details.map((d) => d.id)).toEqual(expected);
   });
 });
 

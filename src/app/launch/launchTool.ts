@@ -33,11 +33,22 @@ export function findToolByRoute(route: string): SysFeature {
   return findCatalogRow(route.trim());
 }
 
+let lastVisitPosition = 0;
+
+/**
+ * Update times are whole seconds, so visits of one second would reload by id. The position
+ * comes first in the store's order: a falling number keeps the newest visit first.
+ */
+function nextVisitPosition(): number {
+  lastVisitPosition = Math.min(-Date.now(), lastVisitPosition - 1);
+  return lastVisitPosition;
+}
+
 /** The recent-tools entry of a tool in a caller's history: id caller route + "/" + tool id. */
 export function recentToolEntry(caller: ToolController, toolId: string): SiteRow {
   const parent = caller.recordKey;
   const repo = caller.historiesRepository;
-  return underParent(repo.newDetail({ id: `${parent}/${toolId}`, title: toolId }), parent);
+  return underParent(repo.newDetail({ id: `${parent}/${toolId}`, title: toolId, position: nextVisitPosition() }), parent);
 }
 
 /**
@@ -57,8 +68,7 @@ export async function addRecentTool(caller: ToolController, toolId: string): Pro
   if (list.length > RECENT_TOOLS_LIMIT) {
     runInAction(() => list.splice(RECENT_TOOLS_LIMIT));
     await saved;
-    // Update times are whole seconds, so the store's order cannot tell apart entries of one
-    // second; the list itself is newest first and is what the store keeps.
+    // The list is newest first and is what the store keeps.
     await repo.deleteDetailsExcept(caller.recordKey, list.map((d) => d.id));
   }
 }
