@@ -131,6 +131,10 @@ describe('foreign keys', () => {
     const saved = (await db.chatVoicesTable.findById('a'))!;
     expect([saved.title, saved.share, saved.overview]).toEqual(['new', 5, '']);
     expect(await db.chatVoiceDtlsTable.count({ parentId: 'a' })).toBe(2);
+    // An explicit update writes its own values, not the ones of the refused insert.
+    await db.chatVoicesTable.upsert({ id: 'a', title: 'ignored', share: 1 }, { id: 'a', title: 'kept', rank: null });
+    const updated = (await db.chatVoicesTable.findById('a'))!;
+    expect([updated.title, updated.share, updated.rank]).toEqual(['kept', 5, null]);
   });
 
   it('refuses a detail whose parent is missing and leaves the table unchanged', async () => {

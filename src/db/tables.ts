@@ -245,15 +245,17 @@ export class Table<N extends TableName> {
   }
 
   /**
-   * Inserts a value; on a stored row of the same id, updates it with the update value's
-   * present columns (by default the inserted value's), keeping every other stored column.
+   * Inserts a value; on a stored row of the same id, writes the update value's present
+   * columns (by default the inserted value's present columns), keeping every other stored column.
    */
   async upsert(value: Insertable<N>, update?: Insertable<N>): Promise<FieldTypeOf<N, 'id'>> {
     const st = this.insertStatement(value, 'insert');
-    const updMap = update ? this.checked(update, false) : this.asValue(value).toColumns(true);
-    const sets = [...updMap.keys()].filter((k) => k !== 'id').map((k) => `${quoteId(k)} = excluded.${quoteId(k)}`);
+    // Without an update value the stored row takes the inserted values; with one, its own values.
+    const updCols = [...(update ? this.checked(update, false) : this.asValue(value).toColumns(true))].filter(([k]) => k !== 'id');
+    const sets = updCols.map(([k]) => `${quoteId(k)} = ${update ? '?' : `excluded.${quoteId(k)}`}`);
+    const params = update ? [...(st.params ?? []), ...updCols.map(([, v]) => bindValue(v))] : st.params;
     const sql = `${st.sql} ON CONFLICT(${quoteId('id')}) DO ${sets.length ? `UPDATE SET ${sets.join(', ')}` : 'NOTHING'}`;
-    const r = await this.executor.run(sql, st.params);
+    const r = await this.executor.run(sql, params);
     if (r.changes) this.touched();
     return (st.id ?? r.lastInsertRowid) as FieldTypeOf<N, 'id'>;
   }
