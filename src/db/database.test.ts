@@ -176,7 +176,7 @@ describe('watching', () => {
 describe('file names', () => {
   it('keep every user name apart from every other and from the guest', () => {
     expect(databaseFileName('tempUserName', true)).toBe('tempUserName-db.sqlite');
-    const names = ['tempUserName', 'a/b', 'a%2Fb', '..', '.', '', '张三', 'A', 'a', 'x y', '%74empUserName'];
+    const names = ['tempUserName', 'a/b', 'a%2Fb', '..', '.', '', '张三', 'A', 'a', 'x y', '%74empUserName', '\uD800', '%uD800', '\uD83D\uDE00'];
     const files = names.map((n) => databaseFileName(n));
     expect(new Set([...files, databaseFileName('tempUserName', true)]).size).toBe(names.length + 1);
     for (const f of files) expect(f).not.toMatch(/[/\\]|^\.\.?-/);

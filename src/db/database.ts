@@ -183,7 +183,10 @@ export class Transaction extends DbScope {
 
 /** The name of the database file of a user: injective, and never a path. */
 export function databaseFileName(userName: string, guest = false): string {
-  let encoded = encodeURIComponent(userName);
+  // A lone surrogate can't be percent-encoded; "%u" never occurs in encoded text, so it stays injective.
+  let encoded = Array.from(userName, (ch) =>
+    /^[\uD800-\uDFFF]$/.test(ch) ? `%u${ch.charCodeAt(0).toString(16).toUpperCase()}` : encodeURIComponent(ch),
+  ).join('');
   // A signed-in user whose name is the guest's must not share the guest's file.
   if (!guest && encoded === GUEST_USER_NAME) encoded = `%74${encoded.slice(1)}`;
   encoded = encoded.replace(/\./g, '%2E');
