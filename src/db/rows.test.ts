@@ -10,6 +10,7 @@ import {
   EquationCasesCompanion,
   Meme,
   MemeDtl,
+  StatutoryHoliday,
   SysFeature,
   TodayOnHistory,
 } from './models';
@@ -72,6 +73,7 @@ describe('row records', () => {
       id: '42', favorite: true, data: '{"a":1}',
     });
     expect(Entity.fromJson({ id: 'x', updateTime: '1970-01-01T00:00:02Z' }).updateTime).toEqual(new Date(2000));
+    expect(StatutoryHoliday.fromJson({ id: 'h', date: '2024-10-01' }).date).toEqual(new Date(2024, 9, 1));
     expect(() => Entity.fromJson({ id: 'x', title: [1] })).toThrow(TypeError);
     const row = new Entity({ id: 'r', favorite: false, dtlCount: 0, createTime: new Date(1_700_000_000_000) });
     expect(Entity.fromJson(row.toJson()).equals(row)).toBe(true);

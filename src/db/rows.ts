@@ -280,7 +280,10 @@ function fromJsonValue(kind: string, raw: unknown, required: boolean): unknown {
         return new Date(raw);
       }
       if (typeof raw === 'string') {
-        const d = new Date(raw);
+        // A date without a time is local midnight (the engine alone would read it as UTC).
+        const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw.trim());
+        const d = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(raw);
+        if (day) d.setFullYear(Number(day[1]));
         if (Number.isNaN(d.getTime())) throw new FormatError(`Invalid date-time: ${raw}`);
         return d;
       }
