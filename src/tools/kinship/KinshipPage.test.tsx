@@ -5,6 +5,7 @@ import { action, observable } from 'mobx';
 import { setToastSink } from '../../common/toast';
 import type { KinshipModel } from './kinshipKeys';
 import { KinshipPage } from './KinshipPage';
+import { kinshipResultText } from './kinship';
 
 function makeModel(sex = 0): KinshipModel {
   return observable(
@@ -77,6 +78,18 @@ describe('kinship page', () => {
     fireEvent.click(screen.getByTestId('kinship-result'));
     await waitFor(() => expect(toasts).toEqual(['已复制']));
     expect(writeText).toHaveBeenCalledWith('不支持的关系计算');
+  });
+
+  it('copies from the keyboard as well', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    render(<KinshipPage model={makeModel(1)} />);
+    tapKey('父');
+    fireEvent.keyDown(screen.getByTestId('kinship-phrase'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByTestId('kinship-result'), { key: ' ' });
+    fireEvent.keyDown(screen.getByTestId('kinship-result'), { key: 'a' });
+    await waitFor(() => expect(toasts).toEqual(['已复制', '已复制']));
+    expect(writeText.mock.calls).toEqual([['爸爸'], [kinshipResultText('爸爸', 1)]]);
   });
 
   it('says so when the copy fails', async () => {

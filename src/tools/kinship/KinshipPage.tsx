@@ -107,7 +107,19 @@ export function KinshipKeypad({ model, heightFactor = 1 }: { model: KinshipModel
 function Panel({ text, className, maxSize, maxLines, testId }: { text: string; className: string; maxSize: number; maxLines?: number; testId: string }) {
   const { refs } = useFitFontSize(1, maxSize, 12, [text]);
   return (
-    <div className={`${css.panel} ${className}`} role="button" tabIndex={0} data-testid={testId} onClick={() => void copyText(text)}>
+    <div
+      className={`${css.panel} ${className}`}
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={() => void copyText(text)}
+      onKeyDown={(event) => {
+        // Enter and Space copy too, as they would on a real button.
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        void copyText(text);
+      }}
+    >
       <span
         ref={(el) => {
           refs.current[0] = el;
