@@ -7,6 +7,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: () => toastClear(
 
 import { CollapsibleSectionList } from './CollapsibleSectionList';
 import { LabeledValueBox } from './LabeledValueBox';
+import { StaggeredAnimatedList } from './staggered';
 import { FutureListView } from './loading';
 import { ToolAppBar } from './ToolAppBar';
 
@@ -120,5 +121,25 @@ describe('collapsible section list', () => {
       vi.runAllTimers();
     });
     expect([...document.querySelectorAll('[data-open="true"]')]).toHaveLength(0);
+  });
+});
+
+describe('staggered animated list', () => {
+  it('animates the items shown at first, one step apart, and shows later or out-of-view ones at once', () => {
+    // rows stand 500 px apart, so the third starts below the 768 px high window
+    const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = Number(/^row (\d+)$/.exec(this.textContent ?? '')?.[1] ?? 0) * 500;
+      return { top, bottom: top + 50, height: 50, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+    });
+    const view = (n: number) => (
+      <StaggeredAnimatedList items={Array.from({ length: n }, (_, i) => i)} itemKey={(v) => v} itemBuilder={(i) => <p>{`row ${i}`}</p>} />
+    );
+    const { container, rerender } = render(view(3));
+    const styles = () => [...container.firstElementChild!.children].map((c) => (c as HTMLElement).style);
+    expect(styles().map((st) => st.animation.includes('none'))).toEqual([false, false, true]);
+    expect(styles()[1].animationDelay).toBe('100ms');
+    rerender(view(4));
+    expect(styles().map((st) => st.animation.includes('none'))).toEqual([false, false, true, true]);
+    spy.mockRestore();
   });
 });
