@@ -105,6 +105,19 @@ describe('connection', () => {
     await db.close();
   });
 
+  it('reads a custom select as one row, an optional row or a list', async () => {
+    const db = new LocalDatabase('s', openMemoryEngine);
+    await db.linuxCommandsTable.insertAll(['ls', 'cd'].map((name) => ({ id: name, name, description: '', summary: '', content: '', tag: '' })));
+    const sql = 'SELECT * FROM linux_commands WHERE name LIKE ?';
+    const map = (r: Record<string, unknown>) => db.linuxCommandsTable.mapRow(r);
+    expect((await db.customSelectSingle(sql, ['ls'], map)).name).toBe('ls');
+    expect(await db.customSelectSingleOrNull(sql, ['rm'], map)).toBeNull();
+    await expect(db.customSelectSingle(sql, ['rm'], map)).rejects.toThrow(RangeError);
+    await expect(db.customSelectSingleOrNull(sql, ['%'], map)).rejects.toThrow(RangeError);
+    expect(await db.customSelect(sql, ['%'])).toHaveLength(2);
+    await db.close();
+  });
+
   it('rolls a failed transaction back whole', async () => {
     const db = new LocalDatabase('t', openMemoryEngine);
     await expect(

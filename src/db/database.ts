@@ -37,6 +37,20 @@ export abstract class DbScope {
     return map ? rows.map(map) : (rows as R[]);
   }
 
+  /** The one result row of a query, mapped; fails unless there is exactly one. */
+  async customSelectSingle<R = ResultRow>(sql: string, params: readonly SqlValue[] = [], map?: (row: ResultRow) => R): Promise<R> {
+    const rows = await this.customSelect(sql, params, map);
+    if (rows.length !== 1) throw new RangeError(`Expected exactly one row, got ${rows.length}`);
+    return rows[0];
+  }
+
+  /** The result row of a query, mapped, or null when there is none; fails on more than one. */
+  async customSelectSingleOrNull<R = ResultRow>(sql: string, params: readonly SqlValue[] = [], map?: (row: ResultRow) => R): Promise<R | null> {
+    const rows = await this.customSelect(sql, params, map);
+    if (rows.length > 1) throw new RangeError(`Expected at most one row, got ${rows.length}`);
+    return rows[0] ?? null;
+  }
+
   /** Runs one statement with bound values; the watchers of `updates` are told afterwards. */
   async customStatement(sql: string, params: readonly SqlValue[] = [], updates: readonly TableName[] = []): Promise<RunResult> {
     const r = await this.executor.run(sql, params);

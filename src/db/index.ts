@@ -19,6 +19,8 @@
  * - Rows: `new Entity({ id, title })`, `row.copyWith({ title: 'x', parentId: null })`,
  *   `row.toCompanion(nullsAsAbsent)`, `row.toJson()`, `Entity.fromJson(map)`, `row.equals(other)`.
  *   Companions: `EntitiesCompanion.from({ title: 'x' })`, fields are `Value`s (present/absent).
+ * - `db.customSelect(sql, params, map)` gives the mapped rows; `customSelectSingle` exactly one,
+ *   `customSelectSingleOrNull` one or null.
  * - `db.watch(['equation_cases'], (d) => d.selectEquationCasesByEquationId(id), (rows) => ...)` reruns the
  *   query after each write to those tables (through the table objects, or `customStatement(sql, params, tables)`).
  * - Times are Dates stored as whole seconds; truth values are booleans stored as 1/0.
