@@ -57,6 +57,8 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragRef = useRef<Drag | null>(null);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the click that a mouse sends after releasing a drag is no tap on the item
+  const dropClick = useRef(false);
 
   // React's touch listeners are passive; a held drag must stop the page from scrolling
   useEffect(() => {
@@ -102,6 +104,9 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
     const d = dragRef.current;
     update(null);
     if (!d || !d.active) return;
+    dropClick.current = true;
+    // a release outside the item sends no click; do not swallow a later real one
+    setTimeout(() => (dropClick.current = false), 0);
     if (cancelled || d.target === d.from || d.target < 0) {
       onNoReorder?.(d.from);
       return;
@@ -162,6 +167,12 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
       className={[wrap ? css.wrap : css.list, props.className].filter(Boolean).join(' ')}
       style={{ gap: wrap ? spacing : undefined, ...props.style }}
       data-reorderable=""
+      onClickCapture={(e) => {
+        if (!dropClick.current) return;
+        dropClick.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
     >
       {header}
       {list.map((item, i) => {

@@ -7,6 +7,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: () => toastClear(
 
 import { CollapsibleSectionList } from './CollapsibleSectionList';
 import { LabeledValueBox } from './LabeledValueBox';
+import { ReorderableItemList } from './ReorderableItemList';
 import { StaggeredAnimatedList } from './staggered';
 import { FutureListView } from './loading';
 import { ToolAppBar } from './ToolAppBar';
@@ -141,5 +142,45 @@ describe('staggered animated list', () => {
     rerender(view(4));
     expect(styles().map((st) => st.animation.includes('none'))).toEqual([false, false, true, true]);
     spy.mockRestore();
+  });
+});
+
+describe('reorderable item list with a mouse', () => {
+  it('a click opens the item, but the click that ends a drag does not', () => {
+    class FakePointerEvent extends MouseEvent {
+      pointerId: number;
+      pointerType: string;
+      constructor(type: string, init: PointerEventInit = {}) {
+        super(type, init);
+        this.pointerId = init.pointerId ?? 1;
+        this.pointerType = init.pointerType ?? 'mouse';
+      }
+    }
+    vi.stubGlobal('PointerEvent', FakePointerEvent);
+    const opened = vi.fn();
+    const items = ['a', 'b'];
+    render(
+      <ReorderableItemList
+        items={items}
+        itemKey={(x) => x}
+        renderItem={(x) => (
+          <button type="button" onClick={() => opened(x)}>
+            {x}
+          </button>
+        )}
+      />,
+    );
+    const a = screen.getByText('a');
+    fireEvent.pointerDown(a, { button: 0, clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(a, { clientX: 5, clientY: 5 });
+    fireEvent.click(a);
+    expect(opened).toHaveBeenCalledWith('a');
+    opened.mockClear();
+    fireEvent.pointerDown(a, { button: 0, clientX: 5, clientY: 5 });
+    fireEvent.pointerMove(a, { clientX: 5, clientY: 40 });
+    fireEvent.pointerUp(a, { clientX: 5, clientY: 40 });
+    fireEvent.click(a);
+    expect(opened).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 });
