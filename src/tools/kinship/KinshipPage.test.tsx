@@ -80,10 +80,12 @@ describe('kinship page', () => {
     expect(writeText).toHaveBeenCalledWith('不支持的关系计算');
   });
 
-  it('copies from the keyboard as well', async () => {
+  it('copies from the keyboard as well, and leaves the clipboard alone for an empty panel', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     render(<KinshipPage model={makeModel(1)} />);
+    fireEvent.click(screen.getByTestId('kinship-phrase'));
+    fireEvent.keyDown(screen.getByTestId('kinship-result'), { key: 'Enter' });
     tapKey('父');
     fireEvent.keyDown(screen.getByTestId('kinship-phrase'), { key: 'Enter' });
     fireEvent.keyDown(screen.getByTestId('kinship-result'), { key: ' ' });

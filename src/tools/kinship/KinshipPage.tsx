@@ -106,18 +106,22 @@ export function KinshipKeypad({ model, heightFactor = 1 }: { model: KinshipModel
 
 function Panel({ text, className, maxSize, maxLines, testId }: { text: string; className: string; maxSize: number; maxLines?: number; testId: string }) {
   const { refs } = useFitFontSize(1, maxSize, 12, [text]);
+  // An empty panel has nothing to copy: leave the clipboard as the user had it.
+  const copy = () => {
+    if (text !== '') void copyText(text);
+  };
   return (
     <div
       className={`${css.panel} ${className}`}
       role="button"
       tabIndex={0}
       data-testid={testId}
-      onClick={() => void copyText(text)}
+      onClick={copy}
       onKeyDown={(event) => {
         // Enter and Space copy too, as they would on a real button.
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
-        void copyText(text);
+        copy();
       }}
     >
       <span
