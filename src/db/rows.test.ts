@@ -115,6 +115,7 @@ describe('copyWith', () => {
     const e = EquationCasesCompanion.from({ id: 'q' }).copyWith({ updateTime: Value.of(new Date(0)) });
     expect([...e.toColumns().keys()]).toEqual(['id', 'updateTime']);
     expect(() => c.copyWith({ title: 'plain' as never })).toThrow(TypeError);
+    expect(() => c.copyWith({ rank: Value.of('3') as never })).toThrow(TypeError);
   });
 });
 

@@ -214,6 +214,9 @@ export class CompanionBase {
     for (const c of this.$table.columns) {
       const a = args[c.field];
       if (a !== undefined && !Value.isValue(a)) throw new TypeError(`${c.field}: expected an optional column value`);
+      if (a?.present && a.value !== null && !fitsKind(c.kind, a.value)) {
+        throw new TypeError(`${this.$table.companion}.${c.field} takes a ${c.kind}, not ${typeof a.value}`);
+      }
       next[c.field] = a ?? self[c.field];
     }
     const Cls = this.constructor as new (f: Record<string, Value<unknown>>) => CompanionBase;
