@@ -88,6 +88,10 @@ it('shows the holidays of the work-day calendar', async () => {
   await page.getByText(`${year}年1月`).waitFor();
   await page.getByRole('button', { name: '下个月' }).click();
   await page.getByText(`${year}年2月`).waitFor();
+  await page.getByRole('tab', { name: '说明' }).click();
+  await page.getByTestId('work-calendar-notes').getByText(/法定节假日/).waitFor();
+  await page.getByRole('tab', { name: '工作日历' }).click();
+  await page.getByText(`${year}年2月`).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

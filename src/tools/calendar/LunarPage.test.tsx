@@ -53,5 +53,10 @@ describe('work-day calendar page', () => {
     expect(screen.getByText('元旦节')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: '下个月' })));
     expect(screen.getByText('春节')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '说明' })));
+    expect(screen.getByTestId('work-calendar-notes').textContent).toContain('1901年2月19日至2100年2月8日');
+    expect(screen.queryByText('春节')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '工作日历' })));
+    expect(screen.getByText('春节')).toBeTruthy();
   });
 });
