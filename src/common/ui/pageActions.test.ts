@@ -56,6 +56,25 @@ describe('saving a picture', () => {
   });
 });
 
+describe('sharing through the system sheet', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a closed sheet keeps the picture', 'AbortError', false, 0],
+    ['a refused sheet falls back to the download', 'NotAllowedError', true, 1],
+  ])('%s', async (_n, error, answer, downloads) => {
+    toBlob.mockResolvedValue(new Blob(['png']));
+    const share = vi.fn().mockRejectedValue(Object.assign(new Error('no'), { name: error }));
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    click.mockClear();
+    expect(await shareImageToWeChat(document.createElement('div'), 'timeline')).toBe(answer);
+    expect(share).toHaveBeenCalledOnce();
+    expect(click).toHaveBeenCalledTimes(downloads);
+    click.mockRestore();
+  });
+});
+
 describe('feedback picture slots', () => {
   it('replaces inside the list, appends past its end, removes by index', () => {
     const list = ['a', 'b'];

@@ -105,8 +105,9 @@ export async function shareImageToWeChat(source: PictureSource, scene: WeChatSce
     try {
       await navigator.share({ files: [file] });
       return true;
-    } catch {
-      return false;
+    } catch (e) {
+      // the user closed the sheet; any other refusal (a lapsed tap, say) falls back to the download
+      if ((e as { name?: string } | null)?.name === 'AbortError') return false;
     }
   }
   download(blob, file.name);
