@@ -8,8 +8,9 @@ interface IconProps {
 }
 
 function Svg({ size, color = '#FFFFFF', style, d, label }: IconProps & { d: string; label: string }) {
+  // The fill goes through style so a theme variable such as var(--tb-icon) resolves.
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} style={{ display: 'block', ...style }} aria-label={label} role="img">
+    <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block', fill: color, ...style }} aria-label={label} role="img">
       <path d={d} />
     </svg>
   );
