@@ -69,3 +69,33 @@ it('shows the examples in both themes', async () => {
   expect(await page.getByTestId('month-entries').innerText()).toMatch(/^(28|29|30|31) entries$/);
   await context.close();
 });
+
+it('opens one tutorial section at a time and keeps tabs and sections in step', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/demo');
+  await page.getByText('Lists', { exact: true }).last().click();
+  await page.getByText('Sections', { exact: true }).click();
+  const open = () => page.locator('[data-section-index][data-open="true"]').allInnerTexts();
+  await expect.poll(async () => (await open()).map((t) => t.split('\n')[0])).toEqual(['微信语音包发送教程']);
+  await page.getByText('通用语音包发送教程', { exact: true }).click();
+  await expect.poll(async () => (await open()).map((t) => t.split('\n')[0])).toEqual(['通用语音包发送教程']);
+  await shot(page, 'sections');
+
+  await page.getByText('Tabs', { exact: true }).click();
+  const selected = () => page.locator('[role="tab"][aria-selected="true"]', { hasText: /^Part / }).innerText();
+  expect(await selected()).toBe('Part 1');
+  await page.getByText('Part 5', { exact: true }).click();
+  await expect.poll(selected).toBe('Part 5');
+  const list = page.locator('section').first().locator('..');
+  await expect
+    .poll(async () => {
+      const [top, sectionTop] = await Promise.all([list.evaluate((el) => el.getBoundingClientRect().top), page.locator('section').nth(4).evaluate((el) => el.getBoundingClientRect().top)]);
+      return Math.abs(sectionTop - top) < 20;
+    })
+    .toBe(true);
+  // let the walk finish its last step before scrolling by hand
+  await page.waitForTimeout(400);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(selected).toBe('Part 8');
+  await shot(page, 'tabs');
+  await context.close();
+});
