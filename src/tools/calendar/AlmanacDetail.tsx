@@ -100,7 +100,7 @@ export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
       </div>
       <div className={css.tabPage} role="tabpanel">
         <LabeledValueBox
-          backgroundColor="var(--tb-card-color, #fff)"
+          backgroundColor="var(--tb-card, #fff)"
           label={long}
           labelStyle={{ color: '#ff6e40' }}
           value={value}
