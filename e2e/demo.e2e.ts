@@ -99,3 +99,41 @@ it('opens one tutorial section at a time and keeps tabs and sections in step', a
   await shot(page, 'tabs');
   await context.close();
 });
+
+it('on a touch screen a swipe over a wrap scrolls the page, a held touch drags the item', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/demo');
+  await page.getByText('Reorder', { exact: true }).last().click();
+  await page.getByText('Wrap', { exact: true }).click();
+  for (let i = 0; i < 12; i++) await page.getByRole('button', { name: 'Add icon' }).click();
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const items = page.locator('[data-reorderable] [data-index]');
+  const scroller = await page.evaluateHandle(() => {
+    let el: HTMLElement | null = document.querySelector('[data-reorderable]');
+    while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+    return el ?? document.scrollingElement!;
+  });
+  const scrollTop = () => scroller.evaluate((el) => (el as HTMLElement).scrollTop);
+
+  const box = (await items.nth(4).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touch('touchStart', x, box.y + box.height / 2);
+  for (let dy = 10; dy <= 200; dy += 20) await touch('touchMove', x, box.y + box.height / 2 - dy);
+  await touch('touchEnd', 0, 0);
+  await expect.poll(scrollTop).toBeGreaterThan(50);
+
+  const order = () => items.evaluateAll((els) => els.map((e) => e.querySelector('[data-glyph], span, svg')?.outerHTML ?? e.innerHTML));
+  const before = await order();
+  const from = (await items.nth(0).boundingBox())!;
+  const to = (await items.nth(2).boundingBox())!;
+  await touch('touchStart', from.x + from.width / 2, from.y + from.height / 2);
+  await page.waitForTimeout(500);
+  for (let k = 1; k <= 8; k++) {
+    await touch('touchMove', from.x + from.width / 2 + ((to.x - from.x) * k) / 8, from.y + from.height / 2 + ((to.y - from.y) * k) / 8);
+  }
+  await touch('touchEnd', 0, 0);
+  await expect.poll(order).not.toEqual(before);
+  expect((await order())[2]).toBe(before[0]);
+  await context.close();
+});
