@@ -137,3 +137,18 @@ it('on a touch screen a swipe over a wrap scrolls the page, a held touch drags t
   expect((await order())[2]).toBe(before[0]);
   await context.close();
 });
+
+it('a side-in entrance never makes the page scroll sideways', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/demo');
+  await page.getByText('Motion', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Replay' }).first().click();
+  await page.waitForTimeout(400);
+  const wide = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const o = getComputedStyle(el).overflowX;
+      return (o === 'auto' || o === 'scroll') && el.scrollWidth > el.clientWidth + 1;
+    }).length,
+  );
+  expect(wide).toBe(0);
+  await context.close();
+});

@@ -122,7 +122,14 @@ export function RiseInEntrance(p: EntranceProps) {
 
 export function SideInEntrance(p: EntranceProps) {
   const ref = useEntrance('side', { ...p, durationMs: 1200, autoplay: true });
-  return <div ref={ref} style={p.style}>{p.children}</div>;
+  // clipped sideways, so the incoming child never makes the page scroll horizontally
+  return (
+    <div style={{ overflowX: 'clip' }}>
+      <div ref={ref} style={p.style}>
+        {p.children}
+      </div>
+    </div>
+  );
 }
 
 export function AnimatedEntrance(p: EntranceProps & { from: number; to?: number }) {
