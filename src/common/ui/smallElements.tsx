@@ -3,6 +3,7 @@ import { useInRouterContext, useLocation, useNavigate } from 'react-router';
 import { useFitFontSize } from './autoSize';
 import { elevationShadow } from './LabeledValueBox';
 import { BAR_HEIGHT, du, sw } from './screen';
+import barCss from './ToolAppBar.module.css';
 
 /** The red accent, whatever the button's state. */
 export function pressedAccentColor(_states?: ReadonlySet<string>): string {
@@ -133,7 +134,8 @@ export function AnimatedIconButton({ icon, iconKey, size, transition = 'scale', 
   return (
     <div style={{ width: side, height: side, padding: `calc(${sw(1 / 50)} / 3)`, boxSizing: 'border-box', flex: 'none' }} data-icon-key={iconKey}>
       {icon === undefined && !shown.leaving ? null : (
-        <button type="button" aria-label={label} onClick={onPressed} style={{ position: 'relative', width: '100%', height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        // a press darkens the button by a tenth, as the flat buttons of the bars do
+        <button type="button" aria-label={label} onClick={onPressed} className={barCss.iconButton} style={{ position: 'relative', width: '100%', height: '100%' }}>
           {shown.leaving ? layer(shown.leaving.node, shown.leaving.key, true) : null}
           {icon !== undefined ? layer(shown.node, shown.key, false) : null}
         </button>
