@@ -13,7 +13,7 @@ import {
   StaggeredAnimatedList,
 } from '../../common/ui';
 import { GRADE_ROWS, ScrollSampleController } from './samples';
-import { SubTabs } from './SubTabs';
+import { SubTabPages } from './SubTabs';
 import css from './demo.module.css';
 
 const rows = (n: number, text: string, scale: number) =>
@@ -182,11 +182,5 @@ const pages: [string, () => ReactNode][] = [
 ];
 
 export function ListsDemo() {
-  const [active, setActive] = useState(0);
-  return (
-    <div className={css.page}>
-      <SubTabs names={pages.map((p) => p[0])} active={active} onChange={setActive} />
-      <div>{pages[active][1]()}</div>
-    </div>
-  );
+  return <SubTabPages pages={pages} />;
 }

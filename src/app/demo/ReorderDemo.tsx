@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { dragLogLine, Glyph, NetworkImage, ReorderableItemList } from '../../common/ui';
 import { GRADE_ROWS } from './samples';
-import { SubTabs } from './SubTabs';
+import { SubTabPages } from './SubTabs';
 import css from './demo.module.css';
 
 interface Row {
@@ -244,11 +244,5 @@ const pages: [string, () => ReactNode][] = [
 ];
 
 export function ReorderDemo() {
-  const [active, setActive] = useState(0);
-  return (
-    <div className={css.page}>
-      <SubTabs names={pages.map((p) => p[0])} active={active} onChange={setActive} />
-      <div key={active}>{pages[active][1]()}</div>
-    </div>
-  );
+  return <SubTabPages pages={pages} />;
 }

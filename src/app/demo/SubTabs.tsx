@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import css from './demo.module.css';
 
 /** A row of buttons choosing one of a page's examples. */
@@ -18,6 +18,17 @@ export function SubTabs({ names, active, onChange }: { names: string[]; active: 
           {n}
         </button>
       ))}
+    </div>
+  );
+}
+
+/** A page of examples: the buttons, then the chosen example, made anew on each choice. */
+export function SubTabPages({ pages }: { pages: readonly (readonly [string, () => ReactNode])[] }): ReactNode {
+  const [active, setActive] = useState(0);
+  return (
+    <div className={css.page}>
+      <SubTabs names={pages.map((p) => p[0])} active={active} onChange={setActive} />
+      <div key={active}>{pages[active][1]()}</div>
     </div>
   );
 }
