@@ -21,7 +21,7 @@ export const weChatMissingText = '没有安装微信，请安装微信后使用�
 export type OffAllNavigator = (route: string) => void;
 
 async function defaultNavigate(route: string): Promise<void> {
-  const { appNavigator } = await import('../app/navigation');
+  const { appNavigator } = await import('../common/navigation');
   appNavigator.offAllNamed(route);
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { showAgreementDialog } from '../app/dialogs/confirmDialog';
+import { showAgreementDialog } from '../common/dialogs/confirmDialog';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { dismissKeyboard } from '../common/ui/keyboard';
 import { AgreementConsentContent } from './agreements/AgreementPages';

@@ -6,7 +6,7 @@ import { ToolController } from '../common/controller/ToolController';
 import { DbService } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { httpClient } from '../service/httpClient';
-import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../app/launch/favourites';
+import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/favourites';
 
 export const checkInPath = '/tamble/v1/point/book-in';
 export const currentPointsPath = '/tamble/v1/point/current';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { RouteEntry } from '../app/routeTypes';
-import { appNavigator } from '../app/navigation';
+import type { RouteEntry } from '../common/routeTypes';
+import { appNavigator } from '../common/navigation';
 import { MineController } from './MineController';
 import { HomeTabPage } from './home/HomeTabPage';
 import { currentProfile } from './profile';

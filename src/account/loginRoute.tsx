@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../app/routeTypes';
+import type { RouteEntry } from '../common/routeTypes';
 import { LoginController } from './LoginController';
 import { LoginPage } from './LoginPage';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { overlays } from '../app/dialogs/overlay';
+import { overlays } from '../common/dialogs/overlay';
 import { ToolBarRow } from '../common/ui/ToolAppBar';
 import { BAR_HEIGHT } from '../common/ui/screen';
 import css from './account.module.css';

@@ -9,6 +9,6 @@ export async function signOut(): Promise<void> {
   empty.save();
   setCurrentProfile(empty);
   setAccessToken('');
-  const { appNavigator } = await import('../app/navigation');
+  const { appNavigator } = await import('../common/navigation');
   appNavigator.offAllNamed('/login');
 }

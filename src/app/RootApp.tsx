@@ -4,10 +4,10 @@ import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
 import { currentTheme } from '../account/appearance';
 import { showToast } from '../common/toast';
-import { OverlayHost } from './dialogs/overlay';
-import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from './navigation';
+import { OverlayHost } from '../common/dialogs/overlay';
+import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from '../common/navigation';
 import { findRoute } from './routes';
-import type { RouteDeclaration, StartableController } from './routeTypes';
+import type { RouteDeclaration, StartableController } from '../common/routeTypes';
 import css from './RootApp.module.css';
 import { SplashPage } from './splash/SplashPage';
 import { ZoneBoundary } from './ZoneBoundary';
@@ -20,7 +20,7 @@ let lookupInstalled: Promise<void> | undefined;
 
 /** Tool controllers opened without arguments find their catalogue row; installed before the first one is made. */
 function installToolLookup(): Promise<void> {
-  lookupInstalled ??= import('./launch/launchTool').then((m) => m.installRouteToolLookup());
+  lookupInstalled ??= import('../common/launch/launchTool').then((m) => m.installRouteToolLookup());
   return lookupInstalled;
 }
 

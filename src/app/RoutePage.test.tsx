@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../common/registry';
 import { RoutePage } from './RoutePage';
-import type { StartableController } from './routeTypes';
+import type { StartableController } from '../common/routeTypes';
 
 class FakeController implements StartableController {
   key = '';

@@ -4,7 +4,7 @@ import { registry } from '../common/registry';
 import { ToolAppBar } from '../common/ui/ToolAppBar';
 import { PageControllerContext } from '../common/ui/pageController';
 import { MessagePage } from './MessagePage';
-import type { StartableController } from './routeTypes';
+import type { StartableController } from '../common/routeTypes';
 
 export interface RoutePageProps<T extends StartableController> {
   /** The registry key of the page's controller: its route text. */

@@ -1,5 +1,5 @@
 import { ToolController } from '../common/controller/ToolController';
-import type { RouteEntry } from './routeTypes';
+import type { RouteEntry } from '../common/routeTypes';
 
 /** The entry of a route whose module gives none: a plain tool controller keyed by the route. */
 export function defaultRouteEntry(route: string): RouteEntry<ToolController> {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ToolController } from '../common/controller/ToolController';
 import { defaultRouteEntry } from './defaultRouteEntry';
-import { RouteStack } from './navigation';
+import { RouteStack } from '../common/navigation';
 import { findRoute, orderDeclarations, pageOrder, routeDeclarations } from './routes';
-import type { RouteDeclaration } from './routeTypes';
+import type { RouteDeclaration } from '../common/routeTypes';
 
 const decl = (route: string): RouteDeclaration => ({ route, load: async () => ({ Body: () => null }) });
 

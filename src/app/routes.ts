@@ -1,4 +1,5 @@
-import type { RouteDeclaration } from './routeTypes';
+import type { RouteDeclaration } from '../common/routeTypes';
+import { setRouteLookup, transitionMs } from '../common/navigation';
 
 /** The page list's order; routes declared elsewhere follow in the order they are collected. */
 export const pageOrder: readonly string[] = [
@@ -54,8 +55,7 @@ export const pageOrder: readonly string[] = [
   '/numerationConvert',
 ];
 
-/** Every page opens with a fade of this length. */
-export const transitionMs = 500;
+export { transitionMs };
 
 /** Flattens the collected route lists into page-list order; the first declaration of a route wins. */
 export function orderDeclarations(lists: readonly unknown[]): RouteDeclaration[] {
@@ -84,4 +84,6 @@ export const routeDeclarations: RouteDeclaration[] = orderDeclarations(Object.va
 export function findRoute(route: string): RouteDeclaration | undefined {
   return routeDeclarations.find((r) => r.route === route);
 }
+
+setRouteLookup((route) => findRoute(route) !== undefined);
 

@@ -11,8 +11,8 @@ import {
   EyeInvisibleOutline,
   EyeOutline,
 } from 'antd-mobile-icons';
-import { appNavigator } from '../../app/navigation';
-import { featuresOfIds } from '../../app/launch/favourites';
+import { appNavigator } from '../../common/navigation';
+import { featuresOfIds } from '../../common/launch/favourites';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { ToolCard } from '../../pages/box/ToolCard';

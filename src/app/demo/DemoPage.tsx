@@ -2,7 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { AppOutline, CalendarOutline, EditSOutline, PictureOutline, PlayOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppThemeContext, applyThemeToDocument, AppThemes, switchedTheme, themeStyle, ToolAppBar } from '../../common/ui';
-import type { RouteModule } from '../routeTypes';
+import type { RouteModule } from '../../common/routeTypes';
 import { CalendarDemo } from './CalendarDemo';
 import { CardsDemo } from './CardsDemo';
 import { ColourDemo } from './ColourDemo';

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ToolCard } from '../../pages/box/ToolCard';
 import { openSearch } from '../../pages/box/openSearch';
 import { toolShelf } from '../../pages/box/toolShelf';
-import { FavoritesGrid } from '../launch/FavoritesGrid';
+import { FavoritesGrid } from '../../common/launch/FavoritesGrid';
 import { AppTabs } from '../../common/ui/AppTabs';
 import { tr } from '../../common/translate';
 import { CatalogTypeGrid } from './CatalogTypeGrid';

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { appNavigator } from '../navigation';
+import { appNavigator } from '../../common/navigation';
 import css from './pages.module.css';
 
 /** Shown after "暂不同意": the app cannot be used without the agreement, and the way back to it. */

@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../routeTypes';
+import type { RouteDeclaration } from '../../common/routeTypes';
 
 export const routes: RouteDeclaration[] = [
   { route: '/notFound', load: () => import('./notFoundRoute') },

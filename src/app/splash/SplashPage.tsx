@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { currentProfile } from '../../account/profile';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
-import { appNavigator } from '../navigation';
+import { appNavigator } from '../../common/navigation';
 import { configureScreenAdapter, ScreenAdapter } from '../screenAdapter';
 import { reportAndroidInfo, reportPackageInfo } from './deviceReports';
 import css from './SplashPage.module.css';

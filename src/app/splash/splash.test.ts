@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, setCurrentProfile } from '../../account/profile';
 import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
-import { appNavigator, attachRouter, RouteNotFoundError } from '../navigation';
+import { appNavigator, attachRouter, RouteNotFoundError } from '../../common/navigation';
 import { leaveSplash, onSplashAdError, splashStartCheck } from './SplashPage';
+import '../routes';
 
 vi.mock('./deviceReports', () => ({ reportAndroidInfo: vi.fn(async () => {}), reportPackageInfo: vi.fn(async () => {}) }));
 
@@ -95,7 +96,7 @@ describe('appNavigator', () => {
     const { calls } = fakeRouter('/tool');
     appNavigator.toNamed('/notFound');
     expect(calls).toEqual([['/notFound', undefined]]);
-    expect(() => appNavigator.toNamed('/astrologicalDice')).toThrow(RouteNotFoundError);
+    expect(() => appNavigator.toNamed('/noSuchTool')).toThrow(RouteNotFoundError);
   });
 
   it('openUnlessCurrent does nothing for the route shown or without a navigator', () => {

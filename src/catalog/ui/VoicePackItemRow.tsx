@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTextButton, showConfirmDialog } from '../../app/dialogs/confirmDialog';
+import { AppTextButton, showConfirmDialog } from '../../common/dialogs/confirmDialog';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { tr } from '../../common/translate';
 import { colorByName } from '../../tools/convert';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLaunchDeps } from '../../app/launch/launchTool';
+import { setLaunchDeps } from '../../common/launch/launchTool';
 import { DbService } from '../../db';
 import { BoxController } from './BoxController';
 import { BoxPage } from './BoxPage';

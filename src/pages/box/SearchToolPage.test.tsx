@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../app/dialogs/overlay';
+import { OverlayHost } from '../../common/dialogs/overlay';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
 import { SearchToolPage } from './SearchToolPage';
 

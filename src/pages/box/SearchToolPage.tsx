@@ -1,7 +1,7 @@
 import { LeftOutline, SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { showConfirmDialog } from '../../app/dialogs/confirmDialog';
+import { showConfirmDialog } from '../../common/dialogs/confirmDialog';
 import { tr } from '../../common/translate';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
 import { SearchBar, type SearchBarController } from './search/SearchBar';

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../app/navigation';
+import { appNavigator } from '../../common/navigation';
 
 /** Opens the feature search, unless it is the page shown (the catalogue pages' search icon). */
 export function openSearch(): void {

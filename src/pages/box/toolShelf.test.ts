@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLaunchDeps } from '../../app/launch/launchTool';
+import { setLaunchDeps } from '../../common/launch/launchTool';
 import { Repositories } from '../../common/controller/MasterDetailRepository';
 import { setToastSink } from '../../common/toast';
 import { DbService } from '../../db';
 import { findToolByRoute } from '../../catalog/toolCatalog';
-import { CatalogCollects } from '../../app/launch/favourites';
+import { CatalogCollects } from '../../common/launch/favourites';
 import { ToolController } from '../../common/controller/ToolController';
 import { registry } from '../../common/registry';
 import { ToolShelf } from './toolShelf';

@@ -1,5 +1,5 @@
-import { CatalogCollects, MINE_ROUTE } from '../../app/launch/favourites';
-import { openToolCard } from '../../app/launch/launchTool';
+import { CatalogCollects, MINE_ROUTE } from '../../common/launch/favourites';
+import { openToolCard } from '../../common/launch/launchTool';
 import { ToolController } from '../../common/controller/ToolController';
 import { registry } from '../../common/registry';
 import { showToast } from '../../common/toast';

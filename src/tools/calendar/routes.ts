@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../app/routeTypes';
+import type { RouteDeclaration } from '../../common/routeTypes';
 
 export const routes: RouteDeclaration[] = [
   { route: '/lunar', load: () => import('./lunarRoute') },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ValueToolController } from '../../common/controller/RecordToolController';
-import type { RouteEntry } from '../../app/routeTypes';
+import type { RouteEntry } from '../../common/routeTypes';
 import { createKinshipController, kinshipModelOf } from './kinshipController';
 import { KinshipPage } from './KinshipPage';
 

@@ -1,3 +1,3 @@
-import type { RouteDeclaration } from '../../app/routeTypes';
+import type { RouteDeclaration } from '../../common/routeTypes';
 
 export const routes: RouteDeclaration[] = [{ route: '/relationship', load: () => import('./route') }];

@@ -1,5 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import { addRecentTool } from '../../../app/launch/launchTool';
+import { addRecentTool } from '../../../common/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { recordDatabase } from '../../../common/controller/recordDatabase';

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { DeleteOutline, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { AppTextButton, showConfirmDialog } from '../../../app/dialogs/confirmDialog';
+import { AppTextButton, showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { SearchMode } from '../../../common/enums';
 import { tr } from '../../../common/translate';
 import { dismissKeyboard } from '../../../common/ui/keyboard';

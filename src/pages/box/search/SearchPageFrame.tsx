@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppTextButton } from '../../../app/dialogs/confirmDialog';
+import { AppTextButton } from '../../../common/dialogs/confirmDialog';
 import { SearchStage, type EnumValue } from '../../../common/enums';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { dismissKeyboard } from '../../../common/ui/keyboard';

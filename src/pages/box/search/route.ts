@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../../app/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { FeatureSearchController } from './FeatureSearchController';
 import { FeatureSearchPage } from './FeatureSearchPage';
 

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../../app/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { ColorCardController } from './ColorCardController';
 
 export { ColorCardPage as Body } from './ColorCardPage';

@@ -1,6 +1,6 @@
 // Opens the Chinese colour card on a chosen colour: stores it as the card's setting first.
 import { runInAction } from 'mobx';
-import { appNavigator } from '../../../app/navigation';
+import { appNavigator } from '../../../common/navigation';
 import { registry } from '../../../common/registry';
 import { ColorCardController } from './ColorCardController';
 import { type ColorItem } from './ColorItem';

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../../app/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { MorseController } from './MorseController';
 
 export { MorsePage as Body } from './MorsePage';

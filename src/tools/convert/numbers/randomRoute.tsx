@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../../app/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { RandomNumberController } from './RandomNumberController';
 
 export { RandomPage as Body } from './RandomPage';

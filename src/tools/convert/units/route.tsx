@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../../app/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { UnitConvertController } from './UnitConvertController';
 
 export { UnitConvertPage as Body } from './UnitConvertPage';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { SysFeature } from '../../catalog/toolCatalog';
-import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
+import { ReorderableItemList } from '../ui/ReorderableItemList';
 import { featuresOfIds, type CatalogCollects } from './favourites';
 
 export interface FavoritesGridProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
+import { installNativeBridge, webBridge } from '../native/NativeBridge';
 import { AppTextButton, boldTextStyle, showAgreementDialog, showConfirmDialog } from './confirmDialog';
 import { handleBackKey, OverlayHost, overlays } from './overlay';
 

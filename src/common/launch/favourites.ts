@@ -2,8 +2,8 @@
 // settings detail row under "/mine" whose data is the JSON array of tool ids.
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/toolCatalog';
-import { copyRow, Repositories, underParent, type SiteRow } from '../../common/controller/MasterDetailRepository';
-import { late } from '../../common/controller/ToolController';
+import { copyRow, Repositories, underParent, type SiteRow } from '../controller/MasterDetailRepository';
+import { late } from '../controller/ToolController';
 import { DbService } from '../../db';
 
 export const MINE_ROUTE = '/mine';

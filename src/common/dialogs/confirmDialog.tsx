@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dismissKeyboard } from '../../common/ui/keyboard';
-import { nativeBridge } from '../../common/native/NativeBridge';
-import { tr } from '../../common/translate';
+import { dismissKeyboard } from '../ui/keyboard';
+import { nativeBridge } from '../native/NativeBridge';
+import { tr } from '../translate';
 import { appNavigator } from '../navigation';
 import { overlays, type BackKeyAction, type OverlayEntry } from './overlay';
 import css from './dialogs.module.css';

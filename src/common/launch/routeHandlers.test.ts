@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
-import { setServiceCalls } from '../../common/controller/serviceCalls';
-import { RecordToolController } from '../../common/controller/RecordToolController';
-import { Repositories } from '../../common/controller/MasterDetailRepository';
+import { setServiceCalls } from '../controller/serviceCalls';
+import { RecordToolController } from '../controller/RecordToolController';
+import { Repositories } from '../controller/MasterDetailRepository';
 import { playVoiceFile, saveCardOrder, TodayOnHistoryRepository } from './routeHandlers';
 
 let requests: { path: string; params?: Record<string, unknown> }[] = [];

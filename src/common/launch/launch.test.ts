@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
-import { RecordToolController } from '../../common/controller/RecordToolController';
-import { ToolRouteArguments } from '../../common/controller/routeArguments';
-import { Repositories } from '../../common/controller/MasterDetailRepository';
+import { RecordToolController } from '../controller/RecordToolController';
+import { ToolRouteArguments } from '../controller/routeArguments';
+import { Repositories } from '../controller/MasterDetailRepository';
 import { addRecentTool, findToolByRoute, openTool, setLaunchDeps } from './launchTool';
 import {
   CatalogCollects,

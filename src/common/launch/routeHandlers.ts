@@ -2,12 +2,12 @@
 // the monthly today-in-history download, and the voice-file player step.
 import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
 import { assetAddress } from '../../service/httpClient';
-import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../../common/controller/serviceCalls';
-import { showToast } from '../../common/toast';
-import { recordDatabase } from '../../common/controller/recordDatabase';
-import { copyRow, Repositories, type SiteRow } from '../../common/controller/MasterDetailRepository';
-import { success, type LoadResult } from '../../common/controller/loadResult';
-import type { ToolController } from '../../common/controller/ToolController';
+import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../controller/serviceCalls';
+import { showToast } from '../toast';
+import { recordDatabase } from '../controller/recordDatabase';
+import { copyRow, Repositories, type SiteRow } from '../controller/MasterDetailRepository';
+import { success, type LoadResult } from '../controller/loadResult';
+import type { ToolController } from '../controller/ToolController';
 
 /** Stores the home cards' order: each row tagged route + "/collect" with its index as position. */
 export async function saveCardOrder(controller: ToolController, rows: readonly SiteRow[]): Promise<SiteRow[]> {

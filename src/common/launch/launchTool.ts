@@ -2,10 +2,10 @@
 // open its route with the launch arguments and report the visit.
 import { runInAction } from 'mobx';
 import { findToolByRoute as findCatalogRow, type SysFeature } from '../../catalog/toolCatalog';
-import { setRouteToolLookup, ToolRouteArguments } from '../../common/controller/routeArguments';
-import { reportVisit as reportVisitToService } from '../../common/controller/serviceCalls';
-import { underParent, type SiteRow } from '../../common/controller/MasterDetailRepository';
-import type { ToolController } from '../../common/controller/ToolController';
+import { setRouteToolLookup, ToolRouteArguments } from '../controller/routeArguments';
+import { reportVisit as reportVisitToService } from '../controller/serviceCalls';
+import { underParent, type SiteRow } from '../controller/MasterDetailRepository';
+import type { ToolController } from '../controller/ToolController';
 import { appNavigator } from '../navigation';
 
 export const RECENT_TOOLS_LIMIT = 20;

@@ -1,7 +1,6 @@
 // Navigation by route name, usable outside React: the root app attaches its router here.
-import { setCurrentRouteArguments } from '../common/controller/routeArguments';
-import { registry } from '../common/registry';
-import { findRoute, transitionMs } from './routes';
+import { setCurrentRouteArguments } from './controller/routeArguments';
+import { registry } from './registry';
 
 export interface AppRouterHandle {
   navigate(to: string | number, options?: { replace?: boolean; state?: unknown }): unknown;
@@ -21,8 +20,18 @@ export class RouteNotFoundError extends Error {
   }
 }
 
+/** Every page opens with a fade of this length. */
+export const transitionMs = 500;
+
+// The shell hands over its route table here, so features never import the shell.
+let knowsRoute: ((route: string) => boolean) | undefined;
+
+export function setRouteLookup(lookup: ((route: string) => boolean) | undefined): void {
+  knowsRoute = lookup;
+}
+
 function requireRoute(route: string): void {
-  if (!findRoute(route)) throw new RouteNotFoundError(route);
+  if (knowsRoute && !knowsRoute(route)) throw new RouteNotFoundError(route);
 }
 
 export const appNavigator = {
