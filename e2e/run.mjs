@@ -1,6 +1,7 @@
 // Browser tests: build the app against the stand-in service, serve both on loopback,
 // then run the *.e2e.ts files in headless Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { startStandIn } from './standin.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
@@ -13,7 +14,7 @@ const served = `dist-e2e-${process.pid}`;
 const buildAndCopy = `npx vite build --logLevel warn && rm -rf ${served} && cp -r dist-e2e ${served}`;
 const hasFlock = spawnSync('sh', ['-c', 'command -v flock'], { stdio: 'ignore' }).status === 0;
 const built = hasFlock
-  ? spawnSync('flock', ['/tmp/tamble-e2e-build.lock', 'sh', '-c', buildAndCopy], { stdio: 'inherit', env })
+  ? spawnSync('flock', [`/tmp/tamble-e2e-build-${createHash('sha1').update(process.cwd()).digest('hex').slice(0, 12)}.lock`, 'sh', '-c', buildAndCopy], { stdio: 'inherit', env })
   : spawnSync('sh', ['-c', buildAndCopy], { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 const app = await serveFolder(served, 0);
