@@ -39,12 +39,17 @@ export function resetWeChatLoginState(): void {
   weChatLoginState = undefined;
 }
 
-/** Takes a sign-in answer: the token travels in the message of a 200 answer. */
+export const profileNotSavedText = '手机存储空间已满，登录信息无法保存，下次打开需要重新登录';
+
+/**
+ * Takes a sign-in answer: the token travels in the message of a 200 answer. An answer
+ * without a user or a token is a failed sign-in and stores nothing, so the next tap tries again.
+ */
 function adoptSignIn(envelope: ApiResponse<UserInfo>): void {
-  if (envelope.code !== 200) return;
-  currentProfile.token = envelope.message ?? '';
+  if (envelope.code !== 200 || !envelope.result || !envelope.message) return;
+  currentProfile.token = envelope.message;
   currentProfile.user = envelope.result;
-  currentProfile.save();
+  if (!currentProfile.save()) showToast(profileNotSavedText);
   setAccessToken(currentProfile.token);
 }
 
@@ -54,13 +59,15 @@ function readUserEnvelope(data: unknown): ApiResponse<UserInfo> {
 
 export class LoginController extends ToolController {
   agreed = false;
+  /** A sign-in is on its way; further taps wait for it instead of sending another. */
+  signingIn = false;
   weChatAuthCode: string | undefined = undefined;
   jwtKey: string | undefined = undefined;
   private lastResponse: WeChatAuthResponse | undefined;
 
   constructor() {
     super({ key: '' });
-    makeObservable(this, { agreed: observable });
+    makeObservable(this, { agreed: observable, signingIn: observable });
   }
 
   override get route(): string {
@@ -95,7 +102,7 @@ export class LoginController extends ToolController {
 
   async guestLogin(): Promise<Profile> {
     const profile = loadStoredProfile();
-    if (profile.token !== '') return profile;
+    if (profile.signedIn) return profile;
     const username = await readDeviceId();
     const login = async () => {
       setAccessToken('');
@@ -111,15 +118,28 @@ export class LoginController extends ToolController {
     return currentProfile;
   }
 
-  /** The guest button: "/home" once there is a token. */
-  async signInAsGuest(): Promise<boolean> {
-    const profile = await this.guestLogin();
-    if (profile.token === '') {
-      showToast(guestLoginFailedText);
-      return false;
+  /** Runs one sign-in at a time; a tap while one is on its way sends nothing. */
+  private async oneAtATime<R>(step: () => Promise<R>, busy: R): Promise<R> {
+    if (this.signingIn) return busy;
+    runInAction(() => (this.signingIn = true));
+    try {
+      return await step();
+    } finally {
+      runInAction(() => (this.signingIn = false));
     }
-    navigate('/home');
-    return true;
+  }
+
+  /** The guest button: "/home" once signed in. */
+  signInAsGuest(): Promise<boolean> {
+    return this.oneAtATime(async () => {
+      const profile = await this.guestLogin();
+      if (!profile.signedIn) {
+        showToast(guestLoginFailedText);
+        return false;
+      }
+      navigate('/home');
+      return true;
+    }, false);
   }
 
   async requestWeChatAuth(): Promise<void> {
@@ -138,10 +158,12 @@ export class LoginController extends ToolController {
   }
 
   /** The WeChat button: register with WeChat, then ask it for authorisation. */
-  async signInWithWeChat(): Promise<void> {
-    const { registerWeChatSdk } = await import('../app/startup/nativeSdks');
-    await registerWeChatSdk(false);
-    await this.requestWeChatAuth();
+  signInWithWeChat(): Promise<void> {
+    return this.oneAtATime(async () => {
+      const { registerWeChatSdk } = await import('../app/startup/nativeSdks');
+      await registerWeChatSdk(false);
+      await this.requestWeChatAuth();
+    }, undefined);
   }
 
   weChatCallbackParams(): { code: string; state: string } {
@@ -188,7 +210,7 @@ export class LoginController extends ToolController {
     loadStoredProfile();
     const response = await httpClient.get('/sys/security/oauthLogin', { params: { JWTKey: this.jwtKey ?? '' } });
     adoptSignIn(readUserEnvelope(response.data));
-    if (currentProfile.token === '') showToast(weChatLoginFailedText);
+    if (!currentProfile.signedIn) showToast(weChatLoginFailedText);
     return currentProfile;
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DotLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { showAgreementDialog } from '../common/dialogs/confirmDialog';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
@@ -36,12 +37,31 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
       </div>
       <div className={css.loginTitle}>Vorla Tamble</div>
       <div style={{ flex: 9 }} />
-      <button type="button" className={css.weChatButton} onClick={guarded(controller, () => controller.signInWithWeChat())}>
+      <button
+        type="button"
+        className={css.weChatButton}
+        aria-busy={controller.signingIn}
+        disabled={controller.signingIn}
+        onClick={guarded(controller, () => controller.signInWithWeChat())}
+      >
         微信登录
       </button>
       <div style={{ flex: 1 }} />
-      <button type="button" className={css.guestButton} onClick={guarded(controller, () => controller.signInAsGuest())}>
-        游客登陆
+      <button
+        type="button"
+        className={css.guestButton}
+        aria-busy={controller.signingIn}
+        disabled={controller.signingIn}
+        onClick={guarded(controller, () => controller.signInAsGuest())}
+      >
+        {controller.signingIn ? (
+          <>
+            登录中
+            <DotLoading color="currentColor" />
+          </>
+        ) : (
+          '游客登陆'
+        )}
       </button>
       <div style={{ height: 'calc(100cqw * 2 / 25)' }} />
     </div>

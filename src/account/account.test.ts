@@ -70,10 +70,15 @@ describe('guest sign-in', () => {
       if (url.pathname === '/sys/security/guestLogin') {
         body = registered.has(user)
           ? { code: 200, message: `tok-${user}`, result: { username: user, password: 'pw' } }
-          : { code: 500, message: '游客账号不存在' };
+          : user === 'no-user'
+            ? { code: 200, message: 'tok-without-user', result: null }
+            : { code: 500, message: '游客账号不存在' };
       }
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(body));
+      const delay = user === 'slow' ? 80 : 0;
+      setTimeout(() => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(body));
+      }, delay);
     });
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
     httpClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -110,7 +115,7 @@ describe('guest sign-in', () => {
   });
 
   it('sends nothing when a token is stored, and fails with its message when the service refuses', async () => {
-    prefs.setString('profile', JSON.stringify({ token: 'kept' }));
+    prefs.setString('profile', JSON.stringify({ token: 'kept', user: { username: 'dev-1' } }));
     await new LoginController().signInAsGuest();
     expect(calls).toEqual([]);
     expect(went).toEqual(['/home']);
@@ -122,6 +127,58 @@ describe('guest sign-in', () => {
     c.guestRegister = async () => {};
     expect(await c.signInAsGuest()).toBe(false);
     expect(toasts).toEqual(['游客登录失败']);
+  });
+
+  it('signs in afresh over a stored token without a user', async () => {
+    registered.add('dev-1');
+    prefs.setString('profile', JSON.stringify({ token: 'half' }));
+    expect(await new LoginController().signInAsGuest()).toBe(true);
+    expect(calls).toEqual(['/sys/security/guestLogin?dev-1|']);
+    expect(currentProfile.signedIn).toBe(true);
+  });
+
+  it('takes a 200 answer without a user as a failed sign-in that stores nothing and can be tried again', async () => {
+    prefs.setString('deviceId', 'no-user');
+    const c = new LoginController();
+    expect(await c.signInAsGuest()).toBe(false);
+    expect(toasts).toEqual(['游客登录失败']);
+    expect(prefs.getString('profile')).toBeUndefined();
+    expect(currentProfile.token).toBe('');
+    expect(went).toEqual([]);
+    calls.length = 0;
+    expect(await c.signInAsGuest()).toBe(false);
+    expect(calls).toEqual(['/sys/security/guestLogin?no-user|']);
+  });
+
+  it('sends one sign-in while one is on its way, and shows that it is working', async () => {
+    prefs.setString('deviceId', 'slow');
+    registered.add('slow');
+    const c = new LoginController();
+    const first = c.signInAsGuest();
+    expect(c.signingIn).toBe(true);
+    expect(await Promise.all([c.signInAsGuest(), c.signInAsGuest()])).toEqual([false, false]);
+    expect(await first).toBe(true);
+    expect(c.signingIn).toBe(false);
+    expect(calls).toEqual(['/sys/security/guestLogin?slow|']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('tells the user when the full storage can not keep the sign-in', async () => {
+    const full = {
+      length: 0,
+      key: () => null,
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+      removeItem: () => {},
+    };
+    const store = registry.put(PreferencesStore, new PreferencesStore(full));
+    store.setString('deviceId', 'dev-1');
+    registered.add('dev-1');
+    expect(await new LoginController().signInAsGuest()).toBe(true);
+    expect(toasts).toEqual(['手机存储空间已满，登录信息无法保存，下次打开需要重新登录']);
+    expect(went).toEqual(['/home']);
   });
 
   it('sends the service state and the WeChat code back, and stays on the sign-in page when refused', async () => {

@@ -60,4 +60,44 @@ describe('Profile', () => {
   it('fails on text that is not JSON', () => {
     expect(() => Profile.parse('{token:')).toThrow(SyntaxError);
   });
+
+  describe('field by field', () => {
+    const user = { id: '7', username: 'guest_7' };
+    it.each([
+      ['a theme given as text', { theme: 'dark' }, ['theme'], { theme: null }],
+      ['isInitData given as text', { isInitData: 'yes' }, ['isInitData'], { isInitData: true }],
+      ['a fractional maxAgeCache', { maxAgeCache: 1.5, locale: 'zh_CN' }, ['maxAgeCache'], { maxAgeCache: null, locale: 'zh_CN' }],
+      ['roles that are not records', { user: { ...user, roles: [1, { name: 'r' }] } }, ['user.roles'], { user: { username: 'guest_7', roles: [{ name: 'r' }] } }],
+      ['permissions that are not a list', { user: { ...user, permissions: 'all' } }, ['user.permissions'], {}],
+    ])('keeps the token and the user past %s', (_name, bad, dropped, expected) => {
+      const { profile, dropped: found } = Profile.readFields({ token: 't1', user, ...bad });
+      expect(found).toEqual(dropped);
+      expect(profile.signedIn).toBe(true);
+      expect(profile.token).toBe('t1');
+      expect(profile.toJson()).toMatchObject({ token: 't1', user: { username: 'guest_7' }, ...expected });
+    });
+
+    it.each([
+      ['a token without a user', { token: 'x' }, ['token']],
+      ['a user that is not a record', { token: 'x', user: [1] }, ['user', 'token']],
+    ])('reads %s as signed out', (_name, json, dropped) => {
+      const r = Profile.readFields(json);
+      expect(r.dropped).toEqual(dropped);
+      expect(r.profile.signedIn).toBe(false);
+      expect(r.profile.token).toBe('');
+    });
+
+    it.each(['{token:', '[1,2]', '"text"', 'null'])('reads the unusable text %s as an empty profile', (text) => {
+      const r = Profile.parseFields(text);
+      expect(r.dropped).toEqual(['profile']);
+      expect(r.profile.toJson()).toEqual(new Profile().toJson());
+    });
+
+    it('reads a good profile exactly as the strict reader does', () => {
+      const json = { token: 't', user: { username: 'u', roles: [{ name: 'r', permissions: [{ id: 'p' }] }] }, theme: 1, isInitData: false };
+      const r = Profile.readFields(json);
+      expect(r.dropped).toEqual([]);
+      expect(r.profile.toJson()).toEqual(Profile.fromJson(json).toJson());
+    });
+  });
 });

@@ -34,12 +34,17 @@ export class PreferencesStore {
     return this.values.get(key);
   }
 
-  setString(key: string, value: string): void {
+  /**
+   * Keeps the value; false when the browser refused to store it (full or blocked), in which
+   * case it still lives for this run.
+   */
+  setString(key: string, value: string): boolean {
     this.values.set(key, value);
     try {
       this.storage?.setItem(key, value);
+      return true;
     } catch {
-      // Storage full or refused: the value still lives for this run.
+      return false;
     }
   }
 
@@ -53,8 +58,8 @@ export class PreferencesStore {
     }
   }
 
-  setJson(key: string, value: unknown): void {
-    this.setString(key, JSON.stringify(value));
+  setJson(key: string, value: unknown): boolean {
+    return this.setString(key, JSON.stringify(value));
   }
 
   remove(key: string): void {

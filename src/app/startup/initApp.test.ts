@@ -119,7 +119,6 @@ describe('initApp', () => {
 
   it.each([
     ['text that is not JSON', '{"token": "abc'],
-    ['a profile of the wrong shape', '{"token": 42, "user": "x"}'],
     ['a JSON list', '[1,2]'],
   ])('replaces %s by "{}" and goes on', async (_name, stored) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -131,6 +130,17 @@ describe('initApp', () => {
     expect(log.at(-1)).toBe('ui edgeToEdge top');
     expect(errors).toHaveBeenCalledOnce();
     expect(String(errors.mock.calls[0][0])).not.toContain('abc');
+    errors.mockRestore();
+  });
+
+  it('keeps the token and the user past a wrongly typed field', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    installNativeBridge(recordingBridge());
+    await initApp(memoryStorage({ [profileKey]: JSON.stringify({ token: 'tok-9', user: { username: 'u9' }, theme: 'dark', isInitData: 'yes' }) }));
+    expect(currentProfile.signedIn).toBe(true);
+    expect(accessToken()).toBe('tok-9');
+    expect([currentProfile.theme, currentProfile.isInitData]).toEqual([undefined, true]);
+    expect(String(errors.mock.calls[0][0])).toContain('isInitData, theme');
     errors.mockRestore();
   });
 

@@ -23,20 +23,18 @@ export async function initVibrationSupport(): Promise<void> {
 }
 
 /**
- * Reads the stored profile. A text that is not JSON, or not a profile, must not stop the
- * app: it is logged (without its content), replaced by "{}" and the start goes on.
+ * Reads the stored profile field by field. A field of the wrong type falls back to its
+ * default and the rest (token, user) is kept; text that is not a JSON object is replaced by
+ * "{}". Either way the start goes on, and only the names of the dropped keys are logged.
  */
 export async function loadProfile(): Promise<void> {
   const prefs = registry.find<PreferencesStore>(PreferencesStore);
-  const text = prefs.getString(profileKey) ?? '{}';
-  let profile: Profile;
-  try {
-    profile = Profile.parse(text);
-  } catch (error) {
-    const why = error instanceof SyntaxError ? 'not valid JSON' : (error as Error).message;
-    console.error(`Stored profile unreadable (${why}); starting with an empty profile`);
+  const { profile, dropped } = Profile.parseFields(prefs.getString(profileKey) ?? '{}');
+  if (dropped.includes('profile')) {
+    console.error('Stored profile unreadable (not a JSON object); starting with an empty profile');
     prefs.setString(profileKey, '{}');
-    profile = Profile.parse('{}');
+  } else if (dropped.length) {
+    console.error(`Stored profile: unusable ${dropped.join(', ')} left at the default`);
   }
   setCurrentProfile(profile);
   setAccessToken(profile.token);
