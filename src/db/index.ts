@@ -65,6 +65,7 @@ export {
   CompanionBase,
   rowClassOf,
   companionClassOf,
+  LenientValueSerializer,
   type Row,
   type Companion,
   type ColumnMap,

@@ -1,6 +1,6 @@
 // Row records and companions of all tables, built from the table descriptions.
 import { tableDesc, type FieldName, type FieldTypeOf, type RowFields, type RowInit, type TableDesc, type TableName } from './schema';
-import { FormatError, NullValueError, Value, hashOf, readValue, sameValue, valueText, type TypedValue } from './values';
+import { FormatError, NullValueError, Value, hashOf, readValue, sameValue, valueText, type ColumnKind, type TypedValue } from './values';
 
 export type ColumnMap = Map<string, TypedValue>;
 
@@ -309,6 +309,32 @@ function fromJsonValue(kind: string, raw: unknown, required: boolean): unknown {
   }
   throw new TypeError(`Expected a ${kind}, got ${Array.isArray(raw) ? 'list' : typeof raw}`);
 }
+
+/**
+ * Reads one value of the service's loose JSON as a column kind, with the rows' own rules:
+ * null gives "" for text, 0 for integers, false for truth values and null for a nullable
+ * column of another kind; integers stand in for truth values, texts and reals; a map stands
+ * in for its JSON text; integer lists become bytes (low eight bits). Anything else that is
+ * not of the kind fails.
+ */
+export const LenientValueSerializer = {
+  fromJson(kind: ColumnKind | 'bytes', value: unknown, nullable = false): unknown {
+    if (value === null || value === undefined) {
+      if (kind in JSON_DEFAULTS) return JSON_DEFAULTS[kind];
+      if (nullable) return null;
+      throw new TypeError(`Expected a ${kind}, got null`);
+    }
+    if (kind === 'bytes') {
+      if (value instanceof Uint8Array) return value;
+      if (!Array.isArray(value)) throw new TypeError(`Expected a byte list, got ${typeof value}`);
+      return Uint8Array.from(value, (b: unknown) => {
+        if (typeof b !== 'number' || !Number.isInteger(b)) throw new TypeError(`Expected an integer byte, got ${String(b)}`);
+        return b & 0xff;
+      });
+    }
+    return fromJsonValue(kind, value, !nullable);
+  },
+};
 
 export function defineRow<N extends TableName, R = Row<N>>(name: N, entity = false): RowClass<N, R> {
   const desc = tableDesc(name);

@@ -152,31 +152,6 @@ export class RecordToolController extends ToolController {
 /** The plain record list page's controller. */
 export class LocalRecordListController extends RecordToolController {}
 
-/** A record controller with a typed input form (a form class per tool), made later by its page. */
-export class FormToolController<F = unknown> extends RecordToolController {
-  private _form: F | undefined = undefined;
-  /** Called with the form when it changes (set by the page). */
-  onFormChanged: ((form: F) => void) | undefined = undefined;
-
-  constructor(options: ToolControllerOptions = {}) {
-    super(options);
-    makeObservable<FormToolController<F>, '_form'>(this, { _form: observableRef });
-  }
-
-  get form(): F {
-    return late(this._form, 'form');
-  }
-
-  set form(form: F) {
-    runInAction(() => (this._form = form));
-    this.onFormChanged?.(form);
-  }
-
-  get hasForm(): boolean {
-    return this._form !== undefined;
-  }
-}
-
 export interface ValueToolOptions<V> extends ToolControllerOptions {
   value: V;
   /** The route text the tool's records are named by. */
