@@ -10,7 +10,7 @@ import '../service/rowConverters';
 import { setPrivacyConsent } from './consent';
 import { readDeviceId } from './deviceId';
 import { currentProfile, loadStoredProfile, type Profile } from './profile';
-import { sameAuthResponse, weChatAuthChannel, weChatAuthScope, weChatAuthState, type WeChatAuthResponse } from './wechat';
+import { registerWeChatSdk, sameAuthResponse, weChatAuthChannel, weChatAuthScope, weChatAuthState, type WeChatAuthResponse } from './wechat';
 
 export const guestUnknownMessage = '游客账号不存在';
 export const guestLoginFailedText = '游客登录失败';
@@ -160,7 +160,6 @@ export class LoginController extends ToolController {
   /** The WeChat button: register with WeChat, then ask it for authorisation. */
   signInWithWeChat(): Promise<void> {
     return this.oneAtATime(async () => {
-      const { registerWeChatSdk } = await import('../app/startup/nativeSdks');
       await registerWeChatSdk(false);
       await this.requestWeChatAuth();
     }, undefined);

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
-import { currentTheme } from '../account/appearance';
+import { currentTheme } from '../account';
 import { showToast } from '../common/toast';
 import { OverlayHost } from '../common/dialogs/overlay';
 import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from '../common/navigation';
 import { findRoute } from './routes';
 import type { RouteDeclaration, StartableController } from '../common/routeTypes';
 import css from './RootApp.module.css';
-import { SplashPage } from './splash/SplashPage';
+import { SplashPage } from '../pages/splash/SplashPage';
 import { ZoneBoundary } from './ZoneBoundary';
 
 export const appTitle = 'Vorla Tamble';
 
-const NotFoundPage = lazy(() => import('./MessagePage').then((m) => ({ default: m.NotFoundPage })));
+const NotFoundPage = lazy(() => import('../common/ui/MessagePage').then((m) => ({ default: m.NotFoundPage })));
 
 let lookupInstalled: Promise<void> | undefined;
 

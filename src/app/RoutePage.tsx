@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { registry } from '../common/registry';
 import { ToolAppBar } from '../common/ui/ToolAppBar';
 import { PageControllerContext } from '../common/ui/pageController';
-import { MessagePage } from './MessagePage';
+import { MessagePage } from '../common/ui/MessagePage';
 import type { StartableController } from '../common/routeTypes';
 
 export interface RoutePageProps<T extends StartableController> {

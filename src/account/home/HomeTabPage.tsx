@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
-import { CatalogEntryPage } from '../../app/entry/CatalogEntryPage';
+import { BoxPage, CatalogEntryPage } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
-import { BoxPage } from '../../pages/box/BoxPage';
 import type { MineController } from '../MineController';
 import { PersonalCentrePage } from '../mine/PersonalCentrePage';
 import { backAgainText, BackGuard } from './backGuard';

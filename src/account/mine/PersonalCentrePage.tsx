@@ -15,7 +15,7 @@ import { appNavigator } from '../../common/navigation';
 import { featuresOfIds } from '../../common/launch/favourites';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
-import { ToolCard } from '../../pages/box/ToolCard';
+import { ToolCard } from '../../pages/box';
 import { namedColorCss as namedColor } from '../../tools/convert';
 import { currentProfile } from '../profile';
 import { isDarkTheme, toggleLanguage, toggleTheme } from '../appearance';

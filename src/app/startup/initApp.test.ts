@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentProfile, profileKey } from '../../account/profile';
+import { currentProfile, profileKey } from '../../account';
 import { registry } from '../../common/registry';
 import { PreferencesStore, type KeyValueStorage } from '../../common/prefs';
 import { installNativeBridge, webBridge, type NativeBridge } from '../../common/native/NativeBridge';

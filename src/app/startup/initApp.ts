@@ -1,5 +1,5 @@
 // The start-up sequence: each awaited step completes before the next begins.
-import { currentProfile, Profile, profileKey, setCurrentProfile } from '../../account/profile';
+import { currentProfile, Profile, profileKey, registerWeChatSdk, setCurrentProfile } from '../../account';
 import { registry } from '../../common/registry';
 import { openPreferencesStore, PreferencesStore, type KeyValueStorage } from '../../common/prefs';
 import { nativeBridge } from '../../common/native/NativeBridge';
@@ -7,7 +7,7 @@ import { setHasCustomVibration, setStorageRootPath } from '../../common/native/d
 import { setAccessToken } from '../../service/httpClient';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
-import { initAdSdk, registerWeChatSdk } from './nativeSdks';
+import { initAdSdk } from './nativeSdks';
 import { loadPackageInfo, PackageInfo } from './packageInfo';
 import { onZoneError } from './zone';
 

@@ -1,9 +1,8 @@
-// Start-up of the phone SDKs that reach us through the native bridge.
-import { currentProfile } from '../../account/profile';
+// Start-up of the ad SDK, which reaches us through the native bridge.
+import { currentProfile } from '../../account';
 import { nativeBridge, readAdInitResult, type AndroidAdConfig, type IosAdConfig } from '../../common/native/NativeBridge';
 
 export const adAppId: string = import.meta.env.VITE_AD_APP_ID || '5423293';
-export const weChatAppId: string = import.meta.env.VITE_WECHAT_APP_ID || 'wx26c3c3dc50a132b6';
 
 export function androidAdConfig(): AndroidAdConfig {
   return {
@@ -38,12 +37,4 @@ export async function initAdSdk(): Promise<void> {
   const config = bridge.platform === 'ios' ? iosAdConfig() : bridge.platform === 'android' ? androidAdConfig() : undefined;
   if (!config) return;
   readAdInitResult(await bridge.initAdSdk(config));
-}
-
-/** Registers with WeChat when a user is stored, or always when `onlyWithUser` is false. */
-export async function registerWeChatSdk(onlyWithUser = true): Promise<void> {
-  if (onlyWithUser && !currentProfile.user) return;
-  const bridge = nativeBridge();
-  await bridge.registerWeChat(weChatAppId);
-  await bridge.isWeChatInstalled();
 }

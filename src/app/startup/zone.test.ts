@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Profile, setCurrentProfile } from '../../account/profile';
+import { Profile, setCurrentProfile } from '../../account';
 import { setAccessToken } from '../../service/httpClient';
 import { crashReportOptions, scrubReport, useCrashClientForTests } from './crashReport';
 import { installErrorZone, onZoneError, runInZone } from './zone';

@@ -40,3 +40,5 @@ export * from './screenModes';
 export * from './AppTabs';
 export * from './FeedbackPictureSlot';
 export * from './cardBuilders';
+export { MessagePage } from './MessagePage';
+export { ScreenAdapter, configureScreenAdapter, designWidth, columnMaxWidth, type ScreenSize } from './screenAdapter';

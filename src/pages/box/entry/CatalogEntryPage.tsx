@@ -2,12 +2,12 @@ import { SpinLoading } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ToolCard } from '../../pages/box/ToolCard';
-import { openSearch } from '../../pages/box/openSearch';
-import { toolShelf } from '../../pages/box/toolShelf';
-import { FavoritesGrid } from '../../common/launch/FavoritesGrid';
-import { AppTabs } from '../../common/ui/AppTabs';
-import { tr } from '../../common/translate';
+import { ToolCard } from '../ToolCard';
+import { openSearch } from '../openSearch';
+import { toolShelf } from '../toolShelf';
+import { FavoritesGrid } from '../../../common/launch/FavoritesGrid';
+import { AppTabs } from '../../../common/ui/AppTabs';
+import { tr } from '../../../common/translate';
 import { CatalogTypeGrid } from './CatalogTypeGrid';
 import css from './CatalogEntry.module.css';
 

@@ -1,4 +1,4 @@
-import { MissingPage } from '../common/ui/ToolAppBar';
+import { MissingPage } from './ToolAppBar';
 
 /** A page that shows its text followed by " NOT FOUND", centred. */
 export function MessagePage({ text }: { text: string }) {

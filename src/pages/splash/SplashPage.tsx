@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { currentProfile } from '../../account/profile';
+import { currentProfile } from '../../account';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { appNavigator } from '../../common/navigation';
-import { configureScreenAdapter, ScreenAdapter } from '../screenAdapter';
+import { configureScreenAdapter, ScreenAdapter } from '../../common/ui/screenAdapter';
 import { reportAndroidInfo, reportPackageInfo } from './deviceReports';
 import css from './SplashPage.module.css';
 

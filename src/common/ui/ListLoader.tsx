@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { dismissKeyboard } from '../common/ui/keyboard';
+import { dismissKeyboard } from './keyboard';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
 import css from './ListLoader.module.css';
 

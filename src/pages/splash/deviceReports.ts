@@ -1,11 +1,9 @@
 // The device and build reports sent as the splash page hands over to the home page.
 import { isAxiosError } from 'axios';
-import { currentProfile } from '../../account/profile';
+import { currentProfile, hasPrivacyConsent, readDeviceId } from '../../account';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { httpClient, NetworkError, ServiceError } from '../../service/httpClient';
-import { hasPrivacyConsent } from '../../account/consent';
-import { readDeviceId } from '../../account/deviceId';
-import { findPackageInfo } from '../startup/packageInfo';
+import { findPackageInfo } from '../../app/startup/packageInfo';
 
 /** Only a phone shell has build information to send. */
 export async function reportAndroidInfo(): Promise<void> {

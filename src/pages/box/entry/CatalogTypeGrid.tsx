@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/toolCatalog';
-import { ToolCard } from '../../pages/box/ToolCard';
-import { toolShelf } from '../../pages/box/toolShelf';
+import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../../catalog/toolCatalog';
+import { ToolCard } from '../ToolCard';
+import { toolShelf } from '../toolShelf';
 import css from './CatalogEntry.module.css';
 
 /** The active tools of one catalogue type, in catalogue order. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../common/translate';
+import { setLocale } from '../../../common/translate';
 import { fadeMaskShader, ToolCardText } from './ToolCardText';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../common/dialogs/overlay';
-import { newSiteRow } from '../../common/controller/MasterDetailRepository';
+import { OverlayHost } from '../../../common/dialogs/overlay';
+import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
 import { VoicePackItemRow } from './VoicePackItemRow';
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import { NotFoundPage } from '../MessagePage';
+import { NotFoundPage } from '../../common/ui/MessagePage';
 
 export const Body = NotFoundPage;
 export const frameless = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ToolCatalog } from '../../catalog/toolCatalog';
+import { ToolCatalog } from '../../../catalog/toolCatalog';
 import { activeToolsOfType } from './CatalogTypeGrid';
 
 describe('activeToolsOfType', () => {

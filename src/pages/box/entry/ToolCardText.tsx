@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { SysFeature } from '../../catalog/toolCatalog';
-import { tr } from '../../common/translate';
-import { boldTextStyle } from '../../common/dialogs/confirmDialog';
+import type { SysFeature } from '../../../catalog/toolCatalog';
+import { tr } from '../../../common/translate';
+import { boldTextStyle } from '../../../common/dialogs/confirmDialog';
 import css from './ToolCardText.module.css';
 
 /** The spacing unit of the cards: a 25th of the app column's width. */

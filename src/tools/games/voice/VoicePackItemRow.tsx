@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppTextButton, showConfirmDialog } from '../../common/dialogs/confirmDialog';
-import type { SiteRow } from '../../common/controller/MasterDetailRepository';
-import { tr } from '../../common/translate';
-import { colorByName } from '../../tools/convert';
-import { SvgIcon } from '../icons/SvgIcon';
-import type { IconName } from '../iconNames';
-import { colorHexText } from '../toolCatalog';
+import { AppTextButton, showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { tr } from '../../../common/translate';
+import { colorByName } from '../../convert';
+import { SvgIcon } from '../../../catalog/icons/SvgIcon';
+import type { IconName } from '../../../catalog/iconNames';
+import { colorHexText } from '../../../catalog/toolCatalog';
 
 export interface VoicePackItemRowProps {
   /** The clip the row acts on. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Profile, setCurrentProfile } from '../../account/profile';
+import { Profile, setCurrentProfile } from '../../account';
 import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
 import { appNavigator, attachRouter, RouteNotFoundError } from '../../common/navigation';
 import { leaveSplash, onSplashAdError, splashStartCheck } from './SplashPage';
-import '../routes';
+import '../../app/routes';
 
 vi.mock('./deviceReports', () => ({ reportAndroidInfo: vi.fn(async () => {}), reportPackageInfo: vi.fn(async () => {}) }));
 

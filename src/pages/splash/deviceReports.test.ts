@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPrivacyConsent } from '../../account/consent';
-import { Profile, setCurrentProfile } from '../../account/profile';
+import { Profile, setCurrentProfile, setPrivacyConsent } from '../../account';
 import { PreferencesStore } from '../../common/prefs';
 import { registry } from '../../common/registry';
 import { httpClient } from '../../service/httpClient';
-import { PackageInfo } from '../startup/packageInfo';
+import { PackageInfo } from '../../app/startup/packageInfo';
 import { reportPackageInfo } from './deviceReports';
 
 describe('package report', () => {

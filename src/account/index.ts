@@ -1,0 +1,7 @@
+// What the shell and other pages use of the account: the stored profile, consent, the
+// device id, the look settings and the WeChat start-up.
+export { currentProfile, Profile, profileKey, setCurrentProfile } from './profile';
+export { hasPrivacyConsent, setPrivacyConsent } from './consent';
+export { readDeviceId } from './deviceId';
+export { currentTheme } from './appearance';
+export { registerWeChatSdk } from './wechat';
