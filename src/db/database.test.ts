@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { databaseFileName, LocalDatabase, runOpenSequence } from './database';
+import { databaseFileName, LocalDatabase, MAX_DATABASE_FILE_NAME, runOpenSequence } from './database';
 import { openMemoryEngine, type SqlEngine } from './engine';
 import { setDbLogSink } from './log';
 import { DbService } from './service';
@@ -194,6 +194,16 @@ describe('file names', () => {
     expect(new Set([...files, databaseFileName('tempUserName', true)]).size).toBe(names.length + 1);
     for (const f of files) expect(f).not.toMatch(/[/\\]|^\.\.?-/);
     expect(databaseFileName('wx_123')).toBe('wx_123-db.sqlite');
+  });
+
+  it('name users whose encoded name is too long for the file pool by a hash, one file each', () => {
+    const long = '张'.repeat(60);
+    const files = [long, `${long}a`, '张'.repeat(50), 'x'.repeat(600), `%H${'0'.repeat(64)}`].map((n) => databaseFileName(n));
+    expect(new Set(files).size).toBe(files.length);
+    for (const f of files) expect(f.length).toBeLessThanOrEqual(MAX_DATABASE_FILE_NAME);
+    expect(files[0]).toMatch(/^%H[0-9a-f]{64}-db\.sqlite$/);
+    expect(files[2]).toBe(`${encodeURIComponent('张'.repeat(50))}-db.sqlite`);
+    expect(databaseFileName(long)).toBe(files[0]);
   });
 });
 

@@ -6,6 +6,8 @@ import type { Executor, Table } from './tables';
 import { tableClasses } from './tableClasses';
 import type * as T from './tableClasses';
 import type { SqlValue } from './values';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { dbLog } from './log';
 
 /** The table objects and statements of a database object or of one of its transactions. */
@@ -195,6 +197,12 @@ export class Transaction extends DbScope {
   }
 }
 
+/**
+ * The longest file name the browser's file pool keeps: its paths hold at most 511 bytes,
+ * and the file's journal adds "-journal" to the name.
+ */
+export const MAX_DATABASE_FILE_NAME = 500;
+
 /** The name of the database file of a user: injective, and never a path. */
 export function databaseFileName(userName: string, guest = false): string {
   // A lone surrogate can't be percent-encoded; "%u" never occurs in encoded text, so it stays injective.
@@ -204,7 +212,10 @@ export function databaseFileName(userName: string, guest = false): string {
   // A signed-in user whose name is the guest's must not share the guest's file.
   if (!guest && encoded === GUEST_USER_NAME) encoded = `%74${encoded.slice(1)}`;
   encoded = encoded.replace(/\./g, '%2E');
-  return `${encoded}-db.sqlite`;
+  const fileName = `${encoded}-db.sqlite`;
+  if (fileName.length <= MAX_DATABASE_FILE_NAME) return fileName;
+  // Too long for the pool: named by a hash of the name. "%H" never occurs in encoded text.
+  return `%H${bytesToHex(sha256(utf8ToBytes(encoded)))}-db.sqlite`;
 }
 
 export const GUEST_USER_NAME = 'tempUserName';
