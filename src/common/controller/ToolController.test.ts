@@ -126,6 +126,18 @@ describe('tool start-up against a real database', () => {
     await again.initAsync();
     expect(again.configMap).toEqual({ clockStyle: 2 });
   });
+
+  it('finds the config row by id even when more detail rows come before it than one page holds', async () => {
+    const settings = Repositories.settings;
+    await settings.save(settings.newMaster({ id: '/sample' }));
+    for (let i = 0; i < 120; i++) {
+      await settings.saveDetail(settings.newDetail({ id: `f${i}`, parentId: '/sample', tag: '/sample/collect', position: i, status: 'active', delFlag: 0 }));
+    }
+    await settings.saveDetail(settings.newDetail({ id: '/sample/config', parentId: '/sample', data: '{"late":true}', position: 999, status: 'active', delFlag: 0 }));
+    const c = new SampleController('/sample');
+    await c.initAsync();
+    expect(c.configMap).toEqual({ late: true });
+  });
 });
 
 describe('master/detail repository', () => {

@@ -237,10 +237,17 @@ export class ToolController {
     const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
     const details = await repo.queryDetails(master.id, this.settingsPaging);
     const record = new MasterWithDetails(master, details);
+    // Found by id: with many favourite rows they may lie beyond the first page of details.
+    const visibleById = async (id: string) => {
+      const rows = await repo.detailTable.select({ where: { id, parentId: master.id, status: 'active', delFlag: 0 } as never, limit: 1 });
+      return rows[0] as unknown as SiteRow | undefined;
+    };
+    const state = await visibleById(ToolSettings.stateId(key));
+    const config = await visibleById(ToolSettings.configId(key));
     runInAction(() => {
       this._settingsRecord = record;
-      this.stateRow = details.find((d) => ToolSettings.isState(key, d)) ?? ToolSettings.defaultState(key);
-      this.configRow = details.find((d) => ToolSettings.isConfig(key, d)) ?? ToolSettings.defaultConfig(key);
+      this.stateRow = state ?? ToolSettings.defaultState(key);
+      this.configRow = config ?? ToolSettings.defaultConfig(key);
       this.collectRows = details.filter((d) => ToolSettings.isCollect(key, d)).sort(ToolSettings.byPosition);
     });
   }

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { CloseOutline, DeleteOutline, EyeOutline, FileOutline } from 'antd-mobile-icons';
+import type { SiteRow } from '../controller/MasterDetailRepository';
+import { showConfirmDialog } from '../dialogs/confirmDialog';
+import type { EditFormController } from '../form/EditFormController';
+import { FormFieldModel } from '../form/FormFieldModel';
+import { showToast } from '../toast';
+import { dismissKeyboard } from '../ui/keyboard';
+import { sw } from '../ui/screen';
+import type { SceneStore } from './sceneStore';
+import css from './scenes.module.css';
+
+/** The traditional colours of the scene pages: 菠萝红 marks unsaved changes, 月白 the toolbar. */
+export const UNSAVED_MARK_COLOR = '#FC7930';
+export const TOOLBAR_COLOR = '#EEF7F2';
+export const DELETE_SCENE_TITLE = '确认删除此场景？';
+
+/** The side of every square toolbar button: a seventh of the screen width. */
+export const squareButtonSide = sw(1 / 7);
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export interface SquareButtonProps {
+  label: string;
+  icon: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  color?: string;
+}
+
+/** A square toolbar button; its icon is 1/2.5 of its side. */
+export function SquareButton({ label, icon, onPress, disabled, color }: SquareButtonProps) {
+  const style: CSSProperties = { width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color };
+  return (
+    <button type="button" className={css.square} style={style} aria-label={label} disabled={disabled} onClick={onPress}>
+      {icon}
+    </button>
+  );
+}
+
+/** The success toast of a save: 【title】 and 保存成功 on the next line. */
+export function savedToastText(title: string): string {
+  return `【${title}】\n保存成功`;
+}
+
+/** Saves the scene being edited after the keyboard closes; says so when it worked. */
+export async function saveSceneWithToast(store: SceneStore): Promise<boolean> {
+  dismissKeyboard();
+  await delay(200);
+  const title = store.current?.titleField.text ?? '';
+  const ok = await store.saveCurrent();
+  if (ok) showToast(savedToastText(store.current?.titleField.displayText ?? title));
+  return ok;
+}
+
+/** The save button: 菠萝红 while the form holds unsaved changes; disabled while a save runs. */
+export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMark({ store }: { store: SceneStore }) {
+  void FormFieldModel.lastChangeTime.get();
+  const form = store.current;
+  const unsaved = store.hasUnsavedChanges();
+  return (
+    <button
+      type="button"
+      className={css.square}
+      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: unsaved ? UNSAVED_MARK_COLOR : 'var(--tb-icon)' }}
+      aria-label="保存"
+      data-unsaved={unsaved ? 'true' : 'false'}
+      disabled={!form || store.saving}
+      onClick={() => void saveSceneWithToast(store)}
+    >
+      <FileOutline />
+    </button>
+  );
+});
+
+/** Asks "确认删除此场景？"; on confirmation deletes the scene and, when asked, closes the page. */
+export function confirmDeleteRecord(record: SiteRow, store: SceneStore, close?: () => void): void {
+  dismissKeyboard();
+  showConfirmDialog({
+    title: DELETE_SCENE_TITLE,
+    onCancel: () => undefined,
+    onConfirm: () => {
+      void store.deleteRecord(record).then(
+        () => close?.(),
+        (e: unknown) => {
+          console.error(e);
+          showToast('删除失败');
+        },
+      );
+    },
+  });
+}
+
+/** A row of square buttons on the 月白 bar with corner radius 5. */
+export function SceneToolbarRow({ children }: { children: ReactNode }) {
+  return (
+    <div className={css.toolbarWrap}>
+      <div className={css.toolbar} style={{ background: TOOLBAR_COLOR }} role="toolbar">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface RecordToolbarProps {
+  store: SceneStore;
+  /** Shows the preview dialog: the form view and the result view. */
+  preview?: { title: string; body: ReactNode };
+  /** Closes the page; the close button shows only when given. */
+  onClose?: () => void;
+}
+
+/** The bottom toolbar of a record tool's result page: save, delete, preview, close. */
+export const RecordToolbar = observer(function RecordToolbar({ store, preview, onClose }: RecordToolbarProps) {
+  const form: EditFormController | undefined = store.current;
+  return (
+    <SceneToolbarRow>
+      <SaveButtonWithChangeMark store={store} />
+      <SquareButton label="删除" icon={<DeleteOutline />} disabled={!form} onPress={() => form && confirmDeleteRecord(form.record, store, onClose)} />
+      {preview ? (
+        <SquareButton
+          label="预览"
+          icon={<EyeOutline />}
+          onPress={() => {
+            dismissKeyboard();
+            showConfirmDialog({ title: preview.title, content: preview.body, cancelText: '' });
+          }}
+        />
+      ) : null}
+      {onClose ? (
+        <SquareButton
+          label="关闭"
+          icon={<CloseOutline />}
+          onPress={() => {
+            dismissKeyboard();
+            onClose();
+          }}
+        />
+      ) : null}
+    </SceneToolbarRow>
+  );
+});
