@@ -46,6 +46,36 @@ it('converts lengths from the catalogue, changes the main unit and keeps it afte
   await context.close();
 });
 
+it('keeps 5 斤 after a reload as 2.5 公斤, and converts numbers past 1000 between bases', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
+  await page.getByText('重量换算').filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === '/convertUnit');
+  await unitField(page, '市斤').waitFor();
+  await unitField(page, '市斤').fill('5');
+  await expectValue(page, '公斤', '2.5');
+  await expectValue(page, '吨', '0.0025');
+  await unitField(page, '市斤').blur();
+  await page.waitForTimeout(600);
+  await page.reload();
+  await unitField(page, '公斤').waitFor();
+  await expectValue(page, '公斤', '2.5');
+  await expectValue(page, '市斤', '5');
+
+  await page.goto(new URL('/numerationConvert', page.url()).toString());
+  const field = (base: string) => page.locator(`.adm-tabs-content [data-unit="${base}"] input`).last();
+  await field('10').waitFor();
+  await field('10').fill('65535');
+  await expect.poll(() => field('16').inputValue()).toBe('FFFF');
+  await field('2').fill('102');
+  await expect.poll(() => page.getByText('“2”不是二进制的数字（可用 0~1）').count()).toBeGreaterThan(0);
+  expect(await field('16').inputValue()).toBe('');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('favourites grow in and shrink away, and the settings order them by dragging, kept after a reload', async () => {
   const { page, context } = await openPhone(chromium.browser, '/convertUnit', { profile: signedIn });
   const errors: string[] = [];

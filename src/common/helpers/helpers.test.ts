@@ -6,12 +6,13 @@ import { formatDateTime, formatLocalIso, tryParseDateTime } from './dates';
 describe('strict number reading', () => {
   it.each([
     ['12', 12], [' -3 ', -3], ['+4', 4], ['1g', undefined], ['1.0', undefined], ['', undefined], ['0x10', undefined],
-    ['9007199254740993', undefined],
+    ['9007199254740993', undefined], ['１２３', 123], ['－４', -4], ['1,000', 1000], ['12,345,678', 12345678], ['1,00', undefined],
   ])('integer %j → %s', (t, n) => expect(tryParseInt(t)).toBe(n));
 
   it.each([
     ['2.5', 2.5], ['-.5', -0.5], ['1e3', 1000], ['3.', 3], ['1g', undefined], ['1,5', undefined], ['Infinity', undefined],
     ['NaN', undefined], ['', undefined], ['1e400', undefined], ['0x1', undefined],
+    ['１２．５', 12.5], ['1,000.25', 1000.25], ['1,5', undefined], ['1,0000', undefined], ['　７　', 7],
   ])('real %j → %s', (t, n) => expect(tryParseReal(t)).toBe(n));
 
   it.each([

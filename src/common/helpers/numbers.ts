@@ -2,10 +2,27 @@
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** Thousands grouped by commas: 1,000 or -12,345.5 (a lone "1,5" is not grouped). */
+const GROUPED_TEXT = /^([+-]?)(\d{1,3}(?:,\d{3})+)(\.\d*)?$/;
 
-/** A decimal integer with an optional sign, white space around ignored; undefined otherwise. */
+/**
+ * The text as a phone keyboard may give it, in plain ASCII: full-width digits, signs, point,
+ * comma and exponent letter ("１２３", "－５．５") become their narrow forms, white space around
+ * is dropped, and commas that group thousands ("1,000") are removed.
+ */
+export function normalizeNumberText(text: string): string {
+  const narrow = text
+    .replace(/[\uFF01-\uFF5E]/g, (ch) => String.fromCharCode(ch.charCodeAt(0) - 0xfee0))
+    .replace(/[\u3000\s]+/g, ' ')
+    .replace(/[。]/g, '.')
+    .trim();
+  const grouped = GROUPED_TEXT.exec(narrow);
+  return grouped ? `${grouped[1]}${grouped[2].replaceAll(',', '')}${grouped[3] ?? ''}` : narrow;
+}
+
+/** A decimal integer with an optional sign, white space around ignored (full-width and grouped forms read too); undefined otherwise. */
 export function tryParseInt(text: string): number | undefined {
-  const t = text.trim();
+  const t = normalizeNumberText(text);
   if (!INTEGER_TEXT.test(t)) return undefined;
   const n = Number(t);
   return Number.isSafeInteger(n) ? (Object.is(n, -0) ? 0 : n) : undefined;
@@ -13,7 +30,7 @@ export function tryParseInt(text: string): number | undefined {
 
 /** A decimal real (sign, point and exponent optional), white space around ignored; undefined otherwise. */
 export function tryParseReal(text: string): number | undefined {
-  const t = text.trim();
+  const t = normalizeNumberText(text);
   if (!REAL_TEXT.test(t)) return undefined;
   const n = Number(t);
   return Number.isFinite(n) ? n : undefined;

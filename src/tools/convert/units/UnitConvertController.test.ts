@@ -11,12 +11,13 @@ describe('unit converter controller', () => {
     expect(c.panelColorText).toBe('#112233');
   });
 
-  it('names its row after the tool and keeps both converters under one route', () => {
+  it('names its row after the tool; each converter answers its own route', () => {
     const c = new UnitConvertController();
     c.toolId = 'bandwidth';
     expect(c.storedRowId).toBe('/convertUnit/bandwidth');
+    expect(c.route).toBe('/convertUnit');
     const n = new UnitConvertController('/numerationConvert', '10');
-    expect(n.route).toBe('/convertUnit');
+    expect(n.route).toBe('/numerationConvert');
     expect(n.isNumeration).toBe(true);
   });
 
@@ -50,6 +51,16 @@ describe('unit converter against a real database', () => {
     const again = await open('bandwidth');
     expect(again.record!.id).toBe('/convertUnit/bandwidth');
     expect(again.state!.settings()).toMatchObject({ mainUnit: 'bit/s', curValue: '2000' });
+  });
+
+  it('the numeration tool opened first finds its ready-made row, with settings and history of its own', async () => {
+    const n = await open('/numerationConvert', '/numerationConvert');
+    expect(n.record!.id).toBe('/convertUnit//numerationConvert');
+    expect(n.state!.values.get('16')).toBe('64');
+    const c = await open('length');
+    expect(n.settingsRecord.master.id).toBe('/numerationConvert');
+    expect(n.historyRecord.master.id).toBe('/numerationConvert');
+    expect(c.settingsRecord.master.id).toBe('/convertUnit');
   });
 
   it('length starts from its ready-made row; the numeration tool shows the numerals', async () => {

@@ -67,9 +67,12 @@ export class UnitConvertController extends ToolController {
     });
   }
 
-  /** Both converters keep their rows under the unit converter's route. */
+  /**
+   * Each converter answers its own route, which names its settings and history; the measure
+   * rows of both stay under the unit converter's master row.
+   */
   override get route(): string {
-    return UNIT_ROUTE;
+    return this.pageRoute;
   }
 
   /** Tints the label boxes; "#E5B751" until another colour is set. */
@@ -102,6 +105,8 @@ export class UnitConvertController extends ToolController {
 
   override async initAsync(): Promise<this> {
     await this.startUp();
+    // the numeration converter's ready-made row is one of the unit converter's
+    if (this.isNumeration) await this.seedBuiltInRecords(UNIT_ROUTE);
     const tool = this.isNumeration ? { id: this.pageRoute } : this.openedTool();
     runInAction(() => {
       this.toolId = tool.id;

@@ -2,6 +2,7 @@ import { Dialog, Tabs, Toast } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
+import { showToast } from '../../../common/toast';
 import { useFitFontSize } from '../../../common/ui/autoSize';
 import { Glyph } from '../../../common/ui/icons';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
@@ -16,7 +17,7 @@ import { FavouriteMotion, SCROLL_MS } from './favouriteMotion';
 import { UnitConverterActionButton } from './UnitConverterActionButton';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
-import { DECIMALS_MESSAGE, type UnitConverterState } from './UnitConverterState';
+import { DECIMALS_MESSAGE, OUT_OF_TABLE_MESSAGE, type UnitConverterState } from './UnitConverterState';
 
 /** The tool's colour ("#68B88E", or "@" and a traditional colour name), else the panel default. */
 function panelTint(controller: UnitConvertController): string {
@@ -108,7 +109,10 @@ const UnitRowView = observer(function UnitRowView({
             if (state.typeInto(unit, e.currentTarget.value)) save();
           }}
           onBlur={() => {
-            if (state.editing === unit.unitName) state.endTyping();
+            if (state.editing !== unit.unitName) return;
+            // a refused text goes back to the last good value, and the user is told why
+            const refused = state.leaveRow();
+            if (refused) showToast(refused);
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
@@ -138,6 +142,7 @@ const UnitRowView = observer(function UnitRowView({
               style={{ background: '#448AFF' }}
               onClick={() => {
                 if (state.setMain(unit)) save();
+                else showToast(OUT_OF_TABLE_MESSAGE);
                 setOpen(false);
               }}
             >

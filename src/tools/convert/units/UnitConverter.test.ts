@@ -92,9 +92,19 @@ describe('UnitConverter', () => {
     expect(convert(unitTable.temperature, 0, '°C', 'K')).toBeCloseTo(273.15, 9);
     expect(convert(unitTable.numerals, '1010', '2', '16')).toBe('A');
     expect(convert(unitTable.numerals, 'ff', '16', '10')).toBe('255');
-    expect(convert(unitTable.numerals, 1994 % 1000, '10', 'roman')).toBe('CMXCIV');
+    expect(convert(unitTable.numerals, 1994, '10', 'roman')).toBe('MCMXCIV');
+    expect(convert(unitTable.numerals, '65535', '10', '16')).toBe('FFFF');
     expect(convert(unitTable.paper_size, 1, 'mm', 'A4')).toBe('210×297');
     expect(convert(unitTable.power, 1, 'W', 'dBm') as number).toBeCloseTo(30, 9);
+  });
+
+  it('linear units convert through their factor: huge values stay finite, tiny ones keep their digits', () => {
+    expect(convert(unitTable.absorbed_dose, 1e300, 'cGy', 'nGy')).toBeCloseTo(1e307, -295);
+    expect(Number.isFinite(convert(unitTable.absorbed_dose, 1e300, 'cGy', 'nGy'))).toBe(true);
+    const pc = convert(unitTable.length, 1e-300, 'ly', 'pc (astro)') as number;
+    expect(pc / 1e-300).toBeCloseTo(3.24077928944436e-17 / 1.05700083402462e-16, 12);
+    // a unit with a shift still takes the two-point formula
+    expect(convert(unitTable.temperature, 1e300, '°C', 'K')).toBeCloseTo(1e300, -290);
   });
 
   it('only measures with a zero-point shift take negative values', () => {

@@ -1,6 +1,7 @@
 // Converts a value between two units of one measure.
 import { FormatError } from '../../../common/helpers/numbers';
 import { MeasureUnit, type UnitRow } from './MeasureUnit';
+import { convertNumeral, numeralSystemOf } from './numerals';
 
 /** A value to convert: a number, or a text (a typed number, a numeral, a size). */
 export type ConvertValue = number | string;
@@ -120,6 +121,13 @@ export class UnitConverter {
     this.to = to;
     const from = this.from;
     if (!from) throw new Error('No source unit set');
+    // Numerals convert as whole numbers of any length, so their text is not read as a double.
+    if (numeralSystemOf(from) !== undefined && numeralSystemOf(to) !== undefined) {
+      const text = this.value === undefined ? '' : String(this.value);
+      const answer = convertNumeral(text, from, to).text ?? '-';
+      conversionLog?.({ from: from.unitCnName, val: this.value, to: to.unitCnName, res: answer });
+      return answer;
+    }
     const v = this.numericValue;
     const answer = from.id === to.id ? v : convertBetween(from, to, v);
     conversionLog?.({ from: from.unitCnName, val: v, to: to.unitCnName, res: answer });
@@ -188,7 +196,10 @@ export function convertBetween(from: MeasureUnit, to: MeasureUnit, value: Conver
     const Z = shiftOf(from);
     const R = ratioOf(to);
     const S = shiftOf(to);
-    return (v * (R - S)) / (U - Z) + (U * S - R * Z) / (U - Z);
+    // The factor is taken first, so a large value that fits in the target stays finite and a
+    // tiny one keeps its digits.
+    if (Z === 0 && S === 0) return v * (R / U);
+    return v * ((R - S) / (U - Z)) + (U * S - R * Z) / (U - Z);
   }
   return v * (ratioOf(to) / ratioOf(from));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { unitTable } from './unitTable';
-import { NEGATIVE_MESSAGE, NOT_A_NUMBER_MESSAGE, UnitConverterState } from './UnitConverterState';
+import { ROMAN_MESSAGE } from './numerals';
+import { BELOW_ABSOLUTE_ZERO_MESSAGE, NEGATIVE_MESSAGE, NOT_A_NUMBER_MESSAGE, UnitConverterState } from './UnitConverterState';
 
 const state = (key: string, settings = {}, value = '100') => new UnitConverterState(unitTable[key], settings, value);
 const unit = (s: UnitConverterState, name: string) => s.converter.unitByKey(name);
@@ -59,15 +60,7 @@ describe('unit converter state', () => {
     expect(s.setDecimals(0)).toBe(true);
   });
 
-  it('measures with text answers open: numerals, logarithmic units, paper sizes', () => {
-    const n = state('numerals', { mainUnit: '10', curValue: '100' });
-    expect(n.values.get('2')).toBe('1100100');
-    expect(n.values.get('roman')).toBe('C');
-    n.typeInto(unit(n, '16'), 'ff');
-    expect(n.values.get('10')).toBe('255');
-    expect(n.typeInto(unit(n, '10'), '5000')).toBe(false);
-    expect(n.error).toBe('超出可换算的范围');
-    expect(n.currentValue).toBe(255);
+  it('measures with text answers open: logarithmic units, paper sizes', () => {
     const db = state('power', { mainUnit: 'W', curValue: '1' });
     expect(db.typeInto(unit(db, 'dBm'), '-10')).toBe(true);
     expect(db.values.get('mW')).toBe('0.1');
@@ -77,5 +70,98 @@ describe('unit converter state', () => {
     const paper = state('paper_size', { curValue: '1' });
     expect(paper.values.get('A4')).toBe('210×297');
     expect(paper.setMain(unit(paper, 'A4'))).toBe(false);
+  });
+
+  it('stores the value at full precision, so a reload shows what was typed', () => {
+    const mass = state('mass', { mainUnit: 'Mechanics_Mass_ton', curValue: '1' });
+    mass.typeInto(unit(mass, '斤'), '5');
+    mass.endTyping();
+    const again = state('mass', mass.settings());
+    expect(again.values.get('公斤')).toBe('2.5');
+    expect(again.values.get('斤')).toBe('5');
+    const speed = state('speed', { mainUnit: 'Motion_Speed_kilometre_per_second', curValue: '1' });
+    speed.typeInto(unit(speed, 'km/h'), '120');
+    expect(state('speed', speed.settings()).values.get('km/h')).toBe('120');
+  });
+
+  it('shows a value too small for the decimals with significant digits, never a bare 0', () => {
+    const mass = state('mass', { mainUnit: '斤', curValue: '5' });
+    expect(mass.values.get('t')).toBe('0.0025');
+    const length = state('length', { mainUnit: 'm', curValue: '100' });
+    expect(length.values.get('Mm')).toBe('1e-4');
+    expect(state('length', { mainUnit: 'm', curValue: '0' }).values.get('Mm')).toBe('0');
+  });
+
+  it.each([
+    ['１２３', '123'],
+    ['1,000', '1000'],
+    ['1,5', '1.5'],
+  ])('reads %j typed into a row as %s', (typed, metres) => {
+    const s = state('length', { mainUnit: 'km', curValue: '1' });
+    expect(s.typeInto(unit(s, 'm'), typed)).toBe(true);
+    s.endTyping();
+    expect(s.values.get('m')).toBe(metres);
+  });
+
+  it('refuses temperatures below absolute zero, on every scale', () => {
+    const t = state('temperature', { mainUnit: '°C', curValue: '20' });
+    expect(t.typeInto(unit(t, '°C'), '-1000')).toBe(false);
+    expect(t.error).toBe(BELOW_ABSOLUTE_ZERO_MESSAGE);
+    expect(t.typeInto(unit(t, 'K'), '-1')).toBe(false);
+    expect(t.typeInto(unit(t, '°F'), '-500')).toBe(false);
+    expect(t.typeInto(unit(t, '°C'), '-273.15')).toBe(true);
+    expect(t.typeInto(unit(t, '°F'), '-459.67')).toBe(true);
+  });
+
+  it('a refused row goes back to the last good value when left, and names the reason', () => {
+    const s = state('length', { mainUnit: 'km', curValue: '2' });
+    s.typeInto(unit(s, 'm'), '12abc');
+    expect(s.leaveRow()).toBe(NOT_A_NUMBER_MESSAGE);
+    expect(s.values.get('m')).toBe('2000');
+    expect(s.settings().curValue).toBe('2');
+  });
+});
+
+describe('numeration', () => {
+  const numerals = (curValue = '10', mainUnit = '10') => state('numerals', { mainUnit, curValue });
+
+  it('converts any length exactly, by arithmetic', () => {
+    const n = numerals();
+    n.typeInto(unit(n, '10'), '65535');
+    expect(n.values.get('16')).toBe('FFFF');
+    expect(n.values.get('2')).toBe('1111111111111111');
+    n.typeInto(unit(n, '10'), '1234');
+    expect(n.values.get('roman')).toBe('MCCXXXIV');
+    n.typeInto(unit(n, 'roman'), 'MC');
+    expect(n.values.get('10')).toBe('1100');
+    n.typeInto(unit(n, '16'), 'ffffffffffffffffffff');
+    expect(n.values.get('10')).toBe('1208925819614629174706175');
+    expect(n.values.get('roman')).toBe('-');
+    expect(state('numerals', n.settings()).values.get('16')).toBe('FFFFFFFFFFFFFFFFFFFF');
+  });
+
+  it.each([
+    ['2', '102', '“2”不是二进制的数字（可用 0~1）'],
+    ['16', 'fg', '“G”不是十六进制的数字（可用 0~F）'],
+    ['10', '-5', NEGATIVE_MESSAGE],
+    ['10', '', NOT_A_NUMBER_MESSAGE],
+    ['roman', 'IIII', ROMAN_MESSAGE],
+  ])('in base %s, %j gets its message and clears the other rows', (base, typed, message) => {
+    const n = numerals('100');
+    expect(n.typeInto(unit(n, base), typed)).toBe(false);
+    expect(n.error).toBe(message);
+    for (const u of n.units) if (u.unitName !== base) expect(n.values.get(u.unitName)).toBe('');
+    expect(n.leaveRow()).toBe(message);
+    expect(n.values.get('16')).toBe('64');
+  });
+
+  it('a Roman main unit refuses numbers it cannot write', () => {
+    const n = numerals('X', 'roman');
+    expect(n.values.get('10')).toBe('10');
+    expect(n.typeInto(unit(n, '10'), '4000')).toBe(false);
+    expect(n.error).toBe(ROMAN_MESSAGE);
+    const d = numerals('4000');
+    expect(d.setMain(unit(d, 'roman'))).toBe(false);
+    expect(d.mainUnit.unitName).toBe('10');
   });
 });

@@ -1,7 +1,8 @@
 // The unit converter page's state: the measure's units, the main unit, the value of every row.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { formatDecimal } from '../../../common/helpers/numbers';
+import { formatDecimal, normalizeNumberText } from '../../../common/helpers/numbers';
 import { MeasureUnit, type UnitRow } from './MeasureUnit';
+import { numeralSystemOf, readNumeral, ROMAN_MESSAGE, writeNumeral } from './numerals';
 import { acceptsNegative, type ConvertAnswer, type ConvertValue, convertBetween, LOG_SHIFT, LOOKUP_RATIO, PAPER_RATIO, readDouble, UnitConverter } from './UnitConverter';
 
 export interface UnitSettings {
@@ -15,16 +16,38 @@ export const DECIMALS_MESSAGE = '计算精度\n不能小于0大于5';
 export const NEGATIVE_MESSAGE = '输入必须大于零';
 export const NOT_A_NUMBER_MESSAGE = '请输入数字';
 export const OUT_OF_TABLE_MESSAGE = '超出可换算的范围';
+export const BELOW_ABSOLUTE_ZERO_MESSAGE = '温度不能低于绝对零度（-273.15 °C）';
 
-/** The shown text of an answer: numbers by formatDecimal, "-" for none. */
+const TEMPERATURE_MEASURE = 'Temperature';
+const KELVIN_ID = 'Energy_Temperature_kelvin';
+
+function trimFraction(text: string): string {
+  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+}
+
+/**
+ * A number as a row shows it: formatDecimal at the chosen decimals, except that a non-zero value
+ * too small for them keeps two (or `decimals`) significant digits, as 0.0025 or, below 0.001, as 1e-4.
+ */
+export function formatShown(n: number, decimals: number): string {
+  if (!Number.isFinite(n)) return '-';
+  const text = formatDecimal(n, decimals);
+  if (n === 0 || Number(text) !== 0) return text;
+  const digits = Math.max(decimals, 2);
+  if (Math.abs(n) >= 1e-3) return trimFraction(n.toPrecision(digits));
+  const [mantissa, exponent] = n.toExponential(digits - 1).split('e');
+  return `${trimFraction(mantissa)}e${Number(exponent)}`;
+}
+
+/** The shown text of an answer: numbers by formatShown, "-" for none. */
 export function answerText(answer: ConvertAnswer, decimals: number): string {
   if (answer === undefined) return '-';
-  if (typeof answer === 'number') return Number.isFinite(answer) ? formatDecimal(answer, decimals) : '-';
+  if (typeof answer === 'number') return formatShown(answer, decimals);
   return answer;
 }
 
 function readValue(text: string): ConvertValue {
-  const t = text.replaceAll(',', '.');
+  const t = normalizeNumberText(text).replaceAll(',', '.');
   try {
     return readDouble(t);
   } catch {
@@ -68,7 +91,9 @@ export class UnitConverterState {
       const u = find(name);
       if (u && !this.favourites.some((f) => f.id === u.id)) this.favourites.push(u);
     }
-    this.currentValue = readValue(settings.curValue ?? defaultValue);
+    const stored = String(settings.curValue ?? defaultValue);
+    // Numerals stay texts: a long number would lose digits as a double.
+    this.currentValue = this.isNumerals ? stored : readValue(stored);
     this.recompute();
     makeObservable(this, {
       mainUnit: observableRef,
@@ -80,6 +105,7 @@ export class UnitConverterState {
       recompute: action,
       typeInto: action,
       endTyping: action,
+      leaveRow: action,
       setMain: action,
       toggleFavourite: action,
       reorderFavourites: action,
@@ -94,6 +120,11 @@ export class UnitConverterState {
   /** Whether the measure takes values below zero. */
   get takesNegative(): boolean {
     return acceptsNegative(this.units);
+  }
+
+  /** The numeration converter's measure: whole numbers in numeral systems. */
+  get isNumerals(): boolean {
+    return this.units.length > 0 && this.units.every((u) => numeralSystemOf(u) !== undefined);
   }
 
   /** Lookup measures (numerals, sizes) take any text; the others take numbers. */
@@ -124,17 +155,35 @@ export class UnitConverterState {
 
   /** The message for a text typed into a unit's row, or undefined when it can be converted. */
   checkInput(text: string, unit?: MeasureUnit): string | undefined {
+    if (this.isNumerals && unit) return readNumeral(text, unit).error;
     if (this.takesText) return text.trim() === '' ? NOT_A_NUMBER_MESSAGE : undefined;
     let n: number;
     try {
-      n = readDouble(text.replaceAll(',', '.'));
+      n = readDouble(normalizeNumberText(text).replaceAll(',', '.'));
     } catch {
       return NOT_A_NUMBER_MESSAGE;
     }
-    if (!Number.isFinite(n)) return NOT_A_NUMBER_MESSAGE;
+    if (!Number.isFinite(n)) return OUT_OF_TABLE_MESSAGE;
     // Below zero is a value only on a scale with a zero point shift, or in decibels.
     if (n < 0 && !this.takesNegative && unit?.shiftStr !== LOG_SHIFT) return NEGATIVE_MESSAGE;
+    if (unit && this.belowAbsoluteZero(n, unit)) return BELOW_ABSOLUTE_ZERO_MESSAGE;
     return undefined;
+  }
+
+  /** A temperature under 0 K, with room for the rounding of the scales' factors. */
+  private belowAbsoluteZero(n: number, unit: MeasureUnit): boolean {
+    if (unit.measureKey !== TEMPERATURE_MEASURE) return false;
+    const kelvin = this.units.find((u) => u.id === KELVIN_ID);
+    if (!kelvin) return false;
+    const k = unit.id === kelvin.id ? n : convertBetween(unit, kelvin, n);
+    return typeof k === 'number' && k < -1e-9;
+  }
+
+  /** The message of a refused row, if the user left it with one; the row shows its value again. */
+  leaveRow(): string | undefined {
+    const message = this.error;
+    this.endTyping();
+    return message;
   }
 
   /** A text typed into a unit's row: the main value follows; false when the text was refused. */
@@ -142,8 +191,13 @@ export class UnitConverterState {
     this.editing = unit.unitName;
     this.values.set(unit.unitName, text);
     this.error = this.checkInput(text, unit);
-    if (this.error) return false;
-    this.converter.value = text;
+    if (!this.error && this.isNumerals) return this.typeNumeral(unit, text);
+    if (this.error) {
+      // the other rows would show a value that is not what was typed
+      if (this.isNumerals) for (const u of this.units) if (u.id !== unit.id) this.values.set(u.unitName, '');
+      return false;
+    }
+    this.converter.value = this.takesText ? text : normalizeNumberText(text);
     const answer = this.converter.setFrom(unit.id).convertTo(this.mainUnit.id);
     const known = unit.ratioStr !== LOOKUP_RATIO || convertBetween(unit, unit, this.converter.numericValue) !== '-';
     if (!known || (answer === '-' && unit.id !== this.mainUnit.id)) {
@@ -152,6 +206,21 @@ export class UnitConverterState {
       return false;
     }
     this.currentValue = typeof answer === 'string' ? readValue(answer) : (answer ?? this.currentValue);
+    this.recompute();
+    return true;
+  }
+
+  private typeNumeral(unit: MeasureUnit, text: string): boolean {
+    const read = readNumeral(text, unit);
+    if (read.error !== undefined) return false;
+    const main = writeNumeral(read.value, this.mainUnit);
+    if (main === '-') {
+      // the main unit is Roman and the number is past its range
+      this.error = ROMAN_MESSAGE;
+      for (const u of this.units) if (u.id !== unit.id) this.values.set(u.unitName, '');
+      return false;
+    }
+    this.currentValue = main;
     this.recompute();
     return true;
   }
@@ -166,10 +235,12 @@ export class UnitConverterState {
   setMain(unit: MeasureUnit): boolean {
     if (unit.id === this.mainUnit.id || this.isPaper(unit)) return false;
     const old = this.mainUnit;
+    const answer = this.convert(old, this.currentValue, unit);
+    // a value the unit cannot hold (a Roman numeral past 3999, a size the lists lack) keeps the main unit
+    if (answer === undefined || answer === '-' || (typeof answer === 'number' && !Number.isFinite(answer))) return false;
+    this.currentValue = typeof answer === 'string' && !this.isNumerals ? readValue(answer) : answer;
     const i = this.favourites.findIndex((f) => f.id === unit.id);
     if (i >= 0) this.favourites.splice(i, 1, old);
-    const answer = this.convert(old, this.currentValue, unit);
-    this.currentValue = typeof answer === 'string' ? readValue(answer) : (answer ?? this.currentValue);
     this.mainUnit = unit;
     this.editing = undefined;
     this.recompute();
@@ -206,7 +277,8 @@ export class UnitConverterState {
     const v = this.currentValue;
     return {
       mainUnit: this.mainUnit.unitName,
-      curValue: typeof v === 'number' ? formatDecimal(v, this.decimals) : v,
+      // full precision, so a reload shows exactly what was there
+      curValue: typeof v === 'number' ? String(Object.is(v, -0) ? 0 : v) : v,
       collect: this.favourites.filter((f) => f.id !== this.mainUnit.id).map((f) => f.unitName),
       decimalNumber: this.decimals,
     };
