@@ -145,3 +145,10 @@ export function showAgreementDialog(controller: AgreementController, agreementTe
     },
   });
 }
+
+/** The confirm dialog as a question: true on confirm, false on cancel. */
+export function askConfirm(options: { title: string; cancelText: string; confirmText: string }): Promise<boolean> {
+  return new Promise((resolve) => {
+    showConfirmDialog({ ...options, onConfirm: () => resolve(true), onCancel: () => resolve(false), onMaskTap: () => resolve(false) });
+  });
+}

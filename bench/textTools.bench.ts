@@ -1,0 +1,18 @@
+import { bench, describe } from 'vitest';
+import { completeFlipTable, fancyLetters, flipText } from '../src/tools/text/textTransforms';
+import { convertVideoIdText } from '../src/tools/text/videoId';
+
+completeFlipTable();
+const paragraph = 'The quick brown fox jumps over the lazy dog. 中文也在其中！ '.repeat(40);
+
+describe('text tools', () => {
+  bench('flip a 2,400-character text', () => {
+    flipText(paragraph);
+  });
+  bench('fancy letters of a 2,400-character text', () => {
+    fancyLetters(paragraph);
+  });
+  bench('convert a text holding a video id', () => {
+    convertVideoIdText('看看这个 BV17x411w7KC 视频');
+  });
+});

@@ -1,0 +1,51 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+/** Opens a tool by its card name from a catalogue tab. */
+async function openFromCatalogue(page: Page, tab: string, name: string, route: string) {
+  await page.locator('.adm-tabs-tab', { hasText: tab }).click();
+  await page.getByText(name).first().click();
+  await page.waitForURL((u) => u.pathname === route);
+}
+
+async function value(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).inputValue();
+}
+
+it('flips a text, keeps its order on demand, turns the card and clears', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openFromCatalogue(page, '工具', '英文文本翻转', '/textFlip');
+
+  await page.getByTestId('text-input').fill('Hello abc');
+  expect(await value(page, 'text-result')).toBe('ɔqɐ ollǝH');
+  await page.getByLabel('反转顺序').click();
+  expect(await value(page, 'text-result')).toBe('Hǝllo ɐqɔ');
+  await page.getByLabel('旋转').click();
+  await expect.poll(() => page.getByTestId('text-result-card').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+  await page.getByLabel('清空').click();
+  expect(await value(page, 'text-result')).toBe('');
+  await page.getByTestId('text-result-card').click();
+  await page.getByText('请在下方输入框输入文本').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('draws fancy letters and converts a video id', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  await openFromCatalogue(page, '工具', '英文文本波浪', '/textWave');
+  await page.getByTestId('text-input').fill('AT 1');
+  expect(['ᗩ☂ 1', 'ᗩ♈ 1']).toContain(await value(page, 'text-result'));
+
+  await page.goto(new URL('/biliBvToAv', page.url()).toString());
+  await page.getByTestId('video-id-input').fill('视频 av170001 好看');
+  await page.getByTestId('video-id-input').press('Enter');
+  await expect.poll(() => page.getByTestId('video-id-result').textContent()).toBe('视频 BV17x411w7KC 好看');
+  await context.close();
+});

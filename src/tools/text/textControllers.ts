@@ -1,0 +1,122 @@
+// Controllers of the text flip and fancy-letter pages.
+import { action, makeObservable, observable } from 'mobx';
+import { ValueToolController } from '../../common/controller/RecordToolController';
+import { completeFlipTable, fancyLetters, flipText, type RandomSource } from './textTransforms';
+
+export const TEXT_FLIP_ROUTE = '/textFlip';
+export const TEXT_WAVE_ROUTE = '/textWave';
+
+/** What the shared two-card page needs of its controller. */
+export interface TextCardsModel {
+  readonly title: string;
+  readonly input: string;
+  readonly output: string;
+  setInput(text: string): void;
+  paste(text: string): void;
+  clear(): void;
+}
+
+export class TextFlipController extends ValueToolController<string> implements TextCardsModel {
+  input = '';
+  output = '';
+  /** The upside-down letters keep the input order. */
+  reverseOrder = false;
+  /** The result card is drawn turned by half a turn. */
+  rotated = false;
+
+  constructor() {
+    super({ value: '', route: TEXT_FLIP_ROUTE });
+    completeFlipTable();
+    makeObservable(this, {
+      input: observable,
+      output: observable,
+      reverseOrder: observable,
+      rotated: observable,
+      setInput: action,
+      toggleReverse: action,
+      toggleRotate: action,
+      clear: action,
+      paste: action,
+    });
+  }
+
+  flip(text: string): string {
+    return flipText(text, this.reverseOrder);
+  }
+
+  setInput(text: string): void {
+    if (this.input !== text) this.input = text;
+    this.output = this.flip(text);
+  }
+
+  toggleReverse(): void {
+    this.reverseOrder = !this.reverseOrder;
+    this.output = this.flip(this.input);
+  }
+
+  toggleRotate(): void {
+    this.rotated = !this.rotated;
+  }
+
+  clear(): void {
+    this.setInput('');
+  }
+
+  /** A pasted text replaces the input; an empty clipboard empties both cards. */
+  paste(text: string): void {
+    this.setInput(text);
+  }
+}
+
+export class TextWaveController extends ValueToolController<string> implements TextCardsModel {
+  input = '';
+  output = '';
+  /** The input most recently converted. */
+  lastInput = '';
+  /** The result most recently shown by `showResult`. */
+  shownResult = '';
+
+  constructor(private readonly random: RandomSource = Math.random) {
+    super({ value: '', route: TEXT_WAVE_ROUTE });
+    makeObservable(this, {
+      input: observable,
+      output: observable,
+      lastInput: observable,
+      shownResult: observable,
+      setInput: action,
+      showResult: action,
+      redraw: action,
+      clear: action,
+      paste: action,
+    });
+  }
+
+  /** Converts a changed text; the same text again keeps its drawn styles. */
+  setInput(text: string): void {
+    this.input = text;
+    if (text === this.lastInput) return;
+    this.lastInput = text;
+    this.output = fancyLetters(text, this.random);
+  }
+
+  showResult(text: string): void {
+    if (text === this.shownResult) return;
+    this.shownResult = text;
+    this.output = text;
+  }
+
+  /** The same input drawn again with new random styles. */
+  redraw(): void {
+    this.showResult(fancyLetters(this.lastInput, this.random));
+  }
+
+  clear(): void {
+    this.setInput('');
+    this.showResult('');
+    this.output = '';
+  }
+
+  paste(text: string): void {
+    this.setInput(text);
+  }
+}

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { readClipboardText } from '../../common/helpers/clipboard';
+import type { RouteEntry } from '../../common/routeTypes';
+import { showToast } from '../../common/toast';
+import { tr } from '../../common/translate';
+import { dismissKeyboard, ToolAppBar } from '../../common/ui';
+import { convertVideoIdText } from './videoId';
+import { VideoIdController } from './VideoIdController';
+import css from './VideoIdPage.module.css';
+
+export const entry: RouteEntry<VideoIdController> = { factory: () => new VideoIdController() };
+
+async function copyResult(controller: VideoIdController): Promise<void> {
+  const text = convertVideoIdText(controller.input);
+  try {
+    await navigator.clipboard.writeText(text);
+    showToast('结果已复制');
+  } catch {
+    showToast('复制失败');
+  }
+}
+
+export const Body = observer(function VideoIdBody({ controller }: { controller: VideoIdController }) {
+  useEffect(() => {
+    let live = true;
+    void readClipboardText().then((text) => {
+      if (live) controller.takeClipboard(text);
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  return (
+    <ToolAppBar
+      title={tr(controller.title)}
+      body={
+        <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+          <div className={css.card} role="button" tabIndex={0} data-testid="video-id-result" onClick={() => void copyResult(controller)}>
+            {controller.result}
+          </div>
+          <div className={css.inputBox}>
+            <textarea
+              className={css.input}
+              rows={3}
+              value={controller.input}
+              aria-label="视频ID"
+              data-testid="video-id-input"
+              enterKeyHint="done"
+              onChange={(e) => controller.setInput(e.target.value)}
+              onBlur={() => controller.commit()}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && !e.shiftKey) {
+                  e.preventDefault();
+                  (e.target as HTMLTextAreaElement).blur();
+                }
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
