@@ -3,5 +3,5 @@
 export { currentProfile, Profile, profileKey, setCurrentProfile } from './profile';
 export { hasPrivacyConsent, setPrivacyConsent } from './consent';
 export { readDeviceId } from './deviceId';
-export { currentTheme } from './appearance';
+export { applyProfileAppearance, currentTheme } from './appearance';
 export { registerWeChatSdk } from './wechat';

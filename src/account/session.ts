@@ -2,10 +2,13 @@
 // "accessToken" header, then the sign-in page replaces every route. Logout and an expired
 // login both end here.
 import { setAccessToken } from '../service/httpClient';
-import { Profile, setCurrentProfile } from './profile';
+import { currentProfile, Profile, setCurrentProfile } from './profile';
+import { keepAppearance } from './appearance';
 
 export async function signOut(): Promise<void> {
   const empty = Profile.parse('{}');
+  // The theme and language are the device user's choice and outlive the sign-in.
+  keepAppearance(currentProfile, empty);
   empty.save();
   setCurrentProfile(empty);
   setAccessToken('');

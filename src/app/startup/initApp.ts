@@ -1,5 +1,5 @@
 // The start-up sequence: each awaited step completes before the next begins.
-import { currentProfile, Profile, profileKey, registerWeChatSdk, setCurrentProfile } from '../../account';
+import { applyProfileAppearance, currentProfile, Profile, profileKey, registerWeChatSdk, setCurrentProfile } from '../../account';
 import { registry } from '../../common/registry';
 import { openPreferencesStore, PreferencesStore, type KeyValueStorage } from '../../common/prefs';
 import { nativeBridge } from '../../common/native/NativeBridge';
@@ -37,6 +37,7 @@ export async function loadProfile(): Promise<void> {
     console.error(`Stored profile: unusable ${dropped.join(', ')} left at the default`);
   }
   setCurrentProfile(profile);
+  applyProfileAppearance(profile);
   setAccessToken(profile.token);
   // The database file is the signed-in user's; read lazily, so a sign-in later counts too.
   setDatabaseUserNameSource(() => currentProfile.user?.username);
