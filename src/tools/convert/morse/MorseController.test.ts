@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MorseController, type SignalOutput } from './MorseController';
+import { INVALID_CODE_MESSAGE, MorseController, type SignalOutput } from './MorseController';
 import { clipBytes, clipMillis } from './morseSound';
 
 function output(log: string[]): SignalOutput {
@@ -32,14 +32,19 @@ describe('Morse page controller', () => {
     expect(c.plainText).toBe('I');
   });
 
-  it('typing follows the focused field; bad code keeps the text', () => {
+  it('typing follows the focused field; bad code keeps the text and says so until mended', () => {
     const c = new MorseController();
     c.focus = 'plain';
     c.setPlain('sos');
     expect(c.codeText).toBe('.../---/...');
+    expect(c.codeError).toBeUndefined();
     c.focus = 'code';
     c.setCode('.../abc');
     expect(c.plainText).toBe('sos');
+    expect(c.codeError).toBe(INVALID_CODE_MESSAGE);
+    c.setCode('.../---');
+    expect(c.plainText).toBe('SO');
+    expect(c.codeError).toBeUndefined();
   });
 
   it('plays vibration and sound sign by sign, and an empty code ends at once', async () => {

@@ -2,10 +2,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { clipBytes, DASH_CLIPS, DOT_CLIPS, GAP_CLIPS } from './morseSound';
-import { decodeMorse, encodeMorse } from './morse';
+import { decodeMorse, encodeMorse, MorseDecodeError } from './morse';
 
 export const MORSE_ROUTE = '/morse';
 export const SAMPLE_TEXT = '载着你仿佛载着阳光\n不管到哪里都是晴天';
+
+export const INVALID_CODE_MESSAGE = '无法识别的摩尔斯码，只能使用“.”“-”和分隔符“/”';
 
 export type Sign = '.' | '-' | '/';
 export type Focus = 'plain' | 'code' | undefined;
@@ -25,6 +27,8 @@ export class MorseController extends ToolController {
   plainText = SAMPLE_TEXT;
   codeText = encodeMorse(SAMPLE_TEXT);
   focus: Focus = undefined;
+  /** Why the code cannot be read back into text, while it cannot. */
+  codeError: string | undefined = undefined;
   /** Cursor in the code field: start and end of its selection. */
   selection: [number, number] = [0, 0];
   readonly clipCache = new Map<Sign, Uint8Array[]>();
@@ -39,6 +43,7 @@ export class MorseController extends ToolController {
       plainText: observable,
       codeText: observable,
       focus: observable,
+      codeError: observable,
       selection: observable,
       setPlain: action,
       setFocus: action,
@@ -64,7 +69,10 @@ export class MorseController extends ToolController {
 
   setPlain(text: string): void {
     this.plainText = text;
-    if (this.focus === 'plain') this.codeText = encodeMorse(text);
+    if (this.focus === 'plain') {
+      this.codeText = encodeMorse(text);
+      this.codeError = undefined;
+    }
   }
 
   setCode(code: string): void {
@@ -72,12 +80,14 @@ export class MorseController extends ToolController {
     if (this.focus === 'code') this.decodeInto(code);
   }
 
-  /** A code that cannot be decoded leaves the plain text as it was. */
+  /** A code that cannot be decoded leaves the plain text as it was, and says so. */
   private decodeInto(code: string): void {
     try {
       this.plainText = decodeMorse(code);
-    } catch {
-      // hand-edited code that is no Morse: keep the text
+      this.codeError = undefined;
+    } catch (e) {
+      if (!(e instanceof MorseDecodeError)) throw e;
+      this.codeError = INVALID_CODE_MESSAGE;
     }
   }
 
@@ -106,6 +116,7 @@ export class MorseController extends ToolController {
   clear(): void {
     this.plainText = '';
     this.codeText = '';
+    this.codeError = undefined;
     this.selection = [0, 0];
   }
 

@@ -128,6 +128,11 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
               trackSelection();
             }}
           />
+          {controller.codeError && (
+            <div className={css.codeError} role="alert">
+              {controller.codeError}
+            </div>
+          )}
         </div>
       </div>
       <div className={css.keypad}>

@@ -51,4 +51,13 @@ describe('random number page controller', () => {
     c.commitRange();
     expect(c.history).toHaveLength(0);
   });
+
+  it('reads full-width digits and refuses numbers too large to draw from, keeping the value', () => {
+    const c = new RandomNumberController();
+    c.setNumber('end', '５０');
+    expect(c.end).toBe(50);
+    c.setNumber('start', '100000000000000000');
+    expect(c.start).toBe(1);
+    expect(toasts).toContain('范围必须在-9007199254740991~9007199254740991之间');
+  });
 });

@@ -2,7 +2,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { showToast } from '../../../common/toast';
-import { checkDraw, drawGroup } from './randomDraw';
+import { normalizeNumberText, tryParseInt } from '../../../common/helpers/numbers';
+import { checkDraw, drawGroup, UNSAFE_RANGE_MESSAGE } from './randomDraw';
 
 export const RANDOM_ROUTE = '/randomNum';
 
@@ -55,11 +56,14 @@ export class RandomNumberController extends ToolController {
     this.history = [...this.history, group];
   }
 
-  /** A field's text; one that is no whole number leaves the value. */
+  /** A field's text; one that is no whole number leaves the value, one too large to draw from says so. */
   setNumber(field: 'start' | 'end' | 'count', text: string): void {
-    const t = text.trim();
-    if (!/^[+-]?\d+$/.test(t)) return;
-    this[field] = Number(t);
+    const n = tryParseInt(text);
+    if (n === undefined) {
+      if (/^[+-]?\d+$/.test(normalizeNumberText(text))) showToast(UNSAFE_RANGE_MESSAGE);
+      return;
+    }
+    this[field] = n;
     this.check();
   }
 

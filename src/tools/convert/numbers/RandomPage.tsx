@@ -1,5 +1,6 @@
 import { Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
@@ -51,7 +52,7 @@ function NumberRow({ label, field, controller }: { label: string; field: 'start'
         enterKeyHint="done"
         onChange={(e) => {
           // the field takes digits only
-          const digits = e.currentTarget.value.replace(/\D/g, '');
+          const digits = normalizeNumberText(e.currentTarget.value).replace(/\D/g, '');
           if (digits !== e.currentTarget.value) e.currentTarget.value = digits;
           controller.setNumber(field, digits);
         }}

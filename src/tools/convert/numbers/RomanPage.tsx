@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showToast } from '../../../common/toast';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
-import { RomanController } from './RomanController';
+import { ROMAN_RANGE_MESSAGE, type RomanController } from './RomanController';
 import css from './RomanPage.module.css';
 import { RomanRangeError } from './roman';
 
@@ -25,13 +25,17 @@ function numeralOf(c: RomanController): string {
   try {
     return c.numeral;
   } catch (e) {
-    if (e instanceof RomanRangeError) return '仅支持1~3999之间的数字';
+    if (e instanceof RomanRangeError) return ROMAN_RANGE_MESSAGE;
     throw e;
   }
 }
 
 export const RomanPage = observer(function RomanPage({ controller }: { controller: RomanController }) {
   const numeral = numeralOf(controller);
+  const typeDigit = (d: number) => {
+    const refused = controller.typeDigit(d);
+    if (refused) showToast(refused);
+  };
   const paste = async () => {
     let text = '';
     try {
@@ -40,7 +44,8 @@ export const RomanPage = observer(function RomanPage({ controller }: { controlle
       showToast('无法读取剪贴板');
       return;
     }
-    if (!controller.paste(text)) showToast('仅支持1~3999之间的数字');
+    const refused = controller.paste(text);
+    if (refused) showToast(refused);
   };
   return (
     <ToolAppBar
@@ -56,11 +61,11 @@ export const RomanPage = observer(function RomanPage({ controller }: { controlle
           <div className={css.keypad}>
             <div className={css.digits}>
               {DIGIT_ROWS.flat().map((d) => (
-                <button key={d} type="button" className={css.key} onClick={() => controller.typeDigit(d)}>
+                <button key={d} type="button" className={css.key} onClick={() => typeDigit(d)}>
                   {d}
                 </button>
               ))}
-              <button type="button" className={`${css.key} ${css.zero}`} onClick={() => controller.typeDigit(0)}>
+              <button type="button" className={`${css.key} ${css.zero}`} onClick={() => typeDigit(0)}>
                 0
               </button>
             </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkDraw, drawGroup, RANGE_EXHAUSTED } from './randomDraw';
+import { checkDraw, drawGroup, RANGE_EXHAUSTED, UNSAFE_RANGE_MESSAGE } from './randomDraw';
 import { fromRoman, toRoman } from './roman';
 
 describe('Roman numerals', () => {
@@ -45,5 +45,19 @@ describe('random draw', () => {
 
   it('without unique numbers may repeat', () => {
     expect(drawGroup({ start: 1, end: 9, count: 3, unique: false }, new Set([1]), seq([0, 0, 0])).group).toEqual([1, 1, 1]);
+  });
+
+  it('refuses bounds past the safe integers instead of redrawing forever', () => {
+    const huge = { start: 100000000000000000, end: 100000000000000024, count: 9, unique: true };
+    expect(checkDraw(huge)).toBe(UNSAFE_RANGE_MESSAGE);
+    expect(checkDraw({ ...huge, start: -Number.MAX_SAFE_INTEGER, end: Number.MAX_SAFE_INTEGER })).toBe(UNSAFE_RANGE_MESSAGE);
+    expect(checkDraw({ start: 1, end: Number.MAX_SAFE_INTEGER, count: 9, unique: true })).toBeUndefined();
+  });
+
+  it('a generator stuck on used numbers still ends, taking the free ones', () => {
+    const stuck = () => 0;
+    expect(drawGroup({ start: 1, end: 5, count: 3, unique: true }, new Set([1, 2]), stuck).group.sort()).toEqual([3, 4, 5]);
+    const wide = { start: 1, end: Number.MAX_SAFE_INTEGER, count: 2, unique: true };
+    expect(drawGroup(wide, new Set([1]), stuck)).toEqual({ group: [], message: RANGE_EXHAUSTED });
   });
 });
