@@ -48,7 +48,7 @@ describe('random draw', () => {
   });
 
   it('refuses bounds past the safe integers instead of redrawing forever', () => {
-    const huge = { start: 100000000000000000, end: 100000000000000024, count: 9, unique: true };
+    const huge = { start: 10 ** 17, end: 10 ** 17 + 24, count: 9, unique: true };
     expect(checkDraw(huge)).toBe(UNSAFE_RANGE_MESSAGE);
     expect(checkDraw({ ...huge, start: -Number.MAX_SAFE_INTEGER, end: Number.MAX_SAFE_INTEGER })).toBe(UNSAFE_RANGE_MESSAGE);
     expect(checkDraw({ start: 1, end: Number.MAX_SAFE_INTEGER, count: 9, unique: true })).toBeUndefined();
