@@ -1,0 +1,67 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from '../../db';
+import { ToolRouteArguments } from '../../common/controller/routeArguments';
+import { caseId } from './equationCases';
+import { formulaLog } from './formulaLog';
+import { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
+import { NO_FITTING_SCENE_MESSAGE } from './messages';
+
+beforeAll(() => {
+  formulaLog.enabled = false;
+});
+beforeEach(() => DbService.resetForTests());
+
+async function open(id: string) {
+  const c = new FormulaCalculatorPageController();
+  c.routeArguments = new ToolRouteArguments({ id, name: id, route: '/computeEquation' });
+  return c.initAsync();
+}
+
+describe('the formula page', () => {
+  it('refills the cases on every opening, dropping other rows and keeping the same 48 ids', async () => {
+    const table = DbService.db.equationCasesTable;
+    await table.insert({ id: 'mine', equationId: 'pythagoras_theorem', name: '我的', detail: '{}' });
+    const page = await open('pythagoras_theorem');
+    const rows = await table.select({});
+    expect(rows).toHaveLength(48);
+    expect(rows.every((r) => r.isBuiltin)).toBe(true);
+    expect(page.cases.map((c) => c.name)).toEqual(['案例：3,4,5', '案例：5,12,13', '案例：7,24,25', '案例：8,15,17', '案例：9,40,41']);
+    const ids = rows.map((r) => r.id).sort();
+    await open('central_obesity_calculation');
+    expect((await table.select({})).map((r) => r.id).sort()).toEqual(ids);
+    expect(ids).toContain(caseId('pythagoras_theorem', '案例：3,4,5'));
+    expect(rows.find((r) => r.name === '案例：3,4,5')!.detail).toBe('{"a":3,"b":4,"c":5}');
+  });
+
+  it('stores the record of the opened formula, applies a case and computes', async () => {
+    const page = await open('circle_calculation');
+    expect(page.recordTitle).toBe('圆计算');
+    expect((await DbService.db.eqsTable.findById('circle_calculation'))?.domain).toBe('/computeEquation');
+    page.applyCase(page.cases[0]);
+    expect(page.calc.variable('C')!.value).toBeNull();
+    expect(page.compute()).toBeUndefined();
+    expect(page.calc.variable('C')!.displayText).toBe('77.283');
+    expect(page.displayedEquations).toEqual(['S = pi * r ^ 2', 'd = 2 * r', 'C = 2 * pi * r', 'r = d / 2', 'r = C / pi / 2', 'r = sqrt(S / pi)']);
+  });
+
+  it('opens the right triangle for an id no formula has, and lists no cases for a formula without any', async () => {
+    expect((await open('no_such_formula')).recordTitle).toBe('勾股定理');
+    expect((await open('body_fluid')).cases).toEqual([]);
+  });
+
+  it('answers a clear message when no scene fits, keeping the inputs', async () => {
+    const page = await open('pythagoras_theorem');
+    page.typeInto('a', '-5');
+    expect(page.compute()).toBe(NO_FITTING_SCENE_MESSAGE);
+    expect(page.calc.variable('a')!.value).toBe(-5);
+    expect(page.calc.variable('c')!.value).toBe(5);
+  });
+
+  it('toggles the equation names and back', async () => {
+    const page = await open('pythagoras_theorem');
+    page.toggleNames();
+    expect(page.settings).toEqual({ mul_symbol: 'times', with_name: true });
+    page.toggleNames();
+    expect(page.settings).toEqual({ mul_symbol: ' ', with_name: false });
+  });
+});

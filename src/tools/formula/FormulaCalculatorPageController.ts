@@ -1,0 +1,176 @@
+// The state of the "/computeEquation" page: the formula's eqs record, its calculator, its
+// stored cases, the page colour and the display settings of the typeset equations.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Eq, type EquationCase } from '../../db';
+import { Repositories, underParent, type EqsRepository, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import { RecordToolController } from '../../common/controller/RecordToolController';
+import { recordDatabase } from '../../common/controller/recordDatabase';
+import { registerToolDataPreparer } from '../../common/controller/ToolController';
+import { argbToCss, paletteColorName } from '../convert';
+import { definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
+import { FormulaCalculatorController } from './calculator';
+import { refillEquationCases, selectCases } from './equationCases';
+import { EquationText } from './equationEngine';
+import { computeFailureMessage } from './messages';
+import type { FormulaDefinition } from './definition';
+
+export const COMPUTE_EQUATION_ROUTE = '/computeEquation';
+
+export interface TypesetSettings {
+  mul_symbol: string;
+  with_name: boolean;
+}
+
+const PLAIN_SETTINGS: TypesetSettings = { mul_symbol: ' ', with_name: false };
+
+// The refill replaces the seeding of the route's own records.
+registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, () => refillEquationCases(recordDatabase()));
+
+/** A built-in definition in the form of an eqs row's JSON: the site-record form as it is, others wrapped. */
+function eqJsonOf(definition: FormulaDefinition): Record<string, unknown> {
+  const data = definitionData(definition);
+  const siteForm = data !== definition;
+  return {
+    id: definition.id,
+    title: siteForm ? definition.title : definition.name,
+    overview: siteForm ? definition.overview : definition.nameEn,
+    data: JSON.stringify(data),
+  };
+}
+
+export class FormulaCalculatorPageController extends RecordToolController {
+  record: SiteRow | undefined = undefined;
+  calculator: FormulaCalculatorController | undefined = undefined;
+  cases: EquationCase[] = [];
+  pageColour = 'transparent';
+  settings: TypesetSettings = { ...PLAIN_SETTINGS };
+  displayedEquations: string[] = [];
+  /** The formula the page opens; set by tests and by the route arguments. */
+  formulaId = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      record: observableRef,
+      calculator: observableRef,
+      cases: observableRef,
+      pageColour: observable,
+      settings: observableRef,
+      toggleNames: action,
+      pickPageColour: action,
+    });
+  }
+
+  get route(): string {
+    return COMPUTE_EQUATION_ROUTE;
+  }
+
+  override get recordRepository(): EqsRepository {
+    return Repositories.eqs;
+  }
+
+  /** The page shows the record's title. */
+  get recordTitle(): string {
+    return this.record?.title ?? '';
+  }
+
+  get calc(): FormulaCalculatorController {
+    if (!this.calculator) throw new Error('The formula has not been opened');
+    return this.calculator;
+  }
+
+  override async initAsync(): Promise<this> {
+    await this.startUp();
+    const args = this.toolArguments();
+    const fromArgs = args?.tool && args.tool.route === COMPUTE_EQUATION_ROUTE ? args.tool.id : '';
+    const stored = this.stateRow?.dataMap.formulaId;
+    const id = this.formulaId || fromArgs || (typeof stored === 'string' ? stored : '') || 'pythagoras_theorem';
+    const db = recordDatabase();
+    await refillEquationCases(db);
+    const row = await this.openRecord(id);
+    const cases = await selectCases(db, String(row.id));
+    runInAction(() => {
+      this.formulaId = String(row.id);
+      this.record = row;
+      this.calculator = new FormulaCalculatorController(row as unknown as ConstructorParameters<typeof FormulaCalculatorController>[0]);
+      this.cases = cases;
+      this.displayedEquations = this.loadDisplayedEquations();
+    });
+    if (stored !== this.formulaId) await this.saveState({ formulaId: this.formulaId });
+    return this;
+  }
+
+  /** The stored record of the formula; a missing one is stored from its built-in definition (the right triangle when none has the id). */
+  private async openRecord(id: string): Promise<SiteRow> {
+    const repo = this.recordRepository;
+    const found = await repo.findByKey(id);
+    if (found) return found;
+    const definition = findBuiltinFormula(id) ?? geometryFormulaDefinitions()[0];
+    const existing = definition.id !== id ? await repo.findByKey(String(definition.id)) : undefined;
+    if (existing) return existing;
+    const row = underParent(Eq.fromJson(eqJsonOf(definition)) as unknown as SiteRow, COMPUTE_EQUATION_ROUTE);
+    return repo.save(row);
+  }
+
+  /** The first scene's equations of the built-in definition, without the conditional ones. */
+  loadDisplayedEquations(): string[] {
+    const definition = findBuiltinFormula(this.formulaId);
+    if (!definition || !this.calculator) return [];
+    const scene = definitionData(definition).equationMap as Record<string, unknown> | undefined;
+    const list = Array.isArray(scene?.scene01) ? (scene.scene01 as unknown[]).filter((t): t is string => typeof t === 'string') : [];
+    const shown = list.filter((t) => !t.includes('?') && EquationText.isAssignment(t));
+    const hasOutputs = this.calculator.variables.size > 0 && this.calculator.outputs.length > 0;
+    return shown.length > 0 && hasOutputs ? shown : [];
+  }
+
+  pickPageColour(): void {
+    this.pageColour = argbToCss(paletteColorName());
+  }
+
+  toggleNames(): void {
+    this.settings = this.settings.with_name === false ? { mul_symbol: 'times', with_name: true } : { ...PLAIN_SETTINGS };
+    this.refresh();
+  }
+
+  clearValues(): void {
+    this.calc.clearValues();
+    this.refresh();
+  }
+
+  applyCase(c: EquationCase): void {
+    this.calc.applyCase(c.detail);
+    this.refresh();
+  }
+
+  switchVariable(code: string): void {
+    if (this.calc.switchVariable(code)) {
+      this.displayedEquations = this.loadDisplayedEquations();
+      this.refresh();
+    }
+  }
+
+  /** Sets a value typed or picked on the page; the page rebuilds. */
+  setVariableValue(code: string, value: unknown, refresh: boolean): void {
+    this.calc.setVariableValue(code, value, refresh);
+    this.refresh();
+  }
+
+  /** The typed text of a box; false when it is no number (the stored value stays). */
+  typeInto(code: string, text: string): boolean {
+    const ok = this.calc.variable(code)?.setInputText(text) ?? false;
+    this.refresh();
+    return ok;
+  }
+
+  /** Runs the computation; a failure keeps every input and answers the message to show. */
+  compute(): string | undefined {
+    try {
+      this.calc.compute();
+      return undefined;
+    } catch (e) {
+      return computeFailureMessage(e, this.calc);
+    } finally {
+      this.refresh();
+    }
+  }
+}
