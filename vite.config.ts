@@ -57,10 +57,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: process.env.TAMBLE_OUT_DIR ?? 'dist',
-    // Browser-test builds also carry the bare harness pages.
-    ...(process.env.TAMBLE_OUT_DIR === 'dist-e2e'
-      ? { rollupOptions: { input: { main: 'index.html', dbHarness: 'e2e/harness/db.html' } } }
-      : {}),
+    rollupOptions: {
+      // Browser-test builds also carry the bare harness pages.
+      ...(process.env.TAMBLE_OUT_DIR === 'dist-e2e' ? { input: { main: 'index.html', dbHarness: 'e2e/harness/db.html' } } : {}),
+      output: {
+        // Each icon drawing is a file of its own, named so it can be told apart.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/catalog/icons/drawings/') ? 'assets/icon-[name]-[hash].js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],

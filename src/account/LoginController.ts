@@ -77,8 +77,31 @@ export class LoginController extends ToolController {
   /** "同意": signing in may go ahead, and the device may report itself from now on. */
   setAgreed(value: boolean): void {
     runInAction(() => (this.agreed = value));
-    if (value) setPrivacyConsent(true);
+    if (value) {
+      setPrivacyConsent(true);
+      void this.ensureStarted();
+    }
     this.refresh();
+  }
+
+  private started: Promise<void> | undefined;
+
+  /**
+   * The sign-in page shows at once, without waiting for the database: the page never reads
+   * the records its start-up stores, and nothing is stored before the user agrees.
+   */
+  override async initAsync(): Promise<this> {
+    runInAction(() => {
+      if (this.key === '') this.key = this.title = this.typeName;
+    });
+    this.setStatus('done');
+    return this;
+  }
+
+  /** The base start-up, once: it runs when the user agrees. */
+  ensureStarted(): Promise<void> {
+    this.started ??= this.startUp();
+    return this.started;
   }
 
   override async startUp(): Promise<void> {

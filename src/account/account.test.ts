@@ -16,6 +16,8 @@ import { BackGuard } from './home/backGuard';
 import { LoginController, setLoginNavigator } from './LoginController';
 import { installWeChatAuthChannel, weChatAuthState } from './wechat';
 import { DbService } from '../db';
+import { LateInitError } from '../common/controller/ToolController';
+import { Repositories } from '../common/controller/MasterDetailRepository';
 import { checkInState, MineController } from './MineController';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
 
@@ -46,6 +48,23 @@ describe('back guard', () => {
     expect(g.press(4_000)).toBe(true);
     expect(g.press(7_001)).toBe(false);
     expect(g.press(10_002)).toBe(false);
+  });
+});
+
+describe('sign-in page start-up', () => {
+  it('shows without the database, and stores its records only once the user agrees', async () => {
+    DbService.resetForTests();
+    registry.put(PreferencesStore, new PreferencesStore(undefined));
+    const c = new LoginController();
+    expect(await c.initAsync()).toBe(c);
+    expect(c.status).toBe('done');
+    expect(c.key).not.toBe('');
+    expect(() => c.settingsRecord).toThrow(LateInitError);
+    expect(await Repositories.settings.findByKey('/login')).toBeFalsy();
+    c.setAgreed(true);
+    await c.ensureStarted();
+    expect(c.settingsRecord.master.id).toBe('/login');
+    expect(await Repositories.entities.findByKey('/login')).toBeTruthy();
   });
 });
 

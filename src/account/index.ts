@@ -5,3 +5,4 @@ export { hasPrivacyConsent, setPrivacyConsent } from './consent';
 export { readDeviceId } from './deviceId';
 export { applyProfileAppearance, currentTheme } from './appearance';
 export { registerWeChatSdk } from './wechat';
+export { signOut } from './session';

@@ -1,7 +1,7 @@
 // Ending a sign-in: the stored and the in-memory profile are emptied together with the
 // "accessToken" header, then the sign-in page replaces every route. Logout and an expired
 // login both end here.
-import { setAccessToken } from '../service/httpClient';
+import { setAccessToken } from '../service/signIn';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
 import { keepAppearance } from './appearance';
 

@@ -16,6 +16,7 @@ import {
   type ClientState,
 } from './httpClient';
 import { cacheLimits } from './responseCache';
+import { announceSignInExpired, onSignInExpired } from './signIn';
 
 interface Answer {
   status: number;
@@ -127,6 +128,24 @@ describe('shared client', () => {
     expect((error as ServiceError).envelope.code).toBe((body as { code?: number }).code);
     expect(toasts).toEqual([toast]);
     expect(expired).toBe(expiredCount);
+  });
+
+  it('announces a refused login to the step the account layer registered, once per 401', async () => {
+    restore();
+    restore = setClientHooks({ toast: (t) => toasts.push(t), sessionExpired: announceSignInExpired, now: () => now });
+    let announced = 0;
+    const remove = onSignInExpired(() => {
+      announced++;
+    });
+    answers['/fail'] = { status: 401, body: { code: 401 } };
+    await expect(client.get('/fail')).rejects.toBeInstanceOf(ServiceError);
+    answers['/fail'] = { status: 500, body: { code: 500 } };
+    await expect(client.get('/fail')).rejects.toBeInstanceOf(ServiceError);
+    expect(announced).toBe(1);
+    remove();
+    answers['/fail'] = { status: 401, body: { code: 401 } };
+    await expect(client.get('/fail')).rejects.toBeInstanceOf(ServiceError);
+    expect(announced).toBe(1);
   });
 
   it('refuses an upload that is too large with the upload-limit error', async () => {

@@ -13,6 +13,7 @@ import { showToast } from '../common/toast';
 import { ApiResponse, type DataMap } from './envelope';
 import { logError } from './log';
 import { ResponseCache } from './responseCache';
+import { accessToken, announceSignInExpired, onAccessTokenChange, setAccessToken } from './signIn';
 
 /** Where the service lives unless VITE_API_BASE says otherwise: the local stand-in. */
 export const defaultApiBase = 'http://127.0.0.1:43210/';
@@ -71,7 +72,7 @@ export class UploadLimitError extends Error {
 export interface ClientHooks {
   toast(text: string): void;
   snack(title: string, text: string): void;
-  /** The login expired: forget the profile and its token, then open the sign-in page. */
+  /** The login expired: announced, so the account layer can end the sign-in. */
   sessionExpired(): void | Promise<void>;
   now(): number;
 }
@@ -81,10 +82,7 @@ const defaultHooks: ClientHooks = {
   snack: (title, text) => {
     void import('./ui/snack').then(({ showSnack }) => showSnack(title, text));
   },
-  sessionExpired: async () => {
-    const { signOut } = await import('../account/session');
-    await signOut();
-  },
+  sessionExpired: announceSignInExpired,
   now: () => Date.now(),
 };
 
@@ -279,17 +277,14 @@ export function installInterceptors(client: AxiosInstance): ClientState {
 
 export const httpClient: AxiosInstance = createClient();
 
-/** Sets the "accessToken" header that every request carries. */
-export function setAccessToken(token: string): void {
+httpClient.defaults.headers.common['accessToken'] = accessToken();
+onAccessTokenChange((token) => {
   // Stored answers belong to the user who asked for them.
-  if (accessToken() !== token) clientState(httpClient).cache.clear();
+  if (httpClient.defaults.headers.common['accessToken'] !== token) clientState(httpClient).cache.clear();
   httpClient.defaults.headers.common['accessToken'] = token;
-}
+});
 
-export function accessToken(): string | undefined {
-  const value = httpClient.defaults.headers.common['accessToken'];
-  return typeof value === 'string' ? value : undefined;
-}
+export { accessToken, setAccessToken };
 
 /**
  * The handler service calls hang on their requests. Network failures were already shown

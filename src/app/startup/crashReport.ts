@@ -1,6 +1,6 @@
 // Crash reports: the client loads only when reporting starts, so the first screen stays small.
 import { currentProfile } from '../../account';
-import { accessToken } from '../../service/httpClient';
+import { accessToken } from '../../service/signIn';
 
 export const defaultCrashReportDsn = 'https://b68fae1892ea3c3938a1ef4240794b27@ingest.sentry.io/4119919';
 

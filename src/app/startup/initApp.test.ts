@@ -4,7 +4,7 @@ import { registry } from '../../common/registry';
 import { PreferencesStore, type KeyValueStorage } from '../../common/prefs';
 import { installNativeBridge, webBridge, type NativeBridge } from '../../common/native/NativeBridge';
 import { hasCustomVibration, setHasCustomVibration, storageRootPath } from '../../common/native/deviceState';
-import { accessToken } from '../../service/httpClient';
+import { accessToken, announceSignInExpired } from '../../service/signIn';
 import { initApp } from './initApp';
 import { PackageInfo } from './packageInfo';
 
@@ -108,6 +108,16 @@ describe('initApp', () => {
       'ad sdk android 5423293',
     ]);
     expect(currentProfile.signedIn).toBe(true);
+  });
+
+  it('wires the account layer to a login the service refused: the sign-in ends', async () => {
+    installNativeBridge(recordingBridge());
+    const storage = memoryStorage({ [profileKey]: signedIn });
+    await initApp(storage);
+    await announceSignInExpired();
+    expect(JSON.parse(storage.items.get(profileKey)!)).toMatchObject({ token: '', user: null });
+    expect(currentProfile.signedIn).toBe(false);
+    expect(accessToken()).toBe('');
   });
 
   it('runs the SDK steps for a user without a token, sending an empty token', async () => {

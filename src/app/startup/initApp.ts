@@ -1,10 +1,18 @@
 // The start-up sequence: each awaited step completes before the next begins.
-import { applyProfileAppearance, currentProfile, Profile, profileKey, registerWeChatSdk, setCurrentProfile } from '../../account';
+import {
+  applyProfileAppearance,
+  currentProfile,
+  Profile,
+  profileKey,
+  registerWeChatSdk,
+  setCurrentProfile,
+  signOut,
+} from '../../account';
 import { registry } from '../../common/registry';
 import { openPreferencesStore, PreferencesStore, type KeyValueStorage } from '../../common/prefs';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { setHasCustomVibration, setStorageRootPath } from '../../common/native/deviceState';
-import { setAccessToken } from '../../service/httpClient';
+import { onSignInExpired, setAccessToken } from '../../service/signIn';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
 import { initAdSdk } from './nativeSdks';
@@ -52,6 +60,8 @@ export async function setEdgeToEdgeUi(): Promise<void> {
 
 /** `storage` replaces the browser's localStorage (tests). */
 export async function initApp(storage?: KeyValueStorage): Promise<void> {
+  // The service client announces a refused login; ending the sign-in is the account's step.
+  onSignInExpired(signOut);
   void registry.putAsync(PackageInfo, loadPackageInfo).catch((e) => onZoneError(e));
   await registry.putAsync(PreferencesStore, () => openPreferencesStore(storage));
   await initVibrationSupport();

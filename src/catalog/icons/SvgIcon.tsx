@@ -1,16 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IconNames, type IconName } from '../iconNames';
-import type { IconDrawing } from './iconDrawingTypes';
+import { loadedIconDrawing, loadIconDrawing } from './iconDrawings';
 import { composeSvg, svgDataUrl } from './svgText';
-
-// The drawings are a chunk of their own, loaded with the first icon shown.
-let drawings: readonly IconDrawing[] | undefined;
-let loading: Promise<readonly IconDrawing[]> | undefined;
-
-export function loadIconDrawings(): Promise<readonly IconDrawing[]> {
-  loading ??= import('./iconDrawings').then((m) => (drawings = m.iconDrawings));
-  return loading;
-}
 
 export interface SvgIconProps {
   icon: IconName | string;
@@ -26,13 +17,23 @@ export interface SvgIconProps {
 
 export function SvgIcon({ icon, color, colors, size, className, style }: SvgIconProps) {
   const name = IconNames.byName(icon);
-  const [ready, setReady] = useState(drawings);
+  const drawing = loadedIconDrawing(name);
+  // Re-renders once this icon's drawing has arrived.
+  const [, setArrived] = useState<unknown>();
   useEffect(() => {
-    if (!ready) void loadIconDrawings().then(setReady);
-  }, [ready]);
+    if (drawing) return;
+    let live = true;
+    loadIconDrawing(name).then(
+      (d) => live && setArrived(d),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, drawing]);
   const side = typeof size === 'number' ? `${size}px` : size;
   const box: CSSProperties = { width: side, height: side, display: 'block', objectFit: 'contain', ...style };
-  if (!ready) return <span className={className} style={box} data-icon={name} />;
-  const svg = composeSvg(ready[IconNames.indexOf(name)], color, colors);
+  if (!drawing) return <span className={className} style={box} data-icon={name} />;
+  const svg = composeSvg(drawing, color, colors);
   return <img className={className} style={box} src={svgDataUrl(svg)} alt="" data-icon={name} draggable={false} />;
 }

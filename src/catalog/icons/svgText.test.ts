@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { IconNames } from '../iconNames';
-import { iconDrawings } from './iconDrawings';
+import type { IconDrawing } from './iconDrawingTypes';
 import { composeSvg, slotColor } from './svgText';
 
+const files = import.meta.glob<IconDrawing>('./drawings/*.json', { eager: true, import: 'default' });
+const iconDrawings = IconNames.values.map((name) => files[`./drawings/${name}.json`]);
 const drawingOf = (name: Parameters<typeof IconNames.indexOf>[0]) => iconDrawings[IconNames.indexOf(name)];
 const fills = (svg: string) => [...svg.matchAll(/\sfill="([^"]*)"/g)].map((m) => m[1]).filter((f) => f !== 'none');
 
 describe('icon drawings', () => {
   it('has one well-formed drawing per member, fixed ones without places', () => {
-    expect(iconDrawings).toHaveLength(108);
+    expect(Object.keys(files)).toHaveLength(108);
+    expect(iconDrawings.every(Boolean)).toBe(true);
     const parser = new DOMParser();
     for (const [i, d] of iconDrawings.entries()) {
       const svg = composeSvg(d);

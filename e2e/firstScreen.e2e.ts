@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+/** A phone page that records every script and WebAssembly file it fetches from the start. */
+async function openRecording(browser: Browser, storage: Record<string, string> = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((items: Record<string, string>) => {
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|wasm)$/.test(path)) fetched.push(path);
+  });
+  return { context, page, fetched };
+}
+
+const iconFiles = (fetched: string[]) =>
+  fetched
+    .map((f) => /\/assets\/icon-(\w+)-[\w-]+\.js$/.exec(f)?.[1])
+    .filter((n): n is string => !!n)
+    .sort();
+
+async function shownIcons(page: Page): Promise<string[]> {
+  const names = await page.locator('[data-icon]').evaluateAll((els) => els.map((e) => e.getAttribute('data-icon') ?? ''));
+  return [...new Set(names)].sort();
+}
+
+describe('the first screen', () => {
+  it('a new visitor fetches the drawings of the icons shown one by one, and no database', async () => {
+    const { context, page, fetched } = await openRecording(chromium.browser);
+    await page.goto(appUrl);
+    await page.waitForURL((u) => u.pathname === '/login');
+    await page.getByText('游客登陆').waitFor();
+    await page.waitForLoadState('networkidle');
+    // The splash and the sign-in page draw the app icon only.
+    expect(iconFiles(fetched)).toEqual(['vorla_tamble']);
+    expect(await shownIcons(page)).toEqual(['vorla_tamble']);
+    expect(fetched.some((f) => f.endsWith('.wasm'))).toBe(false);
+    await context.close();
+  });
+});
