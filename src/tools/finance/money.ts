@@ -1,0 +1,21 @@
+// Decimal arithmetic for money: enough digits that running totals never drift, and one rounding
+// to the fen, halves away from zero, when an amount is handed out.
+import Decimal from 'decimal.js';
+
+export const Money = Decimal.clone({ precision: 30, rounding: Decimal.ROUND_HALF_UP });
+export type Money = Decimal;
+
+/** An amount rounded to the fen, halves away from zero. */
+export function toFen(x: Decimal.Value): Decimal {
+  return new Money(x).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+}
+
+/** A number rounded to the fen as it reads (1.005 gives 1.01). */
+export function roundFen(x: number): number {
+  return Number.isFinite(x) ? toFen(x).toNumber() : x;
+}
+
+/** A number rounded to whole yuan, halves away from zero. */
+export function roundYuan(x: Decimal.Value): number {
+  return new Money(x).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+}
