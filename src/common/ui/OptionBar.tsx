@@ -15,6 +15,8 @@ export interface OptionBarProps {
   ariaLabels?: string[];
   /** Fades the segments that are not selected. */
   dimUnselected?: boolean;
+  /** Segments side by side (the default) or stacked. */
+  vertical?: boolean;
   style?: CSSProperties;
 }
 
@@ -30,11 +32,12 @@ export function OptionBar({
   onSelect,
   ariaLabels,
   dimUnselected = false,
+  vertical = false,
   style,
 }: OptionBarProps) {
   return (
     <div style={{ padding, ...style }}>
-      <div className={[css.bar, dimUnselected ? css.dim : ''].join(' ')} role="group" style={{ width, height, borderRadius: radius }}>
+      <div className={[css.bar, dimUnselected ? css.dim : ''].join(' ')} role="group" style={{ width, height, borderRadius: radius, flexDirection: vertical ? 'column' : undefined }}>
         {items.map((item, i) => (
           <button
             key={i}

@@ -4,4 +4,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/textFlip', load: () => import('./flipRoute') },
   { route: '/textWave', load: () => import('./waveRoute') },
   { route: '/biliBvToAv', load: () => import('./videoIdRoute') },
+  { route: '/bullshit', load: () => import('./bullshitRoute') },
 ];

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { RouteEntry } from '../../common/routeTypes';
+import { showToast } from '../../common/toast';
+import { tr } from '../../common/translate';
+import { dismissKeyboard, OptionBar, ToolAppBar, useAppTheme } from '../../common/ui';
+import { BullshitTextGenerator } from './BullshitController';
+import { BullshitStyle, bullshitStyleLabels } from './fillerText';
+import css from './BullshitPage.module.css';
+
+export const entry: RouteEntry<BullshitTextGenerator> = { factory: () => new BullshitTextGenerator() };
+
+/** Shows the article's own markup in a shadow root, so its style element stays inside. */
+function ArticleView({ html }: { html: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    const root = el.shadowRoot ?? el.attachShadow({ mode: 'open' });
+    root.innerHTML = html;
+  }, [html]);
+  return <div ref={host} data-testid="filler-article" />;
+}
+
+const styleColors = ['#FF5252', '#FFAB40', '#448AFF'];
+
+async function copy(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+    showToast('废话已复制');
+  } catch {
+    showToast('复制失败');
+  }
+}
+
+export const Body = observer(function BullshitBody({ controller }: { controller: BullshitTextGenerator }) {
+  const theme = useAppTheme();
+  useEffect(() => {
+    controller.setFont(theme.bodyTextStyle.size, theme.bodyTextStyle.color);
+  }, [controller, theme]);
+  const form = controller.form;
+  const marketing = form.style === BullshitStyle.marketing;
+  const field = (key: 'object' | 'event' | 'explain', label: string, className: string, lines = 1) => (
+    <div className={`${css.field} ${className}`}>
+      <label htmlFor={`filler-${key}`}>{label}</label>
+      {lines === 1 ? (
+        <input id={`filler-${key}`} value={form[key]} enterKeyHint="done" onChange={(e) => form.set(key, e.target.value)} />
+      ) : (
+        <textarea id={`filler-${key}`} rows={lines} value={form[key]} enterKeyHint="done" onChange={(e) => form.set(key, e.target.value)} />
+      )}
+    </div>
+  );
+  return (
+    <ToolAppBar
+      title={tr(controller.title)}
+      body={
+        <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+          <div className={css.preview} key={form.style} role="button" tabIndex={0} aria-label="复制废话" onClick={() => void copy(controller.plainText())}>
+            <ArticleView html={controller.buildHtml()} />
+          </div>
+          <div className={css.panel}>
+            <div className={css.styles}>
+            <OptionBar
+              vertical
+              height="100%"
+              style={{ height: '100%' }}
+              items={bullshitStyleLabels.map((l) => (
+                <span key={l} className={css.styleLabel}>
+                  {l}
+                </span>
+              ))}
+              itemColors={styleColors}
+              selectedIndex={form.style}
+              dimUnselected
+              onSelect={(i) => {
+                dismissKeyboard();
+                controller.chooseStyle(i as BullshitStyle);
+              }}
+            />
+            </div>
+            {field('object', '对象', css.object)}
+            {marketing && field('event', '事件', css.event)}
+            {marketing && field('explain', '解释', css.explain, 5)}
+          </div>
+        </div>
+      }
+    />
+  );
+});
