@@ -81,7 +81,7 @@ describe('BullshitTextGenerator', () => {
     c.chooseStyle(BullshitStyle.random);
     const first = c.plainText();
     expect(c.plainText()).toBe(first);
-    expect(first.startsWith('　　')).toBe(true);
+    expect(first.startsWith('\u3000\u3000')).toBe(true);
     c.chooseStyle(BullshitStyle.random);
     expect(c.plainText()).not.toBe(first);
   });

@@ -78,7 +78,7 @@ export interface FillerValues {
 
 /** The article with its placeholders still in it. */
 export function articleText(style: BullshitStyle, random: RandomInt = randomInt): string {
-  if (style === BullshitStyle.random) return `　　${buildNonsenseText(random)}`;
+  if (style === BullshitStyle.random) return `\u3000\u3000${buildNonsenseText(random)}`;
   return fillerTemplates[style];
 }
 
