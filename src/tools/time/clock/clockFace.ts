@@ -67,7 +67,7 @@ export function nixieTubes(now: Date, pool: readonly number[]): NixieTubeSpec[] 
   }));
 }
 
-export const ClockStyle = { nixie: 0, normal: 1, digital: 2 } as const;
+/** The clock faces by stored index: nixie 0, normal 1, digital 2. */
 export type ClockStyleIndex = 0 | 1 | 2;
 export const CLOCK_STYLE_LABELS: Record<ClockStyleIndex, string> = { 0: '命运石之门', 1: '通用模式', 2: '液晶模式' };
 

@@ -1,0 +1,252 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { SetOutline } from 'antd-mobile-icons';
+import { ClockStyle } from '../../../common/enums';
+import { appNavigator } from '../../../common/navigation';
+import { pushScenePage } from '../../../common/scenes';
+import { useFitFontSize } from '../../../common/ui/autoSize';
+import { BackButton } from '../../../common/ui/ToolAppBar';
+import { amPmText, clockDateText, clockTimeText, CLOCK_STYLE_LABELS, makeDigitPool, nixieTubes, type ClockStyleIndex, type NixieTubeSpec } from './clockFace';
+import type { ClockController } from './ClockController';
+import { TwoStateSwitch } from './TwoStateSwitch';
+import css from './ClockPage.module.css';
+
+const FACE_COLOR = '#4A4A5A';
+const LIT_COLOR = '#ECEC73';
+
+/**
+ * One ticker per shown page: each tick reads the system clock and waits for the next full
+ * second, so the face never drifts; it stops when the page goes.
+ */
+export function useClockTicker(controller: ClockController): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const tick = () => {
+      if (!live) return;
+      controller.tick(new Date());
+      timer = setTimeout(tick, 1000 - (Date.now() % 1000) + 5);
+    };
+    tick();
+    const onVisible = () => {
+      if (document.visibilityState !== 'visible') return;
+      if (timer !== undefined) clearTimeout(timer);
+      tick();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, [controller]);
+}
+
+type WakeLockHandle = { release(): Promise<void> };
+
+/** Keeps the screen on while the page shows, where the browser offers a wake lock. */
+export function useScreenWakeLock(): void {
+  useEffect(() => {
+    const nav = navigator as Navigator & { wakeLock?: { request(kind: 'screen'): Promise<WakeLockHandle> } };
+    if (!nav.wakeLock) return;
+    let lock: WakeLockHandle | undefined;
+    let live = true;
+    const acquire = () => {
+      if (document.visibilityState !== 'visible') return;
+      nav.wakeLock!.request('screen').then(
+        (l) => (live ? (lock = l) : void l.release()),
+        () => undefined,
+      );
+    };
+    acquire();
+    document.addEventListener('visibilitychange', acquire);
+    return () => {
+      live = false;
+      document.removeEventListener('visibilitychange', acquire);
+      void lock?.release().catch(() => undefined);
+    };
+  }, []);
+}
+
+/** A text fitted into its box: the font shrinks in steps of 1 down to 10. */
+function FitText({ text, max, style, testId }: { text: string; max: number; style?: CSSProperties; testId?: string }) {
+  const { refs } = useFitFontSize(1, max, 10, [text]);
+  return (
+    <div className={css.fitBox}>
+      <span ref={(el) => void (refs.current[0] = el)} className={css.fitText} style={style} data-testid={testId}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function NixieTube({ spec, width, height }: { spec: NixieTubeSpec; width: string; height: string }) {
+  const size = `calc(${width} * 1.2)`;
+  const char = spec.char.slice(0, 1);
+  return (
+    <div className={css.tube} style={{ width, height }}>
+      <img className={css.tubeBack} src="/assets/svg/nixie01.svg" alt="" />
+      {spec.background.slice(0, 2).map((d, i) => (
+        <span key={i} className={css.unlit} style={{ fontSize: size }}>
+          {d}
+        </span>
+      ))}
+      <span key={char} className={css.lit} style={{ fontSize: size, color: LIT_COLOR, animationDelay: `${spec.delay * 2}s` }}>
+        {char}
+      </span>
+      <img className={css.tubeFront} src="/assets/svg/nixie02.svg" alt="" />
+    </div>
+  );
+}
+
+const NixieRow = observer(function NixieRow({ controller, pool }: { controller: ClockController; pool: number[] }) {
+  const tubes = nixieTubes(controller.now.value, pool);
+  return (
+    <div className={css.tubeRow} data-testid="clock-time" aria-label={clockTimeText(controller.now.value, { is24Hour: true, showSecond: true })}>
+      {tubes.map((t, i) => (
+        <NixieTube key={i} spec={t} width="10cqw" height="33.3cqw" />
+      ))}
+    </div>
+  );
+});
+
+/** The face of a style: a row of three cells 1 : 5 : 1, the time in the middle. */
+export const ClockFace = observer(function ClockFace({ controller, style, preview = false }: { controller: ClockController; style: ClockStyleIndex; preview?: boolean }) {
+  const pool = useMemo(() => makeDigitPool(), []);
+  const now = controller.now.value;
+  const is24 = controller.is24HourFormat.value;
+  const time = clockTimeText(now, { is24Hour: is24, showSecond: controller.showSecond.value });
+  const textStyle: CSSProperties =
+    style === 2
+      ? { color: FACE_COLOR, fontWeight: 400, fontFamily: 'digital, "DSEG7 Classic", "Courier New", monospace' }
+      : style === 1
+        ? { color: FACE_COLOR, fontWeight: 300 }
+        : { color: LIT_COLOR, fontWeight: 300 };
+  const side: ReactNode[] = [];
+  if (!is24) side.push(<FitText key="ampm" text={amPmText(now)} max={preview ? 14 : 28} style={textStyle} testId="clock-ampm" />);
+  if (controller.showDate.value) side.push(<FitText key="date" text={clockDateText(now)} max={preview ? 12 : 22} style={textStyle} testId="clock-date" />);
+  return (
+    <div className={`${css.face} ${style === 0 ? css.nixieFace : css.lightFace}`} data-style={style}>
+      <div className={css.cell} style={{ flex: 1 }} />
+      <div className={css.cell} style={{ flex: 5 }}>
+        {style === 0 ? <NixieRow controller={controller} pool={pool} /> : <FitText text={time} max={preview ? 60 : 240} style={textStyle} testId="clock-time" />}
+      </div>
+      <div className={`${css.cell} ${css.sideCell}`} style={{ flex: 1 }}>
+        {side}
+      </div>
+    </div>
+  );
+});
+
+const CARD_ORDER: ClockStyleIndex[] = [0, 1, 2];
+
+/** 全屏时钟配置: the face carousel and the three switches; every change is stored at once. */
+const ClockConfig = observer(function ClockConfig({ controller, close }: { controller: ClockController; close: () => void }) {
+  const current = controller.styleIndex;
+  const choose = (style: ClockStyleIndex) => {
+    if (style === current) return;
+    controller.clockStyle.setValue(ClockStyle.at(style));
+    void controller.saveSettings();
+  };
+  const switches: { label: string; field: typeof controller.showSecond; off: string; on: string }[] = [
+    { label: '时间格式', field: controller.is24HourFormat, off: '12H', on: '24H' },
+    { label: '显示秒钟', field: controller.showSecond, off: '隐藏', on: '显示' },
+    { label: '显示日期', field: controller.showDate, off: '隐藏', on: '显示' },
+  ];
+  const wheel = useRef(0);
+  return (
+    <div className={css.config}>
+      <div className={css.configHeader}>
+        <span className={css.configTitle}>全屏时钟配置</span>
+        <button
+          type="button"
+          className={css.textButton}
+          onClick={() => {
+            close();
+            appNavigator.back();
+          }}
+        >
+          返回
+        </button>
+      </div>
+      <div
+        className={css.carousel}
+        role="listbox"
+        aria-label="表盘样式"
+        onWheel={(e) => {
+          const nowMs = Date.now();
+          if (nowMs - wheel.current < 400 || Math.abs(e.deltaY) < 10) return;
+          wheel.current = nowMs;
+          choose(Math.min(2, Math.max(0, current + (e.deltaY > 0 ? 1 : -1))) as ClockStyleIndex);
+        }}
+      >
+        {CARD_ORDER.map((style) => {
+          const offset = style - current;
+          return (
+            <button
+              key={style}
+              type="button"
+              role="option"
+              aria-selected={offset === 0}
+              className={css.styleCard}
+              style={{
+                transform: `translateY(${offset * 105}%) scale(${offset === 0 ? 1 : 0.95})`,
+                opacity: Math.abs(offset) > 1 ? 0 : offset === 0 ? 1 : 0.9,
+                zIndex: offset === 0 ? 2 : 1,
+                background: style === 0 ? '#000' : 'var(--tb-card)',
+              }}
+              onClick={() => choose(style)}
+            >
+              <div className={css.preview}>
+                <ClockFace controller={controller} style={style} preview />
+              </div>
+              <span className={css.styleLabel} style={{ color: style === 0 ? '#fff' : 'var(--tb-body-color)' }}>
+                {CLOCK_STYLE_LABELS[style]}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <div className={css.options}>
+        {switches.map((s) => (
+          <div key={s.label} className={css.optionRow}>
+            <span className={css.optionLabel}>{s.label}</span>
+            <TwoStateSwitch
+              label={s.label}
+              value={s.field.value}
+              offLabel={s.off}
+              onLabel={s.on}
+              onChange={(v) => {
+                s.field.setValue(v);
+                void controller.saveSettings();
+              }}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export function openClockConfig(controller: ClockController): void {
+  pushScenePage('全屏时钟配置', (close) => <ClockConfig controller={controller} close={close} />);
+}
+
+/** The full-screen clock: the face of the chosen style; a tap opens the configuration. */
+export const ClockPage = observer(function ClockPage({ controller }: { controller: ClockController }) {
+  useClockTicker(controller);
+  useScreenWakeLock();
+  const style = controller.styleIndex;
+  return (
+    <div className={`${css.page} ${style === 0 ? css.nixiePage : ''}`} data-testid="clock-page" onClick={() => openClockConfig(controller)}>
+      <div className={css.topRow} onClick={(e) => e.stopPropagation()}>
+        <BackButton />
+        <button type="button" className={css.iconButton} aria-label="全屏时钟配置" onClick={() => openClockConfig(controller)}>
+          <SetOutline />
+        </button>
+      </div>
+      <ClockFace controller={controller} style={style} />
+      <div className={css.hint}>轻触屏幕进行设置</div>
+    </div>
+  );
+});

@@ -1,0 +1,5 @@
+import type { RouteDeclaration } from '../../common/routeTypes';
+
+export const routes: RouteDeclaration[] = [
+  { route: '/fullScreenClock', load: () => import('./clock/route') },
+];
