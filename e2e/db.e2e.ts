@@ -59,21 +59,98 @@ it('falls back to memory and tells the user once when the file cannot be kept', 
   await context.close();
 });
 
-it('a second tab falls back to memory without harming the first tab or the file', async () => {
+it('shares the one file between two tabs: no write of either is lost, also after both reload', async () => {
   const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);
-  await call(page, 'write', 'shared', '第一页');
+  await call(page, 'write', 'a1', '第一页');
   const second = await context.newPage();
   await second.goto(page.url());
   await ready(second);
-  expect(await call(second, 'read', 'shared')).toBeNull();
-  expect(await call(second, 'persistent')).toBe(false);
-  expect(await call<string[]>(second, 'notices')).toEqual([expect.stringMatching(/其他页面/)]);
-  expect(await call(page, 'read', 'shared')).toBe('第一页');
-  await second.close();
+  expect(await call(second, 'read', 'a1')).toBe('第一页');
+  expect(await call(second, 'persistent')).toBe(true);
+  await call(second, 'write', 'b1', '第二页');
+  await Promise.all([call(page, 'write', 'a2', '第一页'), call(second, 'write', 'b2', '第二页')]);
+  expect(await call(page, 'read', 'b2')).toBe('第二页');
+
+  // The tab that runs the database goes away; the other one takes over and keeps writing.
+  await page.close();
+  await call(second, 'write', 'b3', '第二页');
+  const third = await context.newPage();
+  await third.goto(second.url());
+  await ready(third);
+  await call(third, 'write', 'c1', '第三页');
+
+  await Promise.all([second.reload(), third.reload()]);
+  await Promise.all([ready(second), ready(third)]);
+  for (const tab of [second, third]) {
+    for (const [id, title] of [['a1', '第一页'], ['a2', '第一页'], ['b1', '第二页'], ['b2', '第二页'], ['b3', '第二页'], ['c1', '第三页']]) {
+      expect(await call(tab, 'read', id)).toBe(title);
+    }
+    expect(await call<string[]>(tab, 'notices')).toEqual([]);
+  }
+  await context.close();
+});
+
+it('a transaction of one tab does not take in the writes of another', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await ready(second);
+  await call(page, 'write', 'seed', '种子');
+  // The first tab's transaction fails and rolls back while the second tab writes.
+  const [failed] = await Promise.all([call(page, 'failingTransaction', 't1'), call(second, 'write', 'during', '第二页')]);
+  expect(failed).toBe('rolled back');
+  expect(await call(page, 'read', 't1')).toBeNull();
+  expect(await call(page, 'read', 'during')).toBe('第二页');
+  await context.close();
+});
+
+it.each(['header', 'truncate'] as const)('sets a file damaged by %s aside whole, starts a new one and tells the user once', async (how) => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  await call(page, 'write', 'old', '旧数据');
+  await page.goto(page.url());
+  await ready(page);
+  expect(await call(page, 'damage', 'tempUserName-db.sqlite', how)).toBe(true);
+  expect(await call(page, 'read', 'old')).toBeNull();
+  await call(page, 'write', 'new', '新数据');
+  expect(await call(page, 'persistent')).toBe(true);
+  expect(await call<string[]>(page, 'notices')).toEqual([expect.stringMatching(/本地数据已损坏/)]);
+  const kept = await call<Record<string, number>>(page, 'setAside');
+  expect(Object.entries(kept)).toEqual([[expect.stringMatching(/^tempUserName-db\.sqlite\.\d{8}T\d{6}$/), how === 'truncate' ? 1000 : expect.any(Number)]]);
   await page.reload();
   await ready(page);
-  expect(await call(page, 'read', 'shared')).toBe('第一页');
+  expect(await call(page, 'read', 'new')).toBe('新数据');
+  expect(await call(page, 'notices')).toEqual([]);
+  await context.close();
+});
+
+it('tells the user when a file it had is gone', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  await call(page, 'write', 'old', '旧数据');
+  await page.goto(page.url());
+  await ready(page);
+  expect(await call(page, 'damage', 'tempUserName-db.sqlite', 'delete')).toBe(true);
+  expect(await call(page, 'read', 'old')).toBeNull();
+  expect(await call<string[]>(page, 'notices')).toEqual([expect.stringMatching(/本地数据文件已丢失/)]);
+  await page.reload();
+  await ready(page);
+  expect(await call(page, 'read', 'old')).toBeNull();
+  expect(await call(page, 'notices')).toEqual([]);
+  await context.close();
+});
+
+it('keeps the file of a user whose name is too long for the pool', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  await call(page, 'switchUser', '张'.repeat(60));
+  await call(page, 'write', 'long', '长名字');
   expect(await call(page, 'persistent')).toBe(true);
+  await page.reload();
+  await ready(page);
+  expect(await call(page, 'read', 'long')).toBe('长名字');
+  expect(await call(page, 'notices')).toEqual([]);
   await context.close();
 });

@@ -3,6 +3,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { copyRow, type SiteRow } from '../common/controller/MasterDetailRepository';
 import { ToolController } from '../common/controller/ToolController';
+import { ToolSettings } from '../common/controller/toolSettings';
+import { showToast } from '../common/toast';
 import { DbService } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { httpClient } from '../service/httpClient';
@@ -10,6 +12,9 @@ import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/fav
 
 export const checkInPath = '/tamble/v1/point/book-in';
 export const currentPointsPath = '/tamble/v1/point/current';
+export const checkInFailedText = '签到失败';
+export const pointsFailedText = '积分获取失败';
+export const localDataUnavailableText = '本地数据暂时无法读取，收藏和记录将不会显示';
 
 /** The local date as "YYYY-MM-DD". */
 export function dayText(d: Date): string {
@@ -54,12 +59,21 @@ export class MineController extends ToolController {
   /** The latest start-up; the page may show (and ask for points) before it has ended. */
   private started: Promise<void> | undefined;
 
-  /** The database must be the signed-in user's before anything of theirs is read. */
+  /**
+   * The database must be the signed-in user's before anything of theirs is read. Whatever
+   * the local database does, the tabs and the sign-out stay usable.
+   */
   override startUp(): Promise<void> {
     const run = (async () => {
-      await DbService.ensureUserDatabase();
-      await super.startUp();
-      await this.collects.loadCollects();
+      try {
+        await DbService.ensureUserDatabase();
+        await super.startUp();
+        await this.collects.loadCollects();
+      } catch (error) {
+        console.error('Local data of the home page not available:', error);
+        showToast(localDataUnavailableText);
+        this.setStatus('done');
+      }
     })();
     this.started = run;
     return run;
@@ -96,29 +110,40 @@ export class MineController extends ToolController {
     return this.collects.loaded ? CollectRecord.routes(this.collects.newFeature) : [];
   }
 
-  /** Keeps the service's answer whole as the state record's data. */
-  private async storePointAnswer(data: unknown): Promise<void> {
+  /**
+   * Keeps the service's answer whole as the state record's data. An answer that is not a
+   * sound 200 envelope with a result is shown as a failure and the last points stay.
+   */
+  private async storePointAnswer(data: unknown, failedText: string): Promise<boolean> {
     const envelope = ApiResponse.read<DataMap>(data, 'DataMap');
-    const map = envelope.result?.map ?? {};
+    const map = envelope.ok ? envelope.result?.map : undefined;
+    if (!map || Object.keys(map).length === 0) {
+      showToast(!envelope.ok && envelope.message ? `${failedText}：${envelope.message}` : `${failedText}，请稍后再试`);
+      return false;
+    }
     // An answer that beats the state record's loading would otherwise be dropped.
     await this.started?.catch(() => undefined);
-    const row = this.stateRow;
-    if (!row) return;
-    const next = copyRow(row, { data: JSON.stringify(map) });
+    const next = copyRow(this.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
     runInAction(() => (this.stateRow = next));
-    const stored = await this.settingsRepository.saveDetail(next);
-    runInAction(() => (this.stateRow = stored));
     this.refresh();
+    try {
+      const stored = await this.settingsRepository.saveDetail(next);
+      runInAction(() => (this.stateRow = stored));
+    } catch (error) {
+      // Shown from memory for this run when the local database can't keep it.
+      console.error('Points answer not stored:', error);
+    }
+    return true;
   }
 
-  async checkIn(): Promise<void> {
+  async checkIn(): Promise<boolean> {
     const response = await httpClient.get(checkInPath);
-    await this.storePointAnswer(response.data);
+    return this.storePointAnswer(response.data, checkInFailedText);
   }
 
-  async refreshPoints(): Promise<void> {
+  async refreshPoints(): Promise<boolean> {
     const response = await httpClient.get(currentPointsPath);
-    await this.storePointAnswer(response.data);
+    return this.storePointAnswer(response.data, pointsFailedText);
   }
 }
 

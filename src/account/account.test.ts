@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '../common/prefs';
 import { registry } from '../common/registry';
 import { setToastSink } from '../common/toast';
@@ -72,6 +72,7 @@ describe('guest sign-in', () => {
   let server: Server;
   const calls: string[] = [];
   const registered = new Set<string>();
+  let rawAnswer: string | undefined;
   beforeAll(async () => {
     server = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://x');
@@ -80,6 +81,11 @@ describe('guest sign-in', () => {
       let body: unknown = { code: 200, message: 'ok', result: true };
       if (url.pathname === '/sys/security/guestRegister') registered.add(user);
       if (url.pathname === '/tamble/v1/point/current') body = { code: 200, result: { currentPoint: 10 } };
+      if (url.pathname === '/tamble/v1/point/book-in' && rawAnswer !== undefined) {
+        res.writeHead(200, { 'content-type': rawAnswer.startsWith('<') ? 'text/html' : 'application/json' });
+        res.end(rawAnswer);
+        return;
+      }
       if (url.pathname === '/xboot/social/wechat/login') body = { code: 200, result: 'https://open.weixin.qq.com/x?appid=a&state=svc-1' };
       if (url.pathname === '/xboot/social/wechat/callback') calls.push(`callback ${url.search}`);
       if (url.pathname === '/sys/security/oauthLogin') {
@@ -237,6 +243,48 @@ describe('guest sign-in', () => {
     await mine.refreshPoints();
     await starting;
     expect(mine.currentPoint).toBe(10);
+  });
+
+  it.each([
+    ['malformed JSON', '{"code":200,', '签到失败，请稍后再试'],
+    ['an HTML page', '<html><body>502</body></html>', '签到失败，请稍后再试'],
+    ['an empty body', '', '签到失败，请稍后再试'],
+    ['null', 'null', '签到失败，请稍后再试'],
+    ['code 500 in a 200 answer', '{"code":500,"message":"服务器内部错误"}', '签到失败：服务器内部错误'],
+    ['a 200 answer without a result', '{"code":200,"result":null}', '签到失败，请稍后再试'],
+  ])('shows a check-in answer of %s as a failure and keeps the points', async (_name, answer, text) => {
+    DbService.resetForTests();
+    const mine = new MineController();
+    await mine.initAsync();
+    await mine.refreshPoints();
+    rawAnswer = answer;
+    try {
+      expect(await mine.checkIn()).toBe(false);
+    } finally {
+      rawAnswer = undefined;
+    }
+    expect(toasts).toEqual([text]);
+    expect(mine.currentPoint).toBe(10);
+  });
+
+  it('keeps the home page usable when the local database fails', async () => {
+    DbService.resetForTests();
+    DbService.setOpener(async () => {
+      throw new Error('SQLITE_IOERR: disk I/O error');
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const mine = new MineController();
+      await mine.initAsync();
+      expect(mine.status).toBe('done');
+      expect(toasts).toEqual(['本地数据暂时无法读取，收藏和记录将不会显示']);
+      expect(await mine.refreshPoints()).toBe(true);
+      expect(mine.currentPoint).toBe(10);
+    } finally {
+      errors.mockRestore();
+      DbService.setOpener(undefined);
+      DbService.resetForTests();
+    }
   });
 
   it('refuses a WeChat answer whose state this app did not send', async () => {

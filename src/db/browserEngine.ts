@@ -1,28 +1,73 @@
-// The page side of the database worker. Without module workers it falls back to
-// SQLite in memory on the page itself.
-import { openMemoryEngine, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
+// The page side of the database worker. One tab of the app, chosen by a Web Lock, runs the
+// worker on the OPFS file; the other tabs send it their statements over a BroadcastChannel
+// and the next of them takes over when that tab closes, so every tab writes to the one file.
+// Without module workers it falls back to SQLite in memory on the page itself.
+import { isDamageError, openMemoryEngine, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
 import type { SqlValue } from './values';
-import type { RequestBody, WorkerReply, WorkerRequest } from './workerProtocol';
+import {
+  DB_CHANNEL,
+  OWNER_LOCK,
+  tabLockName,
+  type ChannelMessage,
+  type OpenResult,
+  type RequestBody,
+  type ServeCommand,
+  type WorkerReply,
+  type WorkerRequest,
+} from './workerProtocol';
 
-type Pending = { resolve: (v: unknown) => void; reject: (e: Error) => void };
+type Pending = { request: WorkerRequest; resolve: (v: unknown) => void; reject: (e: Error) => void };
 
-class WorkerClient {
+const newWorker = () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
+
+const holdForever = () => new Promise<never>(() => {});
+
+/** This tab's way to the worker: its own, or the owner tab's over the channel. */
+class WorkerHub {
+  readonly tab = globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private worker: Worker | undefined;
+  private channel: BroadcastChannel | undefined;
+  readonly ready: Promise<void>;
 
-  constructor(readonly worker: Worker) {
-    worker.onmessage = (ev: MessageEvent<WorkerReply>) => {
-      const r = ev.data;
-      const p = this.pending.get(r.id);
-      if (!p) return;
-      this.pending.delete(r.id);
-      if (r.ok) p.resolve(r.result);
-      else {
-        const err = new Error(r.error);
-        err.name = r.name;
-        p.reject(err);
-      }
+  constructor() {
+    this.ready = this.start();
+  }
+
+  private async start(): Promise<void> {
+    const locks = navigator.locks;
+    if (!locks || typeof BroadcastChannel === 'undefined') {
+      // No way to share: this tab runs its own worker (a second tab then finds the pool busy).
+      this.becomeOwner(false);
+      return;
+    }
+    await new Promise<void>((held) => void locks.request(tabLockName(this.tab), () => (held(), holdForever())));
+    const owner = await new Promise<boolean>((decided) => {
+      void locks.request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
+        decided(lock !== null);
+        return lock ? holdForever() : undefined;
+      });
+    });
+    if (owner) {
+      this.becomeOwner(true);
+      return;
+    }
+    this.channel = new BroadcastChannel(DB_CHANNEL);
+    this.channel.onmessage = (ev: MessageEvent<ChannelMessage>) => {
+      if (ev.data.kind === 'reply' && ev.data.reply.tab === this.tab) this.settle(ev.data.reply);
+      else if (ev.data.kind === 'serving') for (const p of this.pending.values()) this.channel?.postMessage({ kind: 'request', request: p.request });
     };
+    // When the owner tab closes, the next waiting tab runs the worker.
+    void locks.request(OWNER_LOCK, () => {
+      this.becomeOwner(true);
+      return holdForever();
+    });
+  }
+
+  private becomeOwner(serveOthers: boolean): void {
+    const worker = newWorker();
+    worker.onmessage = (ev: MessageEvent<WorkerReply>) => this.settle(ev.data);
     worker.onerror = (ev) => {
       ev.preventDefault?.();
       const err = new Error(`Database worker failed: ${ev.message ?? 'unknown error'}`);
@@ -30,18 +75,38 @@ class WorkerClient {
       this.pending.clear();
       broken = true;
     };
+    if (serveOthers) worker.postMessage({ op: 'serve', tab: this.tab } satisfies ServeCommand);
+    this.channel?.close();
+    this.channel = undefined;
+    this.worker = worker;
+    // What the old owner left unanswered goes to the new worker.
+    for (const p of this.pending.values()) worker.postMessage(p.request);
   }
 
-  call(conn: number, req: RequestBody): Promise<unknown> {
-    const id = this.nextId++;
+  private settle(reply: WorkerReply): void {
+    const p = this.pending.get(reply.id);
+    if (!p) return;
+    this.pending.delete(reply.id);
+    if (reply.ok) p.resolve(reply.result);
+    else {
+      const err = new Error(reply.error);
+      err.name = reply.name;
+      p.reject(err);
+    }
+  }
+
+  async call(conn: number, fileName: string, body: RequestBody): Promise<unknown> {
+    await this.ready;
+    const request = { ...body, id: this.nextId++, tab: this.tab, conn, fileName } as WorkerRequest;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ ...req, id, conn } as WorkerRequest);
+      this.pending.set(request.id, { request, resolve, reject });
+      if (this.worker) this.worker.postMessage(request);
+      else this.channel?.postMessage({ kind: 'request', request } satisfies ChannelMessage);
     });
   }
 }
 
-let client: WorkerClient | undefined;
+let hub: WorkerHub | undefined;
 let broken = false;
 let nextConn = 1;
 
@@ -49,15 +114,17 @@ class WorkerEngine implements SqlEngine {
   private closed = false;
 
   constructor(
-    private readonly c: WorkerClient,
+    private readonly h: WorkerHub,
     private readonly conn: number,
+    private readonly fileName: string,
     readonly persistent: boolean,
     readonly memoryReason?: 'unsupported' | 'busy',
+    readonly existed?: boolean,
   ) {}
 
   private call<R>(req: RequestBody): Promise<R> {
     if (this.closed) return Promise.reject(new Error('The database connection is closed'));
-    return this.c.call(this.conn, req) as Promise<R>;
+    return this.h.call(this.conn, this.fileName, req) as Promise<R>;
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<ResultRow[]> {
@@ -79,17 +146,26 @@ class WorkerEngine implements SqlEngine {
   }
 }
 
-export const openBrowserEngine: EngineOpener = async (fileName) => {
+const openOnWorker = async (fileName: string): Promise<SqlEngine> => {
   if (!broken && typeof Worker !== 'undefined') {
     try {
-      client ??= new WorkerClient(new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' }));
+      hub ??= new WorkerHub();
       const conn = nextConn++;
-      const r = (await client.call(conn, { op: 'open', fileName })) as { persistent: boolean; reason?: 'unsupported' | 'busy' };
-      return new WorkerEngine(client, conn, r.persistent, r.reason);
+      const r = (await hub.call(conn, fileName, { op: 'open' })) as OpenResult;
+      return new WorkerEngine(hub, conn, fileName, r.persistent, r.reason, r.existed);
     } catch (e) {
-      console.warn('Database worker not available, using memory:', String(e));
-      broken = true;
+      // A damaged file is for the database object to set aside; anything else leaves this
+      // file in memory for the run.
+      if (isDamageError(e)) throw e;
+      console.warn('Database file not available, using memory:', String(e));
     }
   }
   return openMemoryEngine(fileName);
 };
+
+export const openBrowserEngine: EngineOpener = Object.assign(openOnWorker, {
+  async setAside(fileName: string): Promise<string> {
+    if (!hub) throw new Error('No database worker');
+    return (await hub.call(0, fileName, { op: 'setAside' })) as string;
+  },
+});

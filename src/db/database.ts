@@ -1,7 +1,7 @@
 // The database object of one user: its file, the open sequence with creation and
 // upgrade of the schema, the FIFO queue of statements, transactions, and the table objects.
 import { allTableDescs, createTableSql, LEGACY_TABLES, quoteId, SCHEMA_VERSION, UPGRADE_STEPS, type TableName } from './schema';
-import type { EngineOpener, ResultRow, RunResult, SqlEngine, SqlStatement } from './engine';
+import { isDamageError, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
 import type { Executor, Table } from './tables';
 import { tableClasses } from './tableClasses';
 import type * as T from './tableClasses';
@@ -304,17 +304,45 @@ export class LocalDatabase extends DbScope {
   private async ensureOpen(): Promise<SqlEngine> {
     if (this.state === 'closed') throw new Error(`The database of ${this.userName} is closed`);
     if (this.engine && this.state === 'open') return this.engine;
+    const { engine, setAside } = await this.openIntact();
+    this.engine = engine;
+    this.state = 'open';
+    if (!engine.persistent) storageNotice.report(engine.memoryReason === 'busy' ? BUSY_MESSAGE : NOT_PERSISTENT_MESSAGE);
+    else if (engine.existed !== undefined) {
+      if (!engine.existed && !setAside && databaseFileMarks.had(this.fileName)) storageNotice.report(MISSING_MESSAGE);
+      databaseFileMarks.keep(this.fileName);
+    }
+    return engine;
+  }
+
+  /**
+   * Opens the file and runs the open sequence. A damaged file (the open fails, or the quick
+   * check finds faults) is set aside under a new name, never deleted, and a new file starts.
+   */
+  private async openIntact(): Promise<{ engine: SqlEngine; setAside: boolean }> {
+    try {
+      return { engine: await this.openChecked(), setAside: false };
+    } catch (e) {
+      if (!isDamageError(e) || !this.opener.setAside) throw e;
+      const keptAs = await this.opener.setAside(this.fileName);
+      dbLog(`Damaged database ${this.fileName} kept as ${keptAs}`);
+      const engine = await this.openChecked();
+      storageNotice.report(DAMAGED_MESSAGE);
+      return { engine, setAside: true };
+    }
+  }
+
+  private async openChecked(): Promise<SqlEngine> {
     const engine = await this.opener(this.fileName);
     try {
+      // Only a stored file can be damaged; one in memory starts empty.
+      if (engine.persistent) await checkIntact(engine);
       await runOpenSequence(engine);
+      return engine;
     } catch (e) {
       await engine.close().catch(() => undefined);
       throw e;
     }
-    this.engine = engine;
-    this.state = 'open';
-    if (!engine.persistent) storageNotice.report(engine.memoryReason === 'busy' ? BUSY_MESSAGE : NOT_PERSISTENT_MESSAGE);
-    return engine;
   }
 
   /** Opens the file now (otherwise the first statement does). */
@@ -358,6 +386,20 @@ export class LocalDatabase extends DbScope {
 /** The database of the older name also serves callers that use it. */
 export { LocalDatabase as AppDatabase };
 
+export class DamagedDatabaseError extends Error {
+  constructor(findings: string) {
+    super(`SQLITE_CORRUPT: the quick check found: ${findings}`);
+    this.name = 'DamagedDatabaseError';
+  }
+}
+
+/** Fails with a damage error unless SQLite's quick check finds the file sound. */
+async function checkIntact(engine: SqlEngine): Promise<void> {
+  const rows = await engine.all('PRAGMA quick_check;');
+  const findings = rows.map((r) => String(Object.values(r)[0]));
+  if (findings.length !== 1 || findings[0] !== 'ok') throw new DamagedDatabaseError(findings.slice(0, 3).join('; '));
+}
+
 async function createAll(engine: SqlEngine): Promise<void> {
   for (const t of allTableDescs) await engine.run(createTableSql(t));
 }
@@ -390,25 +432,72 @@ export async function runOpenSequence(engine: SqlEngine): Promise<void> {
 
 export const NOT_PERSISTENT_MESSAGE = '当前浏览器无法在本地保存数据，本次使用的数据在关闭页面后将会丢失';
 export const BUSY_MESSAGE = '本应用已在其他页面中打开，此页面的数据在关闭后将会丢失';
+export const DAMAGED_MESSAGE = '本地数据已损坏，已将原数据另存备份，并重新建立了本地数据';
+export const MISSING_MESSAGE = '本地数据文件已丢失，已重新建立本地数据，之前保存的内容无法恢复';
 
-/** Tells once per run that the data is kept in memory only. */
+/** Which database files this browser has had: a note kept outside the files themselves. */
+export interface DatabaseFileMarks {
+  had(fileName: string): boolean;
+  keep(fileName: string): void;
+}
+
+const fileMarksKey = 'databaseFiles';
+
+function storedMarks(): string[] {
+  try {
+    const list: unknown = JSON.parse(globalThis.localStorage?.getItem(fileMarksKey) ?? '[]');
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** In the browser the marks live in the preferences (localStorage); tests put in their own. */
+class FileMarks implements DatabaseFileMarks {
+  private own: DatabaseFileMarks | undefined;
+
+  use(marks: DatabaseFileMarks | undefined): void {
+    this.own = marks;
+  }
+
+  had(fileName: string): boolean {
+    return this.own ? this.own.had(fileName) : storedMarks().includes(fileName);
+  }
+
+  keep(fileName: string): void {
+    if (this.own) return this.own.keep(fileName);
+    const marks = storedMarks();
+    if (marks.includes(fileName)) return;
+    try {
+      globalThis.localStorage?.setItem(fileMarksKey, JSON.stringify([...marks, fileName]));
+    } catch {
+      // Storage full: a later loss of this file goes unnoticed; nothing else is lost.
+    }
+  }
+}
+
+export const databaseFileMarks = new FileMarks();
+
+/** Tells each storage message once per run: kept in memory, damaged file set aside, file lost. */
 export const storageNotice = {
   reported: false,
   message: NOT_PERSISTENT_MESSAGE,
+  messages: [] as string[],
   listeners: new Set<(message: string) => void>(),
   /** Only a browser that should have kept the file warns; tests and Node run in memory by design. */
   enabled: typeof window !== 'undefined' && typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent ?? ''),
   report(message: string = NOT_PERSISTENT_MESSAGE): void {
-    if (this.reported || !this.enabled) return;
+    if (this.messages.includes(message) || !this.enabled) return;
     this.reported = true;
     this.message = message;
-    dbLog('Database kept in memory: its file can not be used');
+    this.messages.push(message);
+    dbLog(message === DAMAGED_MESSAGE || message === MISSING_MESSAGE ? `Database notice: ${message}` : 'Database kept in memory: its file can not be used');
     for (const l of this.listeners) l(message);
   },
-  /** Calls the listener with the message (at once when it was already reported). */
+  /** Calls the listener with each message (at once with those already reported). */
   subscribe(listener: (message: string) => void): () => void {
     this.listeners.add(listener);
-    if (this.reported) listener(this.message);
+    for (const m of this.messages) listener(m);
     return () => this.listeners.delete(listener);
   },
 };

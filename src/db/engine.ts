@@ -21,6 +21,8 @@ export interface SqlEngine {
   readonly persistent: boolean;
   /** Why a browser database is kept in memory: no OPFS, or another page holds the files. */
   readonly memoryReason?: 'unsupported' | 'busy';
+  /** Whether the file was there before this open; unknown (absent) in memory. */
+  readonly existed?: boolean;
   all(sql: string, params?: readonly SqlValue[]): Promise<ResultRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Runs all statements in one transaction, all or nothing. */
@@ -28,8 +30,20 @@ export interface SqlEngine {
   close(): Promise<void>;
 }
 
-/** Opens the engine on the database file of the given name. */
-export type EngineOpener = (fileName: string) => Promise<SqlEngine>;
+/**
+ * Opens the engine on the database file of the given name. An opener on real files can also
+ * set a damaged file aside: it keeps the bytes under a new name, which it returns, and the
+ * next open starts a new file.
+ */
+export type EngineOpener = ((fileName: string) => Promise<SqlEngine>) & {
+  setAside?: (fileName: string) => Promise<string>;
+};
+
+/** SQLite's word that a file is not a database or is damaged. */
+export function isDamageError(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /SQLITE_(NOTADB|CORRUPT)|file is not a database|database disk image is malformed|DamagedDatabase/i.test(text);
+}
 
 let sqlitePromise: Promise<Sqlite3Static> | undefined;
 
@@ -43,7 +57,7 @@ export class SqliteConnection {
   private readonly cache = new Map<string, PreparedStatement>();
 
   constructor(
-    private readonly sqlite3: Sqlite3Static,
+    readonly sqlite3: Sqlite3Static,
     readonly db: SqliteDb,
     readonly persistent: boolean,
   ) {}

@@ -8,7 +8,14 @@ import { databaseUserName } from './userName';
 function defaultOpener(): EngineOpener {
   const isBrowser = typeof window !== 'undefined' && typeof Worker !== 'undefined';
   if (!isBrowser) return openMemoryEngine;
-  return async (fileName) => (await import('./browserEngine')).openBrowserEngine(fileName);
+  const engine = () => import('./browserEngine').then((m) => m.openBrowserEngine);
+  return Object.assign(async (fileName: string) => (await engine())(fileName), {
+    setAside: async (fileName: string) => {
+      const open = await engine();
+      if (!open.setAside) throw new Error('Files can not be set aside here');
+      return open.setAside(fileName);
+    },
+  });
 }
 
 class DbServiceImpl {

@@ -1,25 +1,53 @@
-// The database worker: SQLite on the persistent OPFS pool, or in memory when the
-// browser offers no OPFS. Requests run one at a time in arrival order.
+// The database worker: SQLite on the persistent OPFS pool, or in memory when the browser
+// offers no OPFS. It serves its own page and, once told to, every other tab of the app.
+// Requests run one at a time in arrival order; each file has one connection, shared by
+// all tabs, and a transaction keeps the file to its connection until it ends.
+import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { loadSqlite, SqliteConnection } from './engine';
-import type { WorkerReply, WorkerRequest } from './workerProtocol';
+import {
+  DB_CHANNEL,
+  SET_ASIDE_FOLDER,
+  tabLockName,
+  type ChannelMessage,
+  type OpenResult,
+  type ServeCommand,
+  type WorkerReply,
+  type WorkerRequest,
+} from './workerProtocol';
 
-type Pool = { OpfsSAHPoolDb: new (name: string) => import('@sqlite.org/sqlite-wasm').Database; reserveMinimumCapacity(n: number): Promise<number>; getFileCount(): number };
+interface SyncHandle {
+  truncate(size: number): void;
+  write(data: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
 
-type PoolResult = { pool: Pool | null; reason?: 'unsupported' | 'busy' };
+type PoolResult = { pool: SAHPoolUtil | null; reason?: 'unsupported' | 'busy' };
+
+interface OpenFile {
+  conn: SqliteConnection;
+  /** The connections (tab:conn) using the file. */
+  users: Set<string>;
+  /** The connection inside a transaction; the others wait for it. */
+  holder?: string;
+  existed: boolean;
+}
 
 let poolPromise: Promise<PoolResult> | undefined;
-const connections = new Map<number, SqliteConnection>();
+const files = new Map<string, OpenFile>();
+let ownTab = '';
+const watchedTabs = new Set<string>();
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function pool(): Promise<PoolResult> {
   poolPromise ??= loadSqlite().then(async (sqlite3) => {
-    // Another page of the app may still hold the files (a reload's old page, a second tab):
-    // wait a little for them. A failed start must never delete the stored files.
-    for (let attempt = 0; attempt < 8; attempt++) {
+    // The page that held the files (a reload's old page, a closed owner tab) may still be
+    // letting go of them: wait a little. A failed start must never delete the stored files.
+    for (let attempt = 0; attempt < 12; attempt++) {
       try {
         const options = { name: 'tamble-pool', directory: '/tamble', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-        return { pool: (await sqlite3.installOpfsSAHPoolVfs(options)) as unknown as Pool };
+        return { pool: await sqlite3.installOpfsSAHPoolVfs(options) };
       } catch (e) {
         if (!/NoModificationAllowed/.test(String(e))) {
           console.warn('OPFS pool not available:', String(e));
@@ -34,54 +62,185 @@ function pool(): Promise<PoolResult> {
   return poolPromise;
 }
 
-async function handle(req: WorkerRequest): Promise<unknown> {
-  switch (req.op) {
-    case 'open': {
-      const sqlite3 = await loadSqlite();
-      const { pool: p, reason } = await pool();
-      let conn: SqliteConnection;
-      if (p) {
-        // Each open file needs a slot and its journal another.
-        await p.reserveMinimumCapacity((connections.size + 1) * 2 + 4);
-        conn = new SqliteConnection(sqlite3, new p.OpfsSAHPoolDb(`/${req.fileName}`), true);
-      } else {
-        conn = new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false);
+const userKey = (req: WorkerRequest) => `${req.tab}:${req.conn}`;
+
+async function openFile(fileName: string): Promise<OpenFile> {
+  const found = files.get(fileName);
+  if (found) return found;
+  const sqlite3 = await loadSqlite();
+  const { pool: p } = await pool();
+  let file: OpenFile;
+  if (p) {
+    const path = `/${fileName}`;
+    const existed = p.getFileNames().includes(path);
+    // Each open file needs a slot and its journal another.
+    await p.reserveMinimumCapacity((files.size + 1) * 2 + 4);
+    file = { conn: new SqliteConnection(sqlite3, new p.OpfsSAHPoolDb(path), true), users: new Set(), existed };
+  } else {
+    file = { conn: new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false), users: new Set(), existed: false };
+  }
+  // A connection this worker opens for a tab whose first worker is gone skips that tab's
+  // open sequence; foreign keys must be on all the same.
+  file.conn.run('PRAGMA foreign_keys = ON');
+  files.set(fileName, file);
+  return file;
+}
+
+function closeFile(fileName: string): void {
+  const file = files.get(fileName);
+  if (!file) return;
+  files.delete(fileName);
+  if (file.holder) rollback(file);
+  file.conn.close();
+}
+
+function rollback(file: OpenFile): void {
+  try {
+    file.conn.db.exec('ROLLBACK');
+  } catch {
+    // no transaction left
+  }
+  file.holder = undefined;
+}
+
+function inTransaction(file: OpenFile): boolean {
+  return file.conn.db.pointer !== undefined && file.conn.sqlite3.capi.sqlite3_get_autocommit(file.conn.db.pointer) === 0;
+}
+
+async function setAside(fileName: string): Promise<string> {
+  closeFile(fileName);
+  const { pool: p } = await pool();
+  if (!p) throw new Error('No file pool to set the file aside from');
+  const stamp = new Date().toISOString().replace(/[-:]/g, '').replace(/\..*$/, '');
+  const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(SET_ASIDE_FOLDER, { create: true });
+  const keptAs = `${fileName}.${stamp}`;
+  const names = p.getFileNames();
+  for (const suffix of ['', '-journal', '-wal']) {
+    const path = `/${fileName}${suffix}`;
+    if (!names.includes(path)) continue;
+    const bytes = p.exportFile(path);
+    const fileHandle = (await dir.getFileHandle(`${keptAs}${suffix}`, { create: true })) as FileSystemFileHandle & {
+      createSyncAccessHandle(): Promise<SyncHandle>;
+    };
+    const handle = await fileHandle.createSyncAccessHandle();
+    try {
+      handle.truncate(0);
+      if (handle.write(bytes, { at: 0 }) !== bytes.byteLength) throw new Error(`Could not keep ${path} aside`);
+      handle.flush();
+    } finally {
+      handle.close();
+    }
+    // Only once its bytes are kept elsewhere does the file leave the pool.
+    p.unlink(path);
+  }
+  return `${SET_ASIDE_FOLDER}/${keptAs}`;
+}
+
+/** A tab that goes away mid-transaction must not keep the file from the others. */
+function watchTab(tab: string): void {
+  if (tab === ownTab || watchedTabs.has(tab) || !navigator.locks) return;
+  watchedTabs.add(tab);
+  void navigator.locks.request(tabLockName(tab), async () => {
+    watchedTabs.delete(tab);
+    enqueue(async () => {
+      for (const [fileName, file] of [...files]) {
+        if (file.holder?.startsWith(`${tab}:`)) rollback(file);
+        for (const u of [...file.users]) if (u.startsWith(`${tab}:`)) file.users.delete(u);
+        if (file.users.size === 0) closeFile(fileName);
       }
-      connections.set(req.conn, conn);
-      return { persistent: conn.persistent, reason };
+      await drainParked();
+    });
+  });
+}
+
+async function handle(req: WorkerRequest): Promise<unknown> {
+  if (req.op === 'setAside') return setAside(req.fileName);
+  const key = userKey(req);
+  if (req.op === 'close') {
+    const file = files.get(req.fileName);
+    if (!file) return null;
+    if (file.holder === key) rollback(file);
+    file.users.delete(key);
+    if (file.users.size === 0) closeFile(req.fileName);
+    return null;
+  }
+  const file = await openFile(req.fileName);
+  file.users.add(key);
+  if (req.op === 'open') {
+    const { reason } = await pool();
+    const result: OpenResult = { persistent: file.conn.persistent, reason: file.conn.persistent ? undefined : reason, existed: file.existed };
+    return result;
+  }
+  try {
+    switch (req.op) {
+      case 'all':
+        return file.conn.all(req.sql, req.params);
+      case 'run':
+        return file.conn.run(req.sql, req.params);
+      case 'batch':
+        file.conn.batch(req.statements);
+        return null;
     }
-    case 'all':
-      return need(req.conn).all(req.sql, req.params);
-    case 'run':
-      return need(req.conn).run(req.sql, req.params);
-    case 'batch':
-      need(req.conn).batch(req.statements);
-      return null;
-    case 'close': {
-      const c = connections.get(req.conn);
-      connections.delete(req.conn);
-      c?.close();
-      return null;
-    }
+  } finally {
+    file.holder = inTransaction(file) ? key : undefined;
   }
 }
 
-function need(conn: number): SqliteConnection {
-  const c = connections.get(conn);
-  if (!c) throw new Error('The database connection is closed');
-  return c;
+/** True when another connection's transaction holds the request's file. */
+function mustWait(req: WorkerRequest): boolean {
+  if (req.op === 'setAside' || req.op === 'open') return false;
+  const holder = files.get(req.fileName)?.holder;
+  return holder !== undefined && holder !== userKey(req);
+}
+
+type Reply = (reply: WorkerReply) => void;
+const parked: { req: WorkerRequest; reply: Reply }[] = [];
+
+async function run(req: WorkerRequest, reply: Reply): Promise<void> {
+  if (mustWait(req)) {
+    parked.push({ req, reply });
+    return;
+  }
+  let answer: WorkerReply;
+  try {
+    answer = { id: req.id, tab: req.tab, ok: true, result: await handle(req) };
+  } catch (e) {
+    answer = { id: req.id, tab: req.tab, ok: false, error: e instanceof Error ? e.message : String(e), name: e instanceof Error ? e.name : 'Error' };
+  }
+  reply(answer);
+  await drainParked();
+}
+
+/** Runs the waiting requests whose file is free again, in their order. */
+async function drainParked(): Promise<void> {
+  if (!parked.some((p) => !mustWait(p.req))) return;
+  const waiting = parked.splice(0);
+  for (const p of waiting) await run(p.req, p.reply);
 }
 
 let chain: Promise<unknown> = Promise.resolve();
-self.onmessage = (ev: MessageEvent<WorkerRequest>) => {
-  const req = ev.data;
-  chain = chain.then(async () => {
-    let reply: WorkerReply;
-    try {
-      reply = { id: req.id, ok: true, result: await handle(req) };
-    } catch (e) {
-      reply = { id: req.id, ok: false, error: e instanceof Error ? e.message : String(e), name: e instanceof Error ? e.name : 'Error' };
-    }
-    (self as unknown as Worker).postMessage(reply);
-  });
+function enqueue(job: () => Promise<void>): void {
+  chain = chain.then(job).catch((e) => console.error('Database worker:', e));
+}
+
+function accept(req: WorkerRequest, reply: Reply): void {
+  watchTab(req.tab);
+  enqueue(() => run(req, reply));
+}
+
+const self_ = self as unknown as Worker;
+self_.onmessage = (ev: MessageEvent<WorkerRequest | ServeCommand>) => {
+  const msg = ev.data;
+  if (msg.op === 'serve') {
+    ownTab = msg.tab;
+    const channel = new BroadcastChannel(DB_CHANNEL);
+    channel.onmessage = (e: MessageEvent<ChannelMessage>) => {
+      if (e.data.kind !== 'request') return;
+      accept(e.data.request, (reply) => channel.postMessage({ kind: 'reply', reply } satisfies ChannelMessage));
+    };
+    channel.postMessage({ kind: 'serving' } satisfies ChannelMessage);
+    return;
+  }
+  ownTab ||= msg.tab;
+  accept(msg, (reply) => self_.postMessage(reply));
 };

@@ -1,15 +1,49 @@
-// Messages between the page and the database worker.
+// Messages between the pages of the app and the one database worker. The tab that holds the
+// owner lock runs the worker; the other tabs send it their statements over a BroadcastChannel.
 import type { SqlStatement } from './engine';
 import type { SqlValue } from './values';
 
 export type RequestBody =
-  | { op: 'open'; fileName: string }
+  | { op: 'open' }
   | { op: 'all' | 'run'; sql: string; params?: readonly SqlValue[] }
   | { op: 'batch'; statements: readonly SqlStatement[] }
-  | { op: 'close' };
+  | { op: 'close' }
+  /** Moves a damaged file out of the pool, keeping its bytes under a new name. */
+  | { op: 'setAside' };
 
-export type WorkerRequest = { id: number; conn: number } & RequestBody;
+/** Every request names its tab, its connection and its file, so a new worker can pick it up. */
+export type WorkerRequest = { id: number; tab: string; conn: number; fileName: string } & RequestBody;
+
+export interface OpenResult {
+  persistent: boolean;
+  reason?: 'unsupported' | 'busy';
+  /** Whether the file was already in the pool before this open. */
+  existed?: boolean;
+}
 
 export type WorkerReply =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: string; name: string };
+  | { id: number; tab: string; ok: true; result: unknown }
+  | { id: number; tab: string; ok: false; error: string; name: string };
+
+/** Sent once by the owning page: serve the other tabs too. */
+export interface ServeCommand {
+  op: 'serve';
+  tab: string;
+}
+
+export type ChannelMessage =
+  | { kind: 'request'; request: WorkerRequest }
+  | { kind: 'reply'; reply: WorkerReply }
+  /** A new worker listens: what it may have missed is sent again. */
+  | { kind: 'serving' };
+
+export const DB_CHANNEL = 'tamble-db';
+export const OWNER_LOCK = 'tamble-db-owner';
+
+/** Held by each tab for its whole life; free once the tab is gone. */
+export function tabLockName(tab: string): string {
+  return `tamble-db-tab-${tab}`;
+}
+
+/** Where damaged files are kept, outside the pool. */
+export const SET_ASIDE_FOLDER = 'tamble-damaged';
