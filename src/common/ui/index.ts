@@ -42,3 +42,5 @@ export * from './FeedbackPictureSlot';
 export * from './cardBuilders';
 export { MessagePage } from './MessagePage';
 export { ScreenAdapter, configureScreenAdapter, designWidth, columnMaxWidth, type ScreenSize } from './screenAdapter';
+export * from './StaggeredTable';
+export * from './FormSections';
