@@ -156,6 +156,11 @@ it('shows #A7535A in rgb, hsl and cmyk', async () => {
   expect(await row('HSL')).toBe('HSL355.00 33.60% 49.02% ');
   expect(await row('CMYK')).toBe('CMYK0 0.503 0.461 0.345');
   expect(await row('HEX')).toBe('HEXA7535A');
+  await hex.fill('zzz');
+  await page.getByRole('alert').filter({ hasText: '无效的颜色' }).waitFor();
+  expect(await row('HEX')).toBe('HEXA7535A');
+  await hex.fill('fff');
+  await expect.poll(() => row('HEX')).toBe('HEXFFFFFF');
   await context.close();
 });
 
@@ -166,6 +171,13 @@ it('opens the Chinese colour card on 满江红', async () => {
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
   await page.reload();
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
+  // CMYK in per cent, in the card and in its details; the back key closes the details first
+  expect(await page.locator('[data-bar="K"]').textContent()).toMatch(/^K\d+(\.\d)?%$/);
+  await page.getByRole('button', { name: '颜色详情' }).click();
+  await page.getByRole('dialog').getByText(/cmyk\(\d+(\.\d)?%/).waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/chineseColor');
   await context.close();
 });
 

@@ -24,8 +24,11 @@ export function useAnimatedValue(target: number, ms = 600): number {
   return shown;
 }
 
-/** The text in a gauge: the value with no decimals (127.6 shows 128). */
-export const gaugeText = (v: number) => formatDecimal(v, 0);
+/** The text in a gauge: the value with no decimals, three digits wide like the panel (64 shows 064). */
+export const gaugeText = (v: number) => {
+  const t = formatDecimal(v, 0);
+  return /^\d+$/.test(t) ? t.padStart(3, '0') : t;
+};
 
 /** A ring that fills by value / 255, the channel's name beside it and the value inside. */
 export function ChannelRing({ name, value, size = 14 }: { name: string; value: number; size?: number }) {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../../db';
-import { ColorCardController } from './ColorCardController';
+import { ColorCardController, cmykPercents } from './ColorCardController';
+import { ColorValue } from './ColorValue';
 
 describe('colour card controller', () => {
   beforeEach(() => {
@@ -37,5 +38,13 @@ describe('opening the card on a chosen colour', () => {
     expect(c.currentItem!.name).toBe(japaneseColors()[5].name);
     const again = await new ColorCardController('/chineseColor').loadColorTable();
     expect(again.currentItem!.id).toBe(japaneseColors()[5].id);
+  });
+});
+
+describe('colour card CMYK', () => {
+  it('is in per cent on one scale: black is K 100, red is M and Y 100', () => {
+    expect(cmykPercents(ColorValue.fromHex('000000'))).toEqual([0, 0, 0, 100]);
+    expect(cmykPercents(ColorValue.fromHex('FF0000'))).toEqual([0, 100, 100, 0]);
+    expect(cmykPercents(ColorValue.fromHex('A7535A'))).toEqual([0, 50.3, 46.1, 34.5]);
   });
 });

@@ -2,7 +2,12 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
-import { ColorValue } from './ColorValue';
+import { ColorValue, roundDecimal } from './ColorValue';
+
+/** C, M, Y and K in per cent (one decimal), the one scale the card uses for them. */
+export function cmykPercents(v: ColorValue): number[] {
+  return v.cmykComponents.map((c) => roundDecimal(c * 100, 1));
+}
 
 export class ColorCardController extends ToolController {
   colors: ColorItem[] = [];

@@ -1,13 +1,16 @@
-import { Dialog } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { showToast } from '../../../common/toast';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
-import type { ColorCardController } from './ColorCardController';
+import { type ColorCardController, cmykPercents } from './ColorCardController';
 import type { ColorItem } from './ColorItem';
 import css from './ColorCardPage.module.css';
-import { argbToCss, ColorValue, roundDecimal } from './ColorValue';
+import { argbToCss, ColorValue } from './ColorValue';
+
+/** The name's letters enter one after the other, this far apart, so a long name is read at once. */
+const LETTER_STEP_S = 0.12;
 
 /** false on the first frame, so what is drawn from it grows in from nothing. */
 function useShown(): boolean {
@@ -19,21 +22,24 @@ function useShown(): boolean {
   return shown;
 }
 
-function Bar({ label, value, color, unit, thickness }: { label: string; value: number; color: string; unit: string; thickness: string }) {
+const percentText = (p: number) => `${p}%`;
+
+function Bar({ label, value, color, unit, thickness, max = 255, text = String(value) }: { label: string; value: number; color: string; unit: string; thickness: string; max?: number; text?: string }) {
   const shown = useShown();
   return (
     <div className={css.bar} data-bar={label}>
       <span>{label}</span>
-      <div style={{ width: `calc(${unit} * ${shown ? value / 255 : 0} * 4)`, height: thickness, background: color }} />
-      <span>{value}</span>
+      <div style={{ width: `calc(${unit} * ${shown ? value / max : 0} * 4)`, height: thickness, background: color }} />
+      <span>{text}</span>
     </div>
   );
 }
 
 /** The colour's texts, shown in the detail dialog. */
 function ColorDetails({ item }: { item: ColorItem }) {
+  const cmyk = cmykPercents(ColorValue.fromHex(item.hex ?? '000000')).map(percentText).join(', ');
   const lines: [string, string | null | undefined][] = [
-    ['HEX', item.hex], ['RGB', item.rgb], ['HSL', item.hsl], ['HSV', item.hsv], ['CMYK', item.cmyk], ['拼音', item.code],
+    ['HEX', item.hex], ['RGB', item.rgb], ['HSL', item.hsl], ['HSV', item.hsv], ['CMYK', `cmyk(${cmyk})`], ['拼音', item.code],
   ];
   return (
     <div className={css.details}>
@@ -46,22 +52,25 @@ function ColorDetails({ item }: { item: ColorItem }) {
   );
 }
 
-/** Four rings for c, m, y, k (0 to 1) and the colour's red, green and blue. */
+/** Four rings for c, m, y, k, each with its per cent, and the colour's red, green and blue, each named. */
 function TileRings({ item }: { item: ColorItem }) {
   const v = ColorValue.fromHex(item.hex ?? '000000');
   return (
     <span className={css.rings}>
       <span className={css.ringRow}>
-        {v.cmykComponents.map((x, i) => (
-          <svg key={i} viewBox="0 0 36 36" className={css.ring} aria-label={'CMYK'[i]}>
-            <circle cx="18" cy="18" r="14" fill="none" stroke="rgba(128,128,128,0.6)" strokeWidth="4" />
-            <circle cx="18" cy="18" r="14" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeDasharray={88} strokeDashoffset={88 * (1 - x)} transform="rotate(-90 18 18)" />
-          </svg>
+        {cmykPercents(v).map((p, i) => (
+          <span key={i} className={css.ringCell} aria-label={`${'CMYK'[i]} ${percentText(p)}`}>
+            <svg viewBox="0 0 36 36" className={css.ring} aria-hidden="true">
+              <circle cx="18" cy="18" r="14" fill="none" stroke="rgba(128,128,128,0.6)" strokeWidth="4" />
+              <circle cx="18" cy="18" r="14" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeDasharray={88} strokeDashoffset={88 * (1 - p / 100)} transform="rotate(-90 18 18)" />
+            </svg>
+            <span>{`${'CMYK'[i]}${Math.round(p)}%`}</span>
+          </span>
         ))}
       </span>
       <span className={css.ringRow}>
         {v.rgbComponents.map((x, i) => (
-          <span key={i}>{x}</span>
+          <span key={i}>{`${'RGB'[i]}${x}`}</span>
         ))}
       </span>
     </span>
@@ -73,7 +82,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
   const value = controller.currentValue;
   if (!item || !value) return null;
   const [r, g, b] = value.rgbComponents;
-  const cmyk = value.cmykComponents.map((c) => roundDecimal(c * 255, 0));
+  const cmyk = cmykPercents(value);
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(controller.copyText);
@@ -92,7 +101,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
             <div className={css.detail} onClick={() => void copy()} data-testid="color-detail">
               <div className={css.name} key={item.id}>
                 {[...(item.name ?? '')].map((ch, i) => (
-                  <span key={i} className={css.letter} style={{ animationDelay: `${i}s` }}>
+                  <span key={i} className={css.letter} style={{ animationDelay: `${i * LETTER_STEP_S}s` }}>
                     {ch}
                   </span>
                 ))}
@@ -106,16 +115,17 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
                 aria-label="颜色详情"
                 onClick={(e) => {
                   e.stopPropagation();
-                  Dialog.show({ title: item.name ?? '', content: <ColorDetails item={item} />, closeOnMaskClick: true, actions: [] });
+                  // the app's dialog layer: the back key closes it before it leaves the page
+                  showConfirmDialog({ title: item.name ?? '', content: <ColorDetails item={item} />, cancelText: '', confirmText: '' });
                 }}
               >
                 <Glyph code={0xe88e} size="6cqw" color="#fff" />
               </button>
               <div className={css.code}>{item.code}</div>
-              <Bar label="C" value={cmyk[0]} color="#448AFF" unit="5cqw" thickness="4cqw" />
-              <Bar label="M" value={cmyk[1]} color="#FF5252" unit="5cqw" thickness="4cqw" />
-              <Bar label="Y" value={cmyk[2]} color="#FFFF00" unit="5cqw" thickness="4cqw" />
-              <Bar label="K" value={cmyk[3]} color="#795548" unit="5cqw" thickness="4cqw" />
+              <Bar label="C" value={cmyk[0]} max={100} text={percentText(cmyk[0])} color="#448AFF" unit="5cqw" thickness="4cqw" />
+              <Bar label="M" value={cmyk[1]} max={100} text={percentText(cmyk[1])} color="#FF5252" unit="5cqw" thickness="4cqw" />
+              <Bar label="Y" value={cmyk[2]} max={100} text={percentText(cmyk[2])} color="#FFFF00" unit="5cqw" thickness="4cqw" />
+              <Bar label="K" value={cmyk[3]} max={100} text={percentText(cmyk[3])} color="#795548" unit="5cqw" thickness="4cqw" />
             </div>
             <div className={css.list} role="list">
               {controller.colors.map((c) => (

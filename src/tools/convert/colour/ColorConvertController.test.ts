@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorConvertController, infoRows } from './ColorConvertController';
+import { ColorConvertController, infoRows, readHexColor } from './ColorConvertController';
 import { ColorValue } from './ColorValue';
 
 describe('colour converter', () => {
@@ -28,9 +28,16 @@ describe('colour converter', () => {
   });
 });
 
+describe('typed hex colours', () => {
+  it.each([
+    ['#A7535A', 'A7535A'], ['a7535a', 'A7535A'], ['fff', 'FFFFFF'], ['#0f8', '00FF88'], [' #abc ', 'AABBCC'],
+    ['zzz', undefined], ['#ffff', undefined], ['12345', undefined], ['', undefined], ['#gg0000', undefined],
+  ])('%j reads as %s', (text, hex) => expect(readHexColor(text)).toBe(hex));
+});
+
 describe('channel gauges', () => {
   it('show the value with no decimals', async () => {
     const { gaugeText } = await import('./ChannelGauge');
-    expect([gaugeText(0), gaugeText(127.6), gaugeText(255)]).toEqual(['0', '128', '255']);
+    expect([gaugeText(0), gaugeText(64), gaugeText(127.6), gaugeText(255)]).toEqual(['000', '064', '128', '255']);
   });
 });

@@ -6,6 +6,16 @@ import { type Argb, ColorValue } from './ColorValue';
 export const COLOR_CONVERT_ROUTE = '/colorConvert';
 const DEEP_ORANGE_ACCENT = 0xffff6e40;
 
+export const INVALID_HEX_MESSAGE = '无效的颜色，请输入如 #A7535A 或 #FFF 的十六进制颜色';
+
+/** A typed hex colour ("#A7535A", "a7535a", or the short "#fff" for #FFFFFF) as six digits; undefined otherwise. */
+export function readHexColor(text: string): string | undefined {
+  const t = text.trim().replace(/^#/, '');
+  if (/^[0-9a-fA-F]{6}$/.test(t)) return t.toUpperCase();
+  if (/^[0-9a-fA-F]{3}$/.test(t)) return [...t].map((d) => d + d).join('').toUpperCase();
+  return undefined;
+}
+
 const channels = (c: Argb) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
 
 export class ColorConvertController extends ToolController {

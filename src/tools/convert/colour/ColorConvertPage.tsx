@@ -5,7 +5,7 @@ import { OptionBar } from '../../../common/ui/OptionBar';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { hsvToRgb, HslColor, HexColor } from './colorModels';
 import { ChannelRing } from './ChannelGauge';
-import { type ColorConvertController, infoRows } from './ColorConvertController';
+import { type ColorConvertController, infoRows, INVALID_HEX_MESSAGE, readHexColor } from './ColorConvertController';
 import css from './ColorConvertPage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
 
@@ -101,13 +101,19 @@ const Picker = observer(function Picker({ controller, model }: { controller: Col
   const sliders = sliderSpec(model, v);
   const pickHex = (text: string) => {
     setHexText(text);
-    const t = text.trim().replace(/^#/, '');
-    if (!/^[0-9a-fA-F]{6}$/.test(t)) {
-      setError('请输入六位十六进制颜色，如 #A7535A');
+    const hex = readHexColor(text);
+    if (hex === undefined) {
+      setError(INVALID_HEX_MESSAGE);
       return;
     }
     setError(undefined);
-    controller.pickColor(ColorValue.fromHex(t).color);
+    controller.pickColor(ColorValue.fromHex(hex).color);
+  };
+  // leaving a refused entry shows the colour again, and says why the entry was not taken
+  const leaveHex = () => {
+    if (error) showToast(error);
+    setError(undefined);
+    setHexText(undefined);
   };
   return (
     <div className={css.picker}>
@@ -141,9 +147,13 @@ const Picker = observer(function Picker({ controller, model }: { controller: Col
       ))}
       <label className={css.hex}>
         <span>HEX</span>
-        <input aria-label="十六进制颜色" value={hexText ?? `#${v.hex.text}`} onChange={(e) => pickHex(e.currentTarget.value)} />
+        <input aria-label="十六进制颜色" value={hexText ?? `#${v.hex.text}`} onChange={(e) => pickHex(e.currentTarget.value)} onBlur={leaveHex} />
       </label>
-      {error && <div className={css.error}>{error}</div>}
+      {error && (
+        <div className={css.error} role="alert">
+          {error}
+        </div>
+      )}
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import type { MeasureUnit } from './MeasureUnit';
+import { shownSymbol } from './unitSymbols';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
 
@@ -12,7 +13,7 @@ function UnitTile({ unit, tint }: { unit: MeasureUnit; tint?: string }) {
   return (
     <>
       <b style={tint ? { background: tint } : undefined}>{unit.unitCnName}</b>
-      <span>{unit.unitName}</span>
+      <span>{shownSymbol(unit)}</span>
     </>
   );
 }

@@ -15,6 +15,7 @@ import { BaseUnitSection } from './BaseUnitSection';
 import { scrollIntoViewSmooth, scrollParent, scrollToTop } from '../scrollMotion';
 import { FavouriteMotion, SCROLL_MS } from './favouriteMotion';
 import { UnitConverterActionButton } from './UnitConverterActionButton';
+import { shownSymbol } from './unitSymbols';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
 import { DECIMALS_MESSAGE, OUT_OF_TABLE_MESSAGE, type UnitConverterState } from './UnitConverterState';
@@ -118,7 +119,7 @@ const UnitRowView = observer(function UnitRowView({
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
         />
-        <span className={css.symbol}>{unit.unitName}</span>
+        <span className={css.symbol}>{shownSymbol(unit)}</span>
         {!isMain && (
           <UnitConverterActionButton
             label={`${unit.unitCnName}操作`}
@@ -281,6 +282,8 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
   return (
     <ToolAppBar
       title={controller.barTitle}
+      // an opaque bar: scrolled rows pass under it instead of showing through
+      rowColor="var(--tb-bar-color)"
       trailing={
         controller.isNumeration ? undefined : (
           <button type="button" className={css.more} title="Convert Config" aria-label="Convert Config" onClick={openSettings}>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { unit } from 'mathjs';
 import { MeasureUnit } from './MeasureUnit';
 import { unitRowsOf, unitTable } from './unitTable';
+import { shownSymbol } from './unitSymbols';
 import fixture from './unitTable.mathjs.json';
 
 const MEASURES =
@@ -42,5 +43,19 @@ describe('unit table', () => {
     }
     expect(failures).toEqual([]);
     expect(checked).toBeGreaterThan(400);
+  });
+});
+
+describe('shown symbols', () => {
+  it('every unit of area and angle shows a symbol or a Chinese name, never an English word', () => {
+    for (const key of ['area', 'angle']) {
+      for (const u of unitTable[key].map((r) => MeasureUnit.fromJson(r))) {
+        expect(shownSymbol(u), u.id).not.toBe(u.unitEnName);
+        expect(shownSymbol(u), u.id).not.toMatch(/Soviet|NATO|Sweden/);
+      }
+    }
+    const area = unitTable.area.map((r) => MeasureUnit.fromJson(r));
+    expect(shownSymbol(area[0])).toBe('km²');
+    expect(area[0].unitName).toBe('Square kilometre');
   });
 });
