@@ -1,0 +1,40 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const homeTab = (page: Page, name: string) => page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name, exact: true });
+
+const signedIn = { profile: JSON.stringify({ token: 'token-storage', user: { username: 'storage-user' } }) };
+
+/** Calls one method of the database harness page (same origin, its own database code). */
+async function harness<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
+  await page.goto(new URL('/e2e/harness/db.html', page.url()).toString());
+  await page.locator('#state', { hasText: 'ready' }).waitFor();
+  return page.evaluate(
+    ([m, a]) => (window as unknown as { dbHarness: Record<string, (...x: unknown[]) => unknown> }).dbHarness[m as string](...(a as unknown[])),
+    [method, args] as const,
+  ) as Promise<T>;
+}
+
+it('opens the home page over a damaged database with a message, the tabs and sign-out, and keeps the damaged file', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
+  await homeTab(page, '我的').waitFor();
+  const home = page.url();
+  expect(await harness(page, 'damage', 'storage-user-db.sqlite', 'header')).toBe(true);
+
+  await page.goto(home);
+  await page.getByText(/本地数据已损坏/).waitFor();
+  for (const tab of ['工具', '我的']) {
+    await homeTab(page, tab).click();
+    await expect.poll(() => homeTab(page, tab).getAttribute('aria-selected')).toBe('true');
+  }
+  await page.getByText('退出登录').waitFor();
+
+  const kept = await harness<Record<string, number>>(page, 'setAside');
+  expect(Object.keys(kept)).toEqual([expect.stringMatching(/^storage-user-db\.sqlite\./)]);
+  await page.goto(home);
+  await homeTab(page, '我的').waitFor();
+  await context.close();
+});
