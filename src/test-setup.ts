@@ -1,2 +1,6 @@
-// Shared set-up for unit tests: nothing global beyond the pinned time zone (set in the config).
-export {};
+// Shared set-up for unit tests (the time zone is pinned in the config): the shared
+// controllers' service calls go to the real client, as the start-up connects them.
+import { setServiceCalls } from './common/controller/serviceCalls';
+import { getJson, postJson } from './service/httpClient';
+
+setServiceCalls({ get: getJson, post: postJson });

@@ -9,7 +9,7 @@ import { attachRouter, bindPageController, releaseUnusedControllers, routeStack 
 import { findRoute } from './routes';
 import type { RouteDeclaration, StartableController } from '../common/routeTypes';
 import css from './RootApp.module.css';
-import { SplashPage } from '../pages/splash/SplashPage';
+import { SplashPage } from '../pages/splash';
 import { ZoneBoundary } from './ZoneBoundary';
 
 export const appTitle = 'Vorla Tamble';

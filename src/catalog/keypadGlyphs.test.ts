@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { createElement } from 'react';
-import { defineEnum } from '../common/enums/appEnum';
 import { alphaNumNameList } from './iconNames';
 import {
   DARK_STROKE,
@@ -39,12 +38,11 @@ describe('keypad glyphs', () => {
   });
 
   it('finds a glyph by member or by name, whatever the member order of the enumeration', () => {
-    const Names = defineEnum('AlphaNumNames', ['letter_a', 'num_7'] as const);
+    const member = (enumName: string, name: string) => ({ enumName, name });
     expect(keypadGlyphIndex('num_7')).toBe(6);
-    expect(keypadGlyphText(Names.num_7)).toBe(keypadGlyphText('num_7'));
+    expect(keypadGlyphText(member('AlphaNumNames', 'num_7'))).toBe(keypadGlyphText('num_7'));
     expect(() => keypadGlyphIndex('num_10')).toThrow(TypeError);
-    const Other = defineEnum('IconNames', ['num_7'] as const);
-    expect(() => keypadGlyphIndex(Other.num_7)).toThrow(TypeError);
+    expect(() => keypadGlyphIndex(member('IconNames', 'num_7'))).toThrow(TypeError);
   });
 
   it('renders as a square picture of the given size', () => {

@@ -4,7 +4,6 @@
 // follow the body's edges (outer edge and each enclosed hole), and a dark ledge under
 // every bottom edge gives the glyph some depth.
 import { createElement } from 'react';
-import type { EnumMember } from '../common/enums/appEnum';
 import { alphaNumNameList, keypadIconByName } from './iconNames';
 import { svgDataUrl } from './icons/svgText';
 
@@ -220,7 +219,8 @@ export function keypadDrawingText(index: number): string {
   return text;
 }
 
-export type KeypadGlyphName = EnumMember | string;
+/** A member of an enumeration (such as AlphaNumNames) or a member's name. */
+export type KeypadGlyphName = { readonly enumName: string; readonly name: string } | string;
 
 /** The drawing index of a glyph named by a member or by a member's name; anything else is a programming error. */
 export function keypadGlyphIndex(name: KeypadGlyphName): number {

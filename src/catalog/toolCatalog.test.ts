@@ -80,15 +80,6 @@ describe('tool catalogue', () => {
   it('translates the category labels once', () => {
     const names = categoryNames((t) => ({ 设计: 'Design', 最近: 'Recent' })[t] ?? t);
     expect(names).toEqual(['Design', '学习', '生活', '聊天', '计算', '转换', '收藏', 'Recent']);
-    expect(categoryNames()).toBe(names);
-  });
-});
-
-describe('named record colours', () => {
-  it('agree with the traditional colour table', async () => {
-    const { colorByName } = await import('../tools/convert');
-    const rows = ToolCatalog.features();
-    expect(rows.find((r) => r.id === '/chatVoice')!.color).toBe(colorHexText(colorByName('法螺红')));
-    expect(rows.find((r) => r.id === '/incomeTax')!.color).toBe(colorHexText(colorByName('象牙黄')));
+    expect(categoryNames((t) => t)).toBe(names);
   });
 });

@@ -9,7 +9,6 @@ import {
   unitConvertersData,
 } from './toolRecords';
 import type { SysFeature, ToolRecord } from './toolRecordTypes';
-import { tr } from '../common/translate';
 
 export type { SysFeature, ToolRecord } from './toolRecordTypes';
 export { categoryColors };
@@ -166,7 +165,7 @@ const categoryLabels = ['设计', '学习', '生活', '聊天', '计算', '转�
 let categoryNameList: string[] | undefined;
 
 /** The eight box tab titles, translated once, when first read. */
-export function categoryNames(translate: (text: string) => string = (t) => tr(t)): readonly string[] {
+export function categoryNames(translate: (text: string) => string): readonly string[] {
   categoryNameList ??= categoryLabels.map((t) => translate(t));
   return categoryNameList;
 }

@@ -2,6 +2,7 @@
 // one toast.
 import { showToast } from '../common/toast';
 import { tr } from '../common/translate';
+import { complaintReasons } from '../common/text/complaintReasons';
 import { ApiResponse, DataMap } from './envelope';
 import { httpClient } from './httpClient';
 
@@ -9,20 +10,7 @@ export const feedbackPath = '/tamble/v1/feedback';
 export const feedbackFailedText = '反馈提交失败，请稍后再试';
 export const feedbackSucceededText = '反馈提交成功, 我们会尽快处理您的反馈';
 
-export const complaintReasons = [
-  '违法违禁',
-  '色情',
-  '低俗',
-  '赌博诈骗',
-  '血腥暴力',
-  '人身攻击',
-  '不良封面/标题',
-  '青少年不良信息',
-  '涉及谣言',
-  '虚假不实信息',
-  '侵权申诉',
-  '其他问题',
-] as const;
+export { complaintReasons };
 
 export const FeedbackController = {
   parseResponse(body: unknown): ApiResponse<DataMap> {

@@ -17,6 +17,8 @@ import {
 } from './httpClient';
 import { cacheLimits } from './responseCache';
 import { announceSignInExpired, onSignInExpired } from './signIn';
+import { reportVisit, setServiceCalls } from '../common/controller/serviceCalls';
+import { setToastSink } from '../common/toast';
 
 interface Answer {
   status: number;
@@ -274,6 +276,40 @@ describe('envelope', () => {
     expect(result.content).toEqual([{ a: 1 }]);
     expect(result.pageable).toEqual({ offset: null, pageNumber: null, pageSize: 20, paged: null, unpaged: null });
     expect(Object.keys(ApiResponse.read({ code: 500 }).toJson())).toEqual(['code', 'message', 'success', 'timestamp']);
+  });
+});
+
+describe('visit report', () => {
+  it('shows a failure of the client once, as the client tells it, and swallows it', async () => {
+    const restoreToasts = setToastSink((t) => toasts.push(t));
+    const restoreCalls = setServiceCalls({ post: async (path, body) => (await client.post(path, body)).data });
+    try {
+      for (const [status, toast] of [
+        [500, '服务错误'],
+        [403, '没有权限'],
+      ] as const) {
+        toasts = [];
+        answers['/tamble/v1/visit'] = { status, body: { code: status, message: toast } };
+        await expect(reportVisit('/bmi')).resolves.toBeUndefined();
+        expect(toasts).toEqual([toast]);
+      }
+      answers['/tamble/v1/visit'] = { status: 413, body: {} };
+      toasts = [];
+      await reportVisit('/bmi');
+      expect(toasts).toEqual(['请求错误|上传附件最大不能超过5M']);
+    } finally {
+      restoreCalls();
+      restoreToasts();
+    }
+  });
+
+  it('passes on a failure of any other kind', async () => {
+    const restoreCalls = setServiceCalls({ post: () => Promise.reject(new TypeError('bug')) });
+    try {
+      await expect(reportVisit('/bmi')).rejects.toThrow('bug');
+    } finally {
+      restoreCalls();
+    }
   });
 });
 

@@ -9,19 +9,15 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase } from '../common/serviceAddress';
+import { ServiceClientError } from '../common/serviceErrors';
 import { showToast } from '../common/toast';
 import { ApiResponse, type DataMap } from './envelope';
 import { logError } from './log';
 import { ResponseCache } from './responseCache';
 import { accessToken, announceSignInExpired, onAccessTokenChange, setAccessToken } from './signIn';
 
-/** Where the service lives unless VITE_API_BASE says otherwise: the local stand-in. */
-export const defaultApiBase = 'http://127.0.0.1:43210/';
-
-export const apiBase: string = import.meta.env.VITE_API_BASE || defaultApiBase;
-
-/** The root of downloadable assets; a setting of its own. */
-export const assetRoot: string = import.meta.env.VITE_ASSET_ROOT || new URL('download/asset/vorla/', apiBase).toString();
+export { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase };
 
 export const requestTimeoutMs = 30000;
 
@@ -34,7 +30,7 @@ export const uploadLimitText = '上传附件最大不能超过5M';
 export const offlineWindowMs = 60_000;
 
 /** A request that did not reach the service (refused by the network window, or a socket failure). */
-export class NetworkError extends Error {
+export class NetworkError extends ServiceClientError {
   constructor(
     message = 'network',
     readonly cause?: unknown,
@@ -45,7 +41,7 @@ export class NetworkError extends Error {
 }
 
 /** An answer with a failed status; it carries the service's envelope. */
-export class ServiceError extends Error {
+export class ServiceError extends ServiceClientError {
   constructor(
     readonly status: number,
     readonly envelope: ApiResponse<DataMap>,
@@ -57,7 +53,7 @@ export class ServiceError extends Error {
 }
 
 /** The upload was larger than the service takes. */
-export class UploadLimitError extends Error {
+export class UploadLimitError extends ServiceClientError {
   constructor(readonly code?: number) {
     super('上传附件最大不能超过');
     this.name = 'UploadLimitError';
@@ -309,24 +305,6 @@ export async function postJson(path: string, body?: unknown): Promise<unknown> {
     headers: body instanceof FormData ? undefined : new AxiosHeaders({ 'content-type': 'application/json' }),
   });
   return response.data;
-}
-
-/**
- * The download address of an asset folder: "/chatVoice" gives the asset root followed by
- * "chat-voice". Callers append "/" and URL-encoded file names.
- */
-export function assetAddress(name: string, root: string = assetRoot): string {
-  const folder = name
-    .split('.')[0]
-    .replaceAll('/', '')
-    .replace(/(?<=[a-z])[A-Z]/g, (c) => `-${c}`)
-    .toLowerCase();
-  return `${root.endsWith('/') ? root : `${root}/`}${encodeURIComponent(folder)}`;
-}
-
-/** An asset's full address: every segment that comes from data is URL-encoded. */
-export function assetFileAddress(folderName: string, ...segments: string[]): string {
-  return [assetAddress(folderName), ...segments.map(encodeURIComponent)].join('/');
 }
 
 export { AxiosError };

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { namedColorCss as namedColor } from '../../tools/convert';
+import { namedColorCss as namedColor } from '../../common/color/traditionalColors';
 import { pushPage } from '../pushPage';
 import css from '../account.module.css';
 import {

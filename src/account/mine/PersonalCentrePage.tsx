@@ -16,7 +16,7 @@ import { featuresOfIds } from '../../common/launch/favourites';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { ToolCard } from '../../pages/box';
-import { namedColorCss as namedColor } from '../../tools/convert';
+import { namedColorCss as namedColor } from '../../common/color/traditionalColors';
 import { currentProfile } from '../profile';
 import { isDarkTheme, toggleLanguage, toggleTheme } from '../appearance';
 import { checkInState, type MineController } from '../MineController';

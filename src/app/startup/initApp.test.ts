@@ -6,7 +6,7 @@ import { installNativeBridge, webBridge, type NativeBridge } from '../../common/
 import { hasCustomVibration, setHasCustomVibration, storageRootPath } from '../../common/native/deviceState';
 import { accessToken, announceSignInExpired } from '../../service/signIn';
 import { initApp } from './initApp';
-import { PackageInfo } from './packageInfo';
+import { PackageInfo } from '../../common/native/packageInfo';
 
 const log: string[] = [];
 

@@ -13,10 +13,12 @@ import { openPreferencesStore, PreferencesStore, type KeyValueStorage } from '..
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { setHasCustomVibration, setStorageRootPath } from '../../common/native/deviceState';
 import { onSignInExpired, setAccessToken } from '../../service/signIn';
+import { getJson, postJson } from '../../service/httpClient';
+import { setServiceCalls } from '../../common/controller/serviceCalls';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
 import { initAdSdk } from './nativeSdks';
-import { loadPackageInfo, PackageInfo } from './packageInfo';
+import { loadPackageInfo, PackageInfo } from '../../common/native/packageInfo';
 import { onZoneError } from './zone';
 
 export async function initVibrationSupport(): Promise<void> {
@@ -60,6 +62,8 @@ export async function setEdgeToEdgeUi(): Promise<void> {
 
 /** `storage` replaces the browser's localStorage (tests). */
 export async function initApp(storage?: KeyValueStorage): Promise<void> {
+  // The shared controllers sit below the service's client; they reach it through these calls.
+  setServiceCalls({ get: getJson, post: postJson });
   // The service client announces a refused login; ending the sign-in is the account's step.
   onSignInExpired(signOut);
   void registry.putAsync(PackageInfo, loadPackageInfo).catch((e) => onZoneError(e));

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { EntityTableName } from '../../db/schema';
 import { rowClassOf } from '../../db';
 import type { SiteRow } from './MasterDetailRepository';
-import { builtinPresetEntries } from '../../service/presets';
+import { builtinPresetEntries } from './presets';
 
 export type BuiltInEntry = Record<string, unknown>;
 

@@ -1,16 +1,18 @@
-// The few service calls the shared controllers make, behind functions tests can replace.
+// The few service calls the shared controllers make. The service's client sits above the
+// shared code, so the start-up connects it here; tests replace the calls the same way.
 import axios from 'axios';
-import { getJson, NetworkError, postJson, ServiceError, UploadLimitError } from '../../service/httpClient';
-import { showToast } from '../toast';
+import { ServiceClientError } from '../serviceErrors';
 
 export type ServiceGet = (path: string, params?: Record<string, unknown>) => Promise<unknown>;
 export type ServicePost = (path: string, body: unknown) => Promise<unknown>;
 
 export const NETWORK_ERROR_MESSAGE = '网络异常请稍后再试';
 
+const notConnected = () => Promise.reject(new Error('The service calls are not connected: the start-up connects the client'));
+
 const defaults = {
-  get: getJson as ServiceGet,
-  post: postJson as ServicePost,
+  get: notConnected as ServiceGet,
+  post: notConnected as ServicePost,
 };
 
 let calls = { ...defaults };
@@ -23,7 +25,7 @@ export function servicePost(path: string, body: unknown): Promise<unknown> {
   return calls.post(path, body);
 }
 
-/** Replaces the service calls (tests); returns the step that puts the old ones back. */
+/** Connects the service client (start-up) or replaces it (tests); returns the step that puts the old calls back. */
 export function setServiceCalls(next: Partial<typeof defaults>): () => void {
   const previous = calls;
   calls = { ...calls, ...next };
@@ -48,18 +50,18 @@ export function pageContent(data: unknown): Record<string, unknown>[] {
 
 /** Whether an error is one of the HTTP client's own (network, status, upload limit). */
 export function isClientError(e: unknown): boolean {
-  return e instanceof NetworkError || e instanceof ServiceError || e instanceof UploadLimitError || axios.isAxiosError(e);
+  return e instanceof ServiceClientError || axios.isAxiosError(e);
 }
 
 /**
- * Tells the service a tool was opened. A failure of the client's own kind is shown and
- * swallowed (network failures the client has shown already); anything else goes on.
+ * Tells the service a tool was opened. A failure of the client's own kind is logged and
+ * swallowed: the client has shown it already. Anything else goes on.
  */
 export async function reportVisit(featureId: string): Promise<void> {
   try {
     await servicePost('/tamble/v1/visit', { featureId });
   } catch (e) {
     if (!isClientError(e)) throw e;
-    if (!(e instanceof NetworkError)) showToast(e instanceof Error && e.message ? e.message : NETWORK_ERROR_MESSAGE);
+    console.error(`Visit report failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }

@@ -1,7 +1,7 @@
 // The handlers the home cards, the favourites and the voice packs use to store their lists,
 // the monthly today-in-history download, and the voice-file player step.
 import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
-import { assetAddress } from '../../service/httpClient';
+import { assetAddress } from '../serviceAddress';
 import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../controller/serviceCalls';
 import { showToast } from '../toast';
 import { recordDatabase } from '../controller/recordDatabase';

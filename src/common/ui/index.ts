@@ -44,3 +44,7 @@ export { MessagePage } from './MessagePage';
 export { ScreenAdapter, configureScreenAdapter, designWidth, columnMaxWidth, type ScreenSize } from './screenAdapter';
 export * from './StaggeredTable';
 export * from './FormSections';
+export * from './PageBottomBar';
+export * from './SiteEntityResultList';
+export * from './LocalRecordGrid';
+export * from './KeyedColumnBody';

@@ -3,7 +3,7 @@
 import { toBlob } from 'html-to-image';
 import { nativeBridge } from '../native/NativeBridge';
 import { showToast } from '../toast';
-import { complaintReasons } from '../../service/feedback';
+import { complaintReasons } from '../text/complaintReasons';
 
 export const SAVE_FAILED = '图片保存失败';
 export const SAVE_SUCCEEDED = '图片保存成功';

@@ -3,7 +3,7 @@ import { Profile, setCurrentProfile, setPrivacyConsent } from '../../account';
 import { PreferencesStore } from '../../common/prefs';
 import { registry } from '../../common/registry';
 import { httpClient } from '../../service/httpClient';
-import { PackageInfo } from '../../app/startup/packageInfo';
+import { PackageInfo } from '../../common/native/packageInfo';
 import { reportPackageInfo } from './deviceReports';
 
 describe('package report', () => {

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { currentProfile, hasPrivacyConsent, readDeviceId } from '../../account';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { httpClient, NetworkError, ServiceError } from '../../service/httpClient';
-import { findPackageInfo } from '../../app/startup/packageInfo';
+import { findPackageInfo } from '../../common/native/packageInfo';
 
 /** Only a phone shell has build information to send. */
 export async function reportAndroidInfo(): Promise<void> {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, setCurrentProfile } from '../../account';
 import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
-import { appNavigator, attachRouter, RouteNotFoundError } from '../../common/navigation';
+import { appNavigator, attachRouter, RouteNotFoundError, setRouteLookup } from '../../common/navigation';
 import { leaveSplash, onSplashAdError, splashStartCheck } from './SplashPage';
-import '../../app/routes';
 
 vi.mock('./deviceReports', () => ({ reportAndroidInfo: vi.fn(async () => {}), reportPackageInfo: vi.fn(async () => {}) }));
 
@@ -21,9 +20,12 @@ function fakeRouter(path = '/') {
 }
 
 const uiModes: string[] = [];
+// The shell's routes these steps reach.
+const knownRoutes = new Set(['/home', '/login', '/notFound', '/tool', '/compute', '/agreementRequired']);
 
 beforeEach(() => {
   uiModes.length = 0;
+  setRouteLookup((route) => knownRoutes.has(route));
   installNativeBridge({
     ...webBridge,
     setSystemUiMode: async (mode, overlays) => {
@@ -34,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   attachRouter(undefined);
+  setRouteLookup(undefined);
   installNativeBridge(undefined);
   setCurrentProfile(new Profile());
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { namedColorCss } from '../../tools/convert';
+import { namedColorCss } from '../../common/color/traditionalColors';
 import css from './service.module.css';
 
 export interface SocialImageItem {

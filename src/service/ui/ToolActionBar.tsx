@@ -4,7 +4,7 @@ import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { dismissKeyboard } from '../../common/ui/keyboard';
 import { sw } from '../../common/ui/screen';
 import { jsonValueOr } from '../json';
-import { namedColorCss as namedColor } from '../../tools/convert';
+import { namedColorCss as namedColor } from '../../common/color/traditionalColors';
 import css from './service.module.css';
 
 /** The side of the square controls of content pages. */

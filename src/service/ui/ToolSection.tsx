@@ -1,6 +1,6 @@
 import { SearchStage } from '../../common/enums';
 import { sw } from '../../common/ui/screen';
-import { SiteEntityResultList, type SiteEntityListSource } from '../../catalog/ui/SiteEntityResultList';
+import { SiteEntityResultList, type SiteEntityListSource } from '../../common/ui/SiteEntityResultList';
 
 /** The paged result list of a page controller: its next page loads behind a waiting view. */
 export class ToolSectionModel<C extends SiteEntityListSource = SiteEntityListSource> {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { PageBottomBar } from '../../catalog/ui/PageBottomBar';
+import { PageBottomBar } from '../../common/ui/PageBottomBar';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
 import { AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';

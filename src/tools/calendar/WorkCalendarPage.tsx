@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PageBottomBar } from '../../catalog/ui/PageBottomBar';
+import { PageBottomBar } from '../../common/ui/PageBottomBar';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { MonthGrid } from '../../common/ui/MonthGrid';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';

@@ -2,8 +2,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ColorValue } from './ColorValue';
-import chinese from './colors-chinese.json';
-import japanese from './colors-japanese.json';
+import { traditionalColorLists, type SourceColor } from '../../../common/color/traditionalColors';
 
 export interface ColorItem {
   id: string;
@@ -73,13 +72,6 @@ export function colorItemToJson(item: ColorItem): Record<string, unknown> {
   };
 }
 
-interface SourceColor {
-  position: number;
-  name: string;
-  code: string;
-  hex: string;
-}
-
 export type ColorEntry = Required<Omit<ColorItem, 'createTime' | 'updateTime'>> & { position: number; name: string; hex: string };
 
 const fixed = (n: number, d: number) => n.toFixed(d);
@@ -113,15 +105,13 @@ let japaneseList: ColorEntry[] = [];
 
 /** The 526 traditional Chinese colours, in list order. */
 export function chineseColors(): ColorEntry[] {
-  if (chineseList.length === 0) chineseList = (chinese as SourceColor[]).map((c) => colorEntry(c, 'chinese'));
+  if (chineseList.length === 0) chineseList = traditionalColorLists.chinese.map((c) => colorEntry(c, 'chinese'));
   return chineseList;
 }
 
 /** The 250 traditional Japanese colours, in list order. */
 export function japaneseColors(): ColorEntry[] {
-  if (japaneseList.length === 0) japaneseList = (japanese as SourceColor[]).map((c) => colorEntry(c, 'japan'));
+  if (japaneseList.length === 0) japaneseList = traditionalColorLists.japanese.map((c) => colorEntry(c, 'japan'));
   return japaneseList;
 }
 
-/** The raw lists, for the name map, which needs only names and hex texts. */
-export const sourceLists = { chinese: chinese as SourceColor[], japanese: japanese as SourceColor[] };

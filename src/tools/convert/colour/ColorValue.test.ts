@@ -115,6 +115,12 @@ describe('traditional colours', () => {
     expect(colorByName('没有这种颜色')).toBe(0);
   });
 
+  it('the name lookup reads every table colour as the colour model reads its hex text', () => {
+    const firstHex = new Map<string, string>();
+    for (const e of [...chineseColors(), ...japaneseColors()]) if (!firstHex.has(e.name)) firstHex.set(e.name, e.hex);
+    for (const [name, hex] of firstHex) expect(colorByName(name)).toBe(ColorValue.fromHex(hex).color);
+  });
+
   it('the palette has its 33 named colours and text picks are stable', () => {
     expect(palette()).toHaveLength(33);
     expect(palette().every((c) => c >>> 24 === 0xff)).toBe(true);

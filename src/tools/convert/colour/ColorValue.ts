@@ -1,4 +1,5 @@
 // One colour held in any of the colour models, with its forms in the others.
+import { argbToCss, withOpacity, type Argb } from '../../../common/color/traditionalColors';
 import { formatDecimal } from '../../../common/helpers/numbers';
 import { cmykToRgb, HexColor, HslColor, hsvToRgb, LabColor, mod, RgbColor, XyzColor } from './colorModels';
 
@@ -15,7 +16,7 @@ export enum ColorModel {
 export type ColorComponent = number | string;
 
 /** An opaque or transparent display colour as 32-bit ARGB. */
-export type Argb = number;
+export type { Argb };
 
 function num(c: ColorComponent | undefined): number {
   if (typeof c !== 'number') throw new TypeError(`Expected a number component, got ${typeof c}`);
@@ -141,14 +142,4 @@ export class ColorValue {
   }
 }
 
-/** A display colour as a CSS colour text. */
-export function argbToCss(argb: Argb): string {
-  const a = (argb >>> 24) & 0xff;
-  const rgb = `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
-  return a === 255 ? `rgb(${rgb})` : `rgba(${rgb}, ${Number((a / 255).toFixed(3))})`;
-}
-
-/** The same colour at an opacity between 0 and 1. */
-export function withOpacity(argb: Argb, opacity: number): Argb {
-  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
-}
+export { argbToCss, withOpacity };

@@ -3,8 +3,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readDouble } from '../units/UnitConverter';
-import { sourceLists } from './ColorItem';
-import { type Argb, argbToCss, ColorValue, withOpacity } from './ColorValue';
+import { colorByName, namedColorCss, namedColors, type Argb } from '../../../common/color/traditionalColors';
 
 export const PALETTE_NAMES = [
   '满江红', '香叶红', '山茶红', '山黎豆红', '芥花紫', '樱草紫', '凤信紫', '山梗紫', '海军蓝', '蝶翅蓝', '宝石蓝',
@@ -12,33 +11,9 @@ export const PALETTE_NAMES = [
   '海螺橙', '龙睛鱼红', '鱼尾灰', '嫩灰', '星灰', '月影白', '淡蓝紫', '草原远绿', '云水蓝', '象牙黄', '法螺红',
 ] as const;
 
-const BLACK = 0xff000000;
-const TRANSPARENT = 0;
-
-const nameMap = new Map<string, Argb>();
 const paletteList: Argb[] = [];
 
-/** Name to colour; a Chinese name wins over a Japanese one of the same name. */
-export function namedColors(): Map<string, Argb> {
-  if (nameMap.size === 0) {
-    for (const entry of [...sourceLists.chinese, ...sourceLists.japanese]) {
-      if (!nameMap.has(entry.name)) nameMap.set(entry.name, ColorValue.fromHex(entry.hex).color);
-    }
-  }
-  return nameMap;
-}
-
-/** "纯黑" is black, a traditional colour name its colour, anything else transparent. */
-export function colorByName(name: string): Argb {
-  if (name === '纯黑') return BLACK;
-  return namedColors().get(name) ?? TRANSPARENT;
-}
-
-/** A traditional colour by name as a CSS colour, at an opacity between 0 and 1. */
-export function namedColorCss(name: string, opacity = 1): string {
-  const argb = colorByName(name);
-  return argbToCss(opacity === 1 ? argb : withOpacity(argb, opacity));
-}
+export { namedColors, colorByName, namedColorCss };
 
 export function palette(): Argb[] {
   if (paletteList.length === 0) for (const n of PALETTE_NAMES) paletteList.push(colorByName(n));

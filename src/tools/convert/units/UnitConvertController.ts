@@ -4,7 +4,7 @@ import { builtInEntriesOf, registerBuiltInEntries } from '../../../common/contro
 import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { ToolController } from '../../../common/controller/ToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
-import { builtinPresetEntries } from '../../../service/presets';
+import { builtinPresetEntries } from '../../../common/controller/presets';
 import { unitRowsOf } from './unitTable';
 import { type UnitSettings, UnitConverterState } from './UnitConverterState';
 

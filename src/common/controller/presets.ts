@@ -1,7 +1,7 @@
 // The ready-made saved configurations eight tools start with. Each entry names its tool in
 // "domain" and holds the tool's own fields in "data"; the list is built once, at first use,
 // so the dates that depend on "now" are fixed then.
-import { formatDateTime, formatLocalIso, tryParseDateTime } from '../common/helpers/dates';
+import { formatDateTime, formatLocalIso, tryParseDateTime } from '../helpers/dates';
 import rows from './presetData.json';
 
 export type PresetEntry = Record<string, unknown> & { domain: string; data: unknown };

@@ -2,8 +2,8 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MasterWithDetails, newSiteRow } from '../../common/controller/MasterDetailRepository';
-import { SearchStage } from '../../common/enums';
+import { MasterWithDetails, newSiteRow } from '../controller/MasterDetailRepository';
+import { SearchStage } from '../enums';
 import { itemsFor, loaderFor, SiteEntityResultList, type SiteEntityListSource } from './SiteEntityResultList';
 
 afterEach(cleanup);

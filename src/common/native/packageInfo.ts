@@ -1,5 +1,5 @@
-import { registry } from '../../common/registry';
-import { nativeBridge, type PackageInfoRecord } from '../../common/native/NativeBridge';
+import { registry } from '../registry';
+import { nativeBridge, type PackageInfoRecord } from './NativeBridge';
 
 /** The app's package information, read once from the platform. */
 export class PackageInfo implements PackageInfoRecord {

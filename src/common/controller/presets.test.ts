@@ -7,8 +7,8 @@ const of = (route: string) => entries.filter(byDomain(route));
 
 describe('built-in presets', () => {
   it('holds each tool’s list in its order', async () => {
-    await import('../db');
-    const { detailFromEntry } = await import('../common/controller/builtInEntries');
+    await import('../../db');
+    const { detailFromEntry } = await import('./builtInEntries');
     expect(
       ['/convertUnit', '/pensionBenefit', '/incomeTax', '/mortgage', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
         (r) => of(r).length,
@@ -45,8 +45,8 @@ describe('built-in presets', () => {
 
 describe('presets in the database', () => {
   it('are seeded on the first start only, so the user’s edits survive the next', async () => {
-    const { DbService } = await import('../db');
-    const { ToolController } = await import('../common/controller/ToolController');
+    const { DbService } = await import('../../db');
+    const { ToolController } = await import('./ToolController');
     class FoodStore extends ToolController {
       override get route() {
         return '/foodStore';

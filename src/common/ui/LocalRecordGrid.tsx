@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { MasterWithDetails } from '../../common/controller/MasterDetailRepository';
-import { ListLoader } from './ListLoader';
+import type { MasterWithDetails } from '../controller/MasterDetailRepository';
+import { ListLoader } from '../../catalog/ui/ListLoader';
 
 /** What the grid needs of a controller that lists its local records. */
 export interface LocalRecordSource {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import { setAccessToken } from '../../service/httpClient';
-import { fetchWebPage } from './webPage';
+import { setAccessToken } from './httpClient';
+import { fetchWebPage } from '../common/helpers/webPage';
 
 let server: Server;
 let base = '';

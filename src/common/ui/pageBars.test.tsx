@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../common/translate';
-import { bottomBarItems } from '../bottomBars';
+import { setLocale } from '../translate';
+import { bottomBarItems } from '../../catalog/bottomBars';
 import { bottomBarLook, PageBottomBar } from './PageBottomBar';
 import { KeyedColumnBody } from './KeyedColumnBody';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../common/translate';
-import { Glyph } from '../../common/ui/icons';
-import type { BottomBarItem } from '../bottomBars';
-import { colorHexText } from '../toolCatalog';
+import { tr } from '../translate';
+import { Glyph } from './icons';
+import type { BottomBarItem } from '../../catalog/bottomBars';
+import { colorHexText } from '../../catalog/toolCatalog';
 import css from './PageBottomBar.module.css';
 
 // 75 of the 1080 design units across the column

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { MasterWithDetails, SiteRow } from '../../common/controller/MasterDetailRepository';
-import { EMPTY_RESULT_TEXT } from '../../common/controller/loadResult';
-import { SearchStage, type EnumValue } from '../../common/enums';
-import { dismissKeyboard } from '../../common/ui/keyboard';
-import { LoadingSpinner } from '../../common/ui/loading';
-import { SvgIcon } from '../icons/SvgIcon';
-import { ListLoader } from './ListLoader';
+import type { MasterWithDetails, SiteRow } from '../controller/MasterDetailRepository';
+import { EMPTY_RESULT_TEXT } from '../controller/loadResult';
+import { SearchStage, type EnumValue } from '../enums';
+import { dismissKeyboard } from './keyboard';
+import { LoadingSpinner } from './loading';
+import { SvgIcon } from '../../catalog/icons/SvgIcon';
+import { ListLoader } from '../../catalog/ui/ListLoader';
 import css from './SiteEntityResultList.module.css';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;

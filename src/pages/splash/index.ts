@@ -1,0 +1,2 @@
+// The start page the shell shows first.
+export { SplashPage } from './SplashPage';
