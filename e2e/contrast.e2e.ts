@@ -49,6 +49,10 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/lunar 运程', path: '/lunar', then: (page) => page.getByText('运程', { exact: true }).click(), mending: true },
   { path: '/workCalendar', mending: true },
   { path: '/relationship' },
+  { path: '/textFlip' },
+  { path: '/textWave' },
+  { path: '/biliBvToAv' },
+  { path: '/bullshit' },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

@@ -6,8 +6,22 @@ import { articleHtml, articleText, BullshitStyle, plainArticle, randomInt, type 
 
 export const BULLSHIT_ROUTE = '/bullshit';
 
-function hexOf(argb: Argb): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+function luminance(rgb: number[]): number {
+  const [r, g, b] = rgb.map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The colour as a CSS hex colour, darkened just enough to be read on the white sheet the
+ * article is drawn on (a 4.5 : 1 contrast); colours dark enough already stay as they are.
+ */
+export function readableHexOf(argb: Argb): string {
+  let rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+  for (let step = 0; step < 40 && 1.05 / (luminance(rgb) + 0.05) < 4.5; step++) rgb = rgb.map((c) => Math.floor(c * 0.95));
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 export class BullshitForm implements FillerValues {
@@ -59,9 +73,9 @@ export class BullshitTextGenerator extends ToolController {
 
   buildHtml(): string {
     return articleHtml(this.article(), this.form, this.fontSize, this.fontColor, {
-      object: hexOf(colorByName('山茶红')),
-      event: hexOf(colorByName('枇杷黄')),
-      explain: hexOf(colorByName('云山蓝')),
+      object: readableHexOf(colorByName('山茶红')),
+      event: readableHexOf(colorByName('枇杷黄')),
+      explain: readableHexOf(colorByName('云山蓝')),
     });
   }
 

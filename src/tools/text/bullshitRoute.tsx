@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { RouteEntry } from '../../common/routeTypes';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
-import { dismissKeyboard, OptionBar, ToolAppBar, useAppTheme } from '../../common/ui';
+import { dismissKeyboard, lightTheme, OptionBar, ToolAppBar } from '../../common/ui';
 import { BullshitTextGenerator } from './BullshitController';
 import { BullshitStyle, bullshitStyleLabels } from './fillerText';
 import css from './BullshitPage.module.css';
@@ -22,7 +22,8 @@ function ArticleView({ html }: { html: string }) {
   return <div ref={host} data-testid="filler-article" />;
 }
 
-const styleColors = ['#FF5252', '#FFAB40', '#448AFF'];
+// light tints of the red, orange and blue accents, so the dark labels read on them
+const styleColors = ['#FF8A80', '#FFD180', '#82B1FF'];
 
 async function copy(text: string): Promise<void> {
   try {
@@ -34,10 +35,10 @@ async function copy(text: string): Promise<void> {
 }
 
 export const Body = observer(function BullshitBody({ controller }: { controller: BullshitTextGenerator }) {
-  const theme = useAppTheme();
+  // the article's colours are fixed, so it is drawn on a light sheet in both themes
   useEffect(() => {
-    controller.setFont(theme.bodyTextStyle.size, theme.bodyTextStyle.color);
-  }, [controller, theme]);
+    controller.setFont(lightTheme.bodyTextStyle.size, lightTheme.bodyTextStyle.color);
+  }, [controller]);
   const form = controller.form;
   const marketing = form.style === BullshitStyle.marketing;
   const field = (key: 'object' | 'event' | 'explain', label: string, className: string, lines = 1) => (
@@ -71,7 +72,6 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
               ))}
               itemColors={styleColors}
               selectedIndex={form.style}
-              dimUnselected
               onSelect={(i) => {
                 dismissKeyboard();
                 controller.chooseStyle(i as BullshitStyle);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BullshitTextGenerator } from './BullshitController';
+import { BullshitTextGenerator, readableHexOf } from './BullshitController';
 import { fillerPhrases } from './fillerCorpus.data';
 import { buildNonsenseText, BullshitStyle, makeShufflePicker, type RandomInt } from './fillerText';
 
@@ -84,5 +84,13 @@ describe('BullshitTextGenerator', () => {
     expect(first.startsWith('\u3000\u3000')).toBe(true);
     c.chooseStyle(BullshitStyle.random);
     expect(c.plainText()).not.toBe(first);
+  });
+});
+
+describe('readableHexOf', () => {
+  it('darkens light colours until they read on white and keeps dark ones', () => {
+    expect(readableHexOf(0xfffca106)).not.toBe('#fca106');
+    expect(readableHexOf(0xff000000)).toBe('#000000');
+    expect(readableHexOf(0xff1a1a1a)).toBe('#1a1a1a');
   });
 });
