@@ -14,3 +14,12 @@ export async function readDeviceId(): Promise<string> {
   prefs.setString(deviceIdKey, made);
   return made;
 }
+
+/** The device id once one is kept; absent before the first guest sign-in or without preferences. */
+export function storedDeviceId(): string | undefined {
+  try {
+    return registry.find<PreferencesStore>(PreferencesStore).getString(deviceIdKey);
+  } catch {
+    return undefined;
+  }
+}

@@ -2,7 +2,7 @@
 // device id, the look settings and the WeChat start-up.
 export { currentProfile, Profile, profileKey, setCurrentProfile } from './profile';
 export { hasPrivacyConsent, setPrivacyConsent } from './consent';
-export { readDeviceId } from './deviceId';
+export { readDeviceId, storedDeviceId } from './deviceId';
 export { applyProfileAppearance, currentTheme } from './appearance';
 export { registerWeChatSdk } from './wechat';
 export { signOut } from './session';

@@ -1,5 +1,5 @@
 // Crash reports: the client loads only when reporting starts, so the first screen stays small.
-import { currentProfile } from '../../account';
+import { currentProfile, storedDeviceId } from '../../account';
 import { accessToken } from '../../service/signIn';
 
 export const defaultCrashReportDsn = 'https://b68fae1892ea3c3938a1ef4240794b27@ingest.sentry.io/4119919';
@@ -27,18 +27,27 @@ export function crashReportOptions(options: CrashClientOptions): void {
 
 const secretKeys = new Set(['accesstoken', 'profile']);
 
+/** What signs someone in: the token, the device id a guest signs in with, the user name. */
 function secrets(): string[] {
-  return [currentProfile.token, accessToken() ?? ''].filter((s) => s.length >= 4);
+  const values = [currentProfile.token, accessToken() ?? '', storedDeviceId() ?? '', currentProfile.user?.username ?? ''];
+  // Longest first, so a secret holding another is filtered whole.
+  return [...new Set(values.filter((s) => s.length >= 3))].sort((a, b) => b.length - a.length);
 }
 
-/** Removes the token text from a message. */
+/** The sign-in requests carry their secrets in the query string. */
+const signInQuery = /(\/sys\/security\/(?:guestLogin|guestRegister|oauthLogin)|\/xboot\/social\/wechat\/callback)\?[^\s"'<>]*/g;
+
+/** Removes the sign-in query strings and the text of every sign-in secret from a message. */
 export function scrubText(text: string): string {
-  let out = text;
+  let out = text.replace(signInQuery, '$1');
   for (const s of secrets()) out = out.split(s).join('[Filtered]');
   return out;
 }
 
-/** A copy of a report without the "accessToken" header, the profile or the token text. */
+/**
+ * A copy of a report without the "accessToken" header or the profile, and with every
+ * string scrubbed by value, whatever key holds it.
+ */
 export function scrubReport<T>(value: T, depth = 0): T {
   if (depth > 12) return value;
   if (typeof value === 'string') return scrubText(value) as T;
@@ -46,11 +55,16 @@ export function scrubReport<T>(value: T, depth = 0): T {
   if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = secretKeys.has(k.toLowerCase()) ? '[Filtered]' : scrubReport(v, depth + 1);
+      out[scrubText(k)] = secretKeys.has(k.toLowerCase()) ? '[Filtered]' : scrubReport(v, depth + 1);
     }
     return out as T;
   }
   return value;
+}
+
+/** Reports go only for a signed-in user; after a sign-out nothing more is sent. */
+export function mayReport(): boolean {
+  return currentProfile.signedIn;
 }
 
 /** Starts the crash-report client; a no-op when the DSN is empty. */
@@ -61,7 +75,7 @@ export async function startCrashReporting(): Promise<void> {
   crashReportOptions(options);
   Sentry.init({
     ...options,
-    beforeSend: (event) => scrubReport(event),
+    beforeSend: (event) => (mayReport() ? scrubReport(event) : null),
     beforeBreadcrumb: (crumb) => scrubReport(crumb),
   });
   client = Sentry;
@@ -69,7 +83,7 @@ export async function startCrashReporting(): Promise<void> {
 
 /** Hands an error to the client; does nothing before reporting has started. */
 export async function captureError(error: unknown): Promise<void> {
-  client?.captureException(error);
+  if (mayReport()) client?.captureException(error);
 }
 
 export function useCrashClientForTests(c: CrashClient | undefined): void {

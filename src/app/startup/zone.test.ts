@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Profile, setCurrentProfile } from '../../account';
+import { PreferencesStore } from '../../common/prefs';
+import { registry } from '../../common/registry';
 import { setAccessToken } from '../../service/httpClient';
-import { crashReportOptions, scrubReport, useCrashClientForTests } from './crashReport';
+import { captureError, crashReportOptions, scrubReport, useCrashClientForTests } from './crashReport';
 import { installErrorZone, onZoneError, runInZone } from './zone';
 
 function fakeWindow() {
@@ -24,6 +26,7 @@ describe('error zone', () => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     const captured: unknown[] = [];
     useCrashClientForTests({ captureException: (e) => captured.push(e) });
+    setCurrentProfile(Profile.fromJson({ token: 'tok-1', user: { username: 'u' } }));
     const win = fakeWindow();
     const uninstall = installErrorZone(win);
     const boom = new Error('boom');
@@ -84,6 +87,39 @@ describe('crash reports', () => {
       message: 'failed for [Filtered]',
       request: { headers: { accessToken: '[Filtered]', accept: '*/*' } },
       extra: { profile: '[Filtered]', list: ['[Filtered]', 3] },
+    });
+  });
+
+  it('sends nothing once the user is signed out', async () => {
+    const captured: unknown[] = [];
+    useCrashClientForTests({ captureException: (e) => captured.push(e) });
+    setCurrentProfile(Profile.fromJson({ token: 'tok-abcdef', user: { username: 'alice' } }));
+    await captureError(new Error('while signed in'));
+    setCurrentProfile(new Profile());
+    await captureError(new Error('after the sign-out'));
+    expect(captured).toEqual([new Error('while signed in')]);
+  });
+
+  it('scrubs sign-in query strings and the device id, user name and token under any key', () => {
+    registry.put(PreferencesStore, new PreferencesStore(undefined)).setString('deviceId', 'dev-5f3a91');
+    setCurrentProfile(Profile.fromJson({ token: 'tok-abcdef', user: { username: 'alice_w', nickname: '小明' } }));
+    const report = {
+      message: 'guest alice_w on dev-5f3a91 failed',
+      breadcrumbs: [
+        { category: 'xhr', data: { url: 'http://api/sys/security/guestLogin?username=dev-5f3a91', method: 'POST' } },
+        { category: 'xhr', data: { url: 'http://api/xboot/social/wechat/callback?code=c1&state=s1' } },
+        { category: 'xhr', data: { url: 'http://api/tamble/v1/search?q=cat' } },
+      ],
+      extra: { rejected: { data: { owner: { username: 'alice_w', nickname: '小明' }, key: 'tok-abcdef' } }, 'dev-5f3a91': true },
+    };
+    expect(scrubReport(report)).toEqual({
+      message: 'guest [Filtered] on [Filtered] failed',
+      breadcrumbs: [
+        { category: 'xhr', data: { url: 'http://api/sys/security/guestLogin', method: 'POST' } },
+        { category: 'xhr', data: { url: 'http://api/xboot/social/wechat/callback' } },
+        { category: 'xhr', data: { url: 'http://api/tamble/v1/search?q=cat' } },
+      ],
+      extra: { rejected: { data: { owner: { username: '[Filtered]', nickname: '小明' }, key: '[Filtered]' } }, '[Filtered]': true },
     });
   });
 });
