@@ -59,5 +59,11 @@ describe('random number page controller', () => {
     c.setNumber('start', '100000000000000000');
     expect(c.start).toBe(1);
     expect(toasts).toContain('范围必须在-9007199254740991~9007199254740991之间');
+    // the field shows a number the value is not: nothing is drawn until it is mended
+    c.draw();
+    expect(c.history).toHaveLength(0);
+    c.setNumber('start', '10');
+    c.draw();
+    expect(c.history).toHaveLength(1);
   });
 });

@@ -17,6 +17,8 @@ export class RandomNumberController extends ToolController {
   historyEnd = -1;
   used = new Set<number>();
   history: number[][] = [];
+  /** Fields whose text is a whole number too large to draw from; no draw while one is. */
+  readonly oversized = new Set<'start' | 'end' | 'count'>();
 
   constructor() {
     super();
@@ -42,7 +44,7 @@ export class RandomNumberController extends ToolController {
 
   /** Shows the first failing check; true when the settings can draw. */
   check(): boolean {
-    const message = checkDraw(this);
+    const message = this.oversized.size > 0 ? UNSAFE_RANGE_MESSAGE : checkDraw(this);
     if (message) showToast(message);
     return message === undefined;
   }
@@ -60,9 +62,13 @@ export class RandomNumberController extends ToolController {
   setNumber(field: 'start' | 'end' | 'count', text: string): void {
     const n = tryParseInt(text);
     if (n === undefined) {
-      if (/^[+-]?\d+$/.test(normalizeNumberText(text))) showToast(UNSAFE_RANGE_MESSAGE);
+      if (/^[+-]?\d+$/.test(normalizeNumberText(text))) {
+        this.oversized.add(field);
+        showToast(UNSAFE_RANGE_MESSAGE);
+      }
       return;
     }
+    this.oversized.delete(field);
     this[field] = n;
     this.check();
   }
