@@ -136,7 +136,7 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   await context.close();
 });
 
-it('turns 1994 into MCMXCIV', async () => {
+it('turns 1994 into MCMXCIV and keeps it for the next visit', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
   await page.getByText('数字转罗马数字').filter({ visible: true }).first().click();
@@ -144,6 +144,13 @@ it('turns 1994 into MCMXCIV', async () => {
   for (const d of ['1', '9', '9', '4']) await page.getByRole('button', { name: d, exact: true }).click();
   await expect.poll(() => page.getByTestId('roman-numeral').textContent()).toBe('MCMXCIV');
   expect(await page.getByTestId('roman-number').textContent()).toBe('1994');
+  // past 3999 the number stays and the range is named; the page opens again on it
+  await page.getByRole('button', { name: '0', exact: true }).click();
+  await page.getByText('仅支持1~3999之间的数字').first().waitFor();
+  expect(await page.getByTestId('roman-number').textContent()).toBe('1994');
+  await page.waitForTimeout(300);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('roman-numeral').textContent()).toBe('MCMXCIV');
   await context.close();
 });
 
