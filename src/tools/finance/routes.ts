@@ -1,3 +1,6 @@
 import type { RouteDeclaration } from '../../common/routeTypes';
 
-export const routes: RouteDeclaration[] = [{ route: '/moneyToChinese', load: () => import('./capitals/route') }];
+export const routes: RouteDeclaration[] = [
+  { route: '/moneyToChinese', load: () => import('./capitals/route') },
+  { route: '/incomeTax', load: () => import('./tax/route') },
+];
