@@ -53,6 +53,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/textWave' },
   { path: '/biliBvToAv' },
   { path: '/bullshit' },
+  { path: '/computeEquation' },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

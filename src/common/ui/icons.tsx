@@ -37,6 +37,12 @@ import {
   TextDeletionOutline,
   UndoOutline,
   UpOutline,
+  AaOutline,
+  ArrowDownCircleOutline,
+  UpCircleOutline,
+  UnorderedListOutline,
+  FolderOutline,
+  TagOutline,
 } from 'antd-mobile-icons';
 
 type IconComponent = ComponentType<{ style?: CSSProperties; className?: string }>;
@@ -95,6 +101,15 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xe3b5: { meaning: 'search', Icon: SearchOutline },
   0xe263: { meaning: 'calendar (filled)', Icon: CalendarOutline },
   0xe24f: { meaning: 'calendar', Icon: CalendarOutline },
+  // the formula calculator's action menu, case chips and input/output switch
+  0xf4f4: { meaning: 'equations by names or codes', Icon: AaOutline },
+  0xe47f: { meaning: 'clear the values', Icon: DeleteOutline },
+  0xf403: { meaning: 'stored cases', Icon: FolderOutline },
+  0xf379: { meaning: 'no stored cases', Icon: UnorderedListOutline },
+  0xf608: { meaning: 'compute', Icon: CalculatorOutline },
+  0xe46b: { meaning: 'a stored case', Icon: TagOutline },
+  0xe21a: { meaning: 'a result (switch to input)', Icon: ArrowDownCircleOutline },
+  0xe30b: { meaning: 'an input (switch to result)', Icon: UpCircleOutline },
 });
 
 export interface GlyphProps {

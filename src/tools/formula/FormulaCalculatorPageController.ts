@@ -47,6 +47,8 @@ export class FormulaCalculatorPageController extends RecordToolController {
   displayedEquations: string[] = [];
   /** The formula the page opens; set by tests and by the route arguments. */
   formulaId = '';
+  /** The variable whose box has the focus; the result panel lists the equations that give it. */
+  focusedCode = '';
 
   constructor() {
     super();
@@ -55,6 +57,8 @@ export class FormulaCalculatorPageController extends RecordToolController {
       calculator: observableRef,
       cases: observableRef,
       pageColour: observable,
+      focusedCode: observable,
+      focus: action,
       settings: observableRef,
       toggleNames: action,
       pickPageColour: action,
@@ -92,7 +96,10 @@ export class FormulaCalculatorPageController extends RecordToolController {
     runInAction(() => {
       this.formulaId = String(row.id);
       this.record = row;
-      this.calculator = new FormulaCalculatorController(row as unknown as ConstructorParameters<typeof FormulaCalculatorController>[0]);
+      const calculator = new FormulaCalculatorController(row as unknown as ConstructorParameters<typeof FormulaCalculatorController>[0]);
+      // The boxes start with the starting values, so what is computed is what the page shows.
+      for (const v of calculator.variables.values()) calculator.refreshVariableInput(v.code, v.value);
+      this.calculator = calculator;
       this.cases = cases;
       this.displayedEquations = this.loadDisplayedEquations();
     });
@@ -121,6 +128,20 @@ export class FormulaCalculatorPageController extends RecordToolController {
     const shown = list.filter((t) => !t.includes('?') && EquationText.isAssignment(t));
     const hasOutputs = this.calculator.variables.size > 0 && this.calculator.outputs.length > 0;
     return shown.length > 0 && hasOutputs ? shown : [];
+  }
+
+  focus(code: string): void {
+    this.focusedCode = code;
+  }
+
+  /** The equations of every scene that give the variable (by its name when names are on). */
+  equationsFor(code: string): string[] {
+    const v = this.calculator?.variable(code);
+    if (!v) return [];
+    const side = this.settings.with_name ? v.name : v.code;
+    const all = Object.values(this.calc.equationMap).flatMap((list) => (Array.isArray(list) ? list : []));
+    const found = all.filter((t): t is string => typeof t === 'string' && EquationText.isAssignment(t) && t.slice(0, t.indexOf('=')).trim() === side);
+    return [...new Set(found)];
   }
 
   pickPageColour(): void {

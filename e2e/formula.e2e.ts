@@ -1,0 +1,43 @@
+import { expect, it } from 'vitest';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+it('opens the right triangle from the catalogue, applies a case and computes the hypotenuse', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.locator('.adm-tabs-tab', { hasText: '计算' }).click();
+  await page.getByText('勾股定理').first().click();
+  await page.waitForURL((u) => u.pathname === '/computeEquation');
+  const hypotenuse = page.getByLabel('弦长', { exact: true });
+  await hypotenuse.waitFor();
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/formula-start.png' });
+
+  await page.getByLabel('清空').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '打开操作' }).click();
+  await page.getByLabel('清空').click();
+  expect(await hypotenuse.inputValue()).toBe('');
+  await page.getByLabel('案例', { exact: true }).click();
+  await page.getByRole('button', { name: '案例：3,4,5' }).click();
+  expect(await page.getByLabel('勾长', { exact: true }).inputValue()).toBe('3');
+  expect(await hypotenuse.inputValue()).toBe('');
+
+  await page.getByRole('button', { name: '打开操作' }).click();
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/formula-menu.png' });
+  await page.getByLabel('计算', { exact: true }).click();
+  await page.waitForFunction(() => (document.getElementById('formula-var-c') as HTMLInputElement | null)?.value === '5');
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/formula-done.png' });
+
+  // A leg too long for the hypotenuse breaks the checks: a message, and the inputs stay.
+  await page.getByLabel('勾长', { exact: true }).fill('-9');
+  await page.getByRole('button', { name: '打开操作' }).click();
+  await page.getByLabel('计算', { exact: true }).click();
+  await page.getByText('输入的值不满足这个公式的计算条件').waitFor();
+  expect(await page.getByLabel('勾长', { exact: true }).inputValue()).toBe('-9');
+  expect(errors).toEqual([]);
+  await context.close();
+});
