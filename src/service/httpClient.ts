@@ -38,6 +38,10 @@ export class NetworkError extends ServiceClientError {
     super(message);
     this.name = 'NetworkError';
   }
+
+  get notice(): string {
+    return networkErrorText;
+  }
 }
 
 /** An answer with a failed status; it carries the service's envelope. */
@@ -50,6 +54,11 @@ export class ServiceError extends ServiceClientError {
     super(envelope.message || `HTTP ${status}`);
     this.name = 'ServiceError';
   }
+
+  /** The interceptor's toast for the status. */
+  get notice(): string {
+    return this.status === 401 ? sessionExpiredText : this.envelope.message || `网络错误:${this.status}`;
+  }
 }
 
 /** The upload was larger than the service takes. */
@@ -61,6 +70,10 @@ export class UploadLimitError extends ServiceClientError {
 
   override toString(): string {
     return `Code:${this.code ?? -1} Message=${this.message}`;
+  }
+
+  get notice(): string {
+    return uploadLimitText;
   }
 }
 

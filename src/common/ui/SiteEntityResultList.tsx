@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { MasterWithDetails, SiteRow } from '../controller/MasterDetailRepository';
 import { EMPTY_RESULT_TEXT } from '../controller/loadResult';
+import { failureText } from '../serviceErrors';
 import { SearchStage, type EnumValue } from '../enums';
 import { dismissKeyboard } from './keyboard';
 import { LoadingSpinner } from './loading';
@@ -88,7 +89,7 @@ export const SiteEntityResultList = observer(function SiteEntityResultList({ sou
   if (load.state === 'loading') return <LoadingSpinner periodMs={2000} />;
   if (load.state === 'failed') {
     console.warn('Loading the list failed', load.error);
-    return <Message text="网络异常请稍后再试" />;
+    return <Message text={failureText(load.error)} />;
   }
   const items = itemsFor(source, stage);
   if (items.length === 0) return <Message text={stage === SearchStage.favQuery ? NO_FAVOURITES_TEXT : EMPTY_RESULT_TEXT} />;

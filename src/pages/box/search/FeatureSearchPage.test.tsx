@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
 import { DbService } from '../../../db';
+import { ApiResponse } from '../../../service/envelope';
+import { NetworkError, ServiceError } from '../../../service/httpClient';
 import { FEATURE_SEARCH_PATH, FeatureSearchController, TREND_PATH } from './FeatureSearchController';
 import { FeatureSearchPage, rankText } from './FeatureSearchPage';
 
@@ -36,6 +38,27 @@ async function shown() {
 const resultIds = () => [...document.querySelectorAll('[data-role="results"] [data-tool]')].map((e) => e.getAttribute('data-tool'));
 
 describe('feature search page', () => {
+  it.each([
+    ['a 500 with the service\'s message', new ServiceError(500, ApiResponse.read({ code: 500, message: '服务器内部错误' })), '服务器内部错误'],
+    ['a 502 without a message', new ServiceError(502, ApiResponse.read({})), '网络错误:502'],
+    ['an unreachable service', new NetworkError(), '网络异常请稍后再试'],
+  ])('shows the same words as the client\'s toast for %s', async (_name, error, text) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    restore();
+    restore = setServiceCalls({
+      get: async (path) => {
+        if (path === FEATURE_SEARCH_PATH) throw error;
+        return { code: 200, result: { content: [] } };
+      },
+    });
+    const c = await shown();
+    c.keyword.onTextInput('a');
+    c.searchNow();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryAllByText('网络异常请稍后再试')).toHaveLength(text === '网络异常请稍后再试' ? 1 : 0);
+    warned.mockRestore();
+  });
+
   it('shows three tools and "更多功能" for four results, then all of them', async () => {
     const c = await shown();
     fireEvent.click(await screen.findByText('万年历'));

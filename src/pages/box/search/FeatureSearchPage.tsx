@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { DeleteOutline, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../../common/serviceErrors';
 import { AppTextButton, showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { SearchMode } from '../../../common/enums';
 import { tr } from '../../../common/translate';
@@ -125,6 +126,7 @@ type LoadState = 'idle' | 'loading' | 'failed' | 'end';
 /** The found tools: the first three and "更多功能", or every one after that tap. */
 export const SearchResultView = observer(function SearchResultView({ controller }: Props) {
   const [state, setState] = useState<LoadState>('idle');
+  const [failure, setFailure] = useState('');
   const busy = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
 
@@ -138,6 +140,7 @@ export const SearchResultView = observer(function SearchResultView({ controller 
       setState(controller.results.length > before ? 'idle' : 'end');
     } catch (e) {
       console.warn('The search failed', e);
+      setFailure(failureText(e));
       setState('failed');
     } finally {
       busy.current = false;
@@ -198,7 +201,7 @@ export const SearchResultView = observer(function SearchResultView({ controller 
         {state === 'failed' && (
           <div className={css.message}>
             <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
-            <span>网络异常请稍后再试</span>
+            <span>{failure}</span>
           </div>
         )}
         <div ref={sentinel} className={css.sentinel} />
