@@ -54,6 +54,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/biliBvToAv' },
   { path: '/bullshit' },
   { path: '/computeEquation' },
+  { path: '/qRCode' },
+  { name: '/qRCode settings', path: '/qRCode', then: (page) => page.getByText('转换', { exact: true }).click() },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

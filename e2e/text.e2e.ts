@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
@@ -47,5 +49,32 @@ it('draws fancy letters and converts a video id', async () => {
   await page.getByTestId('video-id-input').fill('视频 av170001 好看');
   await page.getByTestId('video-id-input').press('Enter');
   await expect.poll(() => page.getByTestId('video-id-result').textContent()).toBe('视频 BV17x411w7KC 好看');
+  await context.close();
+});
+
+it('makes a QR code that decodes back to the typed text', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  await openFromCatalogue(page, '效率', '二维码生成', '/qRCode');
+  await page.getByTestId('qr-input').fill('Vorla 二维码 e2e');
+  await expect.poll(() => page.getByTestId('qr-length').textContent()).toBe('13字');
+  await page.getByRole('button', { name: '转换' }).click();
+  await page.getByText('返回', { exact: true }).waitFor();
+  await page.addScriptTag({ content: readFileSync(createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js'), 'utf8') });
+  const decoded = await page.getByTestId('qr-view').locator('svg').evaluate(async (svg) => {
+    const size = 400;
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, size, size);
+    ctx.drawImage(img, 0, 0, size, size);
+    const pixels = ctx.getImageData(0, 0, size, size);
+    const jsQR = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    return jsQR(pixels.data, size, size)?.data;
+  });
+  expect(decoded).toBe('Vorla 二维码 e2e');
   await context.close();
 });

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { qrDrawing, qrGrid, QR_TOO_LONG } from './qrCode';
+import type { QrCodeController } from './QrCodeController';
+
+/** The code as the settings make it: size, quiet zone, colours, level and the picture in the middle. */
+export const QrView = observer(function QrView({ controller, scale = 1 }: { controller: QrCodeController; scale?: number }) {
+  const { data, errorCorrectionLevel, size, margin, foregroundColor, backgroundColor, embeddedImage } = controller;
+  const drawing = useMemo(() => {
+    try {
+      return qrDrawing(qrGrid(data, errorCorrectionLevel), size, margin);
+    } catch {
+      return undefined;
+    }
+  }, [data, errorCorrectionLevel, size, margin]);
+  const side = size * scale;
+  if (!drawing) {
+    return (
+      <div role="alert" style={{ width: side, minHeight: side / 2, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        {QR_TOO_LONG}
+      </div>
+    );
+  }
+  const logo = size / 5;
+  return (
+    <div style={{ position: 'relative', width: side, height: side }} data-testid="qr-view">
+      <svg role="img" aria-label="qr code" width={side} height={side} viewBox={`0 0 ${size} ${size}`} shapeRendering="crispEdges">
+        <rect width={size} height={size} fill={backgroundColor} />
+        <path d={drawing.path} fill={foregroundColor} />
+        {embeddedImage && (
+          <image href={embeddedImage} x={(size - logo) / 2} y={(size - logo) / 2} width={logo} height={logo} preserveAspectRatio="xMidYMid slice" />
+        )}
+      </svg>
+    </div>
+  );
+});
