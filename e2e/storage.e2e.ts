@@ -31,6 +31,9 @@ it('opens the home page over a damaged database with a message, the tabs and sig
     await expect.poll(() => homeTab(page, tab).getAttribute('aria-selected')).toBe('true');
   }
   await page.getByText('退出登录').waitFor();
+  await page.goto(new URL('/convertUnit', home).toString());
+  await page.getByText('长度').first().waitFor();
+  expect(await page.getByText('DATA NOT FOUND').count()).toBe(0);
 
   const kept = await harness<Record<string, number>>(page, 'setAside');
   expect(Object.keys(kept)).toEqual([expect.stringMatching(/^storage-user-db\.sqlite\./)]);

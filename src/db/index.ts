@@ -24,7 +24,8 @@
  * - `db.watch(['equation_cases'], (d) => d.selectEquationCasesByEquationId(id), (rows) => ...)` reruns the
  *   query after each write to those tables (through the table objects, or `customStatement(sql, params, tables)`).
  * - Times are Dates stored as whole seconds; truth values are booleans stored as 1/0.
- * - `storageNotice.subscribe(msg => toast(msg))`: told once when the browser can't keep the file.
+ * - `storageNotice.subscribe(msg => toast(msg))`: each storage message once per run: the browser
+ *   can't keep the file, a damaged file was set aside, a file the app had is gone.
  */
 export * from './models';
 export * from './tableClasses';
@@ -37,6 +38,10 @@ export {
   GUEST_USER_NAME,
   NOT_PERSISTENT_MESSAGE,
   BUSY_MESSAGE,
+  DAMAGED_MESSAGE,
+  MISSING_MESSAGE,
+  databaseFileMarks,
+  type DatabaseFileMarks,
   databaseFileName,
   runOpenSequence,
   storageNotice,
