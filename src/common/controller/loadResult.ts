@@ -9,6 +9,24 @@ export function failure<T = never>(error: unknown): LoadResult<T> {
   return { success: false, error };
 }
 
+function isLoadResult(value: unknown): value is LoadResult<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { success?: unknown }).success === 'boolean';
+}
+
+/**
+ * A controller's load as a list loader's answer: its own result when it gives one, a success
+ * when it gives anything else, and a failure when it throws (the failed footer offers a retry).
+ */
+export async function asLoadResult(load: Promise<unknown>): Promise<LoadResult<unknown>> {
+  try {
+    const value = await load;
+    return isLoadResult(value) ? value : success(value);
+  } catch (error) {
+    console.warn('Loading the list failed', error);
+    return failure(error);
+  }
+}
+
 /** Shown by result views when a loaded list or map is empty. */
 export const EMPTY_RESULT_TEXT = '没有找到相关结果';
 

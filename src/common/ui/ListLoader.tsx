@@ -1,35 +1,34 @@
-import { SpinLoading } from 'antd-mobile';
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { CloseCircleOutline, RedoOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { success, type LoadResult } from '../controller/loadResult';
 import { dismissKeyboard } from './keyboard';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
 import css from './ListLoader.module.css';
 
-export type LoadResult<T = unknown> = { ok: true; value: T[] } | { ok: false; error: unknown };
+/** Yields the next part of a list (or the refreshed list); a failure shows in the footer or header. */
+export type ListLoadCallback = () => Promise<LoadResult<unknown>>;
 
-export const loadSuccess = <T,>(value: T[] = []): LoadResult<T> => ({ ok: true, value });
-export const loadFailure = (error: unknown): LoadResult<never> => ({ ok: false, error });
-
-export type ListLoadCallback = () => Promise<LoadResult>;
-
-const emptySuccess: ListLoadCallback = async () => loadSuccess();
+/** The loader of a list that has nothing more to load: an empty success at once. */
+export const emptyLoad: ListLoadCallback = async () => success([]);
 
 export type FooterState = 'idle' | 'ready' | 'loading' | 'failed' | 'noMore';
-export type HeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type HeaderState = 'completed' | 'failed';
 
-const wait = (ms: number) => new Promise<LoadResult>((done) => setTimeout(() => done(loadSuccess()), ms));
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 const nextFrame = (step: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => step()) : setTimeout(step, 16);
 
 /** Runs a refresh: at least 500 ms; answers whether the header shows completed or failed. */
 export async function runRefresh(refresh: ListLoadCallback): Promise<HeaderState> {
   const [, outcome] = await Promise.all([wait(500), refresh()]);
-  return outcome.ok ? 'completed' : 'failed';
+  return outcome.success ? 'completed' : 'failed';
 }
 
-/** Runs a load: at least 1000 ms; answers the footer's next state. */
+/** Runs a load: at least 1000 ms, so the footer shows loading for a second; answers the footer's next state. */
 export async function runLoad(load: ListLoadCallback): Promise<FooterState> {
   const [, outcome] = await Promise.all([wait(1000), load()]);
-  return outcome.ok ? 'idle' : 'failed';
+  return outcome.success ? 'idle' : 'failed';
 }
 
 export function footerFor(state: FooterState, retry?: () => void): ReactNode {
@@ -42,7 +41,7 @@ export function footerFor(state: FooterState, retry?: () => void): ReactNode {
       return <SpinLoading style={{ '--size': '20px' }} />;
     case 'failed':
       return (
-        <span className={css.retry} onClick={retry}>
+        <span className={css.retry} role="button" tabIndex={0} onClick={retry} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && retry?.()}>
           加载失败，点击重试
         </span>
       );
@@ -51,19 +50,40 @@ export function footerFor(state: FooterState, retry?: () => void): ReactNode {
   }
 }
 
+function headerFor(status: string, outcome: HeaderState): ReactNode {
+  switch (status) {
+    case 'refreshing':
+      return <SpinLoading style={{ '--size': '20px', '--color': '#9e9e9e' }} />;
+    case 'complete':
+      return outcome === 'completed' ? <span className={css.headerText}>刷新完成</span> : <CloseCircleOutline className={css.headerFailed} />;
+    default:
+      return (
+        <span className={css.drop}>
+          <RedoOutline fontSize={15} color="#fff" />
+        </span>
+      );
+  }
+}
+
 export interface ListLoaderProps {
+  /** The scrolling content. */
   children: ReactNode;
   /** Yields the next part of the list; the default yields an empty success. */
   onLoad?: ListLoadCallback;
+  /** Run when the header is released; the default yields an empty success. */
+  onRefresh?: ListLoadCallback;
 }
 
 /**
- * The refreshable list around a page's scrolling content: reaching or pulling past the
- * end loads more through the page's loader; touching the list closes the keyboard.
+ * The refreshable list around a page's scrolling content: a pull-down header, and a footer
+ * that loads more through the page's loader when the end comes into view or is pulled up.
+ * A failed load leaves the list as it was and offers a retry; touching the list closes the
+ * keyboard.
  */
-export function ListLoader({ children, onLoad = emptySuccess }: ListLoaderProps) {
+export function ListLoader({ children, onLoad = emptyLoad, onRefresh = emptyLoad }: ListLoaderProps) {
   configureScreenAdapter();
   const [footer, setFooter] = useState<FooterState>('idle');
+  const [header, setHeader] = useState<HeaderState>('completed');
   const mounted = useRef(true);
   const busy = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -75,10 +95,14 @@ export function ListLoader({ children, onLoad = emptySuccess }: ListLoaderProps)
     if (busy.current) return;
     busy.current = true;
     setFooter('loading');
-    const next = await runLoad(() => load.current());
-    busy.current = false;
-    if (!mounted.current) return;
-    nextFrame(() => mounted.current && setFooter(next));
+    let next: FooterState = 'failed';
+    try {
+      next = await runLoad(() => load.current());
+    } finally {
+      // A loader that throws still leaves a footer that can be tried again; the error goes on.
+      busy.current = false;
+      if (mounted.current) nextFrame(() => mounted.current && setFooter(next));
+    }
   }, []);
 
   useEffect(() => {
@@ -118,10 +142,20 @@ export function ListLoader({ children, onLoad = emptySuccess }: ListLoaderProps)
         if (footer === 'ready') void loadMore();
       }}
     >
-      {children}
-      <div ref={sentinel} className={css.footer} style={{ height: scaledWidth150(), minHeight: 60 }}>
-        {footerFor(footer, () => void loadMore())}
-      </div>
+      <PullToRefresh
+        headHeight={60}
+        completeDelay={500}
+        renderText={(status) => headerFor(status, header)}
+        onRefresh={async () => {
+          const outcome = await runRefresh(onRefresh);
+          if (mounted.current) setHeader(outcome);
+        }}
+      >
+        {children}
+        <div ref={sentinel} className={css.footer} style={{ height: scaledWidth150(), minHeight: 60 }} data-role="list-footer">
+          {footerFor(footer, () => void loadMore())}
+        </div>
+      </PullToRefresh>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { MasterWithDetails } from '../controller/MasterDetailRepository';
-import { ListLoader } from '../../catalog/ui/ListLoader';
+import { asLoadResult } from '../controller/loadResult';
+import { ListLoader } from './ListLoader';
 
 /** What the grid needs of a controller that lists its local records. */
 export interface LocalRecordSource {
@@ -19,13 +20,8 @@ export function entriesKey(entries: readonly MasterWithDetails[]): string {
 /** Two columns of a controller's records; further pages load at the end of the grid. */
 export const LocalRecordGrid = observer(function LocalRecordGrid({ spacing, source }: { spacing: string; source: LocalRecordSource }) {
   const entries = source.recordList;
-  const more = async () => {
-    const before = source.recordList.length;
-    await source.loadNextPage();
-    return source.recordList.length > before;
-  };
   return (
-    <ListLoader key={entriesKey(entries)} load={more}>
+    <ListLoader key={entriesKey(entries)} onLoad={() => asLoadResult(source.loadNextPage())}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: spacing, padding: `0 ${spacing} ${spacing}` }}>
         {entries.map((entry) => (
           <div key={entry.key} style={{ aspectRatio: source.tileAspectRatio, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

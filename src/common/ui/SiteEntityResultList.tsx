@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { MasterWithDetails, SiteRow } from '../controller/MasterDetailRepository';
-import { EMPTY_RESULT_TEXT } from '../controller/loadResult';
+import { EMPTY_RESULT_TEXT, asLoadResult } from '../controller/loadResult';
 import { failureText } from '../serviceErrors';
 import { SearchStage, type EnumValue } from '../enums';
 import { dismissKeyboard } from './keyboard';
 import { LoadingSpinner } from './loading';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
-import { ListLoader } from '../../catalog/ui/ListLoader';
+import { ListLoader } from './ListLoader';
 import css from './SiteEntityResultList.module.css';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;
@@ -93,14 +93,10 @@ export const SiteEntityResultList = observer(function SiteEntityResultList({ sou
   }
   const items = itemsFor(source, stage);
   if (items.length === 0) return <Message text={stage === SearchStage.favQuery ? NO_FAVOURITES_TEXT : EMPTY_RESULT_TEXT} />;
-  const more = async () => {
-    const before = itemsFor(source, stage).length;
-    await loaderFor(source, stage)();
-    return itemsFor(source, stage).length > before;
-  };
+  const more = () => asLoadResult(loaderFor(source, stage)());
   return (
     <div className={css.area} onClick={dismissKeyboard} data-role="result-list">
-      <ListLoader load={stage === SearchStage.stop ? undefined : more}>
+      <ListLoader onLoad={stage === SearchStage.stop ? undefined : more}>
         {items.map((item, i) => (
           <div key={item.id} className={css.row} style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
             {source.buildItem(stage, i)}
