@@ -98,10 +98,9 @@ try {
     ['visitor', undefined, '/login'],
     ['signedIn', signedInProfile, '/home'],
   ]) {
-    const plain = await measure(browser, profile, false);
     const phone = await measure(browser, profile, true);
     const label = name === 'visitor' ? 'new visitor at "/"' : 'signed-in user at "/"';
-    if (process.env.BENCH_VERBOSE) for (const f of plain.jsFiles) console.log(`  ${f}: gzip ${kb(gzipSize(f))} KB`);
+    if (process.env.BENCH_VERBOSE) for (const f of phone.jsFiles) console.log(`  ${f}: gzip ${kb(gzipSize(f))} KB`);
     console.log(
       `${label} -> ${phone.route}: ${phone.jsFiles.length} JavaScript files, ${kb(phone.jsGzip)} KB gzipped ` +
         `(target ${targets[name]} KB), WebAssembly ${kb(phone.wasmBytes)} KB gzipped; ` +

@@ -4,9 +4,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { ToolController } from '../common/controller/ToolController';
 import { showToast } from '../common/toast';
 import { ApiResponse } from '../service/envelope';
-import { httpClient, setAccessToken } from '../service/httpClient';
+import { setAccessToken } from '../service/signIn';
 import type { UserInfo } from '../service/models/account';
-import '../service/rowConverters';
 import { setPrivacyConsent } from './consent';
 import { readDeviceId } from './deviceId';
 import { currentProfile, loadStoredProfile, type Profile } from './profile';
@@ -51,6 +50,12 @@ function adoptSignIn(envelope: ApiResponse<UserInfo>): void {
   currentProfile.user = envelope.result;
   if (!currentProfile.save()) showToast(profileNotSavedText);
   setAccessToken(currentProfile.token);
+}
+
+/** The service client with the account readers; loaded by the first sign-in step, not with the page. */
+async function service() {
+  const [{ httpClient }] = await Promise.all([import('../service/httpClient'), import('../service/rowConverters')]);
+  return httpClient;
 }
 
 function readUserEnvelope(data: unknown): ApiResponse<UserInfo> {
@@ -119,6 +124,7 @@ export class LoginController extends ToolController {
   }
 
   async guestRegister(username: string): Promise<void> {
+    const httpClient = await service();
     setAccessToken('');
     await httpClient.post('/sys/security/guestRegister', undefined, { params: { username } });
   }
@@ -127,6 +133,7 @@ export class LoginController extends ToolController {
     const profile = loadStoredProfile();
     if (profile.signedIn) return profile;
     const username = await readDeviceId();
+    const httpClient = await service();
     const login = async () => {
       setAccessToken('');
       const response = await httpClient.post('/sys/security/guestLogin', undefined, { params: { username } });
@@ -166,6 +173,7 @@ export class LoginController extends ToolController {
   }
 
   async requestWeChatAuth(): Promise<void> {
+    const httpClient = await service();
     setAccessToken('');
     const response = await httpClient.get('/xboot/social/wechat/login');
     const result = (response.data as { result?: unknown } | null)?.result;
@@ -220,6 +228,7 @@ export class LoginController extends ToolController {
   }
 
   async completeWeChatLogin(): Promise<Profile> {
+    const httpClient = await service();
     const callback = await httpClient.get('/xboot/social/wechat/callback', { params: this.weChatCallbackParams() });
     const redirected = (callback.request as { responseURL?: string } | undefined)?.responseURL;
     if (redirected && !redirected.includes('/xboot/social/wechat/callback')) {

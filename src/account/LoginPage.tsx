@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { DotLoading } from 'antd-mobile';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { showAgreementDialog } from '../common/dialogs/confirmDialog';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { dismissKeyboard } from '../common/ui/keyboard';
 import { AgreementConsentContent } from './agreements/AgreementPages';
 import type { LoginController } from './LoginController';
 import css from './account.module.css';
+
+// Shown only while signing in, so the page itself opens without the UI kit.
+const DotLoading = lazy(() => import('antd-mobile').then((m) => ({ default: m.DotLoading })));
 
 function askConsent(controller: LoginController): void {
   showAgreementDialog(controller, <AgreementConsentContent />);
@@ -57,7 +59,9 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         {controller.signingIn ? (
           <>
             登录中
-            <DotLoading color="currentColor" />
+            <Suspense fallback={null}>
+              <DotLoading color="currentColor" />
+            </Suspense>
           </>
         ) : (
           '游客登陆'

@@ -11,6 +11,9 @@ import type { RouteDeclaration, StartableController } from '../common/routeTypes
 import css from './RootApp.module.css';
 import { SplashPage } from '../pages/splash';
 import { ZoneBoundary } from './ZoneBoundary';
+import { onStorageNotice } from '../db/storageNotices';
+import { SvgIcon } from '../catalog/icons/SvgIcon';
+import { setShareIconRenderer } from '../common/ui/shareIcons';
 
 export const appTitle = 'Vorla Tamble';
 
@@ -93,10 +96,8 @@ function appRouter() {
 
 /** What the app wires once its first frame is up: the storage warning and the share icons. */
 function wireAfterStart(): void {
-  void import('../db').then(({ storageNotice }) => storageNotice.subscribe(showToast));
-  void Promise.all([import('../catalog/icons/SvgIcon'), import('../common/ui/share')]).then(([{ SvgIcon }, { setShareIconRenderer }]) =>
-    setShareIconRenderer((name, size, color) => <SvgIcon icon={name} size={size} color={color} />),
-  );
+  onStorageNotice(showToast);
+  setShareIconRenderer((name, size, color) => <SvgIcon icon={name} size={size} color={color} />);
 }
 
 /** The root of the app: theme, the app column and the named-route pages. */

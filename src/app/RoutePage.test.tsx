@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '../common/registry';
 import { RoutePage } from './RoutePage';
 import type { StartableController } from '../common/routeTypes';
@@ -28,6 +28,11 @@ function Body({ controller }: { controller: FakeController }) {
   return <div>count {controller.count}</div>;
 }
 
+// The bar and the failure page load on first use; have them compiled before the timed finds.
+beforeAll(async () => {
+  await Promise.all([import('../common/ui/ToolAppBar'), import('../common/ui/MessagePage')]);
+});
+
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -35,10 +40,10 @@ afterEach(() => {
 });
 
 describe('RoutePage', () => {
-  it('shows MODEL NOT FOUND when no controller is registered', () => {
+  it('shows MODEL NOT FOUND when no controller is registered', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
-    expect(screen.getByText('MODEL NOT FOUND')).toBeTruthy();
+    expect(await screen.findByText('MODEL NOT FOUND')).toBeTruthy();
   });
 
   it('shows the frame without a body while starting, then the body, which follows the controller', async () => {
@@ -47,7 +52,7 @@ describe('RoutePage', () => {
     registry.lazyPut('/fake', () => c);
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
     expect(screen.queryByText(/count/)).toBeNull();
-    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
     await act(async () => finish());
     expect(screen.getByText('count 1')).toBeTruthy();
     act(() => c.bump());

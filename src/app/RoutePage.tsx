@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { registry } from '../common/registry';
-import { ToolAppBar } from '../common/ui/ToolAppBar';
 import { PageControllerContext } from '../common/ui/pageController';
-import { MessagePage } from '../common/ui/MessagePage';
 import type { StartableController } from '../common/routeTypes';
 
 export interface RoutePageProps<T extends StartableController> {
@@ -24,6 +22,19 @@ function startUp(controller: StartableController): Promise<unknown> {
     startUps.set(controller, p);
   }
   return p;
+}
+
+// The bar shown while a page starts and the failure page: pages that show at once (sign-in)
+// never load them.
+const ToolAppBar = lazy(() => import('../common/ui/ToolAppBar').then((m) => ({ default: m.ToolAppBar })));
+const LazyMessagePage = lazy(() => import('../common/ui/MessagePage').then((m) => ({ default: m.MessagePage })));
+
+function MessagePage({ text }: { text: string }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyMessagePage text={text} />
+    </Suspense>
+  );
 }
 
 type Snapshot = { state: 'waiting' } | { state: 'done' } | { state: 'error'; error: unknown };
@@ -68,8 +79,25 @@ function WhileStarting<T extends StartableController>({ controller, Body }: { co
   if (controller.key !== '' && snapshot.state === 'done' && controller.status === 'done') {
     return <ObservedBody Body={Body} controller={controller} />;
   }
-  // The page's bar, back button included, over an empty body.
-  return <ToolAppBar body={<div style={{ width: 0, height: 0 }} />} />;
+  return <StartingBar />;
+}
+
+/**
+ * The page's bar, back button included, over an empty body. It comes a moment later, so a
+ * page that starts at once (sign-in) neither flashes it nor loads it.
+ */
+function StartingBar() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToolAppBar body={<div style={{ width: 0, height: 0 }} />} />
+    </Suspense>
+  );
 }
 
 const ObservedWhileStarting = observer(WhileStarting) as typeof WhileStarting;

@@ -9,6 +9,7 @@ import type { SqlValue } from './values';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { dbLog } from './log';
+import { connectStorageNotices } from './storageNotices';
 
 /** The table objects and statements of a database object or of one of its transactions. */
 export abstract class DbScope {
@@ -501,3 +502,5 @@ export const storageNotice = {
     return () => this.listeners.delete(listener);
   },
 };
+
+connectStorageNotices((listener) => storageNotice.subscribe(listener));

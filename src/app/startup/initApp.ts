@@ -13,7 +13,6 @@ import { openPreferencesStore, PreferencesStore, type KeyValueStorage } from '..
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { setHasCustomVibration, setStorageRootPath } from '../../common/native/deviceState';
 import { onSignInExpired, setAccessToken } from '../../service/signIn';
-import { getJson, postJson } from '../../service/httpClient';
 import { setServiceCalls } from '../../common/controller/serviceCalls';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
@@ -63,7 +62,11 @@ export async function setEdgeToEdgeUi(): Promise<void> {
 /** `storage` replaces the browser's localStorage (tests). */
 export async function initApp(storage?: KeyValueStorage): Promise<void> {
   // The shared controllers sit below the service's client; they reach it through these calls.
-  setServiceCalls({ get: getJson, post: postJson });
+  // The client itself loads with the first call, so the first screen does not wait for it.
+  setServiceCalls({
+    get: async (path, params) => (await import('../../service/httpClient')).getJson(path, params),
+    post: async (path, body) => (await import('../../service/httpClient')).postJson(path, body),
+  });
   // The service client announces a refused login; ending the sign-in is the account's step.
   onSignInExpired(signOut);
   void registry.putAsync(PackageInfo, loadPackageInfo).catch((e) => onZoneError(e));

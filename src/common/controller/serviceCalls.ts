@@ -1,6 +1,5 @@
 // The few service calls the shared controllers make. The service's client sits above the
 // shared code, so the start-up connects it here; tests replace the calls the same way.
-import axios from 'axios';
 import { ServiceClientError } from '../serviceErrors';
 
 export type ServiceGet = (path: string, params?: Record<string, unknown>) => Promise<unknown>;
@@ -50,7 +49,8 @@ export function pageContent(data: unknown): Record<string, unknown>[] {
 
 /** Whether an error is one of the HTTP client's own (network, status, upload limit). */
 export function isClientError(e: unknown): boolean {
-  return e instanceof ServiceClientError || axios.isAxiosError(e);
+  // An axios failure carries this flag (what axios.isAxiosError reads), so axios need not load.
+  return e instanceof ServiceClientError || (typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true);
 }
 
 /**

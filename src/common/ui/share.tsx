@@ -3,23 +3,15 @@ import { OptionBar } from './OptionBar';
 import { shareCardImage, type WeChatScene } from './pageActions';
 import { sh, SMALL_UNIT, sw, UNIT } from './screen';
 import css from './share.module.css';
+import { appIconRenderer, type ShareIconName } from './shareIcons';
+
+export { setShareIconRenderer, type IconRenderer, type ShareIconName } from './shareIcons';
 
 export type CardKey = RefObject<HTMLDivElement | null>;
 
 /** A card key: marks the part of a panel that becomes the shared picture. */
 export function useCardKey(): CardKey {
   return useRef<HTMLDivElement | null>(null);
-}
-
-export type ShareIconName = 'wechat' | 'moments' | 'vorla_tamble';
-/** Draws an icon of the app's icon set; the catalogue's drawing is passed in by the app. */
-export type IconRenderer = (name: ShareIconName, size: string, color: string) => ReactNode;
-
-let appIconRenderer: IconRenderer | undefined;
-
-/** Lets the catalogue supply the drawings of the app's icon set. */
-export function setShareIconRenderer(renderer: IconRenderer | undefined): void {
-  appIconRenderer = renderer;
 }
 
 const WECHAT_GREEN = '#00D00C';
@@ -50,7 +42,7 @@ function fallbackIcon(name: ShareIconName, size: string, color: string): ReactNo
 }
 
 function icon(name: ShareIconName, size: string, color: string): ReactNode {
-  return (appIconRenderer ?? fallbackIcon)(name, size, color);
+  return (appIconRenderer() ?? fallbackIcon)(name, size, color);
 }
 
 /** WeChat and Moments buttons that share the card under a card key. */

@@ -1,8 +1,6 @@
 // The device and build reports sent as the splash page hands over to the home page.
-import { isAxiosError } from 'axios';
 import { currentProfile, hasPrivacyConsent, readDeviceId } from '../../account';
 import { nativeBridge } from '../../common/native/NativeBridge';
-import { httpClient, NetworkError, ServiceError } from '../../service/httpClient';
 import { findPackageInfo } from '../../common/native/packageInfo';
 
 /** Only a phone shell has build information to send. */
@@ -16,6 +14,8 @@ export async function reportPackageInfo(): Promise<void> {
   const deviceId = await readDeviceId();
   const userId = typeof currentProfile.user?.username === 'string' ? currentProfile.user.username : '';
   const { buildNumber, version } = findPackageInfo();
+  // Sent after the first screen, so the client loads with the report.
+  const [{ httpClient, NetworkError, ServiceError }, { isAxiosError }] = await Promise.all([import('../../service/httpClient'), import('axios')]);
   try {
     await httpClient.post('/tamble/v1/package-info/exists', {
       id: `${deviceId}|${userId}|${buildNumber}`,
