@@ -106,6 +106,24 @@ it('a transaction of one tab does not take in the writes of another', async () =
   await context.close();
 });
 
+it('a transaction cut off by the closing of the tab that ran the database leaves none of its rows', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  await call(page, 'write', 'seed', '种子');
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await ready(second);
+  const running = call<string>(second, 'slowTransaction', 'cut-1', 'cut-2', 1500);
+  await new Promise((r) => setTimeout(r, 500));
+  await page.close();
+  expect(await running).toBe('rolled back');
+  expect(await call(second, 'read', 'cut-1')).toBeNull();
+  expect(await call(second, 'read', 'cut-2')).toBeNull();
+  expect(await call(second, 'slowTransaction', 'after-1', 'after-2', 10)).toBe('committed');
+  expect(await call(second, 'read', 'seed')).toBe('种子');
+  await context.close();
+});
+
 it.each(['header', 'truncate'] as const)('sets a file damaged by %s aside whole, starts a new one and tells the user once', async (how) => {
   const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);

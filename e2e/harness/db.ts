@@ -30,6 +30,19 @@ const harness = {
       return 'rolled back';
     }
   },
+  /** Writes two rows in one transaction, waiting between them. */
+  async slowTransaction(first: string, second: string, waitMs: number): Promise<string> {
+    try {
+      await DbService.db.transaction(async (tx) => {
+        await tx.entitiesTable.insert({ id: first });
+        await new Promise((r) => setTimeout(r, waitMs));
+        await tx.entitiesTable.insert({ id: second });
+      });
+      return 'committed';
+    } catch {
+      return 'rolled back';
+    }
+  },
   async read(id: string): Promise<string | null> {
     const row = await DbService.db.entitiesTable.findById(id);
     return row ? row.title : null;

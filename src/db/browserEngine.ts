@@ -18,6 +18,11 @@ import {
 
 type Pending = { request: WorkerRequest; resolve: (v: unknown) => void; reject: (e: Error) => void };
 
+export const CUT_TRANSACTION_MESSAGE = 'The transaction was cut off: the tab that kept the database closed';
+
+const isBegin = (body: RequestBody) => body.op === 'run' && /^\s*BEGIN\b/i.test(body.sql);
+const isEnd = (body: RequestBody) => body.op === 'run' && /^\s*(COMMIT|END|ROLLBACK)\b/i.test(body.sql) && !/^\s*ROLLBACK\s+TO\b/i.test(body.sql);
+
 const newWorker = () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
 
 const holdForever = () => new Promise<never>(() => {});
@@ -29,6 +34,10 @@ class WorkerHub {
   private readonly pending = new Map<number, Pending>();
   private worker: Worker | undefined;
   private channel: BroadcastChannel | undefined;
+  /** Counts the workers this tab has talked to; a new one has lost the open transactions. */
+  private generation = 0;
+  /** The connections inside a transaction, with the worker generation that began it. */
+  private readonly transactions = new Map<number, number>();
   readonly ready: Promise<void>;
 
   constructor() {
@@ -56,7 +65,7 @@ class WorkerHub {
     this.channel = new BroadcastChannel(DB_CHANNEL);
     this.channel.onmessage = (ev: MessageEvent<ChannelMessage>) => {
       if (ev.data.kind === 'reply' && ev.data.reply.tab === this.tab) this.settle(ev.data.reply);
-      else if (ev.data.kind === 'serving') for (const p of this.pending.values()) this.channel?.postMessage({ kind: 'request', request: p.request });
+      else if (ev.data.kind === 'serving') this.newWorker((request) => this.channel?.postMessage({ kind: 'request', request }));
     };
     // When the owner tab closes, the next waiting tab runs the worker.
     void locks.request(OWNER_LOCK, () => {
@@ -79,8 +88,26 @@ class WorkerHub {
     this.channel?.close();
     this.channel = undefined;
     this.worker = worker;
-    // What the old owner left unanswered goes to the new worker.
-    for (const p of this.pending.values()) worker.postMessage(p.request);
+    this.newWorker((request) => worker.postMessage(request));
+  }
+
+  /**
+   * A new worker serves this tab: what the old one left unanswered goes to it, except the
+   * statements of a transaction the old one had begun, which died with it.
+   */
+  private newWorker(send: (request: WorkerRequest) => void): void {
+    this.generation++;
+    for (const p of [...this.pending.values()]) {
+      if (this.isCut(p.request.conn)) {
+        this.pending.delete(p.request.id);
+        p.reject(new Error(CUT_TRANSACTION_MESSAGE));
+      } else send(p.request);
+    }
+  }
+
+  private isCut(conn: number): boolean {
+    const began = this.transactions.get(conn);
+    return began !== undefined && began < this.generation;
   }
 
   private settle(reply: WorkerReply): void {
@@ -97,12 +124,22 @@ class WorkerHub {
 
   async call(conn: number, fileName: string, body: RequestBody): Promise<unknown> {
     await this.ready;
+    if (this.isCut(conn)) {
+      // The rest of a cut transaction is refused until its caller rolls it back.
+      if (isEnd(body)) this.transactions.delete(conn);
+      if (body.op === 'run' && /^\s*ROLLBACK\b/i.test(body.sql)) return { changes: 0, lastInsertRowid: 0 };
+      throw new Error(CUT_TRANSACTION_MESSAGE);
+    }
     const request = { ...body, id: this.nextId++, tab: this.tab, conn, fileName } as WorkerRequest;
-    return new Promise((resolve, reject) => {
+    const result = await new Promise((resolve, reject) => {
       this.pending.set(request.id, { request, resolve, reject });
       if (this.worker) this.worker.postMessage(request);
       else this.channel?.postMessage({ kind: 'request', request } satisfies ChannelMessage);
+    }).finally(() => {
+      if (isEnd(body)) this.transactions.delete(conn);
     });
+    if (isBegin(body)) this.transactions.set(conn, this.generation);
+    return result;
   }
 }
 
