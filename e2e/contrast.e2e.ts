@@ -55,6 +55,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/bullshit' },
   { path: '/computeEquation' },
   { path: '/qRCode' },
+  { path: '/avatarGenerator' },
   { name: '/qRCode settings', path: '/qRCode', then: (page) => page.getByText('转换', { exact: true }).click() },
 ];
 

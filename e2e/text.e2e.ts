@@ -78,3 +78,18 @@ it('makes a QR code that decodes back to the typed text', async () => {
   expect(decoded).toBe('Vorla 二维码 e2e');
   await context.close();
 });
+
+it('seeds an avatar from a name and keeps a fixed part', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  await openFromCatalogue(page, '效率', '头像生成', '/avatarGenerator');
+  const picture = () => page.getByTestId('avatar-picture').locator('img').getAttribute('src');
+  await page.getByTestId('avatar-name').fill('小明');
+  const first = await picture();
+  await page.getByTestId('avatar-name').fill('小红');
+  expect(await picture()).not.toBe(first);
+  await page.getByTestId('avatar-name').fill('小明');
+  expect(await picture()).toBe(first);
+  await page.getByRole('button', { name: '刷新头像' }).click();
+  await expect.poll(() => page.getByTestId('avatar-name').inputValue()).toBe('');
+  await context.close();
+});

@@ -14,6 +14,7 @@ import {
   CloseOutline,
   DeleteOutline,
   DownOutline,
+  DownlandOutline,
   ExclamationCircleOutline,
   EyeOutline,
   FileOutline,
@@ -22,6 +23,7 @@ import {
   HeartOutline,
   InformationCircleOutline,
   LeftOutline,
+  LockOutline,
   LoopOutline,
   MinusCircleOutline,
   MoreOutline,
@@ -36,6 +38,7 @@ import {
   StarOutline,
   TextDeletionOutline,
   UndoOutline,
+  UnlockOutline,
   UpOutline,
   AaOutline,
   ArrowDownCircleOutline,
@@ -110,6 +113,10 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xe46b: { meaning: 'a stored case', Icon: TagOutline },
   0xe21a: { meaning: 'a result (switch to input)', Icon: ArrowDownCircleOutline },
   0xe30b: { meaning: 'an input (switch to result)', Icon: UpCircleOutline },
+  // the avatar page: save the picture, and a part's free and fixed marks
+  0xf6df: { meaning: 'save picture', Icon: DownlandOutline },
+  0xf887: { meaning: 'unlocked', Icon: UnlockOutline },
+  0xf888: { meaning: 'locked', Icon: LockOutline },
 });
 
 export interface GlyphProps {

@@ -1,3 +1,6 @@
 import type { RouteDeclaration } from '../../common/routeTypes';
 
-export const routes: RouteDeclaration[] = [{ route: '/qRCode', load: () => import('./qrCodeRoute') }];
+export const routes: RouteDeclaration[] = [
+  { route: '/qRCode', load: () => import('./qrCodeRoute') },
+  { route: '/avatarGenerator', load: () => import('./avatarRoute') },
+];
