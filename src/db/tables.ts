@@ -244,18 +244,24 @@ export class Table<N extends TableName> {
     return this.insert(value, 'ignore');
   }
 
-  /**
-   * Inserts a value; on a stored row of the same id, writes the update value's present
-   * columns (by default the inserted value's present columns), keeping every other stored column.
-   */
-  async upsert(value: Insertable<N>, update?: Insertable<N>): Promise<FieldTypeOf<N, 'id'>> {
+  /** The statement of `upsert`, for batches. */
+  upsertStatement(value: Insertable<N>, update?: Insertable<N>): SqlStatement & { id: SqlValue } {
     const st = this.insertStatement(value, 'insert');
     // Without an update value the stored row takes the inserted values; with one, its own values.
     const updCols = [...(update ? this.checked(update, false) : this.asValue(value).toColumns(true))].filter(([k]) => k !== 'id');
     const sets = updCols.map(([k]) => `${quoteId(k)} = ${update ? '?' : `excluded.${quoteId(k)}`}`);
     const params = update ? [...(st.params ?? []), ...updCols.map(([, v]) => bindValue(v))] : st.params;
     const sql = `${st.sql} ON CONFLICT(${quoteId('id')}) DO ${sets.length ? `UPDATE SET ${sets.join(', ')}` : 'NOTHING'}`;
-    const r = await this.executor.run(sql, params);
+    return { sql, params, id: st.id };
+  }
+
+  /**
+   * Inserts a value; on a stored row of the same id, writes the update value's present
+   * columns (by default the inserted value's present columns), keeping every other stored column.
+   */
+  async upsert(value: Insertable<N>, update?: Insertable<N>): Promise<FieldTypeOf<N, 'id'>> {
+    const st = this.upsertStatement(value, update);
+    const r = await this.executor.run(st.sql, st.params);
     if (r.changes) this.touched();
     return (st.id ?? r.lastInsertRowid) as FieldTypeOf<N, 'id'>;
   }

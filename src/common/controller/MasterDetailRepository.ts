@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import type { EntityTableName } from '../../db/schema';
-import { quoteId } from '../../db/schema';
+import { quoteId, tableDesc } from '../../db/schema';
 import { rowClassOf } from '../../db/rows';
 import { DEFAULT_DETAIL_ORDER, EntityTable } from '../../db/tables';
 import type { DbScope } from '../../db';
@@ -175,9 +175,14 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
 
   /** The service's page of master rows for the form. */
   async fetchRemotePage(form: SiteEntityForm): Promise<SiteRow[]> {
+    return (await this.fetchRemoteEntries(form)).map((e) => e.row);
+  }
+
+  /** The service's rows with the fields each one carries. */
+  private async fetchRemoteEntries(form: SiteEntityForm): Promise<{ row: SiteRow; sent: readonly string[] }[]> {
     const data = await serviceGet('/tamble/v1/site-entity/findByDomain', form.queryParams());
     const Cls = rowClassOf(this.masterName);
-    return pageContent(data).map((json) => Cls.fromJson(json) as unknown as SiteRow);
+    return pageContent(data).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
   }
 
   /**
@@ -191,9 +196,10 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     const wasEmpty = groups.length === 0;
     const remote = (async () => {
       // A row without an id cannot be stored under a key.
-      const rows = (await this.fetchRemotePage(form)).filter((r) => r.id !== '');
+      const entries = (await this.fetchRemoteEntries(form)).filter((e) => e.row.id !== '');
+      const rows = entries.map((e) => e.row);
       const table = this.masterTable;
-      await this.database().batch(rows.map((r) => table.insertStatement(r as never, 'replace')));
+      await this.database().batch(entries.map((e) => table.upsertStatement(e.row as never, serviceColumns(this.masterName, e.row, e.sent) as never)));
       if (wasEmpty) {
         runInAction(() => {
           for (const r of rows) {
@@ -225,6 +231,23 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
       ...keepIds,
     ]);
   }
+}
+
+/** The columns only this device keeps: the user's favourite mark, click count and rank. */
+export const LOCAL_MARK_COLUMNS: readonly SiteColumn[] = ['favorite', 'click', 'rank'];
+
+/**
+ * What a fetched row may change on a stored one: the columns the service sent, except the
+ * local marks. Columns it did not send keep their stored values.
+ */
+export function serviceColumns(table: EntityTableName, row: SiteRow, sent: readonly string[]): Partial<Record<SiteColumn, unknown>> {
+  const fields = tableDesc(table).byField;
+  const columns: Partial<Record<SiteColumn, unknown>> = { id: row.id };
+  for (const field of sent) {
+    if (!fields.has(field) || LOCAL_MARK_COLUMNS.includes(field as SiteColumn)) continue;
+    columns[field as SiteColumn] = row[field as SiteColumn];
+  }
+  return columns;
 }
 
 function stamped<R extends SiteRow>(row: R): R {

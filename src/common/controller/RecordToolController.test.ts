@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../db';
 import { SearchStage } from '../enums';
 import { DetailListController, loadSearchResults, RecordToolController, ValueToolController } from './RecordToolController';
@@ -84,6 +84,21 @@ describe('record list merged with the service', () => {
     const again = await c.loadNextPage();
     expect(again.success && again.data.map((g) => g.key)).toEqual(['l1']);
     expect(c.queryForm.page.value).toBe(1);
+  });
+
+  it('a fetched row updates a stored one but keeps its favourite, clicks, rank and the columns the service left out', async () => {
+    const repo = Repositories.entities;
+    await repo.save(
+      repo.newMaster({ id: 'r1', domain: '/saying', title: 'old', overview: 'mine', status: 'active', delFlag: 0, favorite: true, click: 9, rank: 3 }),
+    );
+    answer = async () => ({ code: 200, result: { content: [{ ...serviceRow('r1'), click: 0, tag: 'new tag' }, serviceRow('r2')] } });
+    await new SayingLike().loadNextPage();
+    await vi.waitFor(async () => expect((await db().entitiesTable.findById('r1'))?.title).toBe('remote r1'));
+    const stored = (await db().entitiesTable.findById('r1'))!;
+    expect([stored.favorite, stored.click, stored.rank]).toEqual([true, 9, 3]);
+    expect([stored.overview, stored.tag]).toEqual(['mine', 'new tag']);
+    const fresh = (await db().entitiesTable.findById('r2'))!;
+    expect([fresh.title, fresh.favorite, fresh.click]).toEqual(['remote r2', false, 0]);
   });
 
   it('only envelopes with code 200 count', async () => {
