@@ -63,7 +63,7 @@ export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMa
     <button
       type="button"
       className={css.square}
-      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: unsaved ? UNSAVED_MARK_COLOR : 'var(--tb-icon)' }}
+      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: unsaved ? UNSAVED_MARK_COLOR : 'var(--scene-icon-color, var(--tb-icon))' }}
       aria-label="保存"
       data-unsaved={unsaved ? 'true' : 'false'}
       disabled={!form || store.saving}
@@ -96,7 +96,7 @@ export function confirmDeleteRecord(record: SiteRow, store: SceneStore, close?: 
 export function SceneToolbarRow({ children }: { children: ReactNode }) {
   return (
     <div className={css.toolbarWrap}>
-      <div className={css.toolbar} style={{ background: TOOLBAR_COLOR }} role="toolbar">
+      <div className={css.toolbar} style={{ background: TOOLBAR_COLOR, '--scene-icon-color': '#424242' } as CSSProperties} role="toolbar">
         {children}
       </div>
     </div>

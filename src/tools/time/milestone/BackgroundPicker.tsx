@@ -1,0 +1,113 @@
+// The background picker: the service's milestone pictures (or those kept on this device when
+// the service cannot be reached) and a picture from the album.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { CheckOutline } from 'antd-mobile-icons';
+import { pushScenePage } from '../../../common/scenes';
+import { showToast } from '../../../common/toast';
+import { ensureDownloaded, keepPickedFile, listRemote, localPath } from './milestoneAssets';
+import { BackgroundImage } from './MilestoneViews';
+import type { MilestoneForm } from './MilestoneForm';
+import css from './milestone.module.css';
+
+function BarBack({ close }: { close: () => void }) {
+  return (
+    <button type="button" className={css.barButton} aria-label="返回" onClick={close}>
+      <span className={css.backArrow}>‹</span>
+    </button>
+  );
+}
+
+function PreviewPage({ path, close }: { path: string; close: () => void }) {
+  return (
+    <div className={css.previewPage}>
+      <div className={css.pickerBar}>
+        <BarBack close={close} />
+      </div>
+      <button type="button" className={css.previewImage} aria-label="返回" onClick={close}>
+        <BackgroundImage path={path} />
+      </button>
+    </div>
+  );
+}
+
+const Tile = observer(function Tile({ form, name }: { form: MilestoneForm; name: string }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ensureDownloaded(name).then((ok) => live && setReady(ok));
+    return () => {
+      live = false;
+    };
+  }, [name]);
+  const path = localPath(name);
+  const selected = form.background.value === path;
+  return (
+    <div className={css.tile}>
+      <button type="button" className={css.tileImage} aria-label={name} onClick={() => pushScenePage(name, (close) => <PreviewPage path={path} close={close} />)}>
+        {ready ? <BackgroundImage path={path} /> : null}
+      </button>
+      <button
+        type="button"
+        className={css.mark}
+        data-selected={selected ? 'true' : 'false'}
+        aria-label={selected ? `取消选择 ${name}` : `选择 ${name}`}
+        onClick={() => form.background.setValue(selected ? '' : path)}
+      >
+        {selected ? <CheckOutline /> : null}
+      </button>
+    </div>
+  );
+});
+
+type Listing = { state: 'waiting' } | { state: 'done'; names: string[] } | { state: 'error' };
+
+function BackgroundPickerPage({ form, close }: { form: MilestoneForm; close: () => void }) {
+  const [listing, setListing] = useState<Listing>({ state: 'waiting' });
+  const fileInput = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    let live = true;
+    listRemote().then(
+      (names) => live && setListing({ state: 'done', names }),
+      () => live && setListing({ state: 'error' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <>
+      <div className={css.pickerBar}>
+        <BarBack close={close} />
+        <span style={{ flex: 1 }} />
+        <button type="button" className={css.albumButton} onClick={() => fileInput.current?.click()}>
+          相册中选取
+        </button>
+        <input
+          ref={fileInput}
+          type="file"
+          accept="image/*"
+          hidden
+          onChange={(e) => {
+            const file = e.target.files?.[0];
+            e.target.value = '';
+            if (!file) return;
+            void keepPickedFile(file, file.name).then(
+              (path) => (path ? form.background.setValue(path) : showToast('图片保存失败')),
+              () => showToast('图片保存失败'),
+            );
+          }}
+        />
+      </div>
+      <div className={css.pickerBody}>
+        {listing.state === 'error' ? <div className={css.pickerMessage}>网络异常请稍后再试</div> : null}
+        {listing.state === 'done' && listing.names.length === 0 ? <div className={css.pickerMessage}>暂无可选的壁纸</div> : null}
+        <div className={css.tileGrid}>{listing.state === 'done' ? listing.names.map((n) => <Tile key={n} form={form} name={n} />) : null}</div>
+      </div>
+    </>
+  );
+}
+
+export function openBackgroundPicker(form: MilestoneForm): void {
+  pushScenePage('背景壁纸', (close) => <BackgroundPickerPage form={form} close={close} />);
+}

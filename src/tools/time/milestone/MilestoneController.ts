@@ -1,0 +1,91 @@
+// The "/milestone" tool's controller: the stored milestones, the one shown, and the list
+// panel's state.
+import { action, makeObservable, observable } from 'mobx';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { SceneStore, stampChangeTimes } from '../../../common/scenes';
+import { MilestoneForm } from './MilestoneForm';
+
+export const MILESTONE_ROUTE = '/milestone';
+export const NEW_MILESTONE_TITLE = '未命名';
+
+function isRow(value: unknown): value is SiteRow {
+  return typeof value === 'object' && value !== null && typeof (value as SiteRow).id === 'string' && 'dataMap' in value;
+}
+
+export class MilestoneController extends RecordToolController {
+  /** The controls flag of the milestone view. */
+  readonly controlsShown = FormFieldModel.bool(true, { label: '状态', stampsChange: false });
+  panelOpen = false;
+  readonly scenes: SceneStore<MilestoneForm>;
+
+  constructor() {
+    super();
+    this.entityPaging.size.restoreValue(200);
+    this.scenes = new SceneStore<MilestoneForm>({
+      route: MILESTONE_ROUTE,
+      repository: () => this.entitiesRepository,
+      buildForm: (row) => MilestoneForm.buildEditForm(row, this),
+    });
+    makeObservable(this, { panelOpen: observable, togglePanel: action, setPanelOpen: action });
+  }
+
+  get route(): string {
+    return MILESTONE_ROUTE;
+  }
+
+  get current(): MilestoneForm {
+    return this.scenes.form;
+  }
+
+  async initAsync(): Promise<this> {
+    return this.load();
+  }
+
+  /** The stored milestones; the one passed as "dao", else the first, else a new unsaved one. */
+  async load(): Promise<this> {
+    await this.loadOrCreateRecord();
+    this.scenes.setScenes(this.entityRecord.details);
+    const dao = this.toolArgumentParams().dao;
+    const first = this.scenes.scenes[0];
+    const shown = isRow(dao) ? (this.scenes.scenes.find((r) => r.id === dao.id) ?? dao) : (first ?? this.scenes.newSceneRow({}));
+    this.selectMilestone(shown);
+    return this;
+  }
+
+  private toolArgumentParams(): Record<string, unknown> {
+    try {
+      return this.toolArguments()?.params ?? {};
+    } catch {
+      return {};
+    }
+  }
+
+  selectMilestone(row: SiteRow): MilestoneForm {
+    return this.scenes.openScene(row);
+  }
+
+  /** Shows another stored milestone from the list; the page's change stamp moves on. */
+  showScene(row: SiteRow): void {
+    if (this.scenes.current?.record.id !== row.id || row.id === '') {
+      this.selectMilestone(row);
+      stampChangeTimes();
+    }
+  }
+
+  /** A new milestone titled "未命名"; stored only when the editor saves it. */
+  newMilestone(): MilestoneForm {
+    return this.selectMilestone(this.scenes.newSceneRow({ title: NEW_MILESTONE_TITLE }));
+  }
+
+  togglePanel(): void {
+    this.panelOpen = !this.panelOpen;
+    this.controlsShown.setValue(!this.panelOpen);
+  }
+
+  setPanelOpen(open: boolean): void {
+    this.panelOpen = open;
+    this.controlsShown.setValue(!open);
+  }
+}

@@ -1,0 +1,219 @@
+// The rows of the milestone editor: colours and background, the three yes/no toggles, the
+// description, the event and reminder kinds, the dates and the repeat settings.
+import { CascadePicker, DatePicker } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { CheckOutline } from 'antd-mobile-icons';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { ExerciseIntensity } from '../../../common/form/formPresets';
+import type { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatSpec, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatSpec } from './milestoneDays';
+import { openBackgroundPicker } from './BackgroundPicker';
+import { BackgroundImage } from './MilestoneViews';
+import type { MilestoneForm } from './MilestoneForm';
+import css from './milestone.module.css';
+
+export const FONT_COLOR_TITLE = '请选择字体颜色';
+const FONT_CHOICES = [0xffffffff, 0xff000000];
+const FIRST_DATE = new Date(2000, 0, 1);
+const LAST_DATE = new Date(2100, 11, 31);
+
+/** The two colours of the font picker; the chosen one is written as six hex digits. */
+export function FontColorChoices({ form, onPicked }: { form: MilestoneForm; onPicked?: () => void }) {
+  const [current, setCurrent] = useState(() => form.fontColor);
+  return (
+    <div className={css.colorGrid}>
+      {FONT_CHOICES.map((c) => {
+        const hex = hexWithoutAlpha(c);
+        const selected = (current & 0xffffff) === (c & 0xffffff);
+        return (
+          <button
+            key={hex}
+            type="button"
+            className={css.colorChoice}
+            style={{ background: argbCss(c) }}
+            aria-label={hex === 'ffffff' ? '白色' : '黑色'}
+            aria-pressed={selected}
+            onClick={() => {
+              form.fontColorHex.setValue(hex);
+              setCurrent(fontColorOf(hex));
+              onPicked?.();
+            }}
+          >
+            {selected ? <CheckOutline style={{ color: hex === 'ffffff' ? '#000' : '#fff' }} /> : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export function showFontColorDialog(form: MilestoneForm, onPicked?: () => void): void {
+  dismissKeyboard();
+  showConfirmDialog({ title: FONT_COLOR_TITLE, content: <FontColorChoices form={form} onPicked={onPicked} />, cancelText: '', confirmText: '关闭' });
+}
+
+const FontColorCell = observer(function FontColorCell({ form }: { form: MilestoneForm }) {
+  return (
+    <button type="button" className={css.roundCell} style={{ background: argbCss(form.fontColor) }} aria-label="字体颜色" data-testid="font-color-cell" onClick={() => showFontColorDialog(form)} />
+  );
+});
+
+const BackgroundCell = observer(function BackgroundCell({ form }: { form: MilestoneForm }) {
+  return (
+    <button type="button" className={css.roundCell} aria-label="背景壁纸" onClick={() => openBackgroundPicker(form)}>
+      <BackgroundImage path={form.background.value} />
+    </button>
+  );
+});
+
+/** A round 是/否 toggle; a tap stores the opposite value. */
+export const ToggleCell = observer(function ToggleCell({ field }: { field: FormFieldModel<boolean> }) {
+  return (
+    <button type="button" className={css.toggle} role="switch" aria-checked={field.value} aria-label={field.label} data-on={field.value ? 'true' : 'false'} onClick={() => field.setValue(!field.value)}>
+      <span key={String(field.value)} className={css.popIn}>
+        {field.value ? '是' : '否'}
+      </span>
+    </button>
+  );
+});
+
+const DescriptionInput = observer(function DescriptionInput({ form }: { form: MilestoneForm }) {
+  const field = form.description;
+  return (
+    <textarea
+      className={css.description}
+      value={field.text}
+      placeholder="请输入事件警语"
+      aria-label="描述"
+      rows={3}
+      onChange={(e) => field.onTextInput(e.target.value)}
+      onFocus={() => field.onFocusChange(true)}
+      onBlur={() => field.onFocusChange(false)}
+    />
+  );
+});
+
+const DateRow = observer(function DateRow({ field }: { field: FormFieldModel<Date> }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className={css.formRow}>
+      <span className={css.rowLabel}>{field.label}</span>
+      <button
+        type="button"
+        className={css.rowValue}
+        aria-label={field.label}
+        onClick={() => {
+          dismissKeyboard();
+          setOpen(true);
+        }}
+      >
+        {field.displayText}
+      </button>
+      <DatePicker
+        visible={open}
+        title={field.label}
+        value={field.value}
+        min={FIRST_DATE}
+        max={LAST_DATE}
+        confirmText={<span style={{ color: '#1677ff' }}>确定</span>}
+        renderLabel={(kind, n) => (kind === 'month' ? `${n}月` : kind === 'day' ? `${n}日` : String(n))}
+        onClose={() => setOpen(false)}
+        onConfirm={(d) => field.setValue(new Date(d.getFullYear(), d.getMonth(), d.getDate()))}
+      />
+    </div>
+  );
+});
+
+const repeatOptions = REPEAT_UNITS.map((unit) => ({ label: unit, value: unit, children: repeatCounts(unit).map((c) => ({ label: c, value: c })) }));
+
+const RepeatRow = observer(function RepeatRow({ field }: { field: FormFieldModel<string> }) {
+  const [open, setOpen] = useState(false);
+  const spec: RepeatSpec = parseRepeatSpec(field.value) ?? { unit: '月', count: 1 };
+  const [choice, setChoice] = useState<RepeatSpec>(spec);
+  return (
+    <div className={css.formRow}>
+      <span className={css.rowLabel}>{field.label}</span>
+      <button
+        type="button"
+        className={css.rowValue}
+        aria-label={`${field.label}：${repeatDescription(spec)}`}
+        onClick={() => {
+          dismissKeyboard();
+          setChoice(spec);
+          setOpen(true);
+        }}
+      >
+        {repeatDescription(spec)}
+      </button>
+      <CascadePicker
+        visible={open}
+        title={repeatDescription(choice)}
+        options={repeatOptions}
+        value={[spec.unit, String(spec.count)]}
+        onSelect={(v) => {
+          const next = parseRepeatSpec(`${v[0] ?? ''} ${v[1] ?? ''}`);
+          if (next) setChoice(next);
+        }}
+        onClose={() => setOpen(false)}
+        onConfirm={(v) => {
+          const next = parseRepeatSpec(`${v[0] ?? ''} ${v[1] ?? ''}`);
+          if (next) field.setValue(`${next.unit} ${next.count}`);
+        }}
+      />
+    </div>
+  );
+});
+
+function LabelRow({ children }: { children: ReactNode }) {
+  return <div className={css.labelRow}>{children}</div>;
+}
+
+/** The editor's thirteen rows, each writing straight into the shown milestone's fields. */
+export const MilestoneEditorForm = observer(function MilestoneEditorForm({ form }: { form: MilestoneForm }) {
+  return (
+    <div className={css.editor} data-testid="milestone-editor">
+      <LabelRow>
+        <span>字体颜色</span>
+        <span>背景壁纸</span>
+        <span />
+      </LabelRow>
+      <div className={css.threeCells}>
+        <FontColorCell form={form} />
+        <BackgroundCell form={form} />
+        <span />
+      </div>
+      <LabelRow>
+        <span>是否重要</span>
+        <span>是否置顶</span>
+        <span>是否封面</span>
+      </LabelRow>
+      <div className={css.threeCells}>
+        <ToggleCell field={form.isImportance} />
+        <ToggleCell field={form.isTop} />
+        <ToggleCell field={form.isCover} />
+      </div>
+      <DescriptionInput form={form} />
+      <div className={css.formRow}>
+        <span className={css.rowLabel}>事件类型</span>
+        <FormFieldOptionSwitch model={form.eventType} mapper={(i) => ExerciseIntensity.at(i)} labels={form.eventKinds.map((k) => k.label)} width="60cqw" />
+      </div>
+      <DateRow field={form.targetDate} />
+      <RepeatRow field={form.repeatEvent} />
+      <DateRow field={form.endDate} />
+      <div className={css.formRow}>
+        <span className={css.rowLabel}>提醒类型</span>
+        <FormFieldOptionSwitch model={form.alarmType} mapper={(i) => ExerciseIntensity.at(i)} labels={form.reminderKinds.map((k) => k.label)} width="60cqw" />
+      </div>
+      <div className={css.formRow}>
+        <span className={css.rowLabel}>提前期间</span>
+      </div>
+      <RepeatRow field={form.repeatAlarm} />
+      <div className={css.formRow}>
+        <span className={css.rowLabel}>提醒时间</span>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,66 @@
+// The milestone card of the home feed: up to three stored milestones turning by themselves;
+// the built-in example when none is stored. A tap opens the tool on that milestone.
+import { Swiper } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { builtInEntriesOf, detailFromEntry } from '../../../common/controller/builtInEntries';
+import { openTool } from '../../../common/launch/launchTool';
+import { ToolRouteArguments } from '../../../common/controller/routeArguments';
+import { MilestoneController, MILESTONE_ROUTE } from './MilestoneController';
+import { MilestoneForm } from './MilestoneForm';
+import { BackgroundImage, MilestoneCard } from './MilestoneViews';
+import css from './milestone.module.css';
+
+/** The built-in example milestone: the first built-in entry of the tool. */
+export function defaultMilestone(): SiteRow {
+  const entry = builtInEntriesOf(MILESTONE_ROUTE)[0];
+  return detailFromEntry(entry, 0, 'entity_dtls');
+}
+
+const HomeCardFace = observer(function HomeCardFace({ controller, row, withDao }: { controller: MilestoneController; row: SiteRow; withDao: boolean }) {
+  const form = MilestoneForm.buildEditForm(row, controller);
+  return (
+    <button
+      type="button"
+      className={css.homeCard}
+      style={{ border: 'none', padding: 0, width: '100%', color: '#fff' }}
+      data-testid="milestone-home-card"
+      onClick={() => {
+        if (withDao) controller.selectMilestone(row);
+        void openTool(controller, MILESTONE_ROUTE, withDao ? { dao: row } : {});
+      }}
+    >
+      <BackgroundImage path={form.background.value} />
+      <MilestoneCard form={form} compact />
+    </button>
+  );
+});
+
+export const MilestoneHomeCard = observer(function MilestoneHomeCard() {
+  const [controller, setController] = useState<MilestoneController | undefined>(undefined);
+  const [fallback] = useState(() => new MilestoneController());
+  useEffect(() => {
+    let live = true;
+    const c = new MilestoneController();
+    c.routeArguments = new ToolRouteArguments(null, {});
+    c.load().then(
+      () => live && setController(c),
+      (e: unknown) => console.error(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const rows = controller?.scenes.scenes.slice(0, 3) ?? [];
+  if (!controller || rows.length === 0) return <HomeCardFace controller={controller ?? fallback} row={defaultMilestone()} withDao={false} />;
+  return (
+    <Swiper direction="vertical" autoplay autoplayInterval={6000} loop style={{ '--height': '100%', height: '100%' } as CSSProperties} indicatorProps={{ color: 'white' }}>
+      {rows.map((row) => (
+        <Swiper.Item key={row.id}>
+          <HomeCardFace controller={controller} row={row} withDao />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});

@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { CloseOutline, DeleteOutline, EditSFill, EditSOutline, EyeOutline, FileOutline, PictureOutline } from 'antd-mobile-icons';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import {
+  confirmDeleteRecord,
+  openSceneEditor,
+  pushScenePage,
+  relativeTimeText,
+  SaveButtonWithChangeMark,
+  SceneToolbarRow,
+  SquareButton,
+  type SceneTool,
+} from '../../../common/scenes';
+import { appNavigator } from '../../../common/navigation';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { BackButton } from '../../../common/ui/ToolAppBar';
+import { argbToCss, paletteColorName } from '../../convert';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { dayCount, nextShadowOpacity } from './milestoneDays';
+import type { MilestoneController } from './MilestoneController';
+import { MilestoneEditorForm, showFontColorDialog } from './MilestoneEditorForm';
+import { MilestoneForm } from './MilestoneForm';
+import { BackgroundImage, MilestoneBackdrop, MilestoneCard, PhraseColumns } from './MilestoneViews';
+import css from './milestone.module.css';
+
+/** The preview of the shown milestone: font colour, shadow and close on its toolbar; each change is saved at once. */
+const MilestonePreview = observer(function MilestonePreview({ controller, close }: { controller: MilestoneController; close: () => void }) {
+  const form = controller.scenes.current;
+  if (!form) return null;
+  const save = () => void controller.scenes.saveCurrent();
+  return (
+    <div className={css.previewBody} data-testid="milestone-preview">
+      <MilestoneBackdrop form={form} />
+      <div className={css.previewContent}>
+        <MilestoneCard form={form} />
+        <PhraseColumns form={form} />
+      </div>
+      <div className={css.bottomBar}>
+        <SceneToolbarRow>
+          <SquareButton label="字体颜色" icon={<PictureOutline />} onPress={() => showFontColorDialog(form, save)} />
+          <SquareButton
+            label="阴影"
+            icon={<span className={css.shadowGlyph}>◐</span>}
+            onPress={() => {
+              dismissKeyboard();
+              form.shadowOpacity.setValue(nextShadowOpacity(form.shadowOpacity.value));
+              save();
+            }}
+          />
+          <SquareButton
+            label="关闭预览"
+            icon={<CloseOutline />}
+            onPress={() => {
+              dismissKeyboard();
+              close();
+            }}
+          />
+        </SceneToolbarRow>
+      </div>
+    </div>
+  );
+});
+
+function openPreview(controller: MilestoneController): void {
+  pushScenePage('预览', (close) => <MilestonePreview controller={controller} close={close} />);
+}
+
+/** The editor's bar: save (with its change mark), delete, preview. */
+const MilestoneActionBar = observer(function MilestoneActionBar({ controller, close }: { controller: MilestoneController; close: () => void }) {
+  const store = controller.scenes;
+  const form = store.current;
+  return (
+    <SceneToolbarRow>
+      <SaveButtonWithChangeMark store={store} />
+      <SquareButton label="删除" icon={<DeleteOutline />} disabled={!form} onPress={() => form && confirmDeleteRecord(form.record, store, close)} />
+      <SquareButton
+        label="预览"
+        icon={<EyeOutline />}
+        disabled={store.saving}
+        onPress={() => {
+          dismissKeyboard();
+          void store.saveCurrent().then((ok) => ok && openPreview(controller));
+        }}
+      />
+    </SceneToolbarRow>
+  );
+});
+
+export function milestoneSceneTool(controller: MilestoneController): SceneTool<MilestoneForm> {
+  return {
+    store: controller.scenes,
+    title: controller.title || '时间线',
+    renderForm: (form) => <MilestoneEditorForm form={form} />,
+    renderBottomBar: (close) => (
+      <div className={css.editorBar}>
+        <MilestoneActionBar controller={controller} close={close} />
+      </div>
+    ),
+    cardColor: () => argbToCss(paletteColorName()),
+  };
+}
+
+/** One stored milestone in the list panel; a tap shows it and closes the panel. */
+const MilestoneSceneCard = observer(function MilestoneSceneCard({ controller, row }: { controller: MilestoneController; row: SiteRow }) {
+  const form = MilestoneForm.buildEditForm(row, controller);
+  const updated = row.updateTime;
+  return (
+    <button
+      type="button"
+      className={css.sceneCard}
+      style={{ background: argbToCss(paletteColorName()) }}
+      data-testid="milestone-scene-card"
+      onClick={(e) => {
+        e.stopPropagation();
+        controller.showScene(row);
+        controller.togglePanel();
+      }}
+    >
+      <BackgroundImage path={form.background.value} className={css.sceneCardImage} />
+      <span className={css.sceneCardRow}>
+        <FileOutline className={css.sceneCardIcon} />
+        <span className={css.sceneCardTexts}>
+          <span className={css.sceneCardTitle}>{form.titleField.displayText}</span>
+          <span className={css.sceneCardTime}>{updated ? relativeTimeText(updated) : ''}</span>
+        </span>
+        <span className={css.sceneCardCount}>{Math.abs(dayCount(form.targetDate.value))}</span>
+      </span>
+    </button>
+  );
+});
+
+const ListPanel = observer(function ListPanel({ controller }: { controller: MilestoneController }) {
+  const open = controller.panelOpen;
+  return (
+    <div className={css.listPanel} data-open={open ? 'true' : 'false'} aria-hidden={!open} data-testid="milestone-list">
+      {controller.scenes.scenes.map((row) => (
+        <MilestoneSceneCard key={row.id} controller={controller} row={row} />
+      ))}
+      {controller.scenes.scenes.length === 0 ? <div className={css.emptyList}>还没有保存的时间线</div> : null}
+    </div>
+  );
+});
+
+/** The milestone tool: the shown milestone over its picture; a tap slides the list in or out. */
+export const MilestonePage = observer(function MilestonePage({ controller }: { controller: MilestoneController }) {
+  void FormFieldModel.lastChangeTime.get();
+  const form = controller.scenes.current;
+  if (!form) return null;
+  const open = controller.panelOpen;
+  const tool = milestoneSceneTool(controller);
+  return (
+    <div className={css.page} onClick={() => controller.togglePanel()} data-testid="milestone-page">
+      <MilestoneBackdrop form={form} />
+      <div className={css.topBar} onClick={(e) => e.stopPropagation()}>
+        <BackButton />
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          className={css.barButton}
+          aria-label={open ? '新建时间线' : '编辑时间线'}
+          onClick={() => {
+            if (open) {
+              controller.newMilestone();
+              controller.setPanelOpen(false);
+            }
+            openSceneEditor(tool);
+          }}
+        >
+          <span key={String(open)} className={css.fadeIn}>
+            {open ? <EditSFill /> : <EditSOutline />}
+          </span>
+        </button>
+        {open ? (
+          <button type="button" className={css.barButton} aria-label="关闭" onClick={() => appNavigator.back()}>
+            <CloseOutline />
+          </button>
+        ) : null}
+      </div>
+      <div className={css.body}>
+        <div className={css.spacer} />
+        <div className={css.cardArea}>
+          <MilestoneCard form={form} />
+        </div>
+        <ListPanel controller={controller} />
+      </div>
+    </div>
+  );
+});
