@@ -10,7 +10,7 @@ describe('milestone pictures', () => {
 
   it.each(['../secret.jpg', 'sub/a.jpg', 'a\\b.jpg', 'x..jpg', 'bad\u0000.jpg', ''])('drops the unsafe name %j', (name) => {
     expect(isPlainFileName(name)).toBe(false);
-    expect(fileNamesFromListing(`<a>${name.replace(/\u0000/g, '&#0;')}</a>`)).not.toContain(name);
+    expect(fileNamesFromListing(`<a>${name.split(String.fromCharCode(0)).join('&#0;')}</a>`)).not.toContain(name);
   });
 
   it('encodes names in addresses and keeps them in the milestone folder', () => {
