@@ -79,9 +79,15 @@ async function openFile(fileName: string): Promise<OpenFile> {
   } else {
     file = { conn: new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false), users: new Set(), existed: false };
   }
-  // A connection this worker opens for a tab whose first worker is gone skips that tab's
-  // open sequence; foreign keys must be on all the same.
-  file.conn.run('PRAGMA foreign_keys = ON');
+  try {
+    // A connection this worker opens for a tab whose first worker is gone skips that tab's
+    // open sequence; foreign keys must be on all the same.
+    file.conn.run('PRAGMA foreign_keys = ON');
+  } catch (e) {
+    // A damaged file is not held open: it is about to be set aside.
+    file.conn.close();
+    throw e;
+  }
   files.set(fileName, file);
   return file;
 }
