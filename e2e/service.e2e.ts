@@ -25,3 +25,14 @@ it.each([
   expect(await page.locator('[data-figure="我的积分"]').innerText()).toContain('0');
   await context.close();
 });
+
+it('keeps the service lists it has read over a reload, while the service is unreachable', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/search', signedIn);
+  await page.getByText('二维码', { exact: true }).waitFor();
+  await page.route(wholeService, (r) => r.abort('connectionrefused'));
+  await page.reload();
+  await page.getByText('大家都在搜').waitFor();
+  await page.getByText('二维码', { exact: true }).waitFor();
+  await page.getByText('传统色', { exact: true }).waitFor();
+  await context.close();
+});

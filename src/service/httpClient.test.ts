@@ -12,10 +12,11 @@ import {
   ServiceError,
   setAccessToken,
   setClientHooks,
+  tokenDigest,
   UploadLimitError,
   type ClientState,
 } from './httpClient';
-import { cacheLimits } from './responseCache';
+import { cacheLimits, memoryAnswerBackend } from './answerCache';
 import { announceSignInExpired, onSignInExpired } from './signIn';
 import { reportVisit, setServiceCalls } from '../common/controller/serviceCalls';
 import { setToastSink } from '../common/toast';
@@ -160,6 +161,13 @@ describe('shared client', () => {
 });
 
 describe('answer cache', () => {
+  // The cache dates its answers by the clock; the network window keeps its own `now`.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_800_000_000_000);
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('serves a fresh answer without asking the service, and never a POST', async () => {
     answers['/cached'] = { status: 200, body: ok('a'), headers: { 'cache-control': 'max-age=60' } };
     await client.get('/cached');
@@ -169,22 +177,34 @@ describe('answer cache', () => {
     await client.post('/cached', {});
     await client.post('/cached', {});
     expect(seen.filter((s) => s.path === '/cached' && s.method === 'POST')).toHaveLength(2);
-    now += 61_000;
+    vi.setSystemTime(Date.now() + 61_000);
     await client.get('/cached');
     expect(seen.filter((s) => s.path === '/cached' && s.method === 'GET')).toHaveLength(2);
   });
 
-  it('stands in for a failed request, but not for a 401 or 403, and not after seven days', async () => {
+  it('stands in for a failed request without a notice, but not for a 401 or 403', async () => {
     answers['/feed'] = { status: 200, body: ok('old') };
     await client.get('/feed');
     answers['/feed'] = { status: 500, body: { code: 500 } };
     expect((await client.get('/feed')).data.result).toBe('old');
     expect(toasts).toEqual([]);
-    answers['/feed'] = { status: 403, body: { code: 403 } };
-    await expect(client.get('/feed')).rejects.toBeInstanceOf(ServiceError);
+    for (const status of [401, 403]) {
+      answers['/feed'] = { status: 200, body: ok('old') };
+      await client.get('/feed');
+      answers['/feed'] = { status, body: { code: status } };
+      await expect(client.get('/feed')).rejects.toBeInstanceOf(ServiceError);
+    }
+  });
+
+  it('stands in for seven days after the answer was stored, not a moment longer', async () => {
+    answers['/feed'] = { status: 200, body: ok('old') };
+    await client.get('/feed');
     answers['/feed'] = { status: 500, body: { code: 500 } };
-    now += cacheLimits.maxStaleMs + 1;
+    vi.setSystemTime(Date.now() + cacheLimits.maxStaleMs - 1000);
+    expect((await client.get('/feed')).data.result).toBe('old');
+    vi.setSystemTime(Date.now() + 2000);
     await expect(client.get('/feed')).rejects.toBeInstanceOf(ServiceError);
+    expect(state.cache.size).toBe(0);
   });
 
   it('keeps no entry over the per-entry limit and stays under the total', async () => {
@@ -195,9 +215,39 @@ describe('answer cache', () => {
     for (let i = 0; i < 20; i++) {
       answers[`/part${i}`] = { status: 200, body: { chunk } };
       await client.get(`/part${i}`);
+      vi.setSystemTime(Date.now() + 1);
     }
     expect(state.cache.bytes).toBeLessThanOrEqual(cacheLimits.totalBytes);
-    expect(state.cache.size).toBeLessThan(20);
+    expect(state.cache.size).toBe(18);
+    // The oldest went first.
+    answers['/part0'] = { status: 500, body: { code: 500 } };
+    answers['/part19'] = { status: 500, body: { code: 500 } };
+    await expect(client.get('/part0')).rejects.toBeInstanceOf(ServiceError);
+    expect((await client.get('/part19')).data.chunk).toBe(chunk);
+  });
+
+  it('keeps its answers over a reload for the same user, and forgets them for another', async () => {
+    const backend = memoryAnswerBackend();
+    const fresh = () => axios.create({ baseURL: base, timeout: 2000 });
+    const before = fresh();
+    const beforeState = installInterceptors(before, backend);
+    await beforeState.cache.useOwner(tokenDigest('tok-secret-1'));
+    answers['/list'] = { status: 200, body: ok(['a', 'b']), headers: { 'cache-control': 'max-age=60' } };
+    await before.get('/list');
+    expect([...backend.texts.values()].some((t) => t.includes('tok-secret-1'))).toBe(false);
+
+    // After a reload: a new client over the same store.
+    const after = fresh();
+    await installInterceptors(after, backend).cache.useOwner(tokenDigest('tok-secret-1'));
+    expect((await after.get('/list')).data.result).toEqual(['a', 'b']);
+    expect(seen.filter((s) => s.path === '/list')).toHaveLength(1);
+    answers['/list'] = { status: 500, body: { code: 500 } };
+    vi.setSystemTime(Date.now() + 61_000);
+    expect((await after.get('/list')).data.result).toEqual(['a', 'b']);
+
+    const other = fresh();
+    await installInterceptors(other, backend).cache.useOwner(tokenDigest('tok-secret-2'));
+    await expect(other.get('/list')).rejects.toBeInstanceOf(ServiceError);
   });
 });
 

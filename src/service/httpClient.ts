@@ -14,7 +14,10 @@ import { ServiceClientError } from '../common/serviceErrors';
 import { showToast } from '../common/toast';
 import { ApiResponse, type DataMap } from './envelope';
 import { logError } from './log';
-import { ResponseCache } from './responseCache';
+import { setupCache } from 'axios-cache-interceptor';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { AnswerCache, answerHeaderInterpreter, indexedDbAnswerBackend, type AnswerBackend } from './answerCache';
 import { accessToken, announceSignInExpired, onAccessTokenChange, setAccessToken } from './signIn';
 
 export { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase };
@@ -139,7 +142,8 @@ export class NetworkWindow {
 interface TambleConfig extends InternalAxiosRequestConfig {
   /** Set on the reachability probe so it is never held back itself. */
   isProbe?: boolean;
-  fromCache?: boolean;
+  /** Refused by the network window without asking the service. */
+  offlineRefused?: boolean;
 }
 
 function isSocketFailure(error: unknown): boolean {
@@ -162,7 +166,7 @@ function isOwnService(config: InternalAxiosRequestConfig): boolean {
 /** True when the service answers at all (any HTTP status): it is reachable. */
 export async function checkNetwork(client: AxiosInstance = httpClient): Promise<boolean> {
   try {
-    await client.head('/', { isProbe: true, timeout: 5000, validateStatus: () => true } as never);
+    await client.head('/', { isProbe: true, cache: false, timeout: 5000, validateStatus: () => true } as never);
     return true;
   } catch (error) {
     if (axios.isAxiosError(error)) return false;
@@ -177,12 +181,12 @@ function createClient(): AxiosInstance {
     headers: { accept: '*/*' },
     responseType: 'json',
   });
-  installInterceptors(client);
+  installInterceptors(client, indexedDbAnswerBackend());
   return client;
 }
 
 export interface ClientState {
-  cache: ResponseCache;
+  cache: AnswerCache;
   window: NetworkWindow;
 }
 
@@ -204,49 +208,52 @@ function readFailureEnvelope(body: unknown): ApiResponse<DataMap> {
   }
 }
 
-/** Adds the cache, the network window and the error handling to an axios instance. */
-export function installInterceptors(client: AxiosInstance): ClientState {
-  const state: ClientState = { cache: new ResponseCache(), window: new NetworkWindow(hooks.now()) };
+/**
+ * Adds the answer cache, the network window and the error handling to an axios instance.
+ * The cache sees a request after the network window (so a fresh stored answer is served
+ * even while the service is unreachable) and sees a failure first (so a stored answer
+ * stands in for it before anything is shown).
+ */
+export function installInterceptors(client: AxiosInstance, backend?: AnswerBackend): ClientState {
+  const state: ClientState = { cache: new AnswerCache(backend), window: new NetworkWindow(hooks.now()) };
   states.set(client, state);
+  setupCache(client, {
+    storage: state.cache.storage,
+    methods: ['get'],
+    interpretHeader: true,
+    headerInterpreter: answerHeaderInterpreter,
+    cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
+    // The request goes out as the caller made it: no added cache headers.
+    cacheTakeover: false,
+    // Never for a refused login or right; the seven days are the store's.
+    staleIfError: (response, _cache, error) => {
+      const status = response?.status ?? (error as { response?: { status?: number } }).response?.status;
+      return status !== 401 && status !== 403;
+    },
+  });
 
   client.interceptors.request.use((config: TambleConfig) => {
     if (!isOwnService(config)) config.headers.delete('accessToken');
     if (config.isProbe) return config;
-    const answerFromCache = (stored: ReturnType<ResponseCache['fresh']>) => {
-      const adapter: AxiosAdapter = async () => ({ ...stored!, config, request: undefined });
-      config.adapter = adapter;
-      config.fromCache = true;
-      return config;
-    };
-    const fresh = state.cache.fresh(config, hooks.now());
-    if (fresh) return answerFromCache(fresh);
     if (state.window.isOffline(hooks.now())) {
       if (state.window.takeToast()) hooks.toast(networkErrorText);
-      // Offline, a stored answer still beats an empty page.
-      const stale = state.cache.stale(config, hooks.now());
-      if (stale) return answerFromCache(stale);
-      throw new NetworkError('network');
+      // Nothing goes out; a stored answer, fresh or stale, still beats an empty page.
+      config.offlineRefused = true;
+      config.adapter = (async () => {
+        throw new AxiosError('network', AxiosError.ERR_NETWORK, config);
+      }) as AxiosAdapter;
     }
     return config;
   });
 
   client.interceptors.response.use(
-    (response) => {
-      const config = response.config as TambleConfig;
-      if (!config.isProbe && !config.fromCache) state.cache.store(config, response, hooks.now());
-      return response;
-    },
+    (response) => response,
     async (error: unknown) => {
       const config = (axios.isAxiosError(error) ? error.config : undefined) as TambleConfig | undefined;
       if (config?.isProbe) throw error;
+      if (config?.offlineRefused) throw new NetworkError('network', error);
       const status = axios.isAxiosError(error) ? error.response?.status : undefined;
       if (axios.isAxiosError(error) && error.response) logError(`Service answered ${status} for ${config?.url ?? ''}`);
-
-      // A stored answer stands in for a failure, but never for a refused login or right.
-      if (config && status !== 401 && status !== 403) {
-        const stale = state.cache.stale(config, hooks.now());
-        if (stale) return { ...stale, config, request: undefined };
-      }
 
       if (error instanceof NetworkError || axios.isCancel(error)) throw error;
       if (isSocketFailure(error)) {
@@ -286,10 +293,17 @@ export function installInterceptors(client: AxiosInstance): ClientState {
 
 export const httpClient: AxiosInstance = createClient();
 
+/** Names the user stored answers belong to, without keeping the token itself. */
+export function tokenDigest(token: string): string {
+  return bytesToHex(sha256(utf8ToBytes(`tamble.answers|${token}`)));
+}
+
+// Stored answers belong to the user who asked for them: a new token forgets them, the same
+// token after a reload keeps them.
 httpClient.defaults.headers.common['accessToken'] = accessToken();
+void clientState(httpClient).cache.useOwner(tokenDigest(accessToken()));
 onAccessTokenChange((token) => {
-  // Stored answers belong to the user who asked for them.
-  if (httpClient.defaults.headers.common['accessToken'] !== token) clientState(httpClient).cache.clear();
+  if (httpClient.defaults.headers.common['accessToken'] !== token) void clientState(httpClient).cache.useOwner(tokenDigest(token));
   httpClient.defaults.headers.common['accessToken'] = token;
 });
 
