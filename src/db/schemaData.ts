@@ -1,6 +1,12 @@
-// Generated from the schema tables; edit the source tables, not this file.
-// Every table in creation order, each column with its SQL name, kind, nullability,
-// SQL default, constraint text and app-made default.
+// The description of every table of the local database, in creation order: for each
+// column its field and SQL name, kind, SQL type, nullability, SQL default, constraint text
+// and app-made default. It is the one source of the schema: schema.ts builds the CREATE
+// statements, the row classes, companions and column maps from it at start-up.
+//
+// To change a table, edit its entry here by hand (keep the column order: it is the order of
+// the CREATE statement and of the row fields), raise SCHEMA_VERSION in schema.ts and give the
+// upgrade of stored files its step in database.ts, then run the database tests
+// (src/db/schema.test.ts checks the created tables and example statements).
 export const schemaData = [
   {
     "name": "equation_cases",

@@ -194,7 +194,20 @@ describe('kinshipResultText', () => {
     ['爸爸的火星人', 1, '不支持的复杂计算'],
     ['哥哥的弟弟', 1, '兄弟/自己/我'],
     ['哥哥的弟弟', 0, '兄弟'],
+    // the number placeholders of the table parse typed words but are not shown
+    ['爸爸的哥哥', 1, '伯父/伯伯/阿伯/大伯'],
+    ['二伯', 1, '伯父/伯伯/阿伯/大伯'],
+    ['哥哥的老婆', 1, '嫂子/嫂/嫂嫂/阿嫂/兄嫂/大嫂'],
   ])('%s with sex %i -> %s', (phrase, sex, expected) => {
     expect(kinshipResultText(phrase, sex)).toBe(expected);
+  });
+
+  it('never shows a placeholder title for a relative of one or two steps', () => {
+    const words = ['爸爸', '妈妈', '哥哥', '弟弟', '姐姐', '妹妹', '儿子', '女儿', '老公', '老婆'];
+    for (const a of words) {
+      for (const b of words) {
+        for (const sex of [0, 1] as const) expect(kinshipResultText(`${a}的${b}`, sex)).not.toMatch(/(^|\/)x/);
+      }
+    }
   });
 });

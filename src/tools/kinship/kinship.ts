@@ -361,6 +361,7 @@ export function kinshipResultText(phrase: string, sex: Sex, calculator: KinshipC
   if (phrase === '') return '';
   if ((sex === 1 && phrase === '老公') || (sex === 0 && phrase === '老婆')) return unsupportedRelationText;
   if (invalidSpousePhrases.some((p) => phrase.includes(p))) return unsupportedRelationText;
-  const titles = calculator.compute({ text: phrase, sex });
+  // Titles such as "x伯" stand for any number ("二伯" parses through them); they are no titles to show.
+  const titles = calculator.compute({ text: phrase, sex }).filter((t) => !t.startsWith('x'));
   return titles.length === 0 ? unsupportedComplexText : titles.join('/');
 }
