@@ -49,6 +49,11 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/lunar 运程', path: '/lunar', then: (page) => page.getByText('运程', { exact: true }).click(), mending: true },
   { path: '/workCalendar', mending: true },
   { path: '/relationship' },
+  { path: '/moneyToChinese' },
+  // eleven result rows slide in one after another
+  { path: '/incomeTax', then: (page) => page.waitForTimeout(800) },
+  // the result captions fade in over two seconds
+  { path: '/mortgage', then: (page) => page.waitForTimeout(1800) },
   { path: '/textFlip' },
   { path: '/textWave' },
   { path: '/biliBvToAv' },

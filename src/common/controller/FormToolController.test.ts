@@ -77,3 +77,18 @@ describe('form tool controller', () => {
     expect(again.form.titleField.value).toBe('新');
   });
 });
+
+describe('unsaved changes of the current scene', () => {
+  it('appear with an edit, go when it is undone, and after a save', async () => {
+    const c = new NoteController();
+    await c.initAsync();
+    expect(c.hasUnsavedChanges).toBe(false);
+    c.form.amount.setValue(9);
+    expect(c.hasUnsavedChanges).toBe(true);
+    c.form.amount.setValue(2);
+    expect(c.hasUnsavedChanges).toBe(false);
+    c.form.amount.setValue(9);
+    await c.saveScene();
+    expect(c.hasUnsavedChanges).toBe(false);
+  });
+});

@@ -29,12 +29,14 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
   /** The tool's stored scenes, newest save first. */
   readonly scenes: IObservableArray<SiteRow> = observable.array([], { deep: false });
   private _form: F | undefined = undefined;
+  /** The stored form of the fields as the scene was loaded or last saved. */
+  private savedValues = '';
   private _inputPanelFactory: ((form: unknown) => P) | undefined;
   private _pageBodyFactory: (() => B) | undefined;
 
   constructor(options: ToolControllerOptions = {}) {
     super(options);
-    makeObservable<FormToolController<F, P, B>, '_form'>(this, { _form: observableRef });
+    makeObservable<FormToolController<F, P, B>, '_form' | 'savedValues'>(this, { _form: observableRef, savedValues: observable });
   }
 
   /** The form class the tool's panels accept. */
@@ -61,8 +63,16 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
   /** Builds the form from the record and makes it current; the previous form is dropped. */
   createToolForm(record: SiteRow): F {
     const form = this.buildForm(record);
-    runInAction(() => (this._form = form));
+    runInAction(() => {
+      this._form = form;
+      this.savedValues = JSON.stringify(form.fieldValues());
+    });
     return form;
+  }
+
+  /** Whether the current form holds values its scene, as loaded or last saved, lacks. */
+  get hasUnsavedChanges(): boolean {
+    return this.hasForm && JSON.stringify(this.form.fieldValues()) !== this.savedValues;
   }
 
   /** Given a form of the tool's class, the tool's input panel bound to it; the same callback on every read. */
@@ -121,6 +131,7 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
     const saved = await this.entitiesRepository.saveDetail(copyRow(applied, { title }));
     runInAction(() => {
       form.setSettings(saved);
+      this.savedValues = JSON.stringify(form.fieldValues());
       this.scenes.replace([saved, ...this.scenes.filter((s) => s.id !== saved.id)]);
     });
     return saved;

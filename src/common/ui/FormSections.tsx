@@ -97,14 +97,24 @@ export function LabeledPickerRow({ field, options, textStyle }: { field: FormFie
  * typing; a text that is no number waits for the input to lose focus, which refuses it with
  * a message and shows the field's value again.
  */
-export const CalcNumberInput = observer(function CalcNumberInput({ field, hint, decimals = true }: { field: FormFieldModel<number>; hint?: string; decimals?: boolean }) {
+export const CalcNumberInput = observer(function CalcNumberInput({
+  field,
+  hint,
+  decimals = true,
+  align = 'end',
+}: {
+  field: FormFieldModel<number>;
+  hint?: string;
+  decimals?: boolean;
+  align?: 'start' | 'center' | 'end';
+}) {
   return (
     <FormFieldInput
       model={field}
       decoration={{ hint: hint || field.hint || '请输入...', plain: true }}
       keyboardType={decimals ? 'decimal' : 'number'}
       keyboardAction="done"
-      textAlign="end"
+      textAlign={align}
       ariaLabel={field.label}
       onChange={(text) => {
         const t = text.trim();

@@ -29,8 +29,11 @@ export interface TableBand {
   color: string;
 }
 
-/** Emphasised result values: bold, in the red accent. */
-export const redEmphasisStyle: CSSProperties = Object.freeze({ fontWeight: 700, color: '#FF5252' });
+/**
+ * Emphasised result values: bold, in the red accent, drawn towards the theme's text colour
+ * so they stay readable on the light bands as well as on the dark ones.
+ */
+export const redEmphasisStyle: CSSProperties = Object.freeze({ fontWeight: 700, color: 'color-mix(in srgb, #FF5252 45%, var(--tb-body-color))' });
 
 export interface StaggeredTableProps {
   /** The rows' cells, header and closing empty row not included. */

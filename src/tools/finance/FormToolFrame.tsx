@@ -8,7 +8,6 @@ import type { FormToolController } from '../../common/controller/FormToolControl
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { askConfirm } from '../../common/dialogs/confirmDialog';
 import type { EditFormController } from '../../common/form/EditFormController';
-import { FormFieldModel } from '../../common/form/FormFieldModel';
 import { showToast } from '../../common/toast';
 import { FormFieldInput } from '../../common/ui/FormFieldInput';
 import { dismissKeyboard } from '../../common/ui/keyboard';
@@ -17,17 +16,6 @@ import { namedColorCss } from '../convert';
 import css from './FormToolFrame.module.css';
 
 type AnyFormController<F extends EditFormController<unknown>> = FormToolController<F, unknown, unknown>;
-
-function storedText(value: unknown): string {
-  return value === undefined ? 'null' : JSON.stringify(value);
-}
-
-/** Whether the form holds values its scene as last loaded or saved lacks. */
-export function formHasUnsavedChanges(form: EditFormController<unknown>): boolean {
-  const before = (form.baseline ?? form.record).dataMap;
-  const now = JSON.parse(JSON.stringify(form.fieldValues())) as Record<string, unknown>;
-  return form.fields.some((f) => f.stampsChange && storedText(before[f.name]) !== storedText(now[f.name]));
-}
 
 function sceneTitle(row: SiteRow): string {
   const title = row.dataMap.title;
@@ -43,10 +31,7 @@ function savedAt(row: SiteRow): string {
 
 const SaveButton = observer(function SaveButton<F extends EditFormController<unknown>>({ controller }: { controller: AnyFormController<F> }) {
   const [saving, setSaving] = useState(false);
-  // Reading the change stamp makes the mark follow every edit.
-  FormFieldModel.lastChangeTime.get();
-  const form = controller.form;
-  const unsaved = formHasUnsavedChanges(form);
+  const unsaved = controller.hasUnsavedChanges;
   const save = async () => {
     dismissKeyboard();
     setSaving(true);
@@ -129,8 +114,10 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
   renderResult,
 }: FormToolFrameProps<F>) {
   const [listOpen, setListOpen] = useState(false);
-  const form = controller.form;
+  const form = controller.hasForm ? controller.form : undefined;
   useEffect(() => setListOpen(false), [form]);
+  // The frame shows as soon as the tool's records are ready; the scenes load just after.
+  if (!form) return <ToolAppBar title={controller.title || title} body={<div />} />;
   return (
     <ToolAppBar
       title={controller.title || title}

@@ -19,3 +19,9 @@ export function roundFen(x: number): number {
 export function roundYuan(x: Decimal.Value): number {
   return new Money(x).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
 }
+
+/** Exactly two decimals, halves away from zero (x / divisor first when given). */
+export function fixed2(x: number, divisor = 1): string {
+  if (!Number.isFinite(x)) return '0.00';
+  return new Money(x).div(divisor).toFixed(2, Decimal.ROUND_HALF_UP);
+}

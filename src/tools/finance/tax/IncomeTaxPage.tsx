@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { BonusTaxType } from '../../../common/enums';
 import { formatDecimal } from '../../../common/helpers/numbers';
-import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import {
   CalcNumberInput,
   ExpandableSumRow,
@@ -19,7 +17,9 @@ import { StaggeredTable, redEmphasisStyle, type TableBand } from '../../../commo
 import { namedColorCss } from '../../convert';
 import { FormToolFrame } from '../FormToolFrame';
 import { insuranceCities } from '../incomeTax';
+import { EnumSwitch } from '../EnumSwitch';
 import { ResultMessage } from '../ResultMessage';
+import { overWhite, segmentLabelStyle } from '../segments';
 import { INCOME_TAX_BANDS, INCOME_TAX_COLUMN_FLEXES, type ResultCell } from './incomeTaxResultRows';
 import type { IncomeTaxController } from './IncomeTaxController';
 import type { IncomeTaxForm } from './IncomeTaxForm';
@@ -31,12 +31,12 @@ const ThresholdBar = observer(function ThresholdBar({ form }: { form: IncomeTaxF
   return (
     <OptionBar
       items={THRESHOLDS.map((t) => (
-        <span key={t} style={{ fontSize: 'var(--tb-body-size)' }}>
+        <span key={t} style={segmentLabelStyle}>
           {t}
         </span>
       ))}
       ariaLabels={THRESHOLDS.map(String)}
-      itemColors={[namedColorCss('樱草紫', 0.5), namedColorCss('炒米黄', 0.5)]}
+      itemColors={[overWhite(namedColorCss('樱草紫'), 0.5), overWhite(namedColorCss('炒米黄'), 0.5)]}
       selectedIndex={THRESHOLDS.indexOf(form.taxThreshold.value)}
       padding="2cqw 0"
       width="36cqw"
@@ -83,7 +83,7 @@ export const IncomeTaxInputPanel = observer(function IncomeTaxInputPanel({ form 
         ),
         formRow(
           <LabeledRow label={form.bonusTaxType.label}>
-            <FormFieldOptionSwitch model={form.bonusTaxType} mapper={(i) => BonusTaxType.at(i)} labels={['合并计税', '单独计税']} width="46cqw" />
+            <EnumSwitch field={form.bonusTaxType} labels={['合并计税', '单独计税']} width="46cqw" />
           </LabeledRow>,
         ),
       ]}

@@ -1,0 +1,15 @@
+// The option bars of the finance pages: accent colours at 60 % over white, with dark labels,
+// so they read the same in the light and the dark theme.
+import type { CSSProperties } from 'react';
+
+/** Green, indigo, deep purple, orange and red accents at 60 % over white. */
+export const SEGMENT_COLORS = ['#a5f6ce', '#98a7fe', '#b094ff', '#ffcd8c', '#ff9797'] as const;
+/** Green, light blue and orange accents at 60 % over white. */
+export const LOAN_SEGMENT_COLORS = ['#a5f6ce', '#8cdcff', '#ffcd8c'] as const;
+
+export const segmentLabelStyle: CSSProperties = Object.freeze({ color: '#212121', fontSize: 'var(--tb-body-size)', whiteSpace: 'nowrap' });
+
+/** A colour at a share over white. */
+export function overWhite(color: string, share: number): string {
+  return `color-mix(in srgb, ${color} ${Math.round(share * 100)}%, white)`;
+}
