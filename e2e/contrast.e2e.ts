@@ -61,6 +61,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/computeEquation' },
   { path: '/qRCode' },
   { path: '/avatarGenerator' },
+  { path: '/bulletScreen' },
   { name: '/qRCode settings', path: '/qRCode', then: (page) => page.getByText('转换', { exact: true }).click() },
 ];
 

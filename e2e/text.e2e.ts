@@ -93,3 +93,22 @@ it('seeds an avatar from a name and keeps a fixed part', async () => {
   await expect.poll(() => page.getByTestId('avatar-name').inputValue()).toBe('');
   await context.close();
 });
+
+it('saves a bullet-screen composition that is still there after a reload, and plays it', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/bulletScreen', { profile: signedIn });
+  await page.getByText('还没有弹幕', { exact: false }).waitFor();
+  await page.getByRole('button', { name: '添加弹幕' }).click();
+  await page.getByTestId('bullet-content').fill('生日快乐');
+  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByTestId('bullet-row').getByText('生日快乐').waitFor();
+  await page.reload();
+  await page.getByTestId('bullet-row').getByText('生日快乐').click();
+  const stage = page.getByTestId('bullet-stage');
+  await stage.waitFor();
+  const at = () => stage.locator('div').evaluate((el) => el.getBoundingClientRect().left + el.getBoundingClientRect().top);
+  const first = await at();
+  await expect.poll(at).not.toBe(first);
+  await stage.click();
+  await stage.waitFor({ state: 'detached' });
+  await context.close();
+});

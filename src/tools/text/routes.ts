@@ -5,4 +5,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/textWave', load: () => import('./waveRoute') },
   { route: '/biliBvToAv', load: () => import('./videoIdRoute') },
   { route: '/bullshit', load: () => import('./bullshitRoute') },
+  { route: '/bulletScreen', load: () => import('./bulletScreenRoute') },
 ];
