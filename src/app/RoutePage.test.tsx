@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+// The page loads the bar and the failure page on first use; loaded here, the finds below
+// need not wait for them to compile.
+import '../common/ui/ToolAppBar';
+import '../common/ui/MessagePage';
 import { registry } from '../common/registry';
 import { RoutePage } from './RoutePage';
 import type { StartableController } from '../common/routeTypes';
@@ -27,11 +31,6 @@ class FakeController implements StartableController {
 function Body({ controller }: { controller: FakeController }) {
   return <div>count {controller.count}</div>;
 }
-
-// The bar and the failure page load on first use; have them compiled before the timed finds.
-beforeAll(async () => {
-  await Promise.all([import('../common/ui/ToolAppBar'), import('../common/ui/MessagePage')]);
-});
 
 afterEach(() => {
   cleanup();
