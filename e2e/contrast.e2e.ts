@@ -63,6 +63,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/avatarGenerator' },
   { path: '/bulletScreen' },
   { name: '/qRCode settings', path: '/qRCode', then: (page) => page.getByText('转换', { exact: true }).click() },
+  { path: '/bmi' },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

@@ -10,6 +10,7 @@ export * from './OptionBar';
 export * from './FormFieldInput';
 export * from './OptionPickerField';
 export * from './LabeledValueBox';
+export * from './LabeledToggleSwitch';
 export * from './share';
 export * from './pageActions';
 export * from './FlexRow';

@@ -1,0 +1,44 @@
+import { expect, it } from 'vitest';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+it('opens the BMI calculator, sets height and weight and reads the band', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
+  await page.getByText('BMI计算器').first().click();
+  await page.waitForURL((u) => u.pathname === '/bmi');
+  const result = page.getByTestId('bmi-result');
+  await page.waitForFunction(() => document.querySelector('[data-testid="bmi-result"]')?.textContent?.includes('体重正常'));
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/bmi-start.png' });
+
+  await page.getByLabel('身高（厘米）').fill('160');
+  await page.getByLabel('体重（公斤）').fill('80');
+  await page.waitForFunction(() => document.querySelector('[data-testid="bmi-result"]')?.textContent?.includes('肥胖I级'));
+  expect(await result.textContent()).toBe('BMI：31.25\n肥胖I级\n中等肥胖');
+  expect(await page.getByLabel('身高', { exact: true }).textContent()).toBe('160.0');
+
+  // A drag up over the body makes the person taller: 100 pixels are 2 cm.
+  const body = page.getByTestId('bmi-body');
+  const box = (await body.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 50, { steps: 5 });
+  await page.mouse.move(x, y - 100, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(() => document.querySelector('output[aria-label="身高"]')?.textContent === '162.0');
+
+  await page.getByRole('switch', { name: '体型：运动员' }).click();
+  await page.getByLabel('体重（公斤）').fill('150');
+  await page.getByRole('switch', { name: '体型：运动员' }).click();
+  await page.waitForFunction(() => document.querySelector('output[aria-label="体重"]')?.textContent === '100.0');
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/bmi-done.png' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
