@@ -17,8 +17,6 @@ interface CheckedRoute {
   signedOut?: boolean;
   /** Steps after the page has loaded, e.g. opening a tab. */
   then?: (page: Page) => Promise<void>;
-  /** Skipped while its colours are being mended; remove the flag once it passes. */
-  mending?: boolean;
 }
 
 const homeTab = (index: number) => async (page: Page) => {
@@ -27,27 +25,27 @@ const homeTab = (index: number) => async (page: Page) => {
 
 /** The checked routes: one entry per built page (and per tab that shows another screen). */
 export const checkedRoutes: CheckedRoute[] = [
-  { path: '/login', signedOut: true, mending: true },
-  { name: '/home Tamble', path: '/home', mending: true },
-  { name: '/home 工具', path: '/home', then: homeTab(1), mending: true },
-  { name: '/home 计算', path: '/home', then: homeTab(2), mending: true },
-  { name: '/home 我的', path: '/home', then: homeTab(3), mending: true },
-  { path: '/tool', mending: true },
-  { path: '/compute', mending: true },
-  { path: '/search', mending: true },
+  { path: '/login', signedOut: true },
+  { name: '/home Tamble', path: '/home' },
+  { name: '/home 工具', path: '/home', then: homeTab(1) },
+  { name: '/home 计算', path: '/home', then: homeTab(2) },
+  { name: '/home 我的', path: '/home', then: homeTab(3) },
+  { path: '/tool' },
+  { path: '/compute' },
+  { path: '/search' },
   { path: '/notFound' },
-  { path: '/convertUnit', mending: true },
-  { path: '/numerationConvert', mending: true },
+  { path: '/convertUnit' },
+  { path: '/numerationConvert' },
   { path: '/numberToRoman' },
-  { path: '/morse', mending: true },
+  { path: '/morse' },
   { path: '/randomNum' },
-  { path: '/colorConvert', mending: true },
+  { path: '/colorConvert' },
   { path: '/colorTable' },
-  { path: '/chineseColor', mending: true },
-  { path: '/japaneseColor', mending: true },
-  { path: '/lunar', mending: true },
-  { name: '/lunar 运程', path: '/lunar', then: (page) => page.getByText('运程', { exact: true }).click(), mending: true },
-  { path: '/workCalendar', mending: true },
+  { path: '/chineseColor' },
+  { path: '/japaneseColor' },
+  { path: '/lunar' },
+  { name: '/lunar 运程', path: '/lunar', then: (page) => page.getByText('运程', { exact: true }).click() },
+  { path: '/workCalendar' },
   { path: '/relationship' },
   { path: '/moneyToChinese' },
   // eleven result rows slide in one after another
@@ -74,35 +72,51 @@ interface ContrastFault {
   summary: string;
 }
 
+/** Text with too little contrast; axe files a 1:1 ratio (text the colour of its ground) as "incomplete", so those count too. */
 async function contrastFaults(page: Page): Promise<ContrastFault[]> {
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
+    type Node = { target: string[]; failureSummary?: string; any: { message: string; data?: { messageKey?: string } }[] };
+    type Axe = { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { nodes: Node[] }[]; incomplete: { nodes: Node[] }[] }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
     const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-    return result.violations.flatMap((v) =>
-      v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        text: (document.querySelector(n.target.join(' '))?.textContent ?? '').slice(0, 40),
-        summary: (n.failureSummary ?? '').split('\n').slice(1).join(' ').slice(0, 160),
-      })),
-    );
+    const invisible = result.incomplete.flatMap((r) => r.nodes.filter((n) => n.any.some((a) => a.data?.messageKey === 'equalRatio')));
+    return [...result.violations.flatMap((v) => v.nodes), ...invisible].map((n) => ({
+      target: n.target.join(' '),
+      text: (document.querySelector(n.target.join(' '))?.textContent ?? '').slice(0, 40),
+      summary: (n.failureSummary ?? n.any[0]?.message ?? '').replace(/\s+/g, ' ').slice(0, 200),
+    }));
   });
+}
+
+/** Waits until the page has drawn something and its finite animations (entrances, fades) have ended for a while. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0);
+  const moving = () =>
+    page.evaluate(() =>
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
+    );
+  // Content that arrives late starts its own entrances, so quiet must last across two looks.
+  for (let quietLooks = 0, tries = 0; quietLooks < 2 && tries < 40; tries++) {
+    await page.waitForTimeout(200);
+    quietLooks = (await moving()) ? 0 : quietLooks + 1;
+  }
 }
 
 describe.each([
   ['light', 0],
   ['dark', 1],
 ])('readable in the %s theme', (_, theme) => {
-  const named = (list: CheckedRoute[]) => list.map((r) => [r.name ?? r.path, r] as const);
-  it.skip.each(named(checkedRoutes.filter((r) => r.mending)))('%s', () => {});
-  it.each(named(checkedRoutes.filter((r) => !r.mending)))('%s', async (_, route) => {
+  it.each(checkedRoutes.map((r) => [r.name ?? r.path, r] as const))('%s', async (_, route) => {
     const profile = route.signedOut ? { theme } : { ...signedIn, theme };
     const { page, context } = await openPhone(chromium.browser, route.path, { profile: JSON.stringify(profile) });
     try {
-      await page.waitForLoadState('networkidle');
-      await route.then?.(page);
-      // Let entrance animations and fades end: mid-fade text is not what users read.
-      await page.waitForTimeout(900);
+      await settle(page);
+      if (route.then) {
+        await route.then(page);
+        await settle(page);
+      }
       if (process.env.CONTRAST_SHOTS) {
         await page.screenshot({ path: `${process.env.CONTRAST_SHOTS}/${theme}-${(route.name ?? route.path).replace(/[^\w]+/g, '_')}.png` });
       }

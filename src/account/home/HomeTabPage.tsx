@@ -5,6 +5,8 @@ import { BoxPage, CatalogEntryPage } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
+import { legibleOn } from '../../common/color/contrast';
+import { useAppTheme } from '../../common/ui/themes';
 import type { MineController } from '../MineController';
 import { PersonalCentrePage } from '../mine/PersonalCentrePage';
 import { backAgainText, BackGuard } from './backGuard';
@@ -53,6 +55,7 @@ function useBackAgainToExit(): void {
 }
 
 export const HomeTabPage = observer(function HomeTabPage({ controller }: { controller: MineController }) {
+  const theme = useAppTheme();
   useBackAgainToExit();
   const selected = controller.tabIndex;
   // Each tab is built on its first visit and kept.
@@ -96,7 +99,7 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
             role="tab"
             aria-selected={i === selected}
             className={css.tabItem}
-            style={{ color: i === selected ? t.color : '#9E9E9E' }}
+            style={{ color: legibleOn(i === selected ? t.color : '#9E9E9E', theme.barColor) }}
             onClick={() => void onTabSelected(i)}
           >
             <span className={css.tabIcon}>{i === selected ? (t.activeIcon ?? t.icon) : t.icon}</span>

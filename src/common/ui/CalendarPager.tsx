@@ -142,11 +142,11 @@ export interface CalendarStyle {
 
 export const defaultCalendarStyle: CalendarStyle = {
   default: { text: { color: 'var(--tb-body-color)' } },
-  weekend: { text: { color: '#E57373' } },
+  weekend: { text: { color: 'var(--tb-weekend, #C62828)' } },
   disabled: { text: { color: '#BFBFBF' } },
   currentDay: { decoration: { background: 'rgba(100, 181, 246, 0.6)', borderRadius: '50%' } },
   selected: { decoration: { background: '#5C6BC0', borderRadius: '50%' }, text: { color: '#FFFFFF' } },
-  outside: { text: { color: '#AEAEAE' } },
+  outside: { text: { color: 'var(--tb-outside, #767676)' } },
   cellMargin: '6px',
 };
 
@@ -158,7 +158,9 @@ export interface DayFlags {
   isWeekend?: boolean;
 }
 
-function fade(color: CSSProperties['color']): string {
+/** A weekend of the months around: the theme's quieter weekend shade, or a given colour faded. */
+function outsideWeekend(color: CSSProperties['color']): string {
+  if (color === defaultCalendarStyle.weekend.text?.color) return 'var(--tb-outside-weekend, #B35A5A)';
   return `color-mix(in srgb, ${color ?? 'currentColor'} 30%, transparent)`;
 }
 
@@ -171,7 +173,7 @@ export function dayCellStyle(style: CalendarStyle, f: DayFlags): Required<DayCel
   else if (f.isSelected) pair = style.selected;
   else if (f.isOutside) {
     pair = f.isWeekend
-      ? { decoration: style.weekend.decoration, text: { ...style.weekend.text, color: fade(style.weekend.text?.color) } }
+      ? { decoration: style.weekend.decoration, text: { ...style.weekend.text, color: outsideWeekend(style.weekend.text?.color) } }
       : { decoration: style.outside.decoration, text: style.outside.text };
   }
   return { decoration: pair.decoration ?? {}, text: pair.text ?? {} };

@@ -12,12 +12,19 @@ export interface MonthGridProps {
   /** A swipe moved the view to another month (its first day). */
   onMonthChange: (first: { year: number; month: number }) => void;
   onEntryTap?: (entry: DayEntry) => void;
+  /** The day marked as today; the local date by default. */
+  today?: { year: number; month: number; day: number };
+}
+
+function localToday() {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
 const weekdayFormat = new Intl.DateTimeFormat('zh-CN', { weekday: 'short', timeZone: 'UTC' });
 
 /** A six-week month calendar whose days carry one all-day entry each. */
-export const MonthGrid = observer(function MonthGrid({ year, month, entries, onMonthChange, onEntryTap }: MonthGridProps) {
+export const MonthGrid = observer(function MonthGrid({ year, month, entries, onMonthChange, onEntryTap, today = localToday() }: MonthGridProps) {
   const days = sixWeekDays(year, month);
   const byDay = new Map(entries.map((e) => [`${e.day.year}-${e.day.month}-${e.day.day}`, e]));
   const moveTo = (by: 1 | -1) => {
@@ -46,10 +53,15 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
         {days.map((d) => {
           const cd = toCalendarDay(d);
           const entry = cd.month === month ? byDay.get(`${cd.year}-${cd.month}-${cd.day}`) : undefined;
+          const isToday = cd.year === today.year && cd.month === today.month && cd.day === today.day;
           return (
-            <div key={d.getTime()} className={[css.monthCell, cd.month !== month ? css.outside : ''].join(' ')}>
+            <div
+              key={d.getTime()}
+              className={[css.monthCell, cd.month !== month ? css.outside : ''].join(' ')}
+              aria-current={isToday ? 'date' : undefined}
+            >
               <span style={{ height: 'calc(100cqw / 7 / 8)' }} />
-              <span className={css.dayNumber}>{cd.day}</span>
+              <span className={isToday ? `${css.dayNumber} ${css.today}` : css.dayNumber}>{cd.day}</span>
               {entry ? (
                 <div
                   className={css.entry}

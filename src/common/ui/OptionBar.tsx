@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import css from './OptionBar.module.css';
+import { readableTextColor } from '../color/contrast';
 
 export interface OptionBarProps {
   items: ReactNode[];
@@ -45,7 +46,7 @@ export function OptionBar({
             className={css.item}
             aria-pressed={i === selectedIndex}
             aria-label={ariaLabels?.[i]}
-            style={{ background: itemColors[i] ?? 'transparent' }}
+            style={itemColors[i] ? { background: itemColors[i], color: readableTextColor(itemColors[i]) } : { background: 'transparent' }}
             onClick={() => onSelect(i)}
           >
             {item}

@@ -3,6 +3,8 @@ import { tr } from '../translate';
 import { Glyph } from './icons';
 import type { BottomBarItem } from '../../catalog/bottomBars';
 import { colorHexText } from '../../catalog/toolCatalog';
+import { useAppTheme } from './themes';
+import { legibleOn } from '../color/contrast';
 import css from './PageBottomBar.module.css';
 
 // 75 of the 1080 design units across the column
@@ -26,11 +28,14 @@ export function bottomBarLook(item: BottomBarItem, selected: boolean): { glyph: 
 
 /** The bottom bar of a tool page; labels follow the current language. */
 export const PageBottomBar = observer(function PageBottomBar({ items, selected, onSelect }: PageBottomBarProps) {
+  const background = useAppTheme().backgroundColor;
   return (
     <nav className={css.bar} role="tablist">
       {items.map((item, index) => {
         const on = index === selected;
         const look = bottomBarLook(item, on);
+        // The item colours are the bar's own; each is shaded to read on the theme's background.
+        const color = legibleOn(look.color, background);
         return (
           <button
             key={item.label}
@@ -38,12 +43,12 @@ export const PageBottomBar = observer(function PageBottomBar({ items, selected, 
             role="tab"
             aria-selected={on}
             className={css.item}
-            style={{ color: look.color }}
+            style={{ color }}
             onClick={() => {
               if (!on) onSelect(index);
             }}
           >
-            <Glyph code={look.glyph} size={GLYPH_SIZE} color={look.color} />
+            <Glyph code={look.glyph} size={GLYPH_SIZE} color={color} />
             <span>{look.label}</span>
           </button>
         );

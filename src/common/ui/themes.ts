@@ -84,7 +84,8 @@ function buildLight(): AppTheme {
     bodyTextStyle: style(14, black87),
     smallTextStyle: style(12, black54),
     secondaryTextColor: black54,
-    tabs: { selectedSize: 20, selectedColor: black54, unselectedSize: 16, unselectedColor: grey },
+    // Grey 9E9E9E is too faint on the light background; this darker grey reads at 4.5:1.
+    tabs: { selectedSize: 20, selectedColor: black54, unselectedSize: 16, unselectedColor: '#707070' },
     inputBorder: '1px solid #000000',
   });
 }
@@ -168,6 +169,13 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
     '--tb-tab-size': `${t.tabs.unselectedSize}px`,
     '--tb-tab-color': t.tabs.unselectedColor,
     '--tb-input-border': t.inputBorder,
+    // Link and warning texts, shaded to read on the theme's cards and background.
+    '--tb-link': t.brightness === 'dark' ? '#90CAF9' : '#1565C0',
+    '--tb-hot': t.brightness === 'dark' ? '#FF8A80' : '#D32F2F',
+    // Calendar day numbers: weekends, and days of the months before and after the shown one.
+    '--tb-weekend': t.brightness === 'dark' ? '#EF9A9A' : '#C62828',
+    '--tb-outside': t.brightness === 'dark' ? '#9E9E9E' : '#767676',
+    '--tb-outside-weekend': t.brightness === 'dark' ? '#C98A8A' : '#B35A5A',
     '--adm-color-primary': t.brightness === 'dark' ? t.accentColor : t.mainColor,
     '--adm-color-text': t.bodyTextStyle.color,
     '--adm-color-text-secondary': t.secondaryTextColor,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLaunchDeps } from '../../common/launch/launchTool';
 import { DbService } from '../../db';
 import { BoxController } from './BoxController';
-import { BoxPage } from './BoxPage';
+import { BoxPage, nameBandFontSize, noRecentText } from './BoxPage';
 import { ToolShelf } from './toolShelf';
 import { heartColor, ToolCard } from './ToolCard';
 import { findToolByRoute } from '../../catalog/toolCatalog';
@@ -36,6 +36,20 @@ describe('box page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(controller.tabIndex.value).toBe(0);
     expect(within(screen.getByRole('tabpanel')).getByText('中国传统色')).toBeTruthy();
+  });
+
+  it('says so on the recent tag before any visit', async () => {
+    const controller = new BoxController(new ToolShelf());
+    render(<BoxPage controller={controller} />);
+    fireEvent.click(await screen.findByRole('tab', { name: '最近' }));
+    expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText);
+    expect(tileIds().length).toBe(0);
+  });
+
+  it('fits a long name on one line of the tile', () => {
+    expect(nameBandFontSize('万年历')).toBe('3.64cqw');
+    expect(parseFloat(nameBandFontSize('疫情食品储备')) * 6).toBeLessThanOrEqual(19.1);
+    expect(nameBandFontSize('x'.repeat(40))).toBe('2.20cqw');
   });
 
   it('opens a tile and shows it first among the recent visits', async () => {

@@ -41,7 +41,15 @@ export const BoxTagBar = observer(function BoxTagBar({ controller }: { controlle
   );
 });
 
+/** Names longer than the band holds at the usual size shrink to fit one line instead of wrapping over the icon. */
+export function nameBandFontSize(name: string): string {
+  const base = 20 / 5.5;
+  const fitted = 19 / Math.max(1, [...name].length);
+  return `${Math.max(2.2, Math.min(base, fitted)).toFixed(2)}cqw`;
+}
+
 export function BoxToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool: SysFeature) => void }) {
+  const name = tr(tool.name);
   return (
     <button type="button" className={css.tile} style={{ background: tool.color || '#9E9E9E' }} onClick={() => onOpen(tool)} data-tool={tool.id}>
       {tool.icon.includes('/') ? null : (
@@ -49,14 +57,27 @@ export function BoxToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool:
           <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size="20cqw" />
         </span>
       )}
-      <span className={css.nameBand}>{tr(tool.name)}</span>
+      <span className={css.nameBand} style={{ fontSize: nameBandFontSize(name) }}>
+        {name}
+      </span>
     </button>
   );
 }
 
+/** The tag "最近", the last of the eight. */
+const RECENT_TAB = 7;
+export const noRecentText = '还没有最近访问的工具';
+
 export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf }: { controller: BoxController; shelf: ToolShelf }) {
   const tab = controller.tabIndex.value;
   const ids = boxToolIds(tab, shelf);
+  if (tab === RECENT_TAB && ids.length === 0) {
+    return (
+      <div key={tab} className={css.empty} role="tabpanel">
+        {tr(noRecentText)}
+      </div>
+    );
+  }
   return (
     // A new key per tab plays the entrance again.
     <div key={tab} className={css.grid} role="tabpanel">

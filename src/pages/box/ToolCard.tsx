@@ -1,6 +1,7 @@
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../common/translate';
+import { readableTextColor } from '../../common/color/contrast';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import type { SysFeature } from '../../catalog/toolCatalog';
@@ -27,7 +28,7 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
   return (
     <div
       className={css.card}
-      style={{ background: tool.color || '#9E9E9E' }}
+      style={{ background: tool.color || '#9E9E9E', color: readableTextColor(tool.color || '#9E9E9E') }}
       role="button"
       tabIndex={0}
       data-tool={tool.id}

@@ -1,19 +1,45 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { blend, legibleOn, readableTextColor } from '../../common/color/contrast';
+import { useAppTheme } from '../../common/ui/themes';
 import { argbToCss, colorByName, paletteColorName, withOpacity } from '../convert';
-import { dateCardLines, packGodLines } from './almanacLayout';
+import { activityLines, dateCardLines, hourPillarLabel, packGodLines } from './almanacLayout';
 import { fetalGod, hourLuck, naYin, pengZuTaboo } from './dayAttributes';
-import type { LunarDayInfo } from './lunar';
+import { tryLunarDayInfo, type LunarDayInfo } from './lunar';
 import css from './LunarPage.module.css';
 
 const ACCENT = '#ff6e40';
+const LIGHT_ACCENT = '#ffab40';
 
-/** A cell background: a random palette colour at 20 % opacity, drawn anew each build. */
-function cellBackground(): string {
-  return argbToCss(withOpacity(paletteColorName(), 0.2));
+const argbHex = (argb: number) => `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/**
+ * A cell background: a random palette colour at 20 % opacity, drawn anew each build. Its
+ * titles keep the accent's hue in a shade that reads on the colour as seen over the page.
+ */
+function cellLook(page: string): CSSProperties {
+  const palette = paletteColorName();
+  const seen = blend(argbHex(palette), page, 0.2);
+  return { background: argbToCss(withOpacity(palette, 0.2)), '--cell-accent': legibleOn(ACCENT, seen) } as CSSProperties;
 }
 
-function place(column: number, columnSpan: number, row: number, rowSpan: number): CSSProperties {
-  return { gridColumn: `${column + 1} / span ${columnSpan}`, gridRow: `${row + 1} / span ${rowSpan}`, background: cellBackground() };
+/** The accent shades of the page's own texts (switcher, buttons, list labels) on the theme's background. */
+export function almanacAccents(page: string): CSSProperties {
+  const accent = legibleOn(ACCENT, page);
+  return {
+    '--almanac-accent': accent,
+    '--almanac-on-accent': readableTextColor(accent),
+    '--almanac-light-accent': legibleOn(LIGHT_ACCENT, page),
+  } as CSSProperties;
+}
+
+type Place = (column: number, columnSpan: number, row: number, rowSpan: number) => CSSProperties;
+
+function placer(page: string): Place {
+  return (column, columnSpan, row, rowSpan) => ({
+    gridColumn: `${column + 1} / span ${columnSpan}`,
+    gridRow: `${row + 1} / span ${rowSpan}`,
+    ...cellLook(page),
+  });
 }
 
 function TextCell({ label, value, at }: { label: string; value: string; at: CSSProperties }) {
@@ -78,6 +104,7 @@ export function AlmanacHourStrip({ info, at }: { info: LunarDayInfo; at: CSSProp
 
 /** The almanac grid of one day. */
 export function AlmanacGridCard({ info }: { info: LunarDayInfo }) {
+  const place = placer(useAppTheme().backgroundColor);
   const [officer, pathGod] = info.officerAndPathGod();
   const fetal = fetalGod(info);
   return (
@@ -96,14 +123,19 @@ export function AlmanacGridCard({ info }: { info: LunarDayInfo }) {
   );
 }
 
-const DATE_CARD_COLOR = argbToCss(colorByName('蝶翅蓝'));
+// 蝶翅蓝 a quarter darker, so the light accent text on it reads.
+const DATE_CARD_COLOR = blend('#000000', argbHex(colorByName('蝶翅蓝')), 0.25);
+const DATE_CARD_TEXT = legibleOn(LIGHT_ACCENT, DATE_CARD_COLOR);
 
-/** The chosen day's lunar date, pillars and week, fading in on each change. */
+/** The chosen day's lunar date, pillars, week and activities, fading in on each change. */
 export function AlmanacDateCard({ info, baseTextSize }: { info: LunarDayInfo; baseTextSize: number }) {
-  const [lunar, pillars, week] = dateCardLines(info);
-  const key = `${info.date.year}-${info.date.month}-${info.date.day}`;
+  const day = info.date;
+  const hour = hourPillarLabel(day, new Date(), (h) => tryLunarDayInfo({ ...day, hour: h })?.hourPillar);
+  const [lunar, pillars, week] = dateCardLines(info, hour);
+  const [suitable, unsuitable] = activityLines(info);
+  const key = `${day.year}-${day.month}-${day.day}`;
   return (
-    <div className={css.dateCard} style={{ background: DATE_CARD_COLOR }} data-testid="date-card">
+    <div className={css.dateCard} style={{ background: DATE_CARD_COLOR, color: DATE_CARD_TEXT }} data-testid="date-card">
       <div key={key} className={css.fadeIn}>
         <div className={css.ming} style={{ fontSize: 2.5 * baseTextSize }}>
           {lunar}
@@ -113,6 +145,12 @@ export function AlmanacDateCard({ info, baseTextSize }: { info: LunarDayInfo; ba
         </div>
         <div className={css.line} style={{ fontSize: baseTextSize * 0.9 }}>
           {week}
+        </div>
+        <div className={css.line} style={{ fontSize: baseTextSize * 0.9 }} data-testid="suitable" title={suitable}>
+          {suitable}
+        </div>
+        <div className={css.line} style={{ fontSize: baseTextSize * 0.9 }} data-testid="unsuitable" title={unsuitable}>
+          {unsuitable}
         </div>
       </div>
     </div>

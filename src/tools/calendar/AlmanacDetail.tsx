@@ -10,6 +10,8 @@ import { buildDayDetails, valueText } from './dayAttributes';
 import type { LunarDayInfo } from './lunar';
 import { type LunarPageController, pickerLocalRange } from './LunarPageController';
 import css from './LunarPage.module.css';
+import { blend, legibleOn, readableTextColor } from '../../common/color/contrast';
+import { useAppTheme } from '../../common/ui/themes';
 
 /** The date picker on the chosen day; a confirmed date becomes the chosen day, cancelling changes nothing. */
 export function DayPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
@@ -68,16 +70,44 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
   );
 });
 
+/** The 宜忌 entry, two lists of activities, shown as two labelled lists rather than as list text. */
+export function ActivityLists({ suitable, unsuitable }: { suitable: readonly string[]; unsuitable: readonly string[] }) {
+  return (
+    <div className={css.activities}>
+      {(
+        [
+          ['宜', suitable],
+          ['忌', unsuitable],
+        ] as const
+      ).map(([label, items]) => (
+        <section key={label} aria-label={label}>
+          <h3 className={css.activityLabel}>{label}</h3>
+          <ul className={css.activityList}>
+            {items.map((item) => (
+              <li key={item}>{item}</li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}
+
 /** Ten tabs, each showing one entry of the day detail map in full. */
 export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
+  const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   const [, long] = DETAIL_TABS[selected];
-  const value = valueText(buildDayDetails(info).get(long));
+  const entry = buildDayDetails(info).get(long);
+  const value =
+    long === '宜忌' ? <ActivityLists suitable={info.suitable} unsuitable={info.unsuitable} /> : valueText(entry);
   return (
     <div className={css.tabs}>
       <div className={css.tabList} role="tablist" aria-orientation="vertical">
         {DETAIL_TABS.map(([short], i) => {
           const on = i === selected;
+          // The unselected tabs are drawn at 80 %; their label reads on the colour as seen.
+          const seen = on ? '#FF6E40' : blend('#FFAB40', theme.backgroundColor, 0.8);
           return (
             <button
               key={short}
@@ -88,6 +118,7 @@ export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
               onClick={() => setSelected(i)}
               style={{
                 background: on ? '#ff6e40' : '#ffab40',
+                color: readableTextColor(seen),
                 boxShadow: on ? '0 1.5px 5.5px rgba(0,0,0,.26)' : '0 0.5px 2.5px rgba(0,0,0,.26)',
                 opacity: on ? 1 : 0.8,
                 fontWeight: on ? 700 : 400,
@@ -102,7 +133,7 @@ export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
         <LabeledValueBox
           backgroundColor="var(--tb-card, #fff)"
           label={long}
-          labelStyle={{ color: '#ff6e40' }}
+          labelStyle={{ color: legibleOn('#FF6E40', theme.cardColor) }}
           value={value}
           valueMaxLines={1000}
           maxHeight="100dvh"

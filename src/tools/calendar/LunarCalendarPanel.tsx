@@ -17,6 +17,13 @@ export function dayMarkerText(day: Date): string {
   return info.summaryText !== '' ? info.summaryText : info.lunarDayText;
 }
 
+/** The marker reads on the cell's look: white on the selected day's disc, the cell's text colour on today's, else quieter. */
+function markerColor(f: { isCurrentDay: boolean; isSelected: boolean }): string {
+  if (f.isCurrentDay) return 'var(--tb-body-color, #212121)';
+  if (f.isSelected) return '#fff';
+  return 'var(--tb-secondary-text, #757575)';
+}
+
 function cellSide(): number {
   const width = typeof window === 'undefined' || !window.innerWidth ? 390 : Math.min(window.innerWidth, 480);
   return Math.floor(width / 7) - 2;
@@ -61,7 +68,7 @@ const DayCell = observer(function DayCell({ controller, format, day, focused }: 
         {civil.day}
       </span>
       {marker ? (
-        <span className={css.marker} style={{ color: flags.isSelected ? '#fff' : today ? '#ff6e40' : 'var(--tb-secondary-text, #888)' }}>
+        <span className={css.marker} style={{ color: markerColor(flags) }}>
           {marker}
         </span>
       ) : null}

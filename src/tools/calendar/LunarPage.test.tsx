@@ -38,6 +38,22 @@ describe('almanac page', () => {
     expect(c.monthController.curDay).toEqual(new Date(Date.UTC(2024, 1, 25)));
   });
 
+  it('shows the activities of 2025-01-29 under its date and as two labelled lists', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const c = new LunarPageController(new Date(2025, 0, 29, 9));
+    render(<LunarPage controller={c} />);
+    expect(screen.getByTestId('suitable').textContent).toBe('宜 捕捉 祭祀');
+    expect(screen.getByTestId('unsuitable').textContent).toMatch(/^忌 祈福 求嗣 /);
+
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '运程' })));
+    const panel = screen.getByRole('tabpanel');
+    expect(panel.textContent).not.toContain('[[');
+    const suitable = within(panel).getByRole('region', { name: '宜' });
+    expect(within(suitable).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['捕捉', '祭祀']);
+    const unsuitable = within(panel).getByRole('region', { name: '忌' });
+    expect(within(unsuitable).getAllByRole('listitem')[0].textContent).toBe('祈福');
+  });
+
   it('says so when the chosen day lies beyond the lunar tables', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const c = new LunarPageController(new Date(2100, 5, 1));
@@ -47,6 +63,21 @@ describe('almanac page', () => {
 });
 
 describe('work-day calendar page', () => {
+  it('marks today\'s cell, and only in its own month', () => {
+    vi.useFakeTimers({ now: new Date(2024, 0, 10, 10), toFake: ['Date'] });
+    try {
+      const c = new WorkCalendarController(new Date(2024, 0, 10));
+      render(<WorkCalendarPage controller={c} />);
+      const marked = document.querySelectorAll('[aria-current="date"]');
+      expect(marked.length).toBe(1);
+      expect(marked[0].textContent).toMatch(/^10/);
+      act(() => fireEvent.click(screen.getByRole('button', { name: '下个月' })));
+      expect(document.querySelectorAll('[aria-current="date"]').length).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the holidays of the month and stops at the end of the tables', () => {
     const c = new WorkCalendarController(new Date(2024, 4, 20));
     render(<WorkCalendarPage controller={c} />);

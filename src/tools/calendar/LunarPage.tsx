@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { PageBottomBar } from '../../common/ui/PageBottomBar';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';
+import { almanacAccents, AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';
+import { useAppTheme } from '../../common/ui/themes';
 import { AlmanacDateSwitcher, AlmanacDetailTabs, DayPicker } from './AlmanacDetail';
 import { LunarCalendarPanel } from './LunarCalendarPanel';
 import type { LunarPageController } from './LunarPageController';
@@ -67,12 +68,13 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Lu
 
 export const LunarPage = observer(function LunarPage({ controller }: { controller: LunarPageController }) {
   const tab = controller.navIndex.value;
+  const accents = almanacAccents(useAppTheme().backgroundColor);
   return (
     <ToolAppBar
       title={<MonthTitle controller={controller} />}
       onLeave={() => controller.onWillPop()}
       body={
-        <div className={css.page}>
+        <div className={css.page} style={accents}>
           {tab === 0 ? <OverviewScreen controller={controller} /> : <DetailScreen controller={controller} />}
           <TabBar controller={controller} />
         </div>

@@ -3,7 +3,7 @@ import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY } from './CalendarC
 import { scrollDuration, CalendarPanelState } from './calendarPanel';
 import { LunarPageController, monthIndexOf, pickerRange } from './LunarPageController';
 import { WorkCalendarController, daySummary } from './WorkCalendarController';
-import { packGodLines, dateCardLines, liteLunarTexts } from './almanacLayout';
+import { activityLines, packGodLines, dateCardLines, hourPillarLabel, liteLunarTexts } from './almanacLayout';
 import { LunarDayInfo } from './lunar';
 
 const utc = (y: number, m: number, d: number) => new Date(Date.UTC(y, m - 1, d));
@@ -142,9 +142,27 @@ describe('almanac card texts', () => {
     const [lunar, pillars, week] = dateCardLines(new LunarDayInfo({ year: 2024, month: 2, day: 10 }));
     expect(lunar).toBe('正月初一');
     expect(pillars).toBe('水瓶座 甲辰年 丙寅月 甲辰日 甲子时 [属龙]');
-    expect(week).toBe('第6周 周六 宜 忌');
+    expect(week).toBe('第6周 周六');
     expect(dateCardLines(new LunarDayInfo({ year: 2020, month: 5, day: 23 }))[0]).toBe('闰四初一');
     expect(liteLunarTexts(new LunarDayInfo({ year: 2026, month: 12, day: 26 }))).toEqual(['冬月十八', '丙午[马]年', '庚子月', '甲戌日']);
+  });
+
+  it('list the day\'s activities under the date', () => {
+    // 2025-01-29, 春节: a 收 day of 戊戌.
+    const [suitable, unsuitable] = activityLines(new LunarDayInfo({ year: 2025, month: 1, day: 29 }));
+    expect(suitable).toBe('宜 捕捉 祭祀');
+    expect(unsuitable.startsWith('忌 祈福 求嗣 上册 上表章 颁诏')).toBe(true);
+    const avoid = activityLines(new LunarDayInfo({ year: 2019, month: 2, day: 5 }));
+    expect(avoid[0]).toBe('宜 破土 祭祀 恤孤茕 雪冤 沐浴 整容 剃头 扫舍宇');
+  });
+
+  it.each([
+    ['today at 18:42 shows the current double-hour', new Date(2019, 1, 5, 18, 42), '辛酉时'],
+    ['today at 23:30 shows the next day\'s 子 hour', new Date(2019, 1, 5, 23, 30), '甲子时'],
+    ['another day shows its midnight pillar, labelled so', new Date(2019, 1, 6, 18, 42), '壬子时(零点)'],
+  ])('hour pillar: %s', (_, now, text) => {
+    const day = { year: 2019, month: 2, day: 5 };
+    expect(hourPillarLabel(day, now, (hour) => new LunarDayInfo({ ...day, hour }).hourPillar)).toBe(text);
   });
 });
 

@@ -20,14 +20,36 @@ export function lunarDateText(info: LunarDayInfo): string {
   return info.lunarMonthText.slice(0, 2) + info.lunarDayText;
 }
 
-/** The date card's three lines. */
-export function dateCardLines(info: LunarDayInfo): [string, string, string] {
+/**
+ * The date card's first three lines. `hourPillarText` names the double-hour shown: the
+ * current one for today, else the day's first (see `hourPillarLabel`).
+ */
+export function dateCardLines(info: LunarDayInfo, hourPillarText = info.hourPillar + '时'): [string, string, string] {
   const day: CivilDate = info.date;
   return [
     lunarDateText(info),
-    [info.zodiacSign ?? '', info.yearPillar + '年', info.monthPillar + '月', info.dayPillar + '日', info.hourPillar + '时', '[属' + info.yearAnimal + ']'].join(' '),
-    ['第' + weekOfYear(day) + '周', '周' + weekdayChar(day), '宜', '忌'].join(' '),
+    [info.zodiacSign ?? '', info.yearPillar + '年', info.monthPillar + '月', info.dayPillar + '日', hourPillarText, '[属' + info.yearAnimal + ']'].join(' '),
+    ['第' + weekOfYear(day) + '周', '周' + weekdayChar(day)].join(' '),
   ];
+}
+
+/** The day's activities under the date: "宜 …" and "忌 …", each one line that the card shortens to fit. */
+export function activityLines(info: LunarDayInfo): [string, string] {
+  return ['宜 ' + info.suitable.join(' '), '忌 ' + info.unsuitable.join(' ')];
+}
+
+/**
+ * The hour pillar for the date card. The day model of a chosen day is built at its midnight,
+ * whose pillar is that of the 子 hour; for today the current double-hour is shown instead,
+ * and any other day says that its pillar is the one at midnight.
+ */
+export function hourPillarLabel(day: CivilDate, now: Date, pillarAt: (hour: number) => string | undefined): string {
+  const today = now.getFullYear() === day.year && now.getMonth() + 1 === day.month && now.getDate() === day.day;
+  if (today) {
+    const current = pillarAt(now.getHours());
+    if (current) return current + '时';
+  }
+  return (pillarAt(0) ?? '') + '时(零点)';
 }
 
 /** The home feed's lunar card: "冬月十八", then "丙午[马]年", "庚子月", "甲戌日". */

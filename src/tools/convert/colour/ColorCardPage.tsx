@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { showToast } from '../../../common/toast';
 import { Glyph } from '../../../common/ui/icons';
@@ -7,6 +7,7 @@ import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { type ColorCardController, cmykPercents } from './ColorCardController';
 import type { ColorItem } from './ColorItem';
 import css from './ColorCardPage.module.css';
+import { readableTextColor } from '../../../common/color/contrast';
 import { argbToCss, ColorValue } from './ColorValue';
 
 /** The name's letters enter one after the other, this far apart, so a long name is read at once. */
@@ -82,6 +83,16 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
   const value = controller.currentValue;
   if (!item || !value) return null;
   const [r, g, b] = value.rgbComponents;
+  // Text on the page: white or black, whichever reads on the colour; the tiles lighten the
+  // colour under black text and darken it under white, so the text reads on them too.
+  const pageHex = `#${((value.color >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+  const text = readableTextColor(pageHex);
+  const textVars = {
+    color: text,
+    '--tb-title-color': text,
+    '--tb-bar-icon-color': text,
+    '--tile-layer': text === '#FFFFFF' ? 'rgba(0, 0, 0, 0.2)' : 'rgba(255, 255, 255, 0.2)',
+  } as CSSProperties;
   const cmyk = cmykPercents(value);
   const copy = async () => {
     try {
@@ -92,7 +103,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
     showToast(`已复制：${item.name}#${value.hexComponents[0]}`);
   };
   return (
-    <div className={css.page} style={{ backgroundColor: argbToCss(value.color) }}>
+    <div className={css.page} style={{ backgroundColor: argbToCss(value.color), ...textVars }}>
       <ToolAppBar
         title={controller.title || (controller.route === '/japaneseColor' ? '日本传统色' : '中国传统色')}
         backgroundColor="transparent"
@@ -119,7 +130,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
                   showConfirmDialog({ title: item.name ?? '', content: <ColorDetails item={item} />, cancelText: '', confirmText: '' });
                 }}
               >
-                <Glyph code={0xe88e} size="6cqw" color="#fff" />
+                <Glyph code={0xe88e} size="6cqw" color={text} />
               </button>
               <div className={css.code}>{item.code}</div>
               <Bar label="C" value={cmyk[0]} max={100} text={percentText(cmyk[0])} color="#448AFF" unit="5cqw" thickness="4cqw" />

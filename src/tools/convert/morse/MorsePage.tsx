@@ -6,6 +6,7 @@ import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
+import { readableTextColor } from '../../../common/color/contrast';
 import type { MorseController, Sign, SignalOutput } from './MorseController';
 import css from './MorsePage.module.css';
 
@@ -96,7 +97,7 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
   return (
     <div className={css.converter}>
       <div className={css.cards}>
-        <div className={css.card} style={{ flex: 2, background: named('星蓝') }}>
+        <div className={css.card} style={{ flex: 2, background: named('星蓝'), color: readableTextColor(named('星蓝')) }}>
           <textarea
             aria-label="明文"
             value={controller.plainText}
@@ -112,7 +113,7 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
             }}
           />
         </div>
-        <div className={`${css.card} ${css.code}`} style={{ flex: 3, background: named('水') }}>
+        <div className={`${css.card} ${css.code}`} style={{ flex: 3, background: named('水'), color: readableTextColor(named('水')) }}>
           <textarea
             ref={code}
             aria-label="摩尔斯码"
