@@ -62,6 +62,13 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/bulletScreen' },
   { name: '/qRCode settings', path: '/qRCode', then: (page) => page.getByText('转换', { exact: true }).click() },
   { path: '/bmi' },
+  { path: '/fullScreenClock' },
+  { name: '/fullScreenClock settings', path: '/fullScreenClock', then: (page) => page.getByRole('button', { name: '全屏时钟配置' }).click() },
+  { path: '/liveDiagram' },
+  { path: '/cron' },
+  { path: '/milestone' },
+  { name: '/milestone list', path: '/milestone', then: (page) => page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } }) },
+  { name: '/milestone editor', path: '/milestone', then: (page) => page.getByRole('button', { name: '编辑时间线' }).click() },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

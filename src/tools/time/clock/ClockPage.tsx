@@ -11,7 +11,8 @@ import type { ClockController } from './ClockController';
 import { TwoStateSwitch } from './TwoStateSwitch';
 import css from './ClockPage.module.css';
 
-const FACE_COLOR = '#4A4A5A';
+// #4A4A5A on the light theme; the dark theme lightens it so the time stays readable.
+const FACE_COLOR = 'var(--clock-face-color, #4A4A5A)';
 const LIT_COLOR = '#ECEC73';
 
 /**

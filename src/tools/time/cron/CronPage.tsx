@@ -13,7 +13,7 @@ import { CRON_DIALECT_KEYS, CRON_TYPE_LABELS, CRON_TYPES, isScheduleHeading, run
 import type { CronController } from './CronController';
 import css from './CronPage.module.css';
 
-const DIALECT_COLOURS = ['#66BB6A', '#42A5F5', '#FFA726', '#AB47BC'];
+const DIALECT_COLOURS = ['#2E7D32', '#1565C0', '#BF360C', '#6A1B9A'];
 
 const DialectPanel = observer(function DialectPanel({ controller, readOnly = false }: { controller: CronController; readOnly?: boolean }) {
   const form = controller.form;
@@ -29,7 +29,6 @@ const DialectPanel = observer(function DialectPanel({ controller, readOnly = fal
         ))}
         itemColors={DIALECT_COLOURS}
         selectedIndex={current}
-        dimUnselected
         width="22cqw"
         onSelect={(i) => {
           if (readOnly) return;

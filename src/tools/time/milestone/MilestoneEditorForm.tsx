@@ -7,12 +7,11 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatSpec, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatSpec } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
 import { BackgroundImage } from './MilestoneViews';
-import type { MilestoneForm } from './MilestoneForm';
+import type { Choice, MilestoneForm } from './MilestoneForm';
 import css from './milestone.module.css';
 
 export const FONT_COLOR_TITLE = '请选择字体颜色';
@@ -167,6 +166,19 @@ const RepeatRow = observer(function RepeatRow({ field }: { field: FormFieldModel
   );
 });
 
+/** A segmented choice over an option list; choosing segment i stores the i-th member. */
+const KindSwitch = observer(function KindSwitch({ field, labels }: { field: FormFieldModel<Choice>; labels: string[] }) {
+  return (
+    <div className={css.kindSwitch} role="group" aria-label={field.label}>
+      {labels.map((l, i) => (
+        <button key={l} type="button" aria-pressed={field.value.index === i} onClick={() => field.setValue(ExerciseIntensity.at(i) as Choice)}>
+          {l}
+        </button>
+      ))}
+    </div>
+  );
+});
+
 function LabelRow({ children }: { children: ReactNode }) {
   return <div className={css.labelRow}>{children}</div>;
 }
@@ -198,14 +210,14 @@ export const MilestoneEditorForm = observer(function MilestoneEditorForm({ form 
       <DescriptionInput form={form} />
       <div className={css.formRow}>
         <span className={css.rowLabel}>事件类型</span>
-        <FormFieldOptionSwitch model={form.eventType} mapper={(i) => ExerciseIntensity.at(i)} labels={form.eventKinds.map((k) => k.label)} width="60cqw" />
+        <KindSwitch field={form.eventType} labels={form.eventKinds.map((k) => k.label)} />
       </div>
       <DateRow field={form.targetDate} />
       <RepeatRow field={form.repeatEvent} />
       <DateRow field={form.endDate} />
       <div className={css.formRow}>
         <span className={css.rowLabel}>提醒类型</span>
-        <FormFieldOptionSwitch model={form.alarmType} mapper={(i) => ExerciseIntensity.at(i)} labels={form.reminderKinds.map((k) => k.label)} width="60cqw" />
+        <KindSwitch field={form.alarmType} labels={form.reminderKinds.map((k) => k.label)} />
       </div>
       <div className={css.formRow}>
         <span className={css.rowLabel}>提前期间</span>

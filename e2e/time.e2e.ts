@@ -1,0 +1,147 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+const signedIn = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } }) };
+
+async function textOf(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).first().textContent()) ?? '';
+}
+
+async function waitText(page: Page, testId: string, want: string) {
+  await page.waitForFunction(([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === w, [testId, want] as const);
+}
+
+async function saveEditor(page: Page) {
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('保存成功').first().waitFor();
+  await page.waitForFunction(() => document.querySelector('[aria-label="保存"]')?.getAttribute('data-unsaved') === 'false');
+}
+
+it('adds a milestone with a black font, finds it after a reload, renames it and deletes it', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await waitText(page, 'milestone-title', '稻香');
+
+  // the panel opens on a tap; its edit button then starts a new milestone
+  await page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } });
+  await page.getByRole('button', { name: '新建时间线' }).click();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  const title = editor.getByRole('textbox', { name: '场景标题' });
+  expect(await title.inputValue()).toBe('未命名');
+  await title.fill('毕业纪念');
+  await editor.getByTestId('font-color-cell').click();
+  await page.getByRole('button', { name: '黑色' }).click();
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="保存"]')?.getAttribute('data-unsaved') === 'true');
+  await saveEditor(page);
+  await editor.getByRole('button', { name: '返回' }).click();
+  await editor.waitFor({ state: 'detached' });
+
+  await waitText(page, 'milestone-title', '毕业纪念');
+  const colour = await page.getByTestId('milestone-card').evaluate((el) => getComputedStyle(el).color);
+  expect(colour).toBe('rgb(0, 0, 0)');
+  expect(await textOf(page, 'milestone-prefix')).toBe('已过去');
+  expect(await textOf(page, 'milestone-count')).toBe('0');
+
+  // stored: after a reload it is in the list, first, and keeps its colour
+  await page.reload();
+  await waitText(page, 'milestone-title', '毕业纪念');
+  await page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } });
+  const cards = page.getByTestId('milestone-scene-card');
+  await cards.first().waitFor();
+  expect(await cards.count()).toBe(4);
+  expect(await cards.first().textContent()).toContain('毕业纪念');
+  await cards.nth(1).click();
+  await waitText(page, 'milestone-title', '稻香');
+  await page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } });
+  await cards.first().click();
+  await waitText(page, 'milestone-title', '毕业纪念');
+  expect(await page.getByTestId('milestone-card').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+
+  // rename: leaving without saving keeps the stored title, saving stores the new one
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await title.fill('不保存的标题');
+  await editor.getByRole('button', { name: '返回' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await waitText(page, 'milestone-title', '毕业纪念');
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await title.fill('毕业十周年');
+  await saveEditor(page);
+  await editor.getByRole('button', { name: '返回' }).click();
+  await waitText(page, 'milestone-title', '毕业十周年');
+
+  // delete from the editor's bar: asks first, then the editor closes and the list loses it
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await editor.getByRole('toolbar').getByRole('button', { name: '删除' }).click();
+  await page.getByText('确认删除此场景？').waitFor();
+  await page.getByRole('button', { name: '确认' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await waitText(page, 'milestone-title', '稻香');
+  await page.reload();
+  await waitText(page, 'milestone-title', '稻香');
+  await page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } });
+  await cards.first().waitFor();
+  expect(await cards.count()).toBe(3);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('shows the clock ticking, keeps its 24-hour setting, and draws the life diagram', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/fullScreenClock', signedIn);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByTestId('clock-page').waitFor();
+  // the nixie face is the default: it carries the whole time with seconds
+  const label = () => page.getByTestId('clock-time').getAttribute('aria-label');
+  const first = await label();
+  await page.waitForFunction((was) => document.querySelector('[data-testid="clock-time"]')?.getAttribute('aria-label') !== was, first);
+  expect(await page.getByTestId('clock-ampm').count()).toBe(1);
+
+  await page.getByRole('button', { name: '全屏时钟配置' }).click();
+  await page.getByRole('option', { name: /液晶模式/ }).click();
+  await page.getByRole('switch', { name: '时间格式' }).click();
+  await page.getByRole('switch', { name: '显示秒钟' }).click();
+  await page.waitForTimeout(300);
+  await page.reload();
+  await page.getByTestId('clock-page').waitFor();
+  await page.waitForFunction(() => /^\d\d:\d\d:\d\d$/.test(document.querySelector('[data-testid="clock-time"]')?.textContent ?? ''));
+  expect(await page.getByTestId('clock-ampm').count()).toBe(0);
+  const shownHour = (await page.getByTestId('clock-time').textContent())!.slice(0, 2);
+  const localHour = await page.evaluate(() => String(new Date().getHours()).padStart(2, '0'));
+  expect(shownHour).toBe(localHour);
+
+  await page.goto(new URL('/liveDiagram', page.url()).toString());
+  const grid = page.getByTestId('life-grid');
+  await grid.waitFor();
+  expect(await grid.getAttribute('data-squares')).toBe('400');
+  const lifespan = page.getByRole('textbox', { name: '预期寿命' });
+  await lifespan.fill('90');
+  await lifespan.press('Enter');
+  await page.waitForFunction(() => document.querySelector('[data-testid="life-grid"]')?.getAttribute('data-squares') === '450');
+  await lifespan.fill('abc');
+  await lifespan.press('Enter');
+  await page.getByRole('alert').filter({ hasText: '预期寿命请输入0到150之间的整数' }).waitFor();
+  expect(await grid.getAttribute('data-squares')).toBe('450');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('lists the run times of a cron expression from the service and translates it', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/cron', signedIn);
+  await page.getByTestId('cron-results').getByText('上一次').waitFor();
+  const input = page.getByRole('textbox', { name: 'Quartz 表达式' });
+  await input.fill('0 30 9 ? * MON-FRI');
+  await page.getByRole('button', { name: '计算执行时间' }).click();
+  await page.getByText('2027-01-04 09:30:00').waitFor();
+  expect(await textOf(page, 'cron-unix')).toBe('30 9 * * 1-5');
+  // an expression the service cannot read: a message, and the button is usable again
+  await input.fill('bad');
+  await page.getByRole('button', { name: '计算执行时间' }).click();
+  await page.getByRole('alert').waitFor();
+  await page.waitForFunction(() => !(document.querySelector('button[data-busy]') as HTMLButtonElement).disabled);
+  await context.close();
+});
