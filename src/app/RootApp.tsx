@@ -11,6 +11,7 @@ import type { RouteDeclaration, StartableController } from '../common/routeTypes
 import css from './RootApp.module.css';
 import { SplashPage } from '../pages/splash';
 import { ZoneBoundary } from './ZoneBoundary';
+import { markFirstFrame } from './startup/firstFrame';
 import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
@@ -96,6 +97,7 @@ function appRouter() {
 
 /** What the app wires once its first frame is up: the storage warning and the share icons. */
 function wireAfterStart(): void {
+  markFirstFrame();
   onStorageNotice(showToast);
   setShareIconRenderer((name, size, color) => <SvgIcon icon={name} size={size} color={color} />);
 }

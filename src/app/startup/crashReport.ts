@@ -1,6 +1,8 @@
-// Crash reports: the client loads only when reporting starts, so the first screen stays small.
+// Crash reports: the client loads only when reporting starts, and then only after the first
+// frame, so the first screen stays small; errors met before it arrives wait for it.
 import { currentProfile, storedDeviceId } from '../../account';
 import { accessToken } from '../../service/signIn';
+import { afterFirstFrame } from './firstFrame';
 
 export const defaultCrashReportDsn = 'https://b68fae1892ea3c3938a1ef4240794b27@ingest.sentry.io/4119919';
 
@@ -67,18 +69,51 @@ export function mayReport(): boolean {
   return currentProfile.signedIn;
 }
 
-/** Starts the crash-report client; a no-op when the DSN is empty. */
+/** Errors captured while the client is still loading; a few, so a loop of errors stays bounded. */
+const waitingLimit = 20;
+
+/** Stands in for the client until it has loaded, then hands it what it kept. */
+function waitingClient(): CrashClient & { handOver(to: CrashClient): void } {
+  const waiting: unknown[] = [];
+  return {
+    captureException: (error) => {
+      if (waiting.length < waitingLimit) waiting.push(error);
+    },
+    handOver: (to) => {
+      for (const error of waiting.splice(0)) to.captureException(error);
+    },
+  };
+}
+
+/** Loads the client after the first frame and starts it with the app's options. */
+async function loadClient(waiting: ReturnType<typeof waitingClient>): Promise<void> {
+  await afterFirstFrame();
+  try {
+    const Sentry = await import('./crashClient');
+    const options: CrashClientOptions = {};
+    crashReportOptions(options);
+    Sentry.init({
+      ...options,
+      beforeSend: (event) => (mayReport() ? scrubReport(event) : null),
+      beforeBreadcrumb: (crumb) => scrubReport(crumb),
+    });
+    if (client === waiting) client = Sentry;
+    waiting.handOver(Sentry);
+  } catch (error) {
+    // Offline on a first visit: the reports of this run are lost, the app goes on.
+    console.warn('Crash reporting could not start', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * Starts crash reporting; a no-op when the DSN is empty. Errors are taken at once; the
+ * client itself arrives after the first frame.
+ */
 export async function startCrashReporting(): Promise<void> {
   if (!crashReportDsn) return;
-  const Sentry = await import('@sentry/react');
-  const options: CrashClientOptions = {};
-  crashReportOptions(options);
-  Sentry.init({
-    ...options,
-    beforeSend: (event) => (mayReport() ? scrubReport(event) : null),
-    beforeBreadcrumb: (crumb) => scrubReport(crumb),
-  });
-  client = Sentry;
+  const waiting = waitingClient();
+  client = waiting;
+  void loadClient(waiting);
 }
 
 /** Hands an error to the client; does nothing before reporting has started. */

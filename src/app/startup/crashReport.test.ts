@@ -1,0 +1,28 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { Profile, setCurrentProfile } from '../../account';
+import { captureException, init } from './crashClient';
+import { captureError, defaultCrashReportDsn, startCrashReporting, useCrashClientForTests } from './crashReport';
+import { markFirstFrame } from './firstFrame';
+
+vi.mock('./crashClient', () => ({ init: vi.fn(), captureException: vi.fn() }));
+
+afterEach(() => {
+  useCrashClientForTests(undefined);
+  setCurrentProfile(new Profile());
+});
+
+it('takes errors at once, and loads the client only after the first frame, handing them over', async () => {
+  setCurrentProfile(Profile.fromJson({ token: 'tok-1', user: { username: 'u' } }));
+  await startCrashReporting();
+  const early = new Error('before the client');
+  await captureError(early);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(init).not.toHaveBeenCalled();
+
+  markFirstFrame();
+  await vi.waitFor(() => expect(captureException).toHaveBeenCalledWith(early));
+  expect(init).toHaveBeenCalledWith(expect.objectContaining({ dsn: defaultCrashReportDsn, tracesSampleRate: 1 }));
+  const late = new Error('after');
+  await captureError(late);
+  expect(captureException).toHaveBeenLastCalledWith(late);
+});
