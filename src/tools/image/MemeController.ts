@@ -1,0 +1,64 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MasterDetailRepository, MasterWithDetails, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import { ToolController } from '../../common/controller/ToolController';
+import { SiteEntityForm } from '../../common/form/SiteEntityForm';
+
+export const MEME_ROUTE = '/meme';
+
+/** Where picked and shared pictures are put while they are handed on: the browser's own cache. */
+export const MEME_WORKING_DIRECTORY = 'tamble.cache/meme';
+
+export type MemeLoad = 'loading' | 'done' | 'failed';
+
+export class MemeController extends ToolController {
+  /** A repository of its own, not a shared one. */
+  readonly repository = new MasterDetailRepository('memes', 'meme_dtls');
+  readonly form = new SiteEntityForm({ domain: MEME_ROUTE });
+  workingDirectory = '';
+  tab = 0;
+  groups: MasterWithDetails<SiteRow, SiteRow>[] = [];
+  favourites: SiteRow[] = [];
+  load: MemeLoad = 'loading';
+
+  constructor() {
+    super();
+    makeObservable(this, { tab: observable, groups: observableRef, favourites: observableRef, load: observable, selectTab: action });
+  }
+
+  get route(): string {
+    return MEME_ROUTE;
+  }
+
+  override async startUp(): Promise<void> {
+    await super.startUp();
+    if (this.workingDirectory === '') this.workingDirectory = MEME_WORKING_DIRECTORY;
+  }
+
+  selectTab(index: number): void {
+    this.tab = index;
+    if (index === 1) void this.loadFavourites();
+  }
+
+  /** The stored meme groups with their pictures; the service's groups are waited for when none is stored. */
+  async loadGroups(): Promise<void> {
+    runInAction(() => (this.load = 'loading'));
+    try {
+      const groups = await this.repository.queryPageWithRemote(this.form);
+      for (const g of groups) {
+        const details = await this.repository.queryDetails(g.master.id);
+        runInAction(() => g.details.replace(details));
+      }
+      runInAction(() => {
+        this.groups = groups;
+        this.load = 'done';
+      });
+    } catch {
+      runInAction(() => (this.load = 'failed'));
+    }
+  }
+
+  async loadFavourites(): Promise<void> {
+    const rows = (await this.repository.detailTable.select({ where: { favorite: true, delFlag: 0 } as never })) as unknown as SiteRow[];
+    runInAction(() => (this.favourites = rows));
+  }
+}

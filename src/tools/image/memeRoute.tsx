@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { bottomBarItems } from '../../catalog/bottomBars';
+import type { SiteRow } from '../../common/controller/MasterDetailRepository';
+import type { RouteEntry } from '../../common/routeTypes';
+import { assetFileAddress } from '../../common/serviceAddress';
+import { tr } from '../../common/translate';
+import { LoadingSpinner, ToolAppBar } from '../../common/ui';
+import { PageBottomBar } from '../../common/ui/PageBottomBar';
+import { MemeController } from './MemeController';
+import css from './MemePage.module.css';
+
+export const entry: RouteEntry<MemeController> = { factory: () => new MemeController() };
+
+/** A meme picture's address; only a plain file name from the service is used. */
+function pictureOf(row: SiteRow): string | undefined {
+  const name = row.data ?? '';
+  if (name === '' || /[/\\]|\.\./.test(name) || [...name].some((c) => c.charCodeAt(0) < 0x20)) return undefined;
+  return assetFileAddress('/meme', name);
+}
+
+function Pictures({ rows }: { rows: readonly SiteRow[] }) {
+  return (
+    <div className={css.grid}>
+      {rows.map((r) => {
+        const src = pictureOf(r);
+        return src ? <img key={r.id} src={src} alt={r.title ?? ''} loading="lazy" /> : null;
+      })}
+    </div>
+  );
+}
+
+const Memes = observer(function Memes({ controller }: { controller: MemeController }) {
+  if (controller.load === 'loading') {
+    return (
+      <div className={css.state}>
+        <LoadingSpinner size={65} periodMs={2000} />
+      </div>
+    );
+  }
+  if (controller.load === 'failed') {
+    return (
+      <div className={css.state}>
+        {tr('表情包加载失败')}
+        <br />
+        <button type="button" className={css.retry} onClick={() => void controller.loadGroups()}>
+          {tr('重试')}
+        </button>
+      </div>
+    );
+  }
+  if (controller.groups.length === 0) return <div className={css.state}>{tr('暂无表情包')}</div>;
+  return (
+    <>
+      {controller.groups.map((g) => (
+        <section key={g.key} className={css.group}>
+          <div className={css.groupTitle}>{g.master.title}</div>
+          <Pictures rows={g.details} />
+        </section>
+      ))}
+    </>
+  );
+});
+
+export const Body = observer(function MemeBody({ controller }: { controller: MemeController }) {
+  useEffect(() => {
+    void controller.loadGroups();
+  }, [controller]);
+  return (
+    <ToolAppBar
+      title={tr(controller.title)}
+      body={
+        <div className={css.page}>
+          <div className={css.content}>
+            {controller.tab === 0 && <Memes controller={controller} />}
+            {controller.tab === 1 &&
+              (controller.favourites.length === 0 ? <div className={css.state}>{tr('还没有收藏的表情')}</div> : <Pictures rows={controller.favourites} />)}
+            {controller.tab === 2 && (
+              <div className={css.tutorial}>
+                <p>{tr('1. 在“表情包”里点开一组表情。')}</p>
+                <p>{tr('2. 长按图片保存到手机，或点收藏留到“收藏”里。')}</p>
+                <p>{tr('3. 在聊天里从相册选出保存的图片发送。')}</p>
+              </div>
+            )}
+          </div>
+          <PageBottomBar items={bottomBarItems.memes} selected={controller.tab} onSelect={(i) => controller.selectTab(i)} />
+        </div>
+      }
+    />
+  );
+});
