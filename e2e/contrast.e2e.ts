@@ -60,7 +60,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/qRCode' },
   { path: '/avatarGenerator' },
   { path: '/bulletScreen' },
-  { path: '/meme', mending: true },
+  { path: '/meme' },
   { name: '/qRCode settings', path: '/qRCode', then: (page) => page.getByText('转换', { exact: true }).click() },
   { path: '/bmi' },
   { path: '/fullScreenClock' },
