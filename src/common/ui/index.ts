@@ -49,3 +49,4 @@ export * from './PageBottomBar';
 export * from './SiteEntityResultList';
 export * from './LocalRecordGrid';
 export * from './KeyedColumnBody';
+export * from './AnimatedLetters';
