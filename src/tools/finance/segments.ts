@@ -13,3 +13,8 @@ export const segmentLabelStyle: CSSProperties = Object.freeze({ color: '#212121'
 export function overWhite(color: string, share: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(share * 100)}%, white)`;
 }
+
+/** A result band: the named colour at 30 %, at 20 % in the dark theme so emphasised values stay readable. */
+export function bandColor(css: string): string {
+  return `light-dark(color-mix(in srgb, ${css} 30%, transparent), color-mix(in srgb, ${css} 20%, transparent))`;
+}

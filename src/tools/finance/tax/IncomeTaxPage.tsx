@@ -19,7 +19,7 @@ import { FormToolFrame } from '../FormToolFrame';
 import { insuranceCities } from '../incomeTax';
 import { EnumSwitch } from '../EnumSwitch';
 import { ResultMessage } from '../ResultMessage';
-import { overWhite, segmentLabelStyle } from '../segments';
+import { bandColor, overWhite, segmentLabelStyle } from '../segments';
 import { INCOME_TAX_BANDS, INCOME_TAX_COLUMN_FLEXES, type ResultCell } from './incomeTaxResultRows';
 import type { IncomeTaxController } from './IncomeTaxController';
 import type { IncomeTaxForm } from './IncomeTaxForm';
@@ -99,7 +99,7 @@ export const IncomeTaxResultView = observer(function IncomeTaxResultView({ contr
   const body = useMemo(() => controller.pageBodyFactory(), [controller]);
   const result = body.result;
   if (result.message !== undefined) return <ResultMessage text={result.message} />;
-  const bands: TableBand[] = INCOME_TAX_BANDS.map((b) => ({ index: b.index, span: b.span, color: namedColorCss(b.colorName, 0.3) }));
+  const bands: TableBand[] = INCOME_TAX_BANDS.map((b) => ({ index: b.index, span: b.span, color: bandColor(namedColorCss(b.colorName)) }));
   return (
     <StaggeredTable
       ariaLabel="计算结果"
