@@ -52,6 +52,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/incomeTax', then: (page) => page.waitForTimeout(800) },
   // the result captions fade in over two seconds
   { path: '/mortgage', then: (page) => page.waitForTimeout(1800) },
+  // the input groups and the result rows enter one after another
+  { path: '/pensionBenefit', then: (page) => page.waitForTimeout(2000) },
   { path: '/textFlip' },
   { path: '/textWave' },
   { path: '/biliBvToAv' },

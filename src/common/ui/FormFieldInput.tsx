@@ -127,14 +127,12 @@ export function focusFieldInput(model: FormFieldModel<any>): void {
   model.focusNode.requestFocus();
 }
 
-/** The five segment colours of an option switch: accents at 60 % opacity. */
-export const OPTION_SWITCH_COLORS = [
-  'rgba(105, 240, 174, 0.6)', // green accent
-  'rgba(83, 109, 254, 0.6)', // indigo accent
-  'rgba(124, 77, 255, 0.6)', // deep purple accent
-  'rgba(255, 171, 64, 0.6)', // orange accent
-  'rgba(255, 82, 82, 0.6)', // red accent
-];
+/**
+ * The five segment colours of an option switch: the green, indigo, deep purple, orange and
+ * red accents at 60 % over white. Solid, with dark labels, so they read in both themes.
+ */
+export const OPTION_SWITCH_COLORS = ['#a5f6ce', '#98a7fe', '#b094ff', '#ffcd8c', '#ff9797'];
+const OPTION_SWITCH_LABEL_COLOR = '#212121';
 
 export interface OptionSwitchProps<V> {
   model: FormFieldModel<V>;
@@ -171,6 +169,7 @@ export const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>(
             refs.current[i] = el;
           }}
           className={optionBarCss.label}
+          style={{ color: OPTION_SWITCH_LABEL_COLOR }}
         >
           {l}
         </span>
@@ -182,7 +181,6 @@ export const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>(
       height={`calc(${UNIT} * 3)`}
       radius={5}
       padding={`calc(${UNIT} / 2) 0`}
-      dimUnselected
       onSelect={(i) => onOptionSelect(model, mapper, i)}
     />
   );

@@ -73,8 +73,8 @@ describe('option switch', () => {
     render(<FormFieldOptionSwitch model={g} mapper={(i) => Gender.at(i) as EnumMember} labels={['男', '女']} />);
     const colours = screen.getAllByRole('button').map((b) => b.style.background);
     expect(colours).toHaveLength(2);
-    expect(colours[0]).toContain('105, 240, 174');
-    expect(colours[1]).toContain('83, 109, 254');
+    expect(colours[0]).toContain('165, 246, 206');
+    expect(colours[1]).toContain('152, 167, 254');
     expect(OPTION_SWITCH_COLORS).toHaveLength(5);
   });
 });

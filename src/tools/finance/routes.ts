@@ -4,4 +4,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/moneyToChinese', load: () => import('./capitals/route') },
   { route: '/incomeTax', load: () => import('./tax/route') },
   { route: '/mortgage', load: () => import('./mortgage/route') },
+  { route: '/pensionBenefit', load: () => import('./pension/route') },
 ];

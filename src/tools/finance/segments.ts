@@ -2,8 +2,7 @@
 // so they read the same in the light and the dark theme.
 import type { CSSProperties } from 'react';
 
-/** Green, indigo, deep purple, orange and red accents at 60 % over white. */
-export const SEGMENT_COLORS = ['#a5f6ce', '#98a7fe', '#b094ff', '#ffcd8c', '#ff9797'] as const;
+export { OPTION_SWITCH_COLORS as SEGMENT_COLORS } from '../../common/ui/FormFieldInput';
 /** Green, light blue and orange accents at 60 % over white. */
 export const LOAN_SEGMENT_COLORS = ['#a5f6ce', '#8cdcff', '#ffcd8c'] as const;
 

@@ -28,7 +28,7 @@ export const MoneyToChinesePage = observer(function MoneyToChinesePage({ control
   };
   return (
     <ToolAppBar
-      title={controller.title || '金额大写'}
+      title={controller.title || '金额转中文大写'}
       body={
         <div className={css.page}>
           <div className={css.capital} data-testid="money-capital" onClick={() => void copy(controller.capitalText)}>

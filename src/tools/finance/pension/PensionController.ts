@@ -1,0 +1,28 @@
+import { FormToolController } from '../../../common/controller/FormToolController';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { PensionBenefitForm } from './PensionBenefitForm';
+
+export const PENSION_ROUTE = '/pensionBenefit';
+
+/** The pension result page, bound to its controller. */
+export class PensionResultPage {
+  constructor(readonly controller: PensionController) {}
+}
+
+export class PensionController extends FormToolController<PensionBenefitForm, unknown, PensionResultPage> {
+  get route(): string {
+    return PENSION_ROUTE;
+  }
+
+  protected get formClass() {
+    return PensionBenefitForm;
+  }
+
+  protected buildForm(record: SiteRow): PensionBenefitForm {
+    return new PensionBenefitForm(record);
+  }
+
+  protected makePageBody(): PensionResultPage {
+    return new PensionResultPage(this);
+  }
+}
