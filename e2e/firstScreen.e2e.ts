@@ -50,4 +50,18 @@ describe('the first screen', () => {
     expect(fetched.some((f) => f.endsWith('.wasm'))).toBe(false);
     await context.close();
   });
+
+  it('a signed-in home fetches the drawings of the icons it shows, not the whole set', async () => {
+    const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+    const { context, page, fetched } = await openRecording(chromium.browser, { profile });
+    await page.goto(appUrl);
+    await page.waitForURL((u) => u.pathname === '/home');
+    await page.locator('img[data-icon]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const shown = await shownIcons(page);
+    const loaded = iconFiles(fetched);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.filter((name) => !shown.includes(name) && name !== 'vorla_tamble')).toEqual([]);
+    await context.close();
+  });
 });

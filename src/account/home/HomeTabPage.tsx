@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
 import { BoxPage, CatalogEntryPage } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
@@ -8,10 +8,12 @@ import { tr } from '../../common/translate';
 import { legibleOn } from '../../common/color/contrast';
 import { useAppTheme } from '../../common/ui/themes';
 import type { MineController } from '../MineController';
-import { PersonalCentrePage } from '../mine/PersonalCentrePage';
 import { backAgainText, BackGuard } from './backGuard';
 import { ComputeFilled, MineFilled, ToolsFilled } from './tabIcons';
 import css from '../account.module.css';
+
+// Built on its first visit, so its code loads then and not with the home page.
+const PersonalCentrePage = lazy(() => import('../mine/PersonalCentrePage').then((m) => ({ default: m.PersonalCentrePage })));
 
 interface Tab {
   label: string;
@@ -77,7 +79,11 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
     () => <BoxPage />,
     () => <CatalogEntryPage supertype="/tool" />,
     () => <CatalogEntryPage supertype="/compute" />,
-    () => <PersonalCentrePage controller={controller} />,
+    () => (
+      <Suspense fallback={null}>
+        <PersonalCentrePage controller={controller} />
+      </Suspense>
+    ),
   ];
 
   return (
