@@ -89,9 +89,25 @@ it('shows the holidays of the work-day calendar', async () => {
   await page.getByRole('button', { name: '下个月' }).click();
   await page.getByText(`${year}年2月`).waitFor();
   await page.getByRole('tab', { name: '说明' }).click();
-  await page.getByTestId('work-calendar-notes').getByText(/法定节假日/).waitFor();
+  await page.getByTestId('work-calendar-notes').getByText(/显示当天的法定节假日/).waitFor();
   await page.getByRole('tab', { name: '工作日历' }).click();
   await page.getByText(`${year}年2月`).waitFor();
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('marks the official days off with their wage and the days worked instead, and says which years it knows', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/workCalendar', { profile: signedIn });
+  await page.clock.setFixedTime(new Date('2024-02-15T10:00:00+08:00'));
+  await page.reload();
+  await page.getByText('2024年1月').waitFor();
+  await page.getByRole('button', { name: '下个月' }).click();
+  await page.getByText('2024年2月').waitFor();
+  // 初一 to 初三 (10 to 12 February) are the statutory days; the break runs on to the 17th.
+  await expect.poll(() => page.locator('[data-mark="holiday"]', { hasText: '3倍' }).count()).toBe(3);
+  expect(await page.locator('[data-mark="holiday"]', { hasText: '2倍' }).count()).toBe(5);
+  expect(await page.locator('[data-mark="workday"]').allInnerTexts()).toEqual([expect.stringContaining('4'), expect.stringContaining('18')]);
+  await page.getByRole('tab', { name: '说明' }).click();
+  await page.getByTestId('work-calendar-notes').getByText(/收录\d{4}年至\d{4}年/).waitFor();
   await context.close();
 });

@@ -59,8 +59,14 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
               key={d.getTime()}
               className={[css.monthCell, cd.month !== month ? css.outside : ''].join(' ')}
               aria-current={isToday ? 'date' : undefined}
+              data-mark={entry?.mark?.kind}
             >
               <span style={{ height: 'calc(100cqw / 7 / 8)' }} />
+              {entry?.mark ? (
+                <span className={entry.mark.kind === 'holiday' ? css.restBadge : css.workBadge} aria-label={entry.mark.kind === 'holiday' ? '休息日' : '补班'}>
+                  {entry.mark.badge}
+                </span>
+              ) : null}
               <span className={isToday ? `${css.dayNumber} ${css.today}` : css.dayNumber}>{cd.day}</span>
               {entry ? (
                 <div
@@ -71,6 +77,7 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
                   {entry.subject}
                 </div>
               ) : null}
+              {entry?.mark?.note ? <span className={css.wageNote}>{entry.mark.note}</span> : null}
             </div>
           );
         })}

@@ -11,6 +11,8 @@ export interface DayEntry {
   subject: string;
   /** The gradient from the right edge to the left: the day's colour, then cyan. */
   gradient: [string, string];
+  /** A corner badge of the cell ("休" on a day off, "班" on a day worked instead) and a short note. */
+  mark?: { kind: 'holiday' | 'workday'; badge: string; note: string };
 }
 
 export const ENTRY_END_COLOR = '#00BCD4';

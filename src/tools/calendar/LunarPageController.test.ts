@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY } from './CalendarController';
 import { scrollDuration, CalendarPanelState } from './calendarPanel';
 import { LunarPageController, monthIndexOf, pickerRange } from './LunarPageController';
-import { WorkCalendarController, daySummary } from './WorkCalendarController';
+import { ARRANGEMENT_VERSION_KEY, WorkCalendarController, daySummary } from './WorkCalendarController';
+import { arrangementVersion } from './workArrangement';
+import { DbService } from '../../db';
 import { activityLines, packGodLines, dateCardLines, hourPillarLabel, liteLunarTexts } from './almanacLayout';
 import { LunarDayInfo } from './lunar';
 
@@ -128,6 +130,52 @@ describe('work calendar controller', () => {
     expect([c.shownYear, c.shownMonth]).toEqual([2100, 2]);
     expect(c.showMonth(1901, 1)).toBe(false);
     expect(daySummary({ year: 2100, month: 2, day: 9 })).toBe('');
+  });
+});
+
+describe('work calendar arrangement', () => {
+  const opened = async (now = at(2024, 7, 3)) => {
+    const c = new WorkCalendarController(now);
+    await c.initAsync();
+    return c;
+  };
+  const marksOf = (c: WorkCalendarController) => new Map(c.buildDays(() => '#fff').map((e) => [e.day.day, e.mark]));
+
+  it('fills the table at the first start and marks days off with their wage and the days worked instead', async () => {
+    DbService.resetForTests();
+    const c = await opened();
+    const table = DbService.db.statutoryHolidaysTable;
+    const spring = await table.findById('2024-02-10');
+    expect(spring).toMatchObject({ name: '春节', holiday: true, wage: 3, year: 2024, month: 2, day: 10, delFlag: 0 });
+    expect(c.configMap[ARRANGEMENT_VERSION_KEY]).toBe(arrangementVersion);
+    c.showMonth(2024, 2);
+    const marks = marksOf(c);
+    expect(marks.get(10)).toEqual({ kind: 'holiday', badge: '休', note: '3倍' });
+    expect(marks.get(17)).toEqual({ kind: 'holiday', badge: '休', note: '2倍' });
+    expect(marks.get(4)).toEqual({ kind: 'workday', badge: '班', note: '' });
+    expect(marks.get(5)).toBeUndefined();
+    expect(c.shownYearCovered).toBe(true);
+  });
+
+  it('fills again only when the data version changed', async () => {
+    DbService.resetForTests();
+    await opened();
+    const table = DbService.db.statutoryHolidaysTable;
+    await table.delete({ id: '2024-02-10' });
+    await opened();
+    expect(await table.findById('2024-02-10')).toBeUndefined();
+    const c = await opened();
+    await c.saveConfig({ ...c.configMap, [ARRANGEMENT_VERSION_KEY]: '0.0.1' });
+    await opened();
+    expect(await table.findById('2024-02-10')).toBeDefined();
+  });
+
+  it('shows a year the data does not cover by the plain weekday rule, without marks', async () => {
+    DbService.resetForTests();
+    const c = await opened(at(2090, 3, 1));
+    expect(c.coveredYears?.first).toBeLessThanOrEqual(2004);
+    expect(c.shownYearCovered).toBe(false);
+    expect([...marksOf(c).values()].every((m) => m === undefined)).toBe(true);
   });
 });
 

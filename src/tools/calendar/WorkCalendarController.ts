@@ -1,10 +1,12 @@
 // The "/workCalendar" tool's controller: the month shown by its month grid.
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RecordToolController } from '../../common/controller/RecordToolController';
+import { recordDatabase } from '../../common/controller/recordDatabase';
 import { showToast } from '../../common/toast';
 import { buildDayEntries, daySubject, type DayEntry } from '../../common/ui/monthGrid';
 import { argbToCss, paletteColorName } from '../convert';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
+import { arrangementDays, arrangementVersion, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;
 const FIRST_MONTH = monthKey(FIRST_SUPPORTED_DAY.year, FIRST_SUPPORTED_DAY.month);
@@ -16,14 +18,83 @@ export function daySummary(day: { year: number; month: number; day: number }): s
   return info ? daySubject(info.summaryText, info.lunarDayText) : '';
 }
 
+/** The config key under which the tool remembers which data version filled the table. */
+export const ARRANGEMENT_VERSION_KEY = 'arrangementVersion';
+
+type StoredDay = Pick<ArrangementDay, 'id' | 'year' | 'holiday' | 'wage'>;
+
 export class WorkCalendarController extends RecordToolController {
   /** Its year and month select the month shown; its day is 1. */
   shownDate: Date;
+  /** The stored arrangement by date ("YYYY-MM-DD"); empty until it is loaded. */
+  arrangement: ReadonlyMap<string, StoredDay> = new Map();
+  /** Whether the arrangement has been read (or failed to be); until then nothing is said about it. */
+  arrangementRead = false;
 
   constructor(now: Date = new Date()) {
     super();
     this.shownDate = new Date(now.getFullYear(), 0, 1);
-    makeObservable(this, { shownDate: observableRef, showMonth: action });
+    makeObservable(this, { shownDate: observableRef, arrangement: observableRef, arrangementRead: observable, showMonth: action });
+  }
+
+  override async initAsync(): Promise<this> {
+    await super.initAsync();
+    await this.loadArrangement();
+    return this;
+  }
+
+  /**
+   * Fills statutory_holidays from the arrangement data at the first start and whenever the
+   * data's version changed, then reads it. A failure leaves the calendar without marks.
+   */
+  async loadArrangement(): Promise<void> {
+    try {
+      const table = recordDatabase().statutoryHolidaysTable;
+      if (this.configMap[ARRANGEMENT_VERSION_KEY] !== arrangementVersion || (await table.count()) === 0) {
+        await table.replaceAll(
+          arrangementDays().map(({ id, name, target, year, month, day, holiday, wage, after, date }) => ({
+            id, name, target, year, month, day, holiday, wage, after, date, delFlag: 0,
+          })),
+        );
+        await this.saveConfig({ ...this.configMap, [ARRANGEMENT_VERSION_KEY]: arrangementVersion });
+      }
+      const rows = await table.select({ where: { delFlag: 0 } });
+      const stored = new Map<string, StoredDay>();
+      for (const r of rows) {
+        if (r.year === null || r.holiday === null) continue;
+        stored.set(r.id, { id: r.id, year: r.year, holiday: r.holiday, wage: r.wage ?? 1 });
+      }
+      runInAction(() => (this.arrangement = stored));
+    } catch (e) {
+      console.error('Loading the holiday arrangement failed', e);
+    } finally {
+      runInAction(() => (this.arrangementRead = true));
+      this.refresh();
+    }
+  }
+
+  /** The years the stored arrangement covers; undefined when none is stored. */
+  get coveredYears(): { first: number; last: number } | undefined {
+    let first = Infinity;
+    let last = -Infinity;
+    for (const d of this.arrangement.values()) {
+      if (!d.holiday) continue;
+      first = Math.min(first, d.year);
+      last = Math.max(last, d.year);
+    }
+    return first <= last ? { first, last } : undefined;
+  }
+
+  /** Whether the arrangement of the shown year is known. */
+  get shownYearCovered(): boolean {
+    const years = this.coveredYears;
+    return !!years && this.shownYear >= years.first && this.shownYear <= years.last;
+  }
+
+  /** A day's mark: 休 with its wage multiple, 班, or nothing. */
+  markOf(day: { year: number; month: number; day: number }): DayMark {
+    const id = `${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
+    return dayMark(this.arrangement.get(id));
   }
 
   get route(): string {
@@ -40,7 +111,12 @@ export class WorkCalendarController extends RecordToolController {
 
   /** One entry per day of the shown month that the lunar tables cover, a fresh colour each. */
   buildDays(colorOf: () => string = () => argbToCss(paletteColorName())): DayEntry[] {
-    return buildDayEntries(this.shownYear, this.shownMonth, (d) => daySummary(d), colorOf).filter((e) => e.subject !== '');
+    return buildDayEntries(this.shownYear, this.shownMonth, (d) => daySummary(d), colorOf)
+      .filter((e) => e.subject !== '')
+      .map((e) => {
+        const mark = this.markOf(e.day);
+        return mark.kind === 'ordinary' ? e : { ...e, mark: { kind: mark.kind, badge: mark.badge, note: mark.wageText } };
+      });
   }
 
   /** Turns the grid to another month; months beyond the lunar tables are refused with a message. */
