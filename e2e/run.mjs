@@ -8,7 +8,16 @@ import { serveFolder } from '../scripts/serve.mjs';
 
 const standIn = await startStandIn(0);
 const standInUrl = `http://127.0.0.1:${standIn.address().port}/`;
-const env = { ...process.env, VITE_SENTRY_DSN: '', VITE_API_BASE: standInUrl, TAMBLE_OUT_DIR: 'dist-e2e', TZ: 'Asia/Shanghai' };
+const standInHost = `127.0.0.1:${standIn.address().port}`;
+// The other sites' pages are stand-ins too, read through the app server's page proxy.
+const env = {
+  ...process.env,
+  VITE_SENTRY_DSN: '',
+  VITE_API_BASE: standInUrl,
+  VITE_COMMAND_REFERENCE_BASE: `http://${standInHost}`,
+  TAMBLE_OUT_DIR: 'dist-e2e',
+  TZ: 'Asia/Shanghai',
+};
 // Several runs may share one checkout: build and copy under a lock, then serve the private copy.
 const served = `dist-e2e-${process.pid}`;
 const buildAndCopy = `npx vite build --logLevel warn && rm -rf ${served} && cp -r dist-e2e ${served}`;
@@ -17,7 +26,7 @@ const built = hasFlock
   ? spawnSync('flock', [`/tmp/tamble-e2e-build-${createHash('sha1').update(process.cwd()).digest('hex').slice(0, 12)}.lock`, 'sh', '-c', buildAndCopy], { stdio: 'inherit', env })
   : spawnSync('sh', ['-c', buildAndCopy], { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const app = await serveFolder(served, 0);
+const app = await serveFolder(served, 0, '127.0.0.1', { proxy: { hosts: [standInHost] } });
 const appUrl = `http://127.0.0.1:${app.address().port}/`;
 // The servers live in this process, so the tests run in a child that does not block it.
 const child = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {

@@ -12,10 +12,13 @@ export const answers = {
   'POST /tamble/v1/android-info/exists': () => ok(true),
   'POST /tamble/v1/package-info/exists': () => ok(true),
 };
+/** Stand-ins of other sites' pages by "GET /path": `({ url }) => ({ type, body })`, body a string or bytes. */
+export const pages = {};
 const folder = new URL('./answers/', import.meta.url);
 for (const file of readdirSync(folder).filter((f) => f.endsWith('.mjs')).sort()) {
   const mod = await import(new URL(file, folder).href);
   Object.assign(answers, mod.answers);
+  Object.assign(pages, mod.pages ?? {});
 }
 
 export function startStandIn(port = 0, host = '127.0.0.1') {
@@ -30,6 +33,13 @@ export function startStandIn(port = 0, host = '127.0.0.1') {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, headers);
       res.end();
+      return;
+    }
+    const page = pages[`${req.method} ${url.pathname}`];
+    if (page) {
+      const { type = 'text/html; charset=utf-8', body } = page({ url, headers: req.headers });
+      res.writeHead(200, { 'content-type': type });
+      res.end(body);
       return;
     }
     let body = '';

@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createPageProxy, PAGE_PROXY_PATH, pageProxyHosts } from './pageProxy.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,13 +24,18 @@ const types = {
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.svg', '.txt']);
 
-/** `gzip` compresses text and WebAssembly for clients that accept it, as a real host does. */
-export function serveFolder(folder, port = 0, host = '127.0.0.1', { gzip = false } = {}) {
+/**
+ * `gzip` compresses text and WebAssembly for clients that accept it, as a real host does.
+ * `proxy` (options of the page proxy, such as its host allow-list) serves the page proxy.
+ */
+export function serveFolder(folder, port = 0, host = '127.0.0.1', { gzip = false, proxy } = {}) {
   const root = resolve(folder);
   const zipped = new Map();
+  const pageProxy = proxy ? createPageProxy(proxy) : undefined;
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://x');
+      if (pageProxy && url.pathname === PAGE_PROXY_PATH) return await pageProxy(req, res);
       const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
       // Never leave the served folder.
       let file = wanted.startsWith(root + sep) || wanted === root ? wanted : join(root, 'index.html');
@@ -64,7 +70,7 @@ export function serveFolder(folder, port = 0, host = '127.0.0.1', { gzip = false
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 4173);
-  const server = await serveFolder(process.argv[2] ?? 'dist', port);
+  const server = await serveFolder(process.argv[2] ?? 'dist', port, '127.0.0.1', { proxy: { hosts: pageProxyHosts(process.env.PAGE_PROXY_HOSTS) } });
   const { port: p } = server.address();
   console.log(`Vorla Tamble is served at http://127.0.0.1:${p}/`);
 }

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { startStandIn } from '../e2e/standin.mjs';
 import { serveFolder } from './serve.mjs';
+import { pageProxyHosts } from './pageProxy.mjs';
 
 const env = { ...process.env };
 let standIn;
@@ -13,5 +14,6 @@ if (!env.VITE_API_BASE) {
 }
 const built = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const server = await serveFolder('dist', Number(env.PORT ?? 4173));
+// PAGE_PROXY_HOSTS: the sites the page proxy may read, separated by commas
+const server = await serveFolder('dist', Number(env.PORT ?? 4173), '127.0.0.1', { proxy: { hosts: pageProxyHosts(env.PAGE_PROXY_HOSTS) } });
 console.log(`Vorla Tamble is running at http://127.0.0.1:${server.address().port}/`);

@@ -17,4 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_AD_SDK_POLICY_URL?: string;
   readonly VITE_CONTACT_ADDRESS?: string;
   readonly VITE_WEB_PAGE_USER_AGENT?: string;
+  readonly VITE_PAGE_PROXY?: string;
+  readonly VITE_COMMAND_REFERENCE_BASE?: string;
 }

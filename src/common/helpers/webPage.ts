@@ -1,6 +1,9 @@
-// Fetching a web page as a browser would. A fresh client is used, never the service's:
-// the service client's headers carry the user's token, which must not go to other sites.
-import axios, { type AxiosResponse } from 'axios';
+// Fetching a web page of another site. A browser may not read other sites' pages itself, so
+// there the request goes through the app server's page proxy (same origin, an allow-list of
+// hosts); elsewhere (tests, scripts) it goes straight to the site. A fresh client is used,
+// never the service's: the service client's headers carry the user's token, which must not
+// go to other sites.
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 export const WEB_PAGE_USER_AGENT: string =
   import.meta.env.VITE_WEB_PAGE_USER_AGENT ||
@@ -22,14 +25,54 @@ export const WEB_PAGE_HEADERS: ReadonlyArray<readonly [string, string]> = [
 // A browser sets these itself and refuses them from scripts.
 const BROWSER_OWNED = /^(accept-encoding|user-agent|sec-)/;
 
+/** The app server's page proxy; an empty setting means the deployment has none. */
+export const pageProxyAddress: string = import.meta.env.VITE_PAGE_PROXY ?? '/page-proxy';
+
+/** The header by which the page proxy marks its answers (a static host's fallback page has none). */
+export const PAGE_PROXY_MARK = 'x-page-proxy';
+
+export const PAGE_PROXY_MISSING_MESSAGE = '此功能需要读取外部网页，当前部署没有配置页面代理';
+
+/** Reading another site's page needs the page proxy, and this deployment has none. */
+export class PageProxyMissingError extends Error {
+  constructor() {
+    super(PAGE_PROXY_MISSING_MESSAGE);
+    this.name = 'PageProxyMissingError';
+  }
+}
+
+/** The proxy address that fetches a page: the page's address URL-encoded as one parameter. */
+export function proxiedAddress(address: string, proxy: string = pageProxyAddress): string {
+  return `${proxy}${proxy.includes('?') ? '&' : '?'}url=${encodeURIComponent(address)}`;
+}
+
+export interface WebPageOptions {
+  /** Through the page proxy; by default in a browser only. */
+  viaProxy?: boolean;
+  proxy?: string;
+}
+
 /** The GET of a page; the body decoded as the character set given ("gbk", else UTF-8). */
-export function fetchWebPage(charset = 'utf-8'): (address: string) => Promise<AxiosResponse<string>> {
+export function fetchWebPage(charset = 'utf-8', options: WebPageOptions = {}): (address: string) => Promise<AxiosResponse<string>> {
   const inBrowser = typeof window !== 'undefined';
+  const viaProxy = options.viaProxy ?? inBrowser;
+  const proxy = options.proxy ?? pageProxyAddress;
   const headers = Object.fromEntries(WEB_PAGE_HEADERS.filter(([k]) => !(inBrowser && BROWSER_OWNED.test(k))));
-  const client = axios.create({ headers, responseType: 'arraybuffer' });
+  // cookies of the app's own origin stay home too
+  const client = axios.create({ headers, responseType: 'arraybuffer', withCredentials: false, timeout: 30000 });
   const decoder = new TextDecoder(charset.toLowerCase() === 'gbk' ? 'gbk' : 'utf-8');
+  const decode = (data: unknown) => (data instanceof ArrayBuffer || ArrayBuffer.isView(data) ? decoder.decode(data as ArrayBuffer) : String(data ?? ''));
   return async (address) => {
-    const response = await client.get<ArrayBuffer>(address);
-    return { ...response, data: decoder.decode(response.data) };
+    if (viaProxy && !proxy) throw new PageProxyMissingError();
+    try {
+      const response = await client.get<ArrayBuffer>(viaProxy ? proxiedAddress(address, proxy) : address);
+      if (viaProxy && !response.headers[PAGE_PROXY_MARK]) throw new PageProxyMissingError();
+      return { ...response, data: decode(response.data) };
+    } catch (e) {
+      if (viaProxy && e instanceof AxiosError && e.response && !e.response.headers[PAGE_PROXY_MARK]) throw new PageProxyMissingError();
+      // the error's answer as text, so the failure notice can quote it
+      if (e instanceof AxiosError && e.response) e.response.data = decode(e.response.data);
+      throw e;
+    }
   };
 }

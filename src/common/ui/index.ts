@@ -50,3 +50,4 @@ export * from './SiteEntityResultList';
 export * from './LocalRecordGrid';
 export * from './KeyedColumnBody';
 export * from './AnimatedLetters';
+export * from './FutureResultView';

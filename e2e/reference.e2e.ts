@@ -1,0 +1,56 @@
+import { expect, it } from 'vitest';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+
+it('Linux commands: browses the built-in list, searches it, pages and opens a fetched detail once', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/linuxCommand', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const proxied: string[] = [];
+  page.on('request', (r) => r.url().includes('/page-proxy') && proxied.push(r.url()));
+
+  const categories = page.getByTestId('command-categories');
+  await categories.waitFor();
+  await categories.getByText('文本格式化', { exact: true }).first().waitFor();
+
+  const search = page.getByRole('searchbox', { name: '搜索指令' });
+  await search.fill('压缩');
+  await search.press('Enter');
+  const results = page.getByTestId('command-results');
+  await results.getByText('bzip2', { exact: true }).first().waitFor();
+  expect(await results.locator('[role="button"]').count()).toBeGreaterThanOrEqual(10);
+
+  await search.fill('没有这种指令');
+  await search.press('Enter');
+  await page.getByText('没有找到相关结果').waitFor();
+
+  await page.getByRole('button', { name: '清除' }).click();
+  await categories.waitFor();
+  await categories.getByRole('button', { name: 'ls', exact: true }).first().click();
+  const detail = page.getByRole('dialog', { name: 'ls 详情' });
+  await detail.getByText('ls命令').waitFor();
+  expect(await detail.locator('h2', { hasText: '补充说明' }).count()).toBe(1);
+  expect(await detail.locator('script').count()).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
+  expect(proxied).toHaveLength(1);
+  expect(decodeURIComponent(proxied[0])).toContain('/browse/linux-command@1.9.0/command/ls.md');
+
+  // stored: after a reload the page shows without asking the site again
+  await page.reload();
+  await categories.waitFor();
+  await categories.getByRole('button', { name: 'ls', exact: true }).first().click();
+  await page.getByRole('dialog', { name: 'ls 详情' }).getByText('ls命令').waitFor();
+  expect(proxied).toHaveLength(1);
+
+  // a command the site has no page for: the error view with its retry
+  await page.getByRole('dialog', { name: 'ls 详情' }).getByRole('button', { name: '返回' }).click();
+  await categories.getByRole('button', { name: 'cd', exact: true }).first().click();
+  const missing = page.getByRole('dialog', { name: 'cd 详情' });
+  await missing.getByRole('button', { name: '重试' }).waitFor();
+  expect(await missing.getByText('未找到相关数据').count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,106 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { LinuxCommand } from '../../../db';
+import { recordDatabase } from '../../../common/controller/recordDatabase';
+import { ToolController } from '../../../common/controller/ToolController';
+import { success, type LoadResult } from '../../../common/controller/loadResult';
+import { fetchWebPage } from '../../../common/helpers/webPage';
+import { commandPageLines, LINUX_COMMAND_PAGE_SIZE, LinuxCommandDao, linuxCommandCategories, rowFromPageLines } from './linuxCommands';
+
+/** The command reference site; the command pages lie under its "/browse/linux-command@1.9.0/command/". */
+export const commandReferenceBase: string = import.meta.env.VITE_COMMAND_REFERENCE_BASE || 'https://unpkg.com';
+
+export function commandPageAddress(name: string, base: string = commandReferenceBase): string {
+  return `${base.replace(/\/+$/, '')}/browse/linux-command@1.9.0/command/${encodeURIComponent(name)}.md`;
+}
+
+export type PageFetcher = (address: string) => Promise<{ data: string }>;
+
+function parseHtml(html: string): Document {
+  return new DOMParser().parseFromString(html, 'text/html');
+}
+
+export class LinuxCommandController extends ToolController {
+  searchText = '';
+  /** The text the results were searched with; set by submitting. */
+  submittedText = '';
+  readonly categories: Map<string, string[]> = linuxCommandCategories();
+  results: LinuxCommand[] = [];
+  page = 0;
+  fetchPage: PageFetcher = fetchWebPage();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      searchText: observable,
+      submittedText: observable,
+      results: observableRef,
+      page: observable,
+      setSearchText: action,
+      submit: action,
+      clearSearch: action,
+    });
+  }
+
+  get route(): string {
+    return '/linuxCommand';
+  }
+
+  get isSearchEmpty(): boolean {
+    return this.submittedText.length === 0;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The search field's search action: the page shows the results of the text. */
+  submit(): void {
+    this.submittedText = this.searchText;
+    this.refresh();
+  }
+
+  clearSearch(): void {
+    this.searchText = '';
+    this.submittedText = '';
+    this.refresh();
+  }
+
+  /** One search step: page 0 anew, or the next page appended. */
+  async search(loadMore = false): Promise<LoadResult<LinuxCommand[]>> {
+    const text = this.submittedText;
+    if (text.length === 0) return success([]);
+    const page = loadMore ? this.page + 1 : 0;
+    const pattern = `%${text}%`;
+    const rows = await LinuxCommandDao.search(recordDatabase(), pattern, pattern, page * LINUX_COMMAND_PAGE_SIZE);
+    runInAction(() => {
+      this.page = page;
+      this.results = loadMore ? [...this.results, ...rows] : rows;
+    });
+    return success(this.results);
+  }
+
+  /** Seeds the table when the built-in rows are missing, then the categories. */
+  async loadCategories(): Promise<LoadResult<Map<string, string[]>>> {
+    if (await LinuxCommandDao.seed(recordDatabase())) this.refresh();
+    return success(this.categories);
+  }
+
+  /** The stored command; its page is fetched and stored the first time. */
+  async loadDetail(name: string): Promise<LoadResult<LinuxCommand>> {
+    const db = recordDatabase();
+    const stored = await LinuxCommandDao.selectById(db, name);
+    if (stored && stored.content !== '') return success(stored);
+    const answer = await this.fetchPage(commandPageAddress(name)).catch((e: unknown) => {
+      // the site has no page for this name
+      if ((e as { response?: { status?: number } }).response?.status === 404) throw new RangeError(`No page for ${name}`);
+      throw e;
+    });
+    return success(await this.storeFetchedPage(commandPageLines(parseHtml(answer.data))));
+  }
+
+  async storeFetchedPage(lines: readonly string[]): Promise<LinuxCommand> {
+    const row = rowFromPageLines(lines);
+    await LinuxCommandDao.insertOrReplace(recordDatabase(), row);
+    return row;
+  }
+}

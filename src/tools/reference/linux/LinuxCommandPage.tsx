@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import type { LinuxCommand } from '../../../db';
+import { namedColorCss } from '../../../common/color/traditionalColors';
+import { asLoadResult } from '../../../common/controller/loadResult';
+import { tr } from '../../../common/translate';
+import { dismissKeyboard, FutureResultView, Glyph, LabeledValueBox, ToolAppBar } from '../../../common/ui';
+import { ListLoader } from '../../../common/ui/ListLoader';
+import { markdownToSafeHtml } from '../shared/markdown';
+import { pushReferencePage } from '../shared/pushedPage';
+import type { LinuxCommandController } from './LinuxCommandController';
+import refCss from '../shared/reference.module.css';
+import css from './LinuxCommandPage.module.css';
+
+const emptyBox = <div className={css.fill} />;
+
+export function openCommandDetail(controller: LinuxCommandController, name: string): void {
+  dismissKeyboard();
+  pushReferencePage(`${name} ${tr('详情')}`, () => <LinuxCommandDetail controller={controller} name={name} />, 'rgba(68, 138, 255, 0.2)');
+}
+
+export function LinuxCommandDetail({ controller, name }: { controller: LinuxCommandController; name: string }) {
+  const load = useMemo(() => () => controller.loadDetail(name), [controller, name]);
+  return (
+    <FutureResultView<LinuxCommand>
+      load={load}
+      loadKey={name}
+      builder={(row) => <div className={refCss.markdown} data-testid="command-detail" dangerouslySetInnerHTML={{ __html: markdownToSafeHtml(row.content) }} />}
+    />
+  );
+}
+
+function CommandCell({ controller, name }: { controller: LinuxCommandController; name: string }) {
+  return (
+    <button type="button" className={css.cell} style={{ background: namedColorCss('星灰') }} onClick={() => openCommandDetail(controller, name)}>
+      {name}
+    </button>
+  );
+}
+
+const CategoryView = observer(function CategoryView({ controller }: { controller: LinuxCommandController }) {
+  const load = useMemo(() => () => controller.loadCategories(), [controller]);
+  return (
+    <div className={css.categories} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+      <FutureResultView<Map<string, string[]>>
+        load={load}
+        loadingView={emptyBox}
+        builder={(categories) => (
+          <div className={css.list} data-testid="command-categories">
+            {[...categories].map(([title, names], i) => (
+              <div key={title} className={css.entrance} style={{ animationDelay: `${Math.min(i, 10) * 60}ms` }}>
+                <LabeledValueBox
+                  backgroundColor={namedColorCss('梧枝绿')}
+                  label={tr(title)}
+                  value={
+                    <div className={css.grid}>
+                      {names.map((name) => (
+                        <CommandCell key={name} controller={controller} name={name} />
+                      ))}
+                    </div>
+                  }
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+});
+
+const ResultList = observer(function ResultList({ controller }: { controller: LinuxCommandController }) {
+  const rows = controller.results;
+  return (
+    <div className={css.results} data-testid="command-results">
+      <ListLoader onLoad={() => asLoadResult(controller.search(true)) as never}>
+        <div className={css.list}>
+          {rows.map((row, i) => (
+            <div key={row.id} className={css.entrance} style={{ animationDelay: `${(i % 10) * 60}ms` }}>
+              <LabeledValueBox
+                backgroundColor="#FF5252"
+                label={row.name}
+                value={row.description}
+                valueMaxLines={5}
+                badge={row.tag}
+                icon={0xe593}
+                onTap={() => openCommandDetail(controller, row.name)}
+              />
+            </div>
+          ))}
+        </div>
+      </ListLoader>
+    </div>
+  );
+});
+
+const SearchResults = observer(function SearchResults({ controller }: { controller: LinuxCommandController }) {
+  const text = controller.submittedText;
+  const revision = controller.revision;
+  const load = useMemo(() => () => controller.search(false), [controller]);
+  return (
+    <FutureResultView<LinuxCommand[]>
+      load={load}
+      loadKey={`${text}#${revision}`}
+      loadingView={emptyBox}
+      builder={() => <ResultList controller={controller} />}
+    />
+  );
+});
+
+const SearchBar = observer(function SearchBar({ controller }: { controller: LinuxCommandController }) {
+  return (
+    <form
+      className={css.searchBar}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        dismissKeyboard();
+        controller.submit();
+      }}
+    >
+      <input
+        className={css.searchInput}
+        type="search"
+        enterKeyHint="search"
+        aria-label="搜索指令"
+        placeholder={tr('更多指令请通过关键词搜索')}
+        value={controller.searchText}
+        onChange={(e) => controller.setSearchText(e.target.value)}
+      />
+      <button
+        type="button"
+        className={css.clear}
+        aria-label="清除"
+        onClick={() => {
+          dismissKeyboard();
+          controller.clearSearch();
+        }}
+      >
+        <Glyph code={0xe168} color="currentColor" />
+      </button>
+    </form>
+  );
+});
+
+function WaveBackdrop() {
+  return (
+    <div className={css.backdrop} aria-hidden onClick={() => dismissKeyboard()}>
+      <div className={`${css.wave} ${css.wave1}`} />
+      <div className={`${css.wave} ${css.wave2}`} />
+      <div className={`${css.wave} ${css.wave3}`} />
+      <div className={`${css.wave} ${css.wave4}`} />
+    </div>
+  );
+}
+
+export const LinuxCommandPage = observer(function LinuxCommandPage({ controller }: { controller: LinuxCommandController }) {
+  return (
+    <ToolAppBar
+      title={tr(controller.title ?? '')}
+      backgroundColor="rgba(68, 138, 255, 0.2)"
+      body={
+        <div className={css.page}>
+          <WaveBackdrop />
+          {controller.isSearchEmpty ? <CategoryView controller={controller} /> : <SearchResults controller={controller} />}
+          <SearchBar controller={controller} />
+        </div>
+      }
+    />
+  );
+});

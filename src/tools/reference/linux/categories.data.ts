@@ -1,0 +1,22 @@
+// The command categories shown while nothing is searched, in display order.
+export const linuxCommandCategoryTable: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ["构建块", ["cat", "tee", "xargs"]],
+  ["命令工具", ["alias", "type", "unalias", "which"]],
+  ["比较文件", ["cmp", "comm", "diff"]],
+  ["目录", ["cd", "chmod", "dirs", "du", "file", "ls", "mkdir", "mv", "popd", "pushd", "pwd", "rm", "rmdir", "tree"]],
+  ["显示数据", ["cat", "echo", "head", "hexdump", "less", "more", "od", "tail"]],
+  ["文档资料", ["apropos", "info", "man", "whatis"]],
+  ["编辑", ["sed", "vi"]],
+  ["文件", ["chmod", "cp", "du", "find", "ln", "locate", "ls", "mv", "rm", "stat", "touch", "umask", "whereis"]],
+  ["文件系统", ["df", "mount", "umount"]],
+  ["登录与注销", ["login", "logout", "passwd"]],
+  ["进程与作业控制", ["fg", "suspend", "jobs", "bg", "ps", "top", "pstree", "fuser", "kill", "nice", "renice"]],
+  ["命令行", ["chsh", "exit", "fc", "history", "sh"]],
+  ["选择数据", ["cut", "grep", "head", "look", "strings", "tail"]],
+  ["系统工具", ["dmesg", "hostname", "init", "reboot", "shutdown", "su", "sudo", "uname", "uptime"]],
+  ["终端", ["stty", "tty"]],
+  ["文本格式化", ["colrm", "expand", "fmt", "fold", "join", "nl", "paste", "pr", "rev", "sed", "split", "tac", "tr", "unexpand", "uniq"]],
+  ["工具", ["bc", "cal", "date", "sleep", "sort", "wc"]],
+  ["用户和用户标识", ["id", "last", "quota", "users", "w", "who", "whoami"]],
+  ["变量", ["echo", "env", "export", "set", "unset"]],
+];
