@@ -42,3 +42,46 @@ it('opens the BMI calculator, sets height and weight and reads the band', async 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('computes the food reserve, saves the scene and finds its inputs after a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByText('疫情食品储备').first().click();
+  await page.waitForURL((u) => u.pathname === '/foodStore');
+  const table = page.getByRole('table', { name: '计算结果' });
+  await table.waitFor();
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/food-start.png' });
+
+  await page.getByLabel('标题', { exact: true }).fill('两个人');
+  await page.getByLabel('合计体重').fill('120');
+  await page.getByRole('button', { name: '严重浪费' }).click();
+  await page.waitForFunction(() => document.querySelector('[role="table"]')?.textContent?.includes('即食油脂'));
+  await page.getByText('多储备20%食物').waitFor();
+  await page.getByRole('button', { name: /^保存/ }).click();
+  await page.getByText('保存成功').waitFor();
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/food-done.png' });
+
+  await page.reload();
+  await page.getByRole('table', { name: '计算结果' }).waitFor();
+  expect(await page.getByLabel('标题', { exact: true }).inputValue()).toBe('两个人');
+  expect(await page.getByLabel('合计体重').inputValue()).toBe('120');
+  await page.getByText('多储备20%食物').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('plans the healthy recipe from gender, age, height and weight', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/healthyRecipe', { profile: signedIn });
+  await page.getByRole('table', { name: '计算结果' }).waitFor();
+  await page.getByRole('button', { name: '场景列表' }).click();
+  await page.getByRole('button', { name: /新建场景/ }).click();
+  await page.getByRole('button', { name: '女', exact: true }).click();
+  await page.getByLabel('身高').fill('160');
+  await page.getByLabel('体重').fill('50');
+  await page.getByRole('button', { name: '无运动' }).click();
+  await page.getByRole('button', { name: '减重' }).click();
+  await page.waitForFunction(() => document.querySelector('[role="table"]')?.textContent?.includes('1249'));
+  if (process.env.SHOTS) await page.screenshot({ path: '/tmp/recipe.png' });
+  await context.close();
+});

@@ -18,6 +18,12 @@ describe('built-in presets', () => {
     expect(detailFromEntry(of('/foodStore')[1], 1).id).toBe('/foodStore/1');
   });
 
+  it('starts with the right-triangle formula, which no tool picks by domain', () => {
+    expect(entries[0]).toMatchObject({ id: 'pythagoras_theorem', title: '勾股定理', overview: 'Pythagoras theorem' });
+    expect(entries[0].domain).toBeUndefined();
+    expect((entries[0].data as { equationMap: Record<string, string[]> }).equationMap.scene01).toContain('c = sqrt(a^2 + b^2)');
+  });
+
   it('keeps the unit converter’s own ids, including the doubled slash', () => {
     expect(of('/convertUnit').map((e) => e.id)).toContain('/convertUnit/length');
     expect(of('/convertUnit')[7]).toMatchObject({ id: '/convertUnit//numerationConvert', title: 'numerationConvert' });

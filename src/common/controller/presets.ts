@@ -3,6 +3,7 @@
 // so the dates that depend on "now" are fixed then.
 import { formatDateTime, formatLocalIso, tryParseDateTime } from '../helpers/dates';
 import rows from './presetData.json';
+import rightTriangle from './formulaPreset.json';
 
 export type PresetEntry = Record<string, unknown> & { domain: string; data: unknown };
 
@@ -104,6 +105,9 @@ let built: PresetEntry[] | undefined;
 /** Every tool's presets, in the order the tools are listed; built on the first call. */
 export function builtinPresetEntries(now: number = Date.now()): PresetEntry[] {
   built ??= [
+    // The formula calculator's right triangle comes first; it names no tool, so no tool's
+    // choice by domain picks it (the calculator stores it itself when a formula is missing).
+    rightTriangle as unknown as PresetEntry,
     ...unitEntries(),
     ...plainEntries('/pensionBenefit'),
     ...plainEntries('/incomeTax'),
