@@ -1,0 +1,106 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const signedIn = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_finance' } }) };
+
+/** Opens a tool from a tab of a catalogue page. */
+async function openFromCatalogue(page: Page, tab: string, name: string, route: string): Promise<void> {
+  await page.locator('.adm-tabs-tab', { hasText: tab }).click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === route);
+}
+
+const cell = (page: Page, label: string) => page.getByRole('row').filter({ hasText: label }).first();
+
+async function newScene(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: '场景列表' }).click();
+  await page.getByRole('button', { name: '新建场景' }).click();
+  const name = page.getByRole('textbox').first();
+  await name.fill(title);
+  await name.blur();
+}
+
+async function saveScene(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: /^保存/ }).click();
+  await page.getByText(`【${title}】`).waitFor();
+  await expect.poll(() => page.getByRole('button', { name: '保存' }).count()).toBe(1);
+}
+
+it('works the yearly income tax, saves the scene and opens it again after a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', signedIn);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openFromCatalogue(page, '计算', '个税计算', '/incomeTax');
+  await newScene(page, '北京一万');
+  await page.getByLabel('税前工资', { exact: true }).fill('10000');
+  await expect.poll(() => cell(page, '年度税后收入').textContent()).toContain('100071.6');
+  expect(await cell(page, '五险一金').textContent()).toContain('18276');
+  expect(await page.getByRole('button', { name: '保存（有未保存的修改）' }).count()).toBe(1);
+  await saveScene(page, '北京一万');
+
+  // the bonus taxed on its own fills its own column
+  await page.getByLabel('一次性奖金', { exact: true }).fill('36012');
+  await page.getByRole('button', { name: '单独计税', exact: true }).click();
+  await expect.poll(() => cell(page, '个税').textContent()).toContain('3391.2');
+
+  await page.reload();
+  await expect.poll(() => page.getByLabel('收入场景').inputValue()).toBe('北京一万');
+  expect(await page.getByLabel('税前工资', { exact: true }).inputValue()).toBe('10000');
+  await expect.poll(() => cell(page, '年度税后收入').textContent()).toContain('100071.6');
+  await page.getByRole('button', { name: '场景列表' }).click();
+  await expect.poll(() => page.getByRole('listitem').first().textContent()).toContain('北京一万');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('computes a commercial mortgage, compares the two kinds and keeps the scene', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', signedIn);
+  await openFromCatalogue(page, '计算', '房贷计算', '/mortgage');
+  await newScene(page, '一百万');
+  await page.getByRole('button', { name: '商业贷款', exact: true }).click();
+  await page.getByRole('button', { name: '基准利率', exact: true }).click();
+  await page.getByLabel('商业贷款金额', { exact: true }).fill('100');
+  // 1,000,000 over 25 years at 4.9 %
+  await expect.poll(() => page.getByRole('cell', { name: '等额本息每月还款' }).textContent()).toBe('5787.79');
+  expect(await page.getByRole('cell', { name: '等额本金每月还款' }).textContent()).toBe('7416.67');
+  expect(await page.getByRole('cell', { name: '等额本息还款总额' }).textContent()).toBe('173.63');
+  await expect.poll(() => page.getByLabel('公积金贷金额').count()).toBe(0);
+  await saveScene(page, '一百万');
+
+  await page.reload();
+  await expect.poll(() => page.getByLabel('标题').inputValue()).toBe('一百万');
+  await expect.poll(() => page.getByRole('cell', { name: '等额本息每月还款' }).textContent()).toBe('5787.79');
+  await context.close();
+});
+
+it('projects a pension and shows why a current age above the retirement age has no result', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', signedIn);
+  await openFromCatalogue(page, '计算', '退休领多少', '/pensionBenefit');
+  await newScene(page, '职工');
+  await page.getByRole('button', { name: '企业职工', exact: true }).click();
+  await page.getByLabel('缴费工资', { exact: true }).fill('8000');
+  const wage = page.getByLabel('参保地上年平均工资', { exact: true });
+  await wage.fill('8000');
+  // from 16 to 70: 55 years on the average wage
+  await expect.poll(() => cell(page, '退休养老金合计预测').textContent()).toContain('11942.86');
+  await saveScene(page, '职工');
+  await page.reload();
+  await expect.poll(() => cell(page, '退休养老金合计预测').textContent()).toContain('11942.86');
+  await wage.fill('0');
+  await page.getByRole('alert').filter({ hasText: '平均工资' }).waitFor();
+  await context.close();
+});
+
+it('writes a typed amount in Chinese capitals', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', signedIn);
+  await openFromCatalogue(page, '效率', '金额转中文大写', '/moneyToChinese');
+  for (const key of ['1', '2', '小数点', '3', '4', '5']) await page.getByRole('button', { name: key, exact: true }).click();
+  expect(await page.getByTestId('money-amount').textContent()).toBe('12.34');
+  expect(await page.getByTestId('money-capital').textContent()).toBe('壹拾贰元叁角肆分');
+  await page.getByRole('button', { name: '退格' }).click();
+  expect(await page.getByTestId('money-capital').textContent()).toBe('壹拾贰元叁角');
+  await context.close();
+});
