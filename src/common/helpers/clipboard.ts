@@ -1,3 +1,6 @@
+// Reading and writing the clipboard. A copy that fails says so rather than claiming success.
+import { showToast } from '../toast';
+
 /** The clipboard's plain text; the empty text when it holds none or cannot be read. */
 export async function readClipboardText(): Promise<string> {
   try {
@@ -25,4 +28,48 @@ export async function offerClipboardConversion(ask: ConfirmAsk, apply: (text: st
   apply(text);
   if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   return true;
+}
+
+export const COPIED = '已复制';
+export const COPY_FAILED = '复制失败';
+
+async function writeClipboard(text: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return;
+    } catch {
+      // fall back to the selection copy below (older or non-secure pages)
+    }
+  }
+  if (typeof document === 'undefined') throw new Error('No clipboard');
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  try {
+    area.select();
+    if (!document.execCommand('copy')) throw new Error('Copy refused');
+  } finally {
+    area.remove();
+  }
+}
+
+/** Copies the text and says so with the notice; a refused copy says "复制失败" instead. */
+export async function copyText(text: string, notice: string = COPIED): Promise<boolean> {
+  try {
+    await writeClipboard(text);
+    showToast(notice);
+    return true;
+  } catch {
+    showToast(COPY_FAILED);
+    return false;
+  }
+}
+
+/** An action that copies the text it was made with. */
+export function copyTextClosure(text: string): () => Promise<boolean> {
+  return () => copyText(text);
 }

@@ -6,7 +6,7 @@ import { KeypadKey, type KeyModel } from '../../common/ui/KeypadKey';
 import { useFitFontSize } from '../../common/ui/autoSize';
 import { sw } from '../../common/ui/screen';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { copyText } from './copyText';
+import { copyText } from '../../common/helpers/clipboard';
 import { kinshipResultText } from './kinship';
 import { BackspaceIcon, ClearIcon, FemaleIcon, MaleIcon } from './kinshipIcons';
 import { createKinshipKey, toggleSex, type KinshipKeyModel, type KinshipModel } from './kinshipKeys';

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { askConfirm } from '../../common/dialogs/confirmDialog';
-import { offerClipboardConversion, readClipboardText } from '../../common/helpers/clipboard';
+import { copyText, offerClipboardConversion, readClipboardText } from '../../common/helpers/clipboard';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { DeleteOutline, FileOutline } from 'antd-mobile-icons';
@@ -37,12 +37,7 @@ async function copyResult(text: string): Promise<void> {
     showToast('请在下方输入框输入文本');
     return;
   }
-  try {
-    await navigator.clipboard.writeText(text);
-    showToast('文本已复制');
-  } catch {
-    showToast('复制失败');
-  }
+  await copyText(text, '文本已复制');
 }
 
 export interface TextCardsPageProps {

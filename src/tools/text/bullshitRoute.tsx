@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { RouteEntry } from '../../common/routeTypes';
-import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { dismissKeyboard, lightTheme, OptionBar, ToolAppBar } from '../../common/ui';
 import { BullshitTextGenerator } from './BullshitController';
 import { BullshitStyle, bullshitStyleLabels } from './fillerText';
 import css from './BullshitPage.module.css';
+import { copyText } from '../../common/helpers/clipboard';
 
 export const entry: RouteEntry<BullshitTextGenerator> = { factory: () => new BullshitTextGenerator() };
 
@@ -24,15 +24,6 @@ function ArticleView({ html }: { html: string }) {
 
 // light tints of the red, orange and blue accents, so the dark labels read on them
 const styleColors = ['#FF8A80', '#FFD180', '#82B1FF'];
-
-async function copy(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-    showToast('废话已复制');
-  } catch {
-    showToast('复制失败');
-  }
-}
 
 export const Body = observer(function BullshitBody({ controller }: { controller: BullshitTextGenerator }) {
   // the article's colours are fixed, so it is drawn on a light sheet in both themes
@@ -56,7 +47,7 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
       title={tr(controller.title)}
       body={
         <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-          <div className={css.preview} key={form.style} role="button" tabIndex={0} aria-label="复制废话" onClick={() => void copy(controller.plainText())}>
+          <div className={css.preview} key={form.style} role="button" tabIndex={0} aria-label="复制废话" onClick={() => void copyText(controller.plainText(), '废话已复制')}>
             <ArticleView html={controller.buildHtml()} />
           </div>
           <div className={css.panel}>

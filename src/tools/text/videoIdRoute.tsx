@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { readClipboardText } from '../../common/helpers/clipboard';
+import { copyText, readClipboardText } from '../../common/helpers/clipboard';
 import type { RouteEntry } from '../../common/routeTypes';
-import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { dismissKeyboard, ToolAppBar } from '../../common/ui';
 import { convertVideoIdText } from './videoId';
@@ -12,13 +11,7 @@ import css from './VideoIdPage.module.css';
 export const entry: RouteEntry<VideoIdController> = { factory: () => new VideoIdController() };
 
 async function copyResult(controller: VideoIdController): Promise<void> {
-  const text = convertVideoIdText(controller.input);
-  try {
-    await navigator.clipboard.writeText(text);
-    showToast('结果已复制');
-  } catch {
-    showToast('复制失败');
-  }
+  await copyText(convertVideoIdText(controller.input), '结果已复制');
 }
 
 export const Body = observer(function VideoIdBody({ controller }: { controller: VideoIdController }) {

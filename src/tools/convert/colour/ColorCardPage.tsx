@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
-import { showToast } from '../../../common/toast';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { type ColorCardController, cmykPercents } from './ColorCardController';
@@ -9,6 +8,7 @@ import type { ColorItem } from './ColorItem';
 import css from './ColorCardPage.module.css';
 import { readableTextColor } from '../../../common/color/contrast';
 import { argbToCss, ColorValue } from './ColorValue';
+import { copyText } from '../../../common/helpers/clipboard';
 
 /** The name's letters enter one after the other, this far apart, so a long name is read at once. */
 const LETTER_STEP_S = 0.12;
@@ -95,12 +95,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
   } as CSSProperties;
   const cmyk = cmykPercents(value);
   const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(controller.copyText);
-    } catch {
-      // clipboard refused
-    }
-    showToast(`已复制：${item.name}#${value.hexComponents[0]}`);
+    await copyText(controller.copyText, `已复制：${item.name}#${value.hexComponents[0]}`);
   };
   return (
     <div className={css.page} style={{ backgroundColor: argbToCss(value.color), ...textVars }}>

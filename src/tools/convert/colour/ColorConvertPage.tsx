@@ -8,18 +8,14 @@ import { ChannelRing } from './ChannelGauge';
 import { type ColorConvertController, infoRows, INVALID_HEX_MESSAGE, readHexColor } from './ColorConvertController';
 import css from './ColorConvertPage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
+import { copyText } from '../../../common/helpers/clipboard';
 
 const hex = (c: number) => `#${ColorValue.fromArgb(c).hex.text}`;
 
 export const InfoPanel = observer(function InfoPanel({ controller }: { controller: ColorConvertController }) {
   const v = controller.currentValue;
   const copy = async () => {
-    try {
-      await navigator.clipboard.writeText(v.copyText);
-    } catch {
-      // clipboard refused: the notice still shows the text
-    }
-    showToast(`${v.copyText}\n已复制`);
+    await copyText(v.copyText, `${v.copyText}\n已复制`);
   };
   return (
     <div className={css.panel} onClick={() => void copy()} data-testid="color-info">

@@ -1,23 +1,18 @@
 import { Tabs } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
 import type { ToolController } from '../../../common/controller/ToolController';
-import { showToast } from '../../../common/toast';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { EASE, scrollToTop } from '../scrollMotion';
 import { ColorSchemeView, hueSchemes, impressionSchemes, isColorRow, type SchemeTable } from './colorSchemes';
 import css from './ColorSchemePage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
+import { copyText } from '../../../common/helpers/clipboard';
 
 const cssOf = (hex: string) => argbToCss(ColorValue.fromHex(hex).color);
 
 async function copyRow(row: string[]): Promise<void> {
   const text = `[${row.join(', ')}]`;
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // clipboard refused
-  }
-  showToast('已复制');
+  await copyText(text);
 }
 
 function SchemePanel({ table }: { table: SchemeTable }) {

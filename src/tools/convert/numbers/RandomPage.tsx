@@ -1,20 +1,15 @@
 import { Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { normalizeNumberText } from '../../../common/helpers/numbers';
-import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import type { RandomNumberController } from './RandomNumberController';
 import css from './RandomPage.module.css';
+import { copyText } from '../../../common/helpers/clipboard';
 
 async function copy(text: string, notice: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // clipboard refused
-  }
-  showToast(notice);
+  await copyText(text, notice);
 }
 
 const Grid = observer(function Grid({ controller }: { controller: RandomNumberController }) {

@@ -5,6 +5,7 @@ import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { ROMAN_RANGE_MESSAGE, type RomanController } from './RomanController';
 import css from './RomanPage.module.css';
 import { RomanRangeError } from './roman';
+import { copyText } from '../../../common/helpers/clipboard';
 
 const DIGIT_ROWS = [
   [7, 8, 9],
@@ -13,12 +14,7 @@ const DIGIT_ROWS = [
 ];
 
 async function copy(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // the clipboard may be refused; the notice still tells what was meant
-  }
-  showToast('已复制');
+  await copyText(text);
 }
 
 function numeralOf(c: RomanController): string {
