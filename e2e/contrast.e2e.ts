@@ -75,6 +75,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/milestone list', path: '/milestone', then: (page) => page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } }) },
   { name: '/milestone editor', path: '/milestone', then: (page) => page.getByRole('button', { name: '编辑时间线' }).click() },
   { path: '/linuxCommand' },
+  { path: '/todayOnHistory' },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

@@ -54,3 +54,31 @@ it('Linux commands: browses the built-in list, searches it, pages and opens a fe
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('today in history: syncs the months once, lists the covers of this month and opens a day by year', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/todayOnHistory', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const synced: string[] = [];
+  page.on('request', (r) => r.url().includes('/today-on-history/getByMonth') && synced.push(r.url()));
+
+  const list = page.getByTestId('month-list');
+  await list.waitFor();
+  const month = new Date().getMonth() + 1;
+  // tags and entities of the title are gone, shown as plain text
+  await list.getByText(`第${month}月1日大事`, { exact: true }).waitFor();
+  expect(synced).toHaveLength(12);
+
+  await list.getByTestId('history-tile').first().click();
+  const day = page.getByRole('dialog', { name: `历史上的${month}月1日` });
+  await day.getByRole('tab', { name: '-500' }).waitFor();
+  await day.getByText('前500年').first().waitFor();
+  await day.getByRole('tab', { name: '1901' }).click();
+  await day.getByText(`${month}月1日的事件经过。`).waitFor();
+
+  await page.reload();
+  await list.waitFor();
+  expect(synced).toHaveLength(12);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -30,6 +30,8 @@ describe('today in history', () => {
     expect(requests).toHaveLength(1);
     const day = await TodayOnHistoryRepository.loadDay(3, 8);
     expect(day.success && day.data.map((r) => r.title)).toEqual(['a', 'b']);
+    // absent fields, times included, are written as nulls rather than column defaults
+    expect(day.success && day.data[0]).toMatchObject({ type: null, cover: null, createTime: null });
   });
 });
 

@@ -30,7 +30,8 @@ export const TodayOnHistoryRepository = {
     const table = recordDatabase().todayOnHistoriesTable;
     if ((await table.count({ month })) !== 0) return;
     const data = await serviceGet('/tamble/v1/today-on-history/getByMonth', { month, size: '10000' });
-    const rows = pageContent(data).map((json) => TodayOnHistory.fromJson(json).toCompanion(true) as TodayOnHistoriesCompanion);
+    // every field present: a null from the service is stored as null, not as a column default
+    const rows = pageContent(data).map((json) => TodayOnHistory.fromJson(json).toCompanion(false) as TodayOnHistoriesCompanion);
     await table.insertAll(rows);
     console.info(`TodayOnHistoryModel sync ${month} month ${rows.length} row data success.`);
   },

@@ -1,3 +1,6 @@
 import type { RouteDeclaration } from '../../common/routeTypes';
 
-export const routes: RouteDeclaration[] = [{ route: '/linuxCommand', load: () => import('./linux/route') }];
+export const routes: RouteDeclaration[] = [
+  { route: '/linuxCommand', load: () => import('./linux/route') },
+  { route: '/todayOnHistory', load: () => import('./history/route') },
+];

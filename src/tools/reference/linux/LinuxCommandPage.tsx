@@ -14,9 +14,12 @@ import css from './LinuxCommandPage.module.css';
 
 const emptyBox = <div className={css.fill} />;
 
+// the boxes' colours are light in both themes
+const darkLabel = { color: '#212121' };
+
 export function openCommandDetail(controller: LinuxCommandController, name: string): void {
   dismissKeyboard();
-  pushReferencePage(`${name} ${tr('详情')}`, () => <LinuxCommandDetail controller={controller} name={name} />, 'rgba(68, 138, 255, 0.2)');
+  pushReferencePage(`${name} ${tr('详情')}`, () => <LinuxCommandDetail controller={controller} name={name} />, 'rgba(68, 138, 255, 0.12)');
 }
 
 export function LinuxCommandDetail({ controller, name }: { controller: LinuxCommandController; name: string }) {
@@ -52,6 +55,7 @@ const CategoryView = observer(function CategoryView({ controller }: { controller
                 <LabeledValueBox
                   backgroundColor={namedColorCss('梧枝绿')}
                   label={tr(title)}
+                  labelStyle={darkLabel}
                   value={
                     <div className={css.grid}>
                       {names.map((name) => (
@@ -80,6 +84,7 @@ const ResultList = observer(function ResultList({ controller }: { controller: Li
               <LabeledValueBox
                 backgroundColor="#FF5252"
                 label={row.name}
+                labelStyle={darkLabel}
                 value={row.description}
                 valueMaxLines={5}
                 badge={row.tag}
@@ -158,7 +163,6 @@ export const LinuxCommandPage = observer(function LinuxCommandPage({ controller 
   return (
     <ToolAppBar
       title={tr(controller.title ?? '')}
-      backgroundColor="rgba(68, 138, 255, 0.2)"
       body={
         <div className={css.page}>
           <WaveBackdrop />

@@ -1,0 +1,218 @@
+import { Swiper, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import type { TodayOnHistory } from '../../../db';
+import { namedColorCss } from '../../../common/color/traditionalColors';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { tr } from '../../../common/translate';
+import { defaultErrorView, dismissKeyboard, FutureResultView, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { pushReferencePage } from '../shared/pushedPage';
+import type { TodayOnHistoryController } from './TodayOnHistoryController';
+import { cleanHistoryText, dayPageTitle, historyTypeColorName, monthCoverText, tileDateText, yearTabs } from './todayOnHistory';
+import css from './TodayOnHistoryPage.module.css';
+
+function TypeIcon({ type }: { type: string | null }) {
+  const glyph = type === 'birth' ? '★' : type === 'death' ? '✝' : '☆';
+  return (
+    <span className={css.typeIcon} aria-hidden>
+      {glyph}
+    </span>
+  );
+}
+
+/** One event: in cover mode with its picture and year badge, else with its description. */
+export function HistoryEventTile({ controller, row, coverMode = true }: { controller: TodayOnHistoryController; row: TodayOnHistory; coverMode?: boolean }) {
+  const colour = namedColorCss(historyTypeColorName(row.type));
+  return (
+    <button
+      type="button"
+      className={coverMode ? `${css.tile} ${css.coverTile}` : css.tile}
+      style={{ background: colour }}
+      data-testid="history-tile"
+      onClick={() => void openFromTile(controller, row, coverMode)}
+    >
+      {coverMode && row.picCalendar ? <img className={css.tilePicture} src={row.picCalendar} alt="" loading="lazy" /> : null}
+      <span className={css.tileText}>
+        <span className={css.tileDate}>
+          {tileDateText(row, coverMode)} <TypeIcon type={row.type} />
+        </span>
+        <span className={css.tileTitle}>{cleanHistoryText(row.title)}</span>
+        {coverMode ? null : <span className={css.tileDescription}>{cleanHistoryText(row.description)}</span>}
+      </span>
+      {coverMode ? <span className={css.badge}>{String(row.year ?? 0)}</span> : null}
+    </button>
+  );
+}
+
+async function openFromTile(controller: TodayOnHistoryController, row: TodayOnHistory, coverMode: boolean) {
+  dismissKeyboard();
+  if (!coverMode) return openHistoryDetails(controller);
+  const month = row.month ?? 0;
+  const day = row.day ?? 0;
+  await controller.loadDayEvents(month, day);
+  pushReferencePage(dayPageTitle(month, day), () => <HistoryDayPage controller={controller} month={month} day={day} />, 'var(--tb-bar-color)');
+}
+
+async function openFromMonthCover(controller: TodayOnHistoryController, row: TodayOnHistory | null) {
+  dismissKeyboard();
+  await controller.loadDayEvents(row?.month ?? 0, row?.day ?? 0);
+  openHistoryDetails(controller);
+}
+
+function EventColumn({ controller, rows }: { controller: TodayOnHistoryController; rows: readonly TodayOnHistory[] }) {
+  return (
+    <div className={css.column}>
+      {rows.map((r) => (
+        <HistoryEventTile key={r.id} controller={controller} row={r} coverMode={false} />
+      ))}
+    </div>
+  );
+}
+
+/** The events of the date opened last, as plain tiles. */
+function openHistoryDetails(controller: TodayOnHistoryController) {
+  pushReferencePage(tr('历史详情'), () => <EventColumn controller={controller} rows={controller.dayEvents} />);
+}
+
+function showDayEventsDialog(controller: TodayOnHistoryController, title: string) {
+  showConfirmDialog({
+    custom: (
+      <div className={css.dialog}>
+        <div className={css.dialogTitle}>{title}</div>
+        <div className={css.dialogBody}>
+          <EventColumn controller={controller} rows={controller.dayEvents} />
+        </div>
+      </div>
+    ),
+  });
+}
+
+export function HistoryDayPage({ controller, month, day }: { controller: TodayOnHistoryController; month: number; day: number }) {
+  const events = controller.dayEvents;
+  const years = yearTabs(events);
+  const [active, setActive] = useState(years[0] ?? '');
+  const title = dayPageTitle(month, day);
+  return (
+    <div className={css.dayPage}>
+      <div className={css.dayActions}>
+        <button type="button" className={css.allButton} onClick={() => showDayEventsDialog(controller, title)}>
+          {tr('全部')}
+        </button>
+      </div>
+      {years.length ? (
+        <Tabs activeKey={active} onChange={setActive} className={css.yearTabs}>
+          {years.map((y) => (
+            <Tabs.Tab
+              key={y}
+              title={
+                <span
+                  className={css.yearTab}
+                  style={{
+                    borderColor: namedColorCss(y === active ? '香叶红' : '云水蓝'),
+                    borderWidth: y === active ? 3 : 1,
+                    fontWeight: y === active ? 700 : 400,
+                  }}
+                >
+                  {y}
+                </span>
+              }
+            >
+              <EventColumn controller={controller} rows={events.filter((e) => String(e.year ?? 0) === y)} />
+            </Tabs.Tab>
+          ))}
+        </Tabs>
+      ) : null}
+    </div>
+  );
+}
+
+const MonthCarousel = observer(function MonthCarousel({ controller }: { controller: TodayOnHistoryController }) {
+  useEffect(() => {
+    void controller.loadMonthCovers().catch((e: unknown) => console.warn('Loading the month covers failed', e));
+  }, [controller]);
+  return (
+    <Swiper
+      className={css.carousel}
+      slideSize={80}
+      trackOffset={10}
+      defaultIndex={controller.selectedMonth - 1}
+      indicator={() => null}
+      onIndexChange={(i) => controller.selectMonth(i + 1)}
+    >
+      {controller.monthCovers.map((cover, i) => (
+        <Swiper.Item key={i}>
+          <div
+            className={css.cover}
+            role="button"
+            tabIndex={0}
+            aria-label={`${i + 1}月`}
+            data-testid="month-cover"
+            onClick={() => void openFromMonthCover(controller, cover)}
+          >
+            {cover?.picShare ? <img className={css.coverPicture} src={cover.picShare} alt="" /> : null}
+            <span className={css.coverText}>{monthCoverText(cover)}</span>
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
+const MonthList = observer(function MonthList({ controller }: { controller: TodayOnHistoryController }) {
+  const load = useMemo(() => () => controller.loadCoversOfMonth(), [controller]);
+  return (
+    <FutureResultView<TodayOnHistory[]>
+      load={load}
+      loadKey={`${controller.selectedMonth}#${controller.revision}`}
+      loadingView={<div />}
+      builder={(rows) => (
+        <div className={css.column} data-testid="month-list">
+          {rows.map((r, i) => (
+            <div key={r.id} className={css.entrance} style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
+              <HistoryEventTile controller={controller} row={r} />
+            </div>
+          ))}
+        </div>
+      )}
+    />
+  );
+});
+
+function Content({ controller }: { controller: TodayOnHistoryController }) {
+  return (
+    <div className={css.content}>
+      <MonthCarousel controller={controller} />
+      <div className={css.monthList}>
+        <MonthList controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+export const TodayOnHistoryPage = observer(function TodayOnHistoryPage({ controller }: { controller: TodayOnHistoryController }) {
+  const load = useMemo(() => () => controller.syncAllMonths(), [controller]);
+  return (
+    <ToolAppBar
+      title={tr(controller.title ?? '')}
+      body={
+        controller.allMonthsStored ? (
+          <Content controller={controller} />
+        ) : (
+          <FutureResultView
+            load={load}
+            loadingView={
+              <div className={css.waiting}>
+                <div className={css.spinnerBox}>
+                  <LoadingSpinner />
+                </div>
+                <span>{tr('加载中')}</span>
+              </div>
+            }
+            errorView={(e, retry) => defaultErrorView(e, retry)}
+            builder={() => <Content controller={controller} />}
+          />
+        )
+      }
+    />
+  );
+});
