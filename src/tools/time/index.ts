@@ -2,3 +2,5 @@
 // date texts.
 export { MilestoneHomeCard, defaultMilestone } from './milestone/MilestoneHomeCard';
 export { formatDateText, formatYearMonthDay, DateTextFormat, isChineseDateFormat, toChineseDateText } from '../../common/helpers/dateText';
+// The snapping rules of the collapsible month calendar (full month, focused week, closed).
+export { focusedRowTop, focusedWeekRow, restOffset, snapDuration, snapTarget, weekRowsOf, WEEKDAY_HEADER, type PanelGeometry, type PanelState } from './calendarPanel/collapsibleCalendar';

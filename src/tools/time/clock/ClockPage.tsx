@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from '../../../common/translate';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { SetOutline } from 'antd-mobile-icons';
 import { ClockStyle } from '../../../common/enums';
@@ -158,7 +159,7 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
   return (
     <div className={css.config}>
       <div className={css.configHeader}>
-        <span className={css.configTitle}>全屏时钟配置</span>
+        <span className={css.configTitle}>{tr('全屏时钟配置')}</span>
         <button
           type="button"
           className={css.textButton}
@@ -167,7 +168,7 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
             appNavigator.back();
           }}
         >
-          返回
+          {tr('返回')}
         </button>
       </div>
       <div

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from '../../../common/translate';
 import { useEffect, useRef } from 'react';
 import { CloseCircleOutline, UploadOutline } from 'antd-mobile-icons';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
@@ -146,7 +147,7 @@ export const CronPage = observer(function CronPage({ controller }: { controller:
   }, [controller]);
   return (
     <ToolAppBar
-      title={controller.title || 'Cron计算'}
+      title={tr(controller.title || 'Cron计算')}
       backgroundColor="var(--tb-background)"
       trailing={
         <button

@@ -1,4 +1,5 @@
 import { DatePicker } from 'antd-mobile';
+import { tr } from '../../../common/translate';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FormFieldInput } from '../../../common/ui/FormFieldInput';
@@ -51,7 +52,7 @@ export const LifeDiagramPage = observer(function LifeDiagramPage({ controller }:
   const done = () => controller.update();
   return (
     <ToolAppBar
-      title={controller.title || '人生格子'}
+      title={tr(controller.title || '人生格子')}
       backgroundColor="var(--tb-background)"
       body={
         <div

@@ -1,4 +1,5 @@
 // The background picker: the service's milestone pictures (or those kept on this device when
+import { tr } from '../../../common/translate';
 // the service cannot be reached) and a picture from the album.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -81,7 +82,7 @@ function BackgroundPickerPage({ form, close }: { form: MilestoneForm; close: () 
         <BarBack close={close} />
         <span style={{ flex: 1 }} />
         <button type="button" className={css.albumButton} onClick={() => fileInput.current?.click()}>
-          相册中选取
+          {tr('相册中选取')}
         </button>
         <input
           ref={fileInput}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from '../../../common/translate';
 import { CloseOutline, DeleteOutline, EditSFill, EditSOutline, EyeOutline, FileOutline, PictureOutline } from 'antd-mobile-icons';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import {
@@ -89,7 +90,7 @@ const MilestoneActionBar = observer(function MilestoneActionBar({ controller, cl
 export function milestoneSceneTool(controller: MilestoneController): SceneTool<MilestoneForm> {
   return {
     store: controller.scenes,
-    title: controller.title || '时间线',
+    title: tr(controller.title || '时间线'),
     renderForm: (form) => <MilestoneEditorForm form={form} />,
     renderBottomBar: (close) => (
       <div className={css.editorBar}>
