@@ -58,6 +58,20 @@ describe('RoutePage', () => {
     expect(screen.getByText('count 2')).toBeTruthy();
   });
 
+  it('waits for the whole start-up even when the status turns done half-way through it', async () => {
+    let finish!: () => void;
+    const c = new FakeController(() => {
+      c.status = 'done';
+      return new Promise<void>((r) => (finish = r));
+    });
+    registry.lazyPut('/fake', () => c);
+    render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
+    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.queryByText(/count/)).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
   it('shows DATA NOT FOUND when the start-up fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     registry.put('/fake', new FakeController(async () => Promise.reject(new Error('no data'))));

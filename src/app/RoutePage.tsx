@@ -14,14 +14,25 @@ export interface RoutePageProps<T extends StartableController> {
 
 // One start-up per controller, however often the page renders.
 const startUps = new WeakMap<object, Promise<unknown>>();
+const settled = new WeakSet<object>();
 
 function startUp(controller: StartableController): Promise<unknown> {
   let p = startUps.get(controller);
   if (!p) {
     p = controller.initAsync();
     startUps.set(controller, p);
+    const settle = () => void settled.add(controller);
+    p.then(settle, settle);
   }
   return p;
+}
+
+/**
+ * Done, and not in the middle of a start-up this page began: the status turns done early in
+ * the start-up, and a page shown then would take input before the tool's records are read.
+ */
+function isStarted(controller: StartableController): boolean {
+  return controller.status === 'done' && (!startUps.has(controller) || settled.has(controller));
 }
 
 // The bar shown while a page starts and the failure page: pages that show at once (sign-in)
@@ -120,7 +131,7 @@ export const RoutePage = observer(function RoutePage<T extends StartableControll
   }
   return (
     <Scaffold layoutFlag={layoutFlag}>
-      {controller.status === 'done' ? (
+      {isStarted(controller) ? (
         <ObservedBody Body={Body} controller={controller} />
       ) : (
         <ObservedWhileStarting controller={controller} Body={Body} />
