@@ -106,7 +106,7 @@ it('a transaction of one tab does not take in the writes of another', async () =
   await context.close();
 });
 
-it('a transaction cut off by the closing of the tab that ran the database leaves none of its rows', async () => {
+it('a transaction cut off by the closing of the tab that ran the database runs again whole on the next one', async () => {
   const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);
   await call(page, 'write', 'seed', '种子');
@@ -116,9 +116,9 @@ it('a transaction cut off by the closing of the tab that ran the database leaves
   const running = call<string>(second, 'slowTransaction', 'cut-1', 'cut-2', 1500);
   await new Promise((r) => setTimeout(r, 500));
   await page.close();
-  expect(await running).toBe('rolled back');
-  expect(await call(second, 'read', 'cut-1')).toBeNull();
-  expect(await call(second, 'read', 'cut-2')).toBeNull();
+  expect(await running).toBe('committed');
+  expect(await call(second, 'read', 'cut-1')).toBe('');
+  expect(await call(second, 'read', 'cut-2')).toBe('');
   expect(await call(second, 'slowTransaction', 'after-1', 'after-2', 10)).toBe('committed');
   expect(await call(second, 'read', 'seed')).toBe('种子');
   await context.close();

@@ -2,7 +2,7 @@
 // worker on the OPFS file; the other tabs send it their statements over a BroadcastChannel
 // and the next of them takes over when that tab closes, so every tab writes to the one file.
 // Without module workers it falls back to SQLite in memory on the page itself.
-import { isDamageError, openMemoryEngine, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
+import { isDamageError, openMemoryEngine, TransactionCutError, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
 import type { SqlValue } from './values';
 import {
   DB_CHANNEL,
@@ -18,14 +18,14 @@ import {
 
 type Pending = { request: WorkerRequest; resolve: (v: unknown) => void; reject: (e: Error) => void };
 
-export const CUT_TRANSACTION_MESSAGE = 'The transaction was cut off: the tab that kept the database closed';
-
 const isBegin = (body: RequestBody) => body.op === 'run' && /^\s*BEGIN\b/i.test(body.sql);
 const isEnd = (body: RequestBody) => body.op === 'run' && /^\s*(COMMIT|END|ROLLBACK)\b/i.test(body.sql) && !/^\s*ROLLBACK\s+TO\b/i.test(body.sql);
 
 const newWorker = () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
 
 const holdForever = () => new Promise<never>(() => {});
+
+const OWNER_GRACE_MS = 400;
 
 /** This tab's way to the worker: its own, or the owner tab's over the channel. */
 class WorkerHub {
@@ -52,11 +52,18 @@ class WorkerHub {
       return;
     }
     await new Promise<void>((held) => void locks.request(tabLockName(this.tab), () => (held(), holdForever())));
+    // A reload's old page lets go of the lock a moment after this page starts: wait for it a
+    // little before counting this tab as a second one.
     const owner = await new Promise<boolean>((decided) => {
-      void locks.request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
-        decided(lock !== null);
-        return lock ? holdForever() : undefined;
-      });
+      const grace = new AbortController();
+      const timer = setTimeout(() => grace.abort(), OWNER_GRACE_MS);
+      locks
+        .request(OWNER_LOCK, { signal: grace.signal }, () => {
+          clearTimeout(timer);
+          decided(true);
+          return holdForever();
+        })
+        .catch(() => decided(false));
     });
     if (owner) {
       this.becomeOwner(true);
@@ -100,7 +107,7 @@ class WorkerHub {
     for (const p of [...this.pending.values()]) {
       if (this.isCut(p.request.conn)) {
         this.pending.delete(p.request.id);
-        p.reject(new Error(CUT_TRANSACTION_MESSAGE));
+        p.reject(new TransactionCutError());
       } else send(p.request);
     }
   }
@@ -128,7 +135,7 @@ class WorkerHub {
       // The rest of a cut transaction is refused until its caller rolls it back.
       if (isEnd(body)) this.transactions.delete(conn);
       if (body.op === 'run' && /^\s*ROLLBACK\b/i.test(body.sql)) return { changes: 0, lastInsertRowid: 0 };
-      throw new Error(CUT_TRANSACTION_MESSAGE);
+      throw new TransactionCutError();
     }
     const request = { ...body, id: this.nextId++, tab: this.tab, conn, fileName } as WorkerRequest;
     const result = await new Promise((resolve, reject) => {

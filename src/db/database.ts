@@ -1,7 +1,7 @@
 // The database object of one user: its file, the open sequence with creation and
 // upgrade of the schema, the FIFO queue of statements, transactions, and the table objects.
 import { allTableDescs, createTableSql, LEGACY_TABLES, quoteId, SCHEMA_VERSION, UPGRADE_STEPS, type TableName } from './schema';
-import { isDamageError, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
+import { isDamageError, TransactionCutError, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
 import type { Executor, Table } from './tables';
 import { tableClasses } from './tableClasses';
 import type * as T from './tableClasses';
@@ -356,6 +356,16 @@ export class LocalDatabase extends DbScope {
    * transaction object (statements on the database itself wait until it ends).
    */
   transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+    // A transaction that died with another tab's worker left nothing behind: run it again.
+    const attempt = (left: number): Promise<R> =>
+      this.runTransaction(fn).catch((e: unknown) => {
+        if (e instanceof TransactionCutError && left > 0) return attempt(left - 1);
+        throw e;
+      });
+    return attempt(3);
+  }
+
+  private runTransaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
     return this.enqueue(async (engine) => {
       await engine.run('BEGIN');
       try {

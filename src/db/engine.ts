@@ -39,6 +39,17 @@ export type EngineOpener = ((fileName: string) => Promise<SqlEngine>) & {
   setAside?: (fileName: string) => Promise<string>;
 };
 
+/**
+ * A transaction that died with the worker running it (the tab that kept the database
+ * closed or reloaded): nothing of it was kept, so it may run again from its start.
+ */
+export class TransactionCutError extends Error {
+  constructor() {
+    super('The transaction was cut off: the tab that kept the database closed');
+    this.name = 'TransactionCutError';
+  }
+}
+
 /** SQLite's word that a file is not a database or is damaged. */
 export function isDamageError(error: unknown): boolean {
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);

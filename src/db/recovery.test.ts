@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DAMAGED_MESSAGE, databaseFileMarks, LocalDatabase, MISSING_MESSAGE, storageNotice } from './database';
-import { openMemoryEngine } from './engine';
+import { openMemoryEngine, TransactionCutError } from './engine';
 import { fileStore } from './testUtil';
 
 const notices: string[] = [];
@@ -97,5 +97,36 @@ describe('a missing database file', () => {
     marks.add('u2-db.sqlite');
     await new LocalDatabase('u2', openMemoryEngine).entitiesTable.count();
     expect(notices).not.toContain(MISSING_MESSAGE);
+  });
+});
+
+describe('a transaction cut off with the worker that ran it', () => {
+  it('runs again from its start, and a plain failure does not', async () => {
+    let cuts = 1;
+    const db = new LocalDatabase('u3', async (f) => {
+      const engine = await openMemoryEngine(f);
+      return {
+        persistent: false,
+        all: (sql, params) => engine.all(sql, params),
+        batch: (st) => engine.batch(st),
+        close: () => engine.close(),
+        run: (sql, params) => (sql.startsWith('INSERT') && cuts-- > 0 ? Promise.reject(new TransactionCutError()) : engine.run(sql, params)),
+      };
+    });
+    let runs = 0;
+    await db.transaction(async (tx) => {
+      runs++;
+      await tx.entitiesTable.insert({ id: 'a' });
+      await tx.entitiesTable.insert({ id: 'b' });
+    });
+    expect(runs).toBe(2);
+    expect(await db.entitiesTable.count()).toBe(2);
+    await expect(
+      db.transaction(async (tx) => {
+        runs++;
+        await tx.entitiesTable.insert({ id: 'a' });
+      }),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(runs).toBe(3);
   });
 });
