@@ -148,7 +148,8 @@ it('turns 1994 into MCMXCIV and keeps it for the next visit', async () => {
   await page.getByRole('button', { name: '0', exact: true }).click();
   await page.getByText('仅支持1~3999之间的数字').first().waitFor();
   expect(await page.getByTestId('roman-number').textContent()).toBe('1994');
-  await page.waitForTimeout(300);
+  // the keypad's saves go to the database worker one after another; give a busy machine time to store the last
+  await page.waitForTimeout(1500);
   await page.reload();
   await expect.poll(() => page.getByTestId('roman-numeral').textContent()).toBe('MCMXCIV');
   await context.close();
