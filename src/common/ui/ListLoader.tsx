@@ -3,6 +3,7 @@ import { CloseCircleOutline, RedoOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { success, type LoadResult } from '../controller/loadResult';
 import { dismissKeyboard } from './keyboard';
+import { useRefreshSettings } from './refresh';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
 import css from './ListLoader.module.css';
 
@@ -82,6 +83,8 @@ export interface ListLoaderProps {
  */
 export function ListLoader({ children, onLoad = emptyLoad, onRefresh = emptyLoad }: ListLoaderProps) {
   configureScreenAdapter();
+  // The pull distances are the app's refresh defaults.
+  const distances = useRefreshSettings();
   const [footer, setFooter] = useState<FooterState>('idle');
   const [header, setHeader] = useState<HeaderState>('completed');
   const mounted = useRef(true);
@@ -134,7 +137,7 @@ export function ListLoader({ children, onLoad = emptyLoad, onRefresh = emptyLoad
         const y = e.touches[0]?.clientY;
         if (y === undefined || busy.current || !atEnd()) return;
         pullStart.current ??= y;
-        if (pullStart.current - y > 60 && footer === 'idle') setFooter('ready');
+        if (pullStart.current - y > distances.loadTrigger && footer === 'idle') setFooter('ready');
       }}
       onWheel={dismissKeyboard}
       onTouchEnd={() => {
@@ -144,6 +147,7 @@ export function ListLoader({ children, onLoad = emptyLoad, onRefresh = emptyLoad
     >
       <PullToRefresh
         headHeight={60}
+        threshold={distances.refreshTrigger}
         completeDelay={500}
         renderText={(status) => headerFor(status, header)}
         onRefresh={async () => {
