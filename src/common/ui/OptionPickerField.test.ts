@@ -8,6 +8,7 @@ describe('option picker value conversion', () => {
   it.each([
     ['a per-cent text is a real number', 'integer', 3, '15%', 15],
     ['a per-cent text with a fraction', 'text', '', '2.5%', 2.5],
+    ['a per-cent text that is no number gives nothing', 'real', 8, '约%', undefined],
     ['an integer field parses the text', 'integer', 3, '42', 42],
     ['a non-numeric text for an integer stores 0', 'integer', 3, '唐', 0],
     ['a real field parses the text', 'real', 1.5, '3.25', 3.25],
@@ -20,6 +21,8 @@ describe('option picker value conversion', () => {
   it('writes through the model', () => {
     const m = FormFieldModel.integer(1);
     applyPickedOption(m, '15%');
+    expect(m.value).toBe(15);
+    applyPickedOption(m, '约%');
     expect(m.value).toBe(15);
     const t = FormFieldModel.text('');
     applyPickedOption(t, '唐');

@@ -9,10 +9,11 @@ import { dismissKeyboard } from './keyboard';
 /**
  * The value a picked option text stands for in a field: a per-cent text is a real number;
  * otherwise the field's number kind decides; anything else is the text itself. A text that
- * is no number of the field's kind stores 0.
+ * is no number of the field's kind stores 0; a per-cent text that is no number ("约%") gives
+ * nothing, so the field keeps its value.
  */
 export function pickedOptionValue(kind: string, current: unknown, text: string): unknown {
-  if (text.includes('%')) return tryParseReal(text.replaceAll('%', '')) ?? 0;
+  if (text.includes('%')) return tryParseReal(text.replaceAll('%', ''));
   const isInt = kind === 'integer' || (kind !== 'real' && typeof current === 'number' && Number.isInteger(current));
   if (isInt) return tryParseInt(text) ?? 0;
   if (kind === 'real' || typeof current === 'number') return tryParseReal(text) ?? 0;
