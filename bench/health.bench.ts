@@ -31,6 +31,6 @@ describe('health engines', () => {
     for (let r = 0; r < 10; r++) count += pass();
     console.log(`health ${label}: ${Math.round(count / ((performance.now() - start) / 1000))} results/s`);
   }
-  bench('BMI grid', bmiPass);
-  bench('diet options', dietPass);
+  bench('BMI grid', () => void bmiPass());
+  bench('diet options', () => void dietPass());
 });
