@@ -1,6 +1,6 @@
 // What other parts of the app use of the time tools: the home feed's milestone card and the
 // date texts.
-export { MilestoneHomeCard, defaultMilestone } from './milestone/MilestoneHomeCard';
+export { MilestoneHomeCard, HomeGridCell, HomePanelBox, defaultMilestone } from './milestone/MilestoneHomeCard';
 export { formatDateText, formatYearMonthDay, DateTextFormat, isChineseDateFormat, toChineseDateText } from '../../common/helpers/dateText';
 // The snapping rules of the collapsible month calendar (full month, focused week, closed).
 export { focusedRowTop, focusedWeekRow, restOffset, snapDuration, snapTarget, weekRowsOf, WEEKDAY_HEADER, type PanelGeometry, type PanelState } from './calendarPanel/collapsibleCalendar';
