@@ -53,6 +53,8 @@ export class CronController extends ToolController {
   result: CronResultState = { state: 'idle', list: [] };
   /** Bumped by each finished compute; the share card saves its picture once per value. */
   computeCount = 0;
+  /** The compute whose share picture was saved last. */
+  pictureSavedAt = -1;
 
   constructor() {
     super();

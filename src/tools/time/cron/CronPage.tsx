@@ -109,16 +109,14 @@ const ComputeButton = observer(function ComputeButton({ controller }: { controll
   );
 });
 
-let savedAtCompute = -1;
-
 /** The share card: saved to the gallery three seconds after it opens, once per computed result. */
 function ShareCard({ controller }: { controller: CronController }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (savedAtCompute === controller.computeCount) return;
+    if (controller.pictureSavedAt === controller.computeCount) return;
     const at = controller.computeCount;
     const timer = setTimeout(() => {
-      savedAtCompute = at;
+      controller.pictureSavedAt = at;
       saveScreenshotToGallery(ref).catch((e: unknown) => console.error(e));
     }, 3000);
     return () => clearTimeout(timer);
