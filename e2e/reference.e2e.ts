@@ -82,3 +82,46 @@ it('today in history: syncs the months once, lists the covers of this month and 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('riddles: searches, checks an answer, opens the clue once, and a favourite survives a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/funQuestion', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  const query = page.getByRole('searchbox', { name: '查询条件' });
+  await query.fill('洗');
+  await query.press('Enter');
+  const results = page.getByTestId('reference-results');
+  await results.getByText('什么东西越洗越脏？').first().click();
+
+  const riddle = page.getByRole('dialog', { name: '脑筋急转弯' });
+  await riddle.getByRole('button', { name: '检查答案' }).click();
+  await page.getByText('请先选择你的答案').waitFor();
+  await riddle.locator('[data-option="c"]').click();
+  await riddle.getByRole('button', { name: '检查答案' }).click();
+  expect(await riddle.locator('[data-option="c"]').getAttribute('data-state')).toBe('香叶红');
+  expect(await riddle.locator('[data-option="b"]').getAttribute('data-state')).toBe('田园绿');
+
+  await riddle.getByRole('button', { name: '线索' }).click();
+  await page.getByText('查看线索将消耗1积分').waitFor();
+  await page.getByRole('button', { name: '确认' }).click();
+  await riddle.getByTestId('riddle-resolve').getByText('水越洗越脏。').waitFor();
+  await riddle.getByRole('button', { name: '收藏', exact: true }).click();
+  await riddle.getByRole('button', { name: '取消收藏' }).waitFor();
+
+  await page.reload();
+  await query.fill('洗');
+  await query.press('Enter');
+  await results.getByText('什么东西越洗越脏？').first().click();
+  const again = page.getByRole('dialog', { name: '脑筋急转弯' });
+  await again.getByRole('button', { name: '取消收藏' }).waitFor();
+  // the clue was paid for once: it opens without asking
+  await again.getByRole('button', { name: '线索' }).click();
+  await again.getByTestId('riddle-resolve').waitFor();
+  expect(await page.getByText('查看线索将消耗1积分').count()).toBe(0);
+
+  await again.getByRole('button', { name: '下一题' }).click();
+  await page.getByRole('dialog', { name: '生活知识' }).getByText('冰融化后变成什么？').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -21,6 +21,12 @@ for (const file of readdirSync(folder).filter((f) => f.endsWith('.mjs')).sort())
   Object.assign(pages, mod.pages ?? {});
 }
 
+/** A key ending in "/*" answers every path below it, e.g. "GET /tamble/v1/fun-question/*". */
+function prefixAnswer(method, path) {
+  const key = Object.keys(answers).find((k) => k.endsWith('/*') && `${method} ${path}`.startsWith(k.slice(0, -1)));
+  return key ? answers[key] : undefined;
+}
+
 export function startStandIn(port = 0, host = '127.0.0.1') {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
@@ -45,7 +51,7 @@ export function startStandIn(port = 0, host = '127.0.0.1') {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
-      const answer = answers[`${req.method} ${url.pathname}`];
+      const answer = answers[`${req.method} ${url.pathname}`] ?? prefixAnswer(req.method, url.pathname);
       if (!answer) {
         res.writeHead(404, headers);
         res.end(JSON.stringify({ code: 404, message: 'not found', result: null, success: false, timestamp: now() }));

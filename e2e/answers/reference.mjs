@@ -50,7 +50,25 @@ function historyMonth(month) {
   return rows;
 }
 
+const riddles = [
+  { id: 1, type: '脑筋急转弯', question: '什么东西越洗越脏？', a: '衣服', b: '水', c: '手', answer: 'B', resolve: '水越洗越脏。' },
+  { id: 2, type: '趣味数学', question: '一只鸡两条腿，三只鸡几条腿？', a: '五条', b: '六条', c: '七条', d: '八条', answer: 'b', resolve: '三乘二等于六。' },
+  { id: 3, type: '侦探推理', question: '谁偷了那块蛋糕？', a: '厨师', b: '管家', answer: 'a', resolve: '只有厨师有钥匙。' },
+];
+const riddlePage = (content) => envelope({ content, totalElements: content.length, totalPages: 1, number: 0, size: 20 });
+
+// a random riddle: "/tamble/v1/fun-question/<n>" answers one riddle whatever n is
+const randomRiddle = { id: 99, type: '生活知识', question: '冰融化后变成什么？', a: '水', b: '春天', answer: 'a', resolve: '冰融化后变成水。' };
+
 export const answers = {
+  'GET /tamble/v1/fun-question/search/query': ({ url }) => {
+    const q = url.searchParams.get('query') ?? '';
+    const type = url.searchParams.get('type') ?? '';
+    const page = Number(url.searchParams.get('page') ?? 0);
+    const found = riddles.filter((r) => r.question.includes(q) && (type === '' || r.type === type));
+    return riddlePage(page === 0 ? found : []);
+  },
+  'GET /tamble/v1/fun-question/*': () => envelope(randomRiddle),
   'GET /tamble/v1/today-on-history/getByMonth': ({ url }) => {
     const month = Number(url.searchParams.get('month'));
     const content = month >= 1 && month <= 12 ? historyMonth(month) : [];

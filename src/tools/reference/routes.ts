@@ -3,4 +3,5 @@ import type { RouteDeclaration } from '../../common/routeTypes';
 export const routes: RouteDeclaration[] = [
   { route: '/linuxCommand', load: () => import('./linux/route') },
   { route: '/todayOnHistory', load: () => import('./history/route') },
+  { route: '/funQuestion', load: () => import('./riddle/route') },
 ];

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from '../../../db';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import { Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { FunQuestionController } from './FunQuestionController';
+import { optionColorName, presentOptions, randomRiddleNumber, riddleTypeColorName } from './riddles';
+
+describe('options', () => {
+  it.each([
+    // key, picked, answer, checked, colour
+    ['b', 'b', 'B', false, '宝石蓝'],
+    ['a', 'b', 'B', false, '远天蓝'],
+    ['b', 'b', 'B', true, '田园绿'],
+    ['c', 'c', 'B', true, '香叶红'],
+    ['b', 'c', 'B', true, '田园绿'],
+    ['a', 'c', 'B', true, '远天蓝'],
+  ])('option %s picked %s, answer %s, checked %s is %s', (key, picked, answer, checked, colour) => {
+    expect(optionColorName(key, picked, answer, checked)).toBe(colour);
+  });
+
+  it('shows only present options, colours known categories, and draws 0 to 4457', () => {
+    expect(presentOptions({ a: 'x', c: 'z', d: '' }).map((o) => o.key)).toEqual(['a', 'c']);
+    expect(riddleTypeColorName('趣味数学')).toBe('蔚蓝');
+    expect(riddleTypeColorName('别的')).toBeUndefined();
+    expect([randomRiddleNumber(() => 0), randomRiddleNumber(() => 0.999999999)]).toEqual([0, 4457]);
+  });
+});
+
+describe('riddle controller', () => {
+  let restore: () => void;
+  let asked: { path: string; params?: Record<string, unknown> }[];
+  beforeEach(() => {
+    DbService.resetForTests();
+    asked = [];
+    restore = setServiceCalls({
+      get: async (path, params) => {
+        asked.push({ path, params });
+        if (path.endsWith('/search/query')) return { code: 200, result: { content: [{ id: 7, type: '趣味数学', question: 'q', a: '1', b: '2', answer: 'B' }] } };
+        return { code: 200, result: { id: 8, type: '生活知识', question: 'r' } };
+      },
+    });
+  });
+  afterEach(() => restore());
+
+  it('clears a pick tapped again, refuses to check without one, and fixes the options once checked', () => {
+    const c = new FunQuestionController();
+    c.pick('b');
+    c.pick('b');
+    expect(c.answer).toBe('');
+    expect(c.check()).toBe(false);
+    c.pick('c');
+    expect(c.check()).toBe(true);
+    c.pick('a');
+    expect(c.answer).toBe('c');
+    c.openQuestion();
+    expect([c.answer, c.showAnswer, c.showResolve]).toEqual(['', false, false]);
+  });
+
+  it('sends "全部" as any type and keeps the stored favourite and clue marks on a new search', async () => {
+    const c = new FunQuestionController();
+    await c.initAsync();
+    c.setQuery('q');
+    await c.loadResults();
+    expect(asked[0].params).toMatchObject({ query: 'q', type: '', page: 0, size: 20 });
+    const row = c.results[0].details[0] as SiteRow;
+    expect(row.id).toBe('/funQuestion/7');
+
+    await Repositories.entities.saveDetail(row.copyWith({ favorite: true }) as SiteRow);
+    await c.markClueOpened(row);
+    await c.loadResults();
+    expect(c.results[0].details[0]).toMatchObject({ favorite: true, dtlCount: 1 });
+
+    c.typeField.setValue('趣味数学');
+    await c.loadResults();
+    expect(asked.at(-1)?.params).toMatchObject({ type: '趣味数学' });
+  });
+
+  it('fetches a random riddle by number as one record group', async () => {
+    const c = new FunQuestionController();
+    const group = await c.fetchRandom(() => 0.5);
+    expect(asked[0].path).toBe('/tamble/v1/fun-question/2229');
+    expect(group.details[0].id).toBe('/funQuestion/8');
+  });
+});

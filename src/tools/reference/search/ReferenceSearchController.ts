@@ -1,0 +1,120 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { ToolController } from '../../../common/controller/ToolController';
+import { success, type LoadResult } from '../../../common/controller/loadResult';
+
+export const REFERENCE_PAGE_SIZE = 20;
+
+/** Match position of the site searches; requests carry the member's name. */
+export const positionNames = ['all', 'first', 'mid', 'end'] as const;
+export type PositionName = (typeof positionNames)[number];
+
+export type ResultGroup = MasterWithDetails<SiteRow, SiteRow>;
+
+/** The marks the user sets on a shown entry; a fetched copy of the entry never overwrites them. */
+const LOCAL_MARKS = ['favorite', 'click', 'rank', 'dtlCount'] as const;
+
+/** The fetched detail rows with the local marks of their stored copies. */
+export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<ResultGroup[]> {
+  const table = Repositories.entities.detailTable;
+  const out: ResultGroup[] = [];
+  for (const group of groups) {
+    const details: SiteRow[] = [];
+    for (const row of group.details) {
+      const stored = (await table.findById(row.id as never)) as SiteRow | undefined;
+      details.push(stored ? copyRow(row, Object.fromEntries(LOCAL_MARKS.map((k) => [k, stored[k]]))) : row);
+    }
+    out.push(new MasterWithDetails(group.master, details));
+  }
+  return out;
+}
+
+/**
+ * The controller of a reference search page: the query and filters of its form, the shown
+ * results and their paging. Each page fetches its results in its own way.
+ */
+export abstract class ReferenceSearchController extends ToolController {
+  query = '';
+  type = '';
+  position: PositionName = 'all';
+  page = 0;
+  readonly size = REFERENCE_PAGE_SIZE;
+  results: ResultGroup[] = [];
+  /** Whether a search has run since the last reset (the empty view shows only then). */
+  searched = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      query: observable,
+      type: observable,
+      position: observable,
+      page: observable,
+      results: observableRef,
+      searched: observable,
+      setQuery: action,
+      setType: action,
+      setPosition: action,
+      reset: action,
+    });
+  }
+
+  /** One page of results for the current filters. */
+  protected abstract fetchPage(page: number): Promise<ResultGroup[]>;
+
+  setQuery(text: string): void {
+    this.query = text;
+  }
+
+  setType(type: string): void {
+    this.type = type;
+  }
+
+  setPosition(position: PositionName): void {
+    this.position = position;
+  }
+
+  /** The type the service receives: "全部" means any. */
+  get typeParam(): string {
+    return this.type === '全部' ? '' : this.type;
+  }
+
+  /** The first page of the current filters, in place of the shown results. */
+  async loadResults(): Promise<LoadResult<ResultGroup[]>> {
+    const groups = await withStoredMarks(await this.fetchPage(0));
+    runInAction(() => {
+      this.page = 0;
+      this.results = groups;
+      this.searched = true;
+    });
+    return success(groups);
+  }
+
+  /** The next page appended; an entry already shown is not added again. */
+  async loadNextPage(): Promise<LoadResult<ResultGroup[]>> {
+    if (!this.searched) return success([]);
+    const next = this.page + 1;
+    const groups = await withStoredMarks(await this.fetchPage(next));
+    runInAction(() => {
+      const shown = new Set(this.results.map((g) => g.details[0]?.id));
+      this.results = [...this.results, ...groups.filter((g) => !shown.has(g.details[0]?.id))];
+      if (groups.length) this.page = next;
+    });
+    return success(groups);
+  }
+
+  reset(): void {
+    this.query = '';
+    this.results = [];
+    this.page = 0;
+    this.searched = false;
+    this.refresh();
+  }
+
+  /** Replaces one shown detail row (after the user marked it). */
+  replaceRow(row: SiteRow): void {
+    runInAction(() => {
+      this.results = this.results.map((g) => (g.details[0]?.id === row.id ? new MasterWithDetails(g.master, [row, ...g.details.slice(1)]) : g));
+    });
+  }
+}

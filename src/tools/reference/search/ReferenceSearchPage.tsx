@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { asLoadResult } from '../../../common/controller/loadResult';
+import { tr } from '../../../common/translate';
+import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { ListLoader } from '../../../common/ui/ListLoader';
+import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
+import css from './ReferenceSearchPage.module.css';
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+type SearchState = { state: 'idle' | 'loading' } | { state: 'failed'; error: unknown };
+
+/** Runs a search of the form's filters after a short pause, as the search key and button do. */
+function useSearch(controller: ReferenceSearchController) {
+  const [state, setState] = useState<SearchState>({ state: 'idle' });
+  const run = async () => {
+    dismissKeyboard();
+    setState({ state: 'loading' });
+    await wait(100);
+    try {
+      await controller.loadResults();
+      setState({ state: 'idle' });
+    } catch (error) {
+      console.warn('The search failed', error);
+      setState({ state: 'failed', error });
+    }
+  };
+  return { state, run };
+}
+
+export const QueryRow = observer(function QueryRow({ controller, onSearch }: { controller: ReferenceSearchController; onSearch: () => void }) {
+  return (
+    <form
+      className={css.row}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch();
+      }}
+    >
+      <input
+        className={css.query}
+        type="search"
+        enterKeyHint="search"
+        aria-label="查询条件"
+        placeholder={tr('请输入查询条件')}
+        value={controller.query}
+        onChange={(e) => controller.setQuery(e.target.value)}
+      />
+      {controller.query !== '' ? (
+        <button
+          type="button"
+          className={css.iconButton}
+          aria-label="清除"
+          onClick={() => {
+            dismissKeyboard();
+            controller.reset();
+          }}
+        >
+          <Glyph code={0xe5c9} color="currentColor" size={20} />
+        </button>
+      ) : null}
+      <button type="submit" className={css.iconButton} aria-label="搜索">
+        <Glyph code={0xe8b6} color="currentColor" />
+      </button>
+    </form>
+  );
+});
+
+export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
+  controller: C;
+  /** The form's rows below the query row; they may start a search. */
+  filters?: (run: () => void) => ReactNode;
+  item: (group: ResultGroup, index: number) => ReactNode;
+}
+
+/** The page body of the reference searches: the form card on top, the paged results below. */
+export const ReferenceSearchPage = observer(function ReferenceSearchPage<C extends ReferenceSearchController>({ controller, filters, item }: ReferenceSearchPageProps<C>) {
+  const search = useSearch(controller);
+  const rows = controller.results;
+  let results: ReactNode;
+  if (search.state.state === 'loading') results = <LoadingSpinner />;
+  else if (search.state.state === 'failed') results = defaultErrorView(search.state.error, () => void search.run());
+  else if (controller.searched && rows.length === 0) results = defaultEmptyView();
+  else
+    results = (
+      <ListLoader onLoad={() => asLoadResult(controller.loadNextPage()) as never}>
+        <div className={css.list} data-testid="reference-results">
+          {rows.map((group, i) => (
+            <div key={group.details[0]?.id ?? i} className={css.entrance} style={{ animationDelay: `${(i % REVEAL) * 50}ms` }}>
+              {item(group, i)}
+            </div>
+          ))}
+        </div>
+      </ListLoader>
+    );
+  return (
+    <ToolAppBar
+      title={tr(controller.title ?? '')}
+      body={
+        <div className={css.page}>
+          <div className={css.form}>
+            <QueryRow controller={controller} onSearch={() => void search.run()} />
+            {filters?.(() => void search.run())}
+          </div>
+          <div className={css.results}>{results}</div>
+        </div>
+      }
+    />
+  );
+});
+
+const REVEAL = 20;
