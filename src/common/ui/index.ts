@@ -51,3 +51,4 @@ export * from './LocalRecordGrid';
 export * from './KeyedColumnBody';
 export * from './AnimatedLetters';
 export * from './FutureResultView';
+export * from './ListLoader';
