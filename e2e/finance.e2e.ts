@@ -15,18 +15,27 @@ async function openFromCatalogue(page: Page, tab: string, name: string, route: s
 
 const cell = (page: Page, label: string) => page.getByRole('row').filter({ hasText: label }).first();
 
+/** Adds a scene in the scene editor, saves it and comes back to the tool's page. */
 async function newScene(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: '场景列表' }).click();
   await page.getByRole('button', { name: '新建场景' }).click();
-  const name = page.getByRole('textbox').first();
-  await name.fill(title);
-  await name.blur();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await editor.getByLabel('场景标题').fill(title);
+  await editor.getByRole('button', { name: '保存' }).click();
+  await page.getByText(`【${title}】`).waitFor();
+  while ((await page.getByRole('dialog').count()) > 0) {
+    await page.getByRole('dialog').last().getByRole('button', { name: '返回' }).click();
+    await page.waitForTimeout(400);
+  }
 }
 
+const saveButton = (page: Page) => page.getByRole('button', { name: '保存', exact: true });
+
 async function saveScene(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: /^保存/ }).click();
+  expect(await saveButton(page).getAttribute('data-unsaved')).toBe('true');
+  await saveButton(page).click();
   await page.getByText(`【${title}】`).waitFor();
-  await expect.poll(() => page.getByRole('button', { name: '保存' }).count()).toBe(1);
+  await expect.poll(() => saveButton(page).getAttribute('data-unsaved')).toBe('false');
 }
 
 it('works the yearly income tax, saves the scene and opens it again after a reload', async () => {
@@ -38,7 +47,6 @@ it('works the yearly income tax, saves the scene and opens it again after a relo
   await page.getByLabel('税前工资', { exact: true }).fill('10000');
   await expect.poll(() => cell(page, '年度税后收入').textContent()).toContain('100071.6');
   expect(await cell(page, '五险一金').textContent()).toContain('18276');
-  expect(await page.getByRole('button', { name: '保存（有未保存的修改）' }).count()).toBe(1);
   await saveScene(page, '北京一万');
 
   // the bonus taxed on its own fills its own column
@@ -51,7 +59,7 @@ it('works the yearly income tax, saves the scene and opens it again after a relo
   expect(await page.getByLabel('税前工资', { exact: true }).inputValue()).toBe('10000');
   await expect.poll(() => cell(page, '年度税后收入').textContent()).toContain('100071.6');
   await page.getByRole('button', { name: '场景列表' }).click();
-  await expect.poll(() => page.getByRole('listitem').first().textContent()).toContain('北京一万');
+  await expect.poll(() => page.getByTestId('scene-item').first().textContent()).toContain('北京一万');
   expect(errors).toEqual([]);
   await context.close();
 });

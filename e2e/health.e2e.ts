@@ -76,11 +76,13 @@ it('plans the healthy recipe from gender, age, height and weight', async () => {
   await page.getByRole('table', { name: '计算结果' }).waitFor();
   await page.getByRole('button', { name: '场景列表' }).click();
   await page.getByRole('button', { name: /新建场景/ }).click();
-  await page.getByRole('button', { name: '女', exact: true }).click();
-  await page.getByLabel('身高').fill('160');
-  await page.getByLabel('体重').fill('50');
-  await page.getByRole('button', { name: '无运动' }).click();
-  await page.getByRole('button', { name: '减重' }).click();
+  // the new scene opens in the scene editor
+  const editor = page.getByTestId('scene-editor');
+  await editor.getByRole('button', { name: '女', exact: true }).click();
+  await editor.getByLabel('身高').fill('160');
+  await editor.getByLabel('体重').fill('50');
+  await editor.getByRole('button', { name: '无运动' }).click();
+  await editor.getByRole('button', { name: '减重' }).click();
   await page.waitForFunction(() => document.querySelector('[role="table"]')?.textContent?.includes('1249'));
   if (process.env.SHOTS) await page.screenshot({ path: '/tmp/recipe.png' });
   await context.close();

@@ -64,8 +64,9 @@ describe('form tool controller', () => {
     await c.initAsync();
     c.createToolForm(c.scenes[1]);
     c.form.amount.setValue(7.5);
-    const saved = await c.saveScene();
-    expect(c.scenes[0].id).toBe(saved.id);
+    expect(await c.saveScene()).toBe(true);
+    expect(c.scenes[0].id).toBe(c.form.record.id);
+    expect(c.scenes).toHaveLength(2);
 
     const again = new NoteController();
     await again.initAsync();
@@ -90,5 +91,6 @@ describe('unsaved changes of the current scene', () => {
     c.form.amount.setValue(9);
     await c.saveScene();
     expect(c.hasUnsavedChanges).toBe(false);
+    expect(c.scenes[0].dataMap.amount).toBe(9);
   });
 });

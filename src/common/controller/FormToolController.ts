@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import type { IObservableArray } from 'mobx';
 import type { EditFormController } from '../form/EditFormController';
 import { FormInputPanel } from '../form/FormInputPanel';
-import { copyRow, type SiteRow } from './MasterDetailRepository';
+import { SceneStore } from '../scenes/sceneStore';
+import type { SiteRow } from './MasterDetailRepository';
 import { RecordToolController } from './RecordToolController';
-import { late, type ToolControllerOptions } from './ToolController';
+import { late } from './ToolController';
 
 type FormClass<F> = abstract new (...args: never[]) => F;
 
@@ -23,21 +24,13 @@ type FormClass<F> = abstract new (...args: never[]) => F;
  *   }
  *
  * `initAsync` loads the tool's scenes (its built-in presets and the user's saved ones, newest
- * first) and builds the form of the first; `createToolForm(record)` switches to another.
+ * first) into `sceneStore` and shows the first; `createToolForm(record)` switches to another.
+ * The scene pages of `common/scenes` (list, editor, save button) work on `sceneStore`.
  */
 export abstract class FormToolController<F extends EditFormController<unknown>, P = FormInputPanel<F>, B = unknown> extends RecordToolController {
-  /** The tool's stored scenes, newest save first. */
-  readonly scenes: IObservableArray<SiteRow> = observable.array([], { deep: false });
-  private _form: F | undefined = undefined;
-  /** The stored form of the fields as the scene was loaded or last saved. */
-  private savedValues = '';
+  private _sceneStore: SceneStore<F> | undefined;
   private _inputPanelFactory: ((form: unknown) => P) | undefined;
   private _pageBodyFactory: (() => B) | undefined;
-
-  constructor(options: ToolControllerOptions = {}) {
-    super(options);
-    makeObservable<FormToolController<F, P, B>, '_form' | 'savedValues'>(this, { _form: observableRef, savedValues: observable });
-  }
 
   /** The form class the tool's panels accept. */
   protected abstract get formClass(): FormClass<F>;
@@ -51,28 +44,37 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
     return new FormInputPanel(form).init() as P;
   }
 
+  /** The tool's scenes: the stored list, the scene shown and the saved copy. */
+  get sceneStore(): SceneStore<F> {
+    return (this._sceneStore ??= new SceneStore<F>({
+      route: this.recordKey,
+      repository: () => this.entitiesRepository,
+      buildForm: (row) => this.buildForm(row),
+    }));
+  }
+
+  /** The tool's stored scenes, newest save first. */
+  get scenes(): IObservableArray<SiteRow> {
+    return this.sceneStore.scenes;
+  }
+
   /** The current form; fails while no form has been built. */
   get form(): F {
-    return late(this._form, 'form');
+    return late(this.sceneStore.current, 'form');
   }
 
   get hasForm(): boolean {
-    return this._form !== undefined;
+    return this.sceneStore.current !== undefined;
   }
 
   /** Builds the form from the record and makes it current; the previous form is dropped. */
   createToolForm(record: SiteRow): F {
-    const form = this.buildForm(record);
-    runInAction(() => {
-      this._form = form;
-      this.savedValues = JSON.stringify(form.fieldValues());
-    });
-    return form;
+    return this.sceneStore.openScene(record);
   }
 
-  /** Whether the current form holds values its scene, as loaded or last saved, lacks. */
+  /** Whether the current form holds edits its scene, as loaded or last saved, lacks. */
   get hasUnsavedChanges(): boolean {
-    return this.hasForm && JSON.stringify(this.form.fieldValues()) !== this.savedValues;
+    return this.sceneStore.hasUnsavedChanges();
   }
 
   /** Given a form of the tool's class, the tool's input panel bound to it; the same callback on every read. */
@@ -92,17 +94,16 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
 
   /** The tool's presets and saved scenes, newest save first (all of them stored under the route). */
   async loadScenes(): Promise<SiteRow[]> {
-    const record = this.entityRecord;
-    const rows = await this.entitiesRepository.queryDetails(record.key, this.entityPaging);
+    const rows = await this.entitiesRepository.queryDetails(this.entityRecord.key, this.entityPaging);
     const sorted = [...rows].sort(byNewestSave);
-    runInAction(() => this.scenes.replace(sorted));
+    this.sceneStore.setScenes(sorted);
     return sorted;
   }
 
-  /** Start-up, then the tool's scenes; the form of the newest (or of an empty scene) becomes current. */
+  /** Start-up, then the tool's scenes; the newest (or an empty scene) becomes current. */
   async initAsync(): Promise<this> {
-    await this.loadOrCreateRecord();
     this.entityPaging.size.restoreValue(100);
+    await this.loadOrCreateRecord();
     const scenes = await this.loadScenes();
     this.createToolForm(scenes[0] ?? this.newScene());
     return this;
@@ -110,39 +111,17 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
 
   /** An unsaved scene of this tool: empty id, placed under the tool's record. */
   newScene(data: Record<string, unknown> = {}): SiteRow {
-    const key = this.recordKey;
-    return this.entitiesRepository.newDetail({
-      id: '',
-      parentId: key,
-      domain: key,
-      dataType: 'map',
-      data: JSON.stringify(data),
-      status: 'active',
-      delFlag: 0,
-      dtlCount: 0,
-    });
+    return this.sceneStore.newSceneRow(data);
   }
 
-  /** Writes the form into its scene and stores it; the saved scene moves to the top of the list. */
-  async saveScene(): Promise<SiteRow> {
-    const form = this.form;
-    const applied = form.applyToRecord();
-    const title = form.titleField.value;
-    const saved = await this.entitiesRepository.saveDetail(copyRow(applied, { title }));
-    runInAction(() => {
-      form.setSettings(saved);
-      this.savedValues = JSON.stringify(form.fieldValues());
-      this.scenes.replace([saved, ...this.scenes.filter((s) => s.id !== saved.id)]);
-    });
-    return saved;
+  /** Writes the form into its scene and stores it; the saved scene moves to the top. False when the save failed. */
+  saveScene(): Promise<boolean> {
+    return this.sceneStore.saveCurrent();
   }
 
-  /** Deletes a stored scene; the newest remaining one becomes current when the deleted one was. */
-  async deleteScene(scene: SiteRow): Promise<void> {
-    if (scene.id !== '') await this.entitiesRepository.detailTable.deleteById(scene.id as never);
-    const wasCurrent = this.hasForm && this.form.record.id === scene.id;
-    runInAction(() => this.scenes.replace(this.scenes.filter((s) => s.id !== scene.id)));
-    if (wasCurrent && this.scenes.length > 0) this.createToolForm(this.scenes[0]);
+  /** Deletes a stored scene; the newest remaining one becomes current. */
+  deleteScene(scene: SiteRow): Promise<void> {
+    return this.sceneStore.deleteRecord(scene);
   }
 }
 

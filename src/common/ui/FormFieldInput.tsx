@@ -53,6 +53,19 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
   url: 'url',
 };
 
+// True while an input reports its own focus change: that change must not move the focus to
+// another input bound to the same field (a scene editor shows the page's fields again).
+let reportingFocus = false;
+
+function reportFocus(model: FormFieldModel<any>, hasFocus: boolean): void {
+  reportingFocus = true;
+  try {
+    model.onFocusChange(hasFocus);
+  } finally {
+    reportingFocus = false;
+  }
+}
+
 /** The single-line input bound to a form field: its text lives in the model's text controller. */
 export const FormFieldInput = observer(function FormFieldInput(props: FormFieldInputProps) {
   const { decoration = {}, textStyle, model, textAlign = 'start', keyboardType = 'text', keyboardAction } = props;
@@ -67,7 +80,7 @@ export const FormFieldInput = observer(function FormFieldInput(props: FormFieldI
     if (!model) return;
     return model.focusNode.addListener(() => {
       const el = inputRef.current;
-      if (!el) return;
+      if (!el || reportingFocus) return;
       if (model.focusNode.hasFocus && document.activeElement !== el) el.focus();
       else if (!model.focusNode.hasFocus && document.activeElement === el) el.blur();
     });
@@ -102,8 +115,8 @@ export const FormFieldInput = observer(function FormFieldInput(props: FormFieldI
           else setOwnText(next);
           onChange?.(next);
         }}
-        onFocus={() => model?.onFocusChange(true)}
-        onBlur={() => model?.onFocusChange(false)}
+        onFocus={() => model && reportFocus(model, true)}
+        onBlur={() => model && reportFocus(model, false)}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
             e.preventDefault();

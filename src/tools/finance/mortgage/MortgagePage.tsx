@@ -10,7 +10,7 @@ import { FormFieldInput } from '../../../common/ui/FormFieldInput';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { StaggeredAnimatedList } from '../../../common/ui/staggered';
-import { FormToolFrame } from '../FormToolFrame';
+import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { fixed2 } from '../money';
 import { loanTermLabels, MortgageInputError, type PayDetail } from '../mortgage';
 import { ResultMessage } from '../ResultMessage';

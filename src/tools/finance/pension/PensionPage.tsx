@@ -7,7 +7,7 @@ import { StaggeredTable, formulaRowCells, redEmphasisStyle } from '../../../comm
 import { PensionInputPanel, type RowGroupSpec } from '../../../common/ui/StripedRowGroup';
 import { PBType } from '../../../common/enums';
 import { namedColorCss } from '../../convert';
-import { FormToolFrame } from '../FormToolFrame';
+import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { PensionInputError } from '../pension';
 import { ResultMessage } from '../ResultMessage';
 import { bandColor } from '../segments';

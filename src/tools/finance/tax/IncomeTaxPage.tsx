@@ -15,7 +15,7 @@ import {
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { StaggeredTable, redEmphasisStyle, type TableBand } from '../../../common/ui/StaggeredTable';
 import { namedColorCss } from '../../convert';
-import { FormToolFrame } from '../FormToolFrame';
+import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { insuranceCities } from '../incomeTax';
 import { EnumSwitch } from '../EnumSwitch';
 import { ResultMessage } from '../ResultMessage';

@@ -1,0 +1,86 @@
+// The page frame of the form tools: the scene's name, the tool's input panel and its result,
+// with the save button (marked while the scene holds unsaved edits) and the scene list in
+// the bar. The list and the editor are the shared scene pages.
+import { UnorderedListOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { FormToolController } from '../controller/FormToolController';
+import { openSceneEditor, openSceneList, SaveButtonWithChangeMark, type SceneStore, type SceneTool } from '../scenes';
+import { FormFieldInput } from '../ui/FormFieldInput';
+import { dismissKeyboard } from '../ui/keyboard';
+import { ToolAppBar } from '../ui/ToolAppBar';
+import type { EditFormController } from './EditFormController';
+import css from './FormToolFrame.module.css';
+
+type AnyFormController<F extends EditFormController<unknown>> = FormToolController<F, unknown, unknown>;
+
+export interface FormToolFrameProps<F extends EditFormController<unknown>> {
+  controller: AnyFormController<F>;
+  /** The page title while the catalogue gives none. */
+  title: string;
+  /** The placeholder of the scene's name. */
+  titleHint?: string;
+  renderInput: (form: F) => ReactNode;
+  renderResult: (form: F) => ReactNode;
+}
+
+/** The scene pages' view of a form tool. */
+export function sceneToolOf<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>): SceneTool<F> {
+  const { controller, renderInput, renderResult } = props;
+  const tool: SceneTool<F> = {
+    store: controller.sceneStore,
+    title: controller.title || props.title,
+    renderForm: renderInput,
+    renderResult,
+    showResultInEditor: true,
+    onAdd: () => {
+      controller.createToolForm(controller.newScene());
+      openSceneEditor(tool);
+    },
+  };
+  return tool;
+}
+
+export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
+  const { controller, title, titleHint = '场景名称', renderInput, renderResult } = props;
+  const form = controller.hasForm ? controller.form : undefined;
+  // The frame shows as soon as the tool's records are ready; the scenes load just after.
+  if (!form) return <ToolAppBar title={controller.title || title} body={<div />} />;
+  return (
+    <ToolAppBar
+      title={controller.title || title}
+      trailing={
+        <div className={css.trailing}>
+          <SaveButtonWithChangeMark store={controller.sceneStore as unknown as SceneStore} />
+          <button
+            type="button"
+            className={css.barButton}
+            aria-label="场景列表"
+            onClick={() => {
+              dismissKeyboard();
+              openSceneList(sceneToolOf(props));
+            }}
+          >
+            <UnorderedListOutline fontSize={22} color="var(--tb-bar-icon-color)" />
+          </button>
+        </div>
+      }
+      body={
+        <div className={css.page} key={form.record.id || 'new'}>
+          <div className={css.sceneTitle}>
+            <FormFieldInput
+              model={form.titleField}
+              decoration={{ hint: titleHint, plain: true }}
+              textAlign="center"
+              keyboardAction="done"
+              ariaLabel={form.titleField.label}
+              onChange={(text) => form.titleField.setValue(text)}
+            />
+          </div>
+          {renderInput(form)}
+          {renderResult(form)}
+        </div>
+      }
+    />
+  );
+}) as <F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) => ReactNode;
