@@ -111,3 +111,20 @@ it('marks the official days off with their wage and the days worked instead, and
   await page.getByTestId('work-calendar-notes').getByText(/收录\d{4}年至\d{4}年/).waitFor();
   await context.close();
 });
+
+it('shows the 宜 and 忌 of 2025-01-29 on the 黄历 tab, and as two lists on 运程', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/lunar', { profile: signedIn });
+  await context.clock.setFixedTime(new Date('2025-01-29T18:42:00+08:00'));
+  await page.reload();
+  await page.getByTestId('date-card').getByText('正月初一').waitFor();
+  expect(await page.getByTestId('suitable').textContent()).toBe('宜 捕捉 祭祀');
+  expect(await page.getByTestId('unsuitable').textContent()).toMatch(/^忌 祈福 求嗣 上册/);
+  // Today's card names the double-hour of the clock: 18:42 is the 酉 hour.
+  expect(await dateCardLine(page, 1).textContent()).toMatch(/酉时/);
+
+  await page.getByRole('tab', { name: '运程' }).click();
+  const lists = page.getByRole('tabpanel');
+  expect(await lists.getByRole('region', { name: '宜' }).getByRole('listitem').allTextContents()).toEqual(['捕捉', '祭祀']);
+  expect(await lists.getByRole('region', { name: '忌' }).getByRole('listitem').first().textContent()).toBe('祈福');
+  await context.close();
+});

@@ -210,7 +210,7 @@ it('opens the other converter pages without errors', async () => {
 
   await page.goto(new URL('/randomNum', page.url()).toString());
   await page.getByTestId('random-grid').waitFor();
-  await page.getByRole('button', { name: 'play' }).click();
+  await page.getByRole('button', { name: '生成随机数' }).click();
   await expect.poll(() => page.getByTestId('random-grid').locator('div').filter({ hasText: /^\d+$/ }).count()).toBe(9);
 
   await page.goto(new URL('/colorTable', page.url()).toString());

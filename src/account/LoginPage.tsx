@@ -6,6 +6,7 @@ import { dismissKeyboard } from '../common/ui/keyboard';
 import { AgreementConsentContent } from './agreements/AgreementPages';
 import type { LoginController } from './LoginController';
 import css from './account.module.css';
+import { tr } from '../common/translate';
 
 // Shown only while signing in, so the page itself opens without the UI kit.
 const DotLoading = lazy(() => import('antd-mobile').then((m) => ({ default: m.DotLoading })));
@@ -46,7 +47,7 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
         disabled={controller.signingIn}
         onClick={guarded(controller, () => controller.signInWithWeChat())}
       >
-        微信登录
+        {tr('微信登录')}
       </button>
       <div style={{ flex: 1 }} />
       <button
@@ -58,13 +59,13 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
       >
         {controller.signingIn ? (
           <>
-            登录中
+            {tr('登录中')}
             <Suspense fallback={null}>
               <DotLoading color="currentColor" />
             </Suspense>
           </>
         ) : (
-          '游客登陆'
+          tr('游客登陆')
         )}
       </button>
       <div style={{ height: 'calc(100cqw * 2 / 25)' }} />

@@ -150,6 +150,15 @@ export const ToolCatalog = {
   },
 };
 
+/** [name, English name] of every record that has one: the English texts of the tool names. */
+export function toolNamePairs(): [string, string][] {
+  const rows: [string, string][] = [];
+  walkGroups((record) => {
+    if (record.nameEn) rows.push([record.name, record.nameEn]);
+  });
+  return rows;
+}
+
 /** The catalogue row of an id (a route for tools with a page of their own); "/none" when none matches. */
 export function findToolByRoute(key: unknown): SysFeature {
   const rows = ToolCatalog.features();

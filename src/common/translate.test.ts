@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTranslations, setLocale, tr } from './translate';
+import { AppTranslations, registerEnglishTexts, setLocale, tr } from './translate';
 
 afterEach(() => setLocale('zh_CN'));
 
@@ -28,5 +28,30 @@ describe('translation lookup', () => {
     expect(Object.keys(keys.zh_CN)).toHaveLength(44);
     expect(Object.keys(keys.en_US)).toHaveLength(44);
     for (const [k, v] of Object.entries(keys.zh_CN)) expect(v).toBe(k);
+  });
+});
+
+describe('English texts of the pages', () => {
+  it.each([
+    ['游客', 'Guest'],
+    ['猜你喜欢', 'You may like'],
+    ['没有找到相关功能', 'No matching features'],
+    // The app's own tables keep their texts.
+    ['收藏', 'Favorite'],
+    ['退出登录', 'Logout'],
+  ])('%s reads %s in English and stays Chinese in Chinese', (key, english) => {
+    expect(tr(key, 'en_US')).toBe(english);
+    expect(tr(key, 'zh_CN')).toBe(key);
+  });
+
+  it('takes registered texts without replacing one that exists', () => {
+    registerEnglishTexts([
+      ['一个新的工具', 'A new tool'],
+      ['退出登录', 'Sign out'],
+      ['游客', 'Visitor'],
+    ]);
+    expect(tr('一个新的工具', 'en_US')).toBe('A new tool');
+    expect(tr('退出登录', 'en_US')).toBe('Logout');
+    expect(tr('游客', 'en_US')).toBe('Guest');
   });
 });

@@ -1,5 +1,6 @@
 // Shown texts are looked up by their Chinese text, so a text without an entry shows unchanged.
 import { observable, runInAction } from 'mobx';
+import { pageTexts } from './pageTexts';
 
 export type LocaleKey = 'zh_CN' | 'en_US';
 type TextTable = Record<LocaleKey, Record<string, string>>;
@@ -93,9 +94,26 @@ export function setLocale(locale: string): void {
   runInAction(() => localeState.set(locale));
 }
 
+/**
+ * English texts of the pages beyond the app's four tables: the built pages' own labels
+ * (`pageTexts`) and what features register, such as the catalogue's English tool names.
+ * They are read only for the English locale and never replace an entry of the four tables.
+ */
+const englishTexts: Record<string, string> = { ...pageTexts };
+
+/** Adds English texts by their Chinese key; a key that already has one keeps it. */
+export function registerEnglishTexts(rows: Iterable<readonly [zh: string, en: string]>): void {
+  for (const [zh, en] of rows) {
+    if (zh && en && !(zh in englishTexts)) englishTexts[zh] = en;
+  }
+}
+
 /** The text for the current locale: the locale's table, then the language alone, then the fallback, else the key. */
 export function tr(key: string, locale: string = localeState.get()): string {
   const keys = AppTranslations.instance.keys;
   const language = locale.split('_')[0];
-  return keys[locale]?.[key] ?? keys[language]?.[key] ?? keys[fallbackLocale]?.[key] ?? key;
+  const own = keys[locale]?.[key] ?? keys[language]?.[key];
+  if (own !== undefined) return own;
+  if (language === 'en' && key in englishTexts) return englishTexts[key];
+  return keys[fallbackLocale]?.[key] ?? key;
 }

@@ -97,7 +97,7 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
           ) : null,
         )}
       </div>
-      <nav className={css.tabBar} role="tablist" aria-label="首页">
+      <nav className={css.tabBar} role="tablist" aria-label={tr('首页')}>
         {tabs.map((t, i) => (
           <button
             key={t.label}

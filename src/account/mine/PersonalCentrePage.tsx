@@ -30,7 +30,7 @@ export const UserCard = observer(function UserCard({ controller }: { controller:
   void controller.revision;
   const user = currentProfile.user;
   const [avatarFailed, setAvatarFailed] = useState(false);
-  const name = user?.nickname || user?.username || '';
+  const name = guestName(user?.nickname || user?.username || '');
   const figures: { label: string; value: number; onTap?: () => void }[] = [
     { label: '我的积分', value: controller.currentPoint },
     { label: '我的收藏', value: controller.favouritesCount, onTap: openLater },
@@ -44,7 +44,7 @@ export const UserCard = observer(function UserCard({ controller }: { controller:
         </div>
         <div className={css.userName}>
           <div className={css.userNameText}>{name}</div>
-          <div>普通用户</div>
+          <div>{tr('普通用户')}</div>
         </div>
       </div>
       <div className={css.figures}>
@@ -82,7 +82,7 @@ export const EntryGrid = observer(function EntryGrid({ controller }: { controlle
       color: '#4CAF50',
       icon: <CheckCircleOutline />,
       onTap: checkIn.doneToday
-        ? () => showToast('今日已签到')
+        ? () => showToast(tr('今日已签到'))
         : () => void controller.checkIn().catch((e: unknown) => console.warn('Check-in failed', e)),
     },
     { label: tr('资源库'), color: namedColor('星灰'), icon: <AppstoreOutline />, onTap: openLater },
@@ -139,7 +139,7 @@ export const RecommendationStrip = observer(function RecommendationStrip({ contr
   return (
     <section className={css.strip}>
       <div className={css.stripHeading}>
-        <span>{currentProfile.isInitData ? '猜你喜欢' : '最近新增'}</span>
+        <span>{tr(currentProfile.isInitData ? '猜你喜欢' : '最近新增')}</span>
         <b>{` +${ids.length}`}</b>
       </div>
       <div className={css.stripList}>
@@ -153,13 +153,18 @@ export const RecommendationStrip = observer(function RecommendationStrip({ contr
   );
 });
 
-export function LogoutButton() {
+/** The service names every guest "游客"; that one name follows the language, any other is the user's own. */
+export function guestName(name: string): string {
+  return name === '游客' ? tr(name) : name;
+}
+
+export const LogoutButton = observer(function LogoutButton() {
   return (
     <button type="button" className={css.logout} onClick={() => void signOut()}>
       {tr('退出登录')}
     </button>
   );
-}
+});
 
 export const PersonalCentrePage = observer(function PersonalCentrePage({ controller }: { controller: MineController }) {
   return (

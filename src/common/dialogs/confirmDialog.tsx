@@ -128,9 +128,9 @@ export const agreementRequiredRoute = '/agreementRequired';
 export function showAgreementDialog(controller: AgreementController, agreementText?: ReactNode): void {
   dismissKeyboard();
   showConfirmDialog({
-    title: '服务协议和隐私政策',
+    title: tr('服务协议和隐私政策'),
     content: <div>{agreementText}</div>,
-    cancelText: '暂不同意',
+    cancelText: tr('暂不同意'),
     onCancel: () => {
       void nativeBridge()
         .closeApp()
@@ -138,7 +138,7 @@ export function showAgreementDialog(controller: AgreementController, agreementTe
           if (!closed) appNavigator.toNamed(agreementRequiredRoute);
         });
     },
-    confirmText: '同意',
+    confirmText: tr('同意'),
     onConfirm: () => {
       if (controller.setAgreed) controller.setAgreed(true);
       else controller.agreed = true;

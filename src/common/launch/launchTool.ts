@@ -1,12 +1,16 @@
 // Opening a tool: find its catalogue row, remember it first in the caller's recent tools,
 // open its route with the launch arguments and report the visit.
 import { runInAction } from 'mobx';
-import { findToolByRoute as findCatalogRow, type SysFeature } from '../../catalog/toolCatalog';
+import { findToolByRoute as findCatalogRow, toolNamePairs, type SysFeature } from '../../catalog/toolCatalog';
+import { registerEnglishTexts } from '../translate';
 import { setRouteToolLookup, ToolRouteArguments } from '../controller/routeArguments';
 import { reportVisit as reportVisitToService } from '../controller/serviceCalls';
 import { underParent, type SiteRow } from '../controller/MasterDetailRepository';
 import type { ToolController } from '../controller/ToolController';
 import { appNavigator } from '../navigation';
+
+// Wherever tools are opened, their names can be shown in English too.
+registerEnglishTexts(toolNamePairs());
 
 export const RECENT_TOOLS_LIMIT = 20;
 export const NOT_FOUND_ROUTE = '/notFound';

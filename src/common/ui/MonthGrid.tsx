@@ -3,6 +3,7 @@ import { toCalendarDay } from './calendarDays';
 import { monthOfView, shiftMonth, sixWeekDays, type DayEntry } from './monthGrid';
 import { useHorizontalSwipe } from './swipe';
 import css from './calendar.module.css';
+import { tr } from '../translate';
 
 export interface MonthGridProps {
   year: number;
@@ -36,11 +37,11 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
   return (
     <div className={css.pager} {...swipe} data-month={`${year}-${month}`}>
       <div className={css.header}>
-        <button type="button" className={css.navButton} aria-label="上个月" onClick={() => moveTo(-1)}>
+        <button type="button" className={css.navButton} aria-label={tr('上个月')} onClick={() => moveTo(-1)}>
           ‹
         </button>
         <span style={{ color: 'var(--tb-headline-color)', fontSize: 'var(--tb-title-size)' }}>{`${year}年${month}月`}</span>
-        <button type="button" className={css.navButton} aria-label="下个月" onClick={() => moveTo(1)}>
+        <button type="button" className={css.navButton} aria-label={tr('下个月')} onClick={() => moveTo(1)}>
           ›
         </button>
       </div>

@@ -33,7 +33,7 @@ export interface TableBand {
  * Emphasised result values: bold, in the red accent, drawn towards the theme's text colour
  * so they stay readable on the light bands as well as on the dark ones.
  */
-export const redEmphasisStyle: CSSProperties = Object.freeze({ fontWeight: 700, color: 'color-mix(in srgb, #FF5252 45%, var(--tb-body-color))' });
+export const redEmphasisStyle: CSSProperties = Object.freeze({ fontWeight: 700, color: 'color-mix(in srgb, #FF5252 35%, var(--tb-body-color))' });
 
 export interface StaggeredTableProps {
   /** The rows' cells, header and closing empty row not included. */

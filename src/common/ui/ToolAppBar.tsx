@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { Children, type CSSProperties, type ReactNode, isValidElement } from 'react';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { Glyph } from './icons';
+import { tr } from '../translate';
 import { dismissKeyboard } from './keyboard';
 import { BAR_HEIGHT, sw } from './screen';
 import css from './ToolAppBar.module.css';
@@ -65,7 +66,7 @@ export function BackButton({ onLeave }: { onLeave?: () => boolean | Promise<bool
       type="button"
       className={css.iconButton}
       style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }}
-      aria-label="返回"
+      aria-label={tr('返回')}
       onClick={() => void back()}
     >
       <Glyph code={0xe354} color="var(--tb-bar-icon-color)" className={css.mirror} />
@@ -92,7 +93,7 @@ export function ToolAppBar(props: ToolAppBarProps) {
 export function ToolBarRow({ title, leading, trailing, rowColor, onLeave, topInset = SAFE_TOP }: ToolAppBarProps) {
   const titleEl =
     typeof title === 'string' || title === undefined || title === null ? (
-      <span className={css.titleText}>{title ?? ''}</span>
+      <span className={css.titleText}>{typeof title === 'string' ? tr(title) : ''}</span>
     ) : (
       title
     );

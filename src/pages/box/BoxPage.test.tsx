@@ -8,6 +8,7 @@ import { BoxPage, nameBandFontSize, noRecentText } from './BoxPage';
 import { ToolShelf } from './toolShelf';
 import { heartColor, ToolCard } from './ToolCard';
 import { findToolByRoute } from '../../catalog/toolCatalog';
+import { setLocale } from '../../common/translate';
 
 let opened: string[];
 beforeEach(() => {
@@ -44,6 +45,22 @@ describe('box page', () => {
     fireEvent.click(await screen.findByRole('tab', { name: '最近' }));
     expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText);
     expect(tileIds().length).toBe(0);
+  });
+
+  it('speaks English when it is chosen: tool names from the catalogue, the page\'s own texts', async () => {
+    setLocale('en_US');
+    try {
+      const controller = new BoxController(new ToolShelf());
+      render(<BoxPage controller={controller} />);
+      // The tag names keep the language of their first build, so they are picked by place.
+      const tags = await screen.findAllByRole('tab');
+      fireEvent.click(tags[5]);
+      expect(within(screen.getByRole('tabpanel')).getByText('Morse Code Convert')).toBeTruthy();
+      fireEvent.click(tags[7]);
+      expect(screen.getByRole('tabpanel').textContent).toBe('No tools visited yet');
+    } finally {
+      setLocale('zh_CN');
+    }
   });
 
   it('fits a long name on one line of the tile', () => {

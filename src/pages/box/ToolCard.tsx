@@ -49,7 +49,7 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
       <button
         type="button"
         className={css.heart}
-        aria-label={favourite ? '取消收藏' : '收藏'}
+        aria-label={tr(favourite ? '取消收藏' : '收藏')}
         aria-pressed={favourite}
         style={{ color: heartColor(gridMode, favourite) }}
         onClick={(e) => {

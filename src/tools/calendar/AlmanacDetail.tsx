@@ -12,6 +12,7 @@ import { type LunarPageController, pickerLocalRange } from './LunarPageControlle
 import css from './LunarPage.module.css';
 import { blend, legibleOn, readableTextColor } from '../../common/color/contrast';
 import { useAppTheme } from '../../common/ui/themes';
+import { tr } from '../../common/translate';
 
 /** The date picker on the chosen day; a confirmed date becomes the chosen day, cancelling changes nothing. */
 export function DayPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
@@ -50,10 +51,10 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
   };
   return (
     <div className={css.switcher} style={{ height: 5 * base }}>
-      <button type="button" className={css.arrow} style={{ paddingLeft: base }} aria-label="前一天" onClick={() => step(-1)}>
+      <button type="button" className={css.arrow} style={{ paddingLeft: base }} aria-label={tr('前一天')} onClick={() => step(-1)}>
         <LeftOutline style={{ fontSize: 3 * base }} />
       </button>
-      <button type="button" className={css.switchButton} aria-label="选择日期" onClick={() => setPicking(true)}>
+      <button type="button" className={css.switchButton} aria-label={tr('选择日期')} onClick={() => setPicking(true)}>
         <span className={css.ming} style={{ fontSize: 2.5 * base }}>
           {lunarDateText(info)}
         </span>
@@ -62,7 +63,7 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
           <CalendarOutline style={{ fontSize: base }} />
         </span>
       </button>
-      <button type="button" className={css.arrow} style={{ paddingRight: base }} aria-label="后一天" onClick={() => step(1)}>
+      <button type="button" className={css.arrow} style={{ paddingRight: base }} aria-label={tr('后一天')} onClick={() => step(1)}>
         <RightOutline style={{ fontSize: 3 * base }} />
       </button>
       <DayPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />

@@ -10,6 +10,7 @@ import { LunarCalendarPanel } from './LunarCalendarPanel';
 import type { LunarPageController } from './LunarPageController';
 import { OUT_OF_RANGE_MESSAGE } from './lunar';
 import css from './LunarPage.module.css';
+import { tr } from '../../common/translate';
 
 const OutOfRange = () => <div className={css.message}>{OUT_OF_RANGE_MESSAGE}</div>;
 
@@ -58,7 +59,7 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Lu
   const [picking, setPicking] = useState(false);
   return (
     <>
-      <button type="button" className={css.titleButton} aria-label="选择年月" onClick={() => setPicking(true)}>
+      <button type="button" className={css.titleButton} aria-label={tr('选择年月')} onClick={() => setPicking(true)}>
         {controller.monthTitle}
       </button>
       <DayPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />

@@ -8,6 +8,7 @@ import { Position, SearchMode, SearchStage, type EnumValue } from '../../../comm
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { ResultPager } from '../../../catalog/siteEntity/resultPager';
+import { searchLocalCatalog, serviceUnreachable } from './localSearch';
 import { fromSearchResult, fromTrendRecord, SEARCH_ROUTE, withRoute, type SiteRowValues } from '../../../catalog/siteEntity/searchRecords';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;
@@ -144,8 +145,14 @@ export class FeatureSearchController extends ToolController {
   }
 
   private async fetchFeaturePage(): Promise<FeatureResult[]> {
-    const data = await serviceGet(FEATURE_SEARCH_PATH, this.filter.queryParams());
-    return pageContent(data).map((record) => {
+    let records: Record<string, unknown>[];
+    try {
+      records = pageContent(await serviceGet(FEATURE_SEARCH_PATH, this.filter.queryParams()));
+    } catch (e) {
+      if (!serviceUnreachable(e)) throw e;
+      records = searchLocalCatalog(this.keyword.value, this.filter.page.value, this.filter.size.value) as unknown as Record<string, unknown>[];
+    }
+    return records.map((record) => {
       const detail = this.repository.newDetail(rowValues(fromSearchResult(record))) as EntityDtlRow;
       const master = this.repository.newMaster(rowValues(withRoute({ id: detail.id }, SEARCH_ROUTE)));
       return new MasterWithDetails(master, [detail]);

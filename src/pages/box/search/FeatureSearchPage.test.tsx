@@ -6,7 +6,7 @@ import { DbService } from '../../../db';
 import { ApiResponse } from '../../../service/envelope';
 import { NetworkError, ServiceError } from '../../../service/httpClient';
 import { FEATURE_SEARCH_PATH, FeatureSearchController, TREND_PATH } from './FeatureSearchController';
-import { FeatureSearchPage, rankText } from './FeatureSearchPage';
+import { FeatureSearchPage, noResultsText, rankText } from './FeatureSearchPage';
 
 const tools = ['/lunar', '/bmi', '/cron', '/qRCode'];
 let found: string[];
@@ -41,7 +41,6 @@ describe('feature search page', () => {
   it.each([
     ['a 500 with the service\'s message', new ServiceError(500, ApiResponse.read({ code: 500, message: '服务器内部错误' })), '服务器内部错误'],
     ['a 502 without a message', new ServiceError(502, ApiResponse.read({})), '网络错误:502'],
-    ['an unreachable service', new NetworkError(), '网络异常请稍后再试'],
   ])('shows the same words as the client\'s toast for %s', async (_name, error, text) => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     restore();
@@ -90,6 +89,40 @@ describe('feature search page', () => {
     c.searchNow();
     await waitFor(() => expect(resultIds()).toHaveLength(3));
     expect(c.historyRows.map((r) => r.title)).toEqual(['历']);
+  });
+
+  it.each([
+    ['a name', '万年历', ['/lunar']],
+    ['a description only', '电码', ['/morse']],
+    ['an English name, any case', 'morse CODE', ['/morse']],
+  ])('finds tools by %s in the built-in catalogue when the service cannot answer', async (_how, word, ids) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    restore();
+    restore = setServiceCalls({
+      get: async (path) => {
+        if (path === FEATURE_SEARCH_PATH) throw new NetworkError();
+        return { code: 200, result: { content: [] } };
+      },
+    });
+    const c = await shown();
+    c.keyword.onTextInput(word);
+    c.searchNow();
+    await waitFor(() => expect(resultIds()).toEqual(ids));
+    expect(screen.queryByText('网络异常请稍后再试')).toBeNull();
+  });
+
+  it('says so when nothing is found, online or not', async () => {
+    found = [];
+    const c = await shown();
+    c.keyword.onTextInput('nothing like it');
+    c.searchNow();
+    expect(await screen.findByText(noResultsText)).toBeTruthy();
+    restore();
+    restore = setServiceCalls({ get: async () => Promise.reject(new NetworkError()) });
+    c.keyword.onTextInput('zzzz');
+    c.searchNow();
+    expect(await screen.findByText(noResultsText)).toBeTruthy();
+    expect(resultIds()).toEqual([]);
   });
 
   it('pads the ranks below ten', () => {

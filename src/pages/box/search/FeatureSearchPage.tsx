@@ -30,8 +30,8 @@ function confirmClear(controller: FeatureSearchController) {
   dismissKeyboard();
   showConfirmDialog({
     title: tr('是否清除历史记录?'),
-    confirmText: '清除',
-    cancelText: '取消',
+    confirmText: tr('清除'),
+    cancelText: tr('取消'),
     maskColor: 'transparent',
     onConfirm: () => void controller.clearHistory(),
   });
@@ -43,9 +43,9 @@ export const SearchHistoryPanel = observer(function SearchHistoryPanel({ control
   return (
     <div data-role="history">
       <div className={css.historyHeader}>
-        <div className={css.sectionTitle}>历史记录</div>
+        <div className={css.sectionTitle}>{tr('历史记录')}</div>
         <AppTextButton className={css.deleteButton} onPressed={() => confirmClear(controller)}>
-          <DeleteOutline aria-label="清除历史记录" />
+          <DeleteOutline aria-label={tr('清除历史记录')} />
         </AppTextButton>
       </div>
       <div className={css.chips}>
@@ -101,7 +101,7 @@ export function SearchStartView({ controller }: Props) {
   return (
     <div className={css.start}>
       <SearchHistoryPanel controller={controller} />
-      <div className={css.sectionTitle}>大家都在搜</div>
+      <div className={css.sectionTitle}>{tr('大家都在搜')}</div>
       <HotWords controller={controller} />
     </div>
   );
@@ -122,6 +122,8 @@ function ResultToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool: Sys
 }
 
 type LoadState = 'idle' | 'loading' | 'failed' | 'end';
+
+export const noResultsText = '没有找到相关功能';
 
 /** The found tools: the first three and "更多功能", or every one after that tap. */
 export const SearchResultView = observer(function SearchResultView({ controller }: Props) {
@@ -190,7 +192,7 @@ export const SearchResultView = observer(function SearchResultView({ controller 
     }
   }
   return (
-    <PullToRefresh onRefresh={() => loadMore(true)} completeText="刷新完成">
+    <PullToRefresh onRefresh={() => loadMore(true)} completeText={tr('刷新完成')}>
       <div className={css.results} data-role="results">
         {rows.map((row, i) => (
           <div key={row.key ?? i} className={css.row} style={{ animationDelay: `${i * 50}ms` }}>
@@ -198,6 +200,12 @@ export const SearchResultView = observer(function SearchResultView({ controller 
             {row}
           </div>
         ))}
+        {state === 'end' && results.length === 0 && (
+          <div className={css.message} data-role="no-results">
+            <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
+            <span>{tr(noResultsText)}</span>
+          </div>
+        )}
         {state === 'failed' && (
           <div className={css.message}>
             <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />

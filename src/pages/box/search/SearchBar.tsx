@@ -18,7 +18,7 @@ export const SearchBar = observer(function SearchBar({ controller, editable = tr
     <button
       type="button"
       className={css.clear}
-      aria-label="清除"
+      aria-label={tr('清除')}
       onClick={() => {
         controller.reset();
         focusFieldInput(keyword);
@@ -36,7 +36,7 @@ export const SearchBar = observer(function SearchBar({ controller, editable = tr
         keyboardAction="search"
         verticalAlign={0}
         autoFocus={editable}
-        ariaLabel="搜索"
+        ariaLabel={tr('搜索')}
         onEditingComplete={() => controller.searchNow()}
         decoration={{ hint: tr('搜索'), plain: true, contentPadding: '0', prefix: <SearchOutline className={css.searchIcon} />, suffix: clear || undefined }}
       />

@@ -7,6 +7,7 @@ import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { LoadingSpinner } from '../../../common/ui/loading';
 import { SearchBar, type SearchBarController } from './SearchBar';
 import css from './FeatureSearchPage.module.css';
+import { tr } from '../../../common/translate';
 
 type SearchStageValue = EnumValue<typeof SearchStage>;
 
@@ -38,7 +39,7 @@ export const SearchPageFrame = observer(function SearchPageFrame({ controller, r
       title={<SearchBar controller={controller} />}
       trailing={
         <AppTextButton className={css.searchButton} onPressed={() => controller.searchNow()}>
-          搜索
+          {tr('搜索')}
         </AppTextButton>
       }
       body={

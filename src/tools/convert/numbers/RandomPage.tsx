@@ -4,6 +4,7 @@ import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { tr } from '../../../common/translate';
 import type { RandomNumberController } from './RandomNumberController';
 import css from './RandomPage.module.css';
 import { copyText } from '../../../common/helpers/clipboard';
@@ -102,7 +103,7 @@ export const RandomPage = observer(function RandomPage({ controller }: { control
           <div className={css.buttons}>
             <button
               type="button"
-              aria-label="refresh"
+              aria-label={tr('清空记录')}
               style={{ background: '#E91E63' }}
               onClick={() => {
                 dismissKeyboard();
@@ -113,7 +114,7 @@ export const RandomPage = observer(function RandomPage({ controller }: { control
             </button>
             <button
               type="button"
-              aria-label="play"
+              aria-label={tr('生成随机数')}
               style={{ background: '#FFAB40' }}
               onClick={() => {
                 dismissKeyboard();
