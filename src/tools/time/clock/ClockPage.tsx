@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../common/translate';
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { SetOutline } from 'antd-mobile-icons';
 import { ClockStyle } from '../../../common/enums';
 import { appNavigator } from '../../../common/navigation';
@@ -82,6 +82,22 @@ function FitText({ text, max, style, testId }: { text: string; max: number; styl
   );
 }
 
+/** The morning/afternoon mark and the date: one size for both, the largest at which each fits. */
+function SideTexts({ texts, max, style }: { texts: { key: string; text: string }[]; max: number; style: CSSProperties }) {
+  const { refs } = useFitFontSize(texts.length, max, 10, [texts.map((t) => t.text).join('|')]);
+  return (
+    <>
+      {texts.map((t, i) => (
+        <div key={t.key} className={css.fitBox}>
+          <span ref={(el) => void (refs.current[i] = el)} className={css.fitText} style={style} data-testid={t.key}>
+            {t.text}
+          </span>
+        </div>
+      ))}
+    </>
+  );
+}
+
 function NixieTube({ spec, width, height }: { spec: NixieTubeSpec; width: string; height: string }) {
   const size = `calc(${width} * 1.2)`;
   const char = spec.char.slice(0, 1);
@@ -120,13 +136,13 @@ export const ClockFace = observer(function ClockFace({ controller, style, previe
   const time = clockTimeText(now, { is24Hour: is24, showSecond: controller.showSecond.value });
   const textStyle: CSSProperties =
     style === 2
-      ? { color: FACE_COLOR, fontWeight: 400, fontFamily: 'digital, "DSEG7 Classic", "Courier New", monospace' }
+      ? { color: FACE_COLOR, fontWeight: 400, fontFamily: 'digital, "DSEG7 Classic", "Liberation Mono", monospace', letterSpacing: '-0.04em' }
       : style === 1
         ? { color: FACE_COLOR, fontWeight: 300 }
         : { color: LIT_COLOR, fontWeight: 300 };
-  const side: ReactNode[] = [];
-  if (!is24) side.push(<FitText key="ampm" text={amPmText(now)} max={preview ? 14 : 28} style={textStyle} testId="clock-ampm" />);
-  if (controller.showDate.value) side.push(<FitText key="date" text={clockDateText(now)} max={preview ? 12 : 22} style={textStyle} testId="clock-date" />);
+  const side: { key: string; text: string }[] = [];
+  if (!is24) side.push({ key: 'clock-ampm', text: amPmText(now) });
+  if (controller.showDate.value) side.push({ key: 'clock-date', text: clockDateText(now) });
   return (
     <div className={`${css.face} ${style === 0 ? css.nixieFace : css.lightFace}`} data-style={style}>
       <div className={css.cell} style={{ flex: 1 }} />
@@ -134,7 +150,7 @@ export const ClockFace = observer(function ClockFace({ controller, style, previe
         {style === 0 ? <NixieRow controller={controller} pool={pool} /> : <FitText text={time} max={preview ? 60 : 240} style={textStyle} testId="clock-time" />}
       </div>
       <div className={`${css.cell} ${css.sideCell}`} style={{ flex: 1 }}>
-        {side}
+        <SideTexts texts={side} max={preview ? 14 : 28} style={textStyle} />
       </div>
     </div>
   );
