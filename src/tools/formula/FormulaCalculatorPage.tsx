@@ -122,12 +122,11 @@ const NumberRow = observer(function NumberRow({ page, v }: { page: Page; v: Equa
         autoComplete="off"
         value={v.inputText}
         onFocus={() => page.focus(v.code)}
-        onBlur={() => page.focus('')}
-        onChange={(e) => {
-          if (!page.typeInto(v.code, e.target.value) && e.target.value.trim() !== '' && e.target.value.trim() !== '-') {
-            showToast('请输入正确的数字');
-          }
+        onBlur={() => {
+          page.focus('');
+          if (!page.finishTyping(v.code)) showToast('请输入正确的数字');
         }}
+        onChange={(e) => page.typeInto(v.code, e.target.value)}
         onKeyDown={(e) => {
           if (e.key === 'Enter') dismissKeyboard();
         }}

@@ -57,6 +57,26 @@ describe('the formula page', () => {
     expect(page.calc.variable('c')!.value).toBe(5);
   });
 
+  it('refuses a typed text that is no number and empties the value of an emptied box', async () => {
+    const page = await open('pythagoras_theorem');
+    expect(page.typeInto('a', '3x')).toBe(false);
+    expect(page.finishTyping('a')).toBe(false);
+    expect([page.calc.variable('a')!.value, page.calc.variable('a')!.inputText]).toEqual([3, '3']);
+    page.typeInto('b', '');
+    expect(page.finishTyping('b')).toBe(true);
+    expect(page.calc.variable('b')!.value).toBeNull();
+    expect(page.compute()).toBe('请先输入“股长”');
+  });
+
+  it('computes again after a switch of roles', async () => {
+    const page = await open('pythagoras_theorem');
+    page.typeInto('b', '12');
+    page.typeInto('c', '13');
+    page.switchVariable('a');
+    expect(page.calc.inputs.sort()).toEqual(['b', 'c']);
+    expect(page.calc.variable('a')!.value).toBe(5);
+  });
+
   it('toggles the equation names and back', async () => {
     const page = await open('pythagoras_theorem');
     page.toggleNames();

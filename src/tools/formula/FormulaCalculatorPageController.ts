@@ -163,11 +163,35 @@ export class FormulaCalculatorPageController extends RecordToolController {
     this.refresh();
   }
 
+  /** Exchanges a variable's role with its partner, then computes again with the new roles (quietly: a failure leaves the values as they are). */
   switchVariable(code: string): void {
     if (this.calc.switchVariable(code)) {
       this.displayedEquations = this.loadDisplayedEquations();
+      try {
+        this.calc.compute();
+      } catch {
+        // The inputs of the new roles may not be filled in yet.
+      }
       this.refresh();
     }
+  }
+
+  /**
+   * The box lost the focus: an emptied box empties the value (so no erased number is computed
+   * with); a text that is no number is refused and the box shows the stored value again.
+   */
+  finishTyping(code: string): boolean {
+    const v = this.calc.variable(code);
+    if (!v) return true;
+    const text = v.inputText.trim();
+    let ok = true;
+    if (text === '') v.setValue(null);
+    else if (!v.setInputText(v.inputText)) {
+      v.writeInputText(v.displayText);
+      ok = false;
+    }
+    this.refresh();
+    return ok;
   }
 
   /** Sets a value typed or picked on the page; the page rebuilds. */
