@@ -125,3 +125,21 @@ it('riddles: searches, checks an answer, opens the clue once, and a favourite su
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('poetry: searches a line and opens the poem line by line', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/searchPoetry', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const query = page.getByRole('searchbox', { name: '查询条件' });
+  await query.fill('明月');
+  await query.press('Enter');
+  const results = page.getByTestId('reference-results');
+  await results.getByText('唐 • 李白').first().waitFor();
+  expect(await results.getByText('春晓').count()).toBe(0);
+  await results.getByText('静夜思').first().click();
+  const poem = page.getByRole('dialog', { name: '诗词详情' }).getByTestId('poem-detail');
+  await poem.getByText('作者：李白').waitFor();
+  expect(await poem.getByText('低头思故乡。', { exact: true }).count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -60,7 +60,21 @@ const riddlePage = (content) => envelope({ content, totalElements: content.lengt
 // a random riddle: "/tamble/v1/fun-question/<n>" answers one riddle whatever n is
 const randomRiddle = { id: 99, type: '生活知识', question: '冰融化后变成什么？', a: '水', b: '春天', answer: 'a', resolve: '冰融化后变成水。' };
 
+const poems = [
+  {
+    id: 'p1', title: '静夜思', author: '李白', dynasty: '唐', content: '床前明月光，疑是地上霜。举头望明月，低头思故乡。',
+    couplet: [['床前明月光', '，'], ['疑是地上霜', '。'], ['举头望明月', '，'], ['低头思故乡', '。']].map(([sentence, punctuation]) => ({ sentence, punctuation })),
+  },
+  { id: 'p2', title: '春晓', author: '孟浩然', dynasty: '唐', content: '春眠不觉晓，处处闻啼鸟。', couplet: [{ sentence: '春眠不觉晓', punctuation: '，' }, { sentence: '处处闻啼鸟', punctuation: '。' }] },
+];
+
 export const answers = {
+  'GET /tamble/v1/poetry/advance': ({ url }) => {
+    const q = url.searchParams.get('query') ?? '';
+    const page = Number(url.searchParams.get('page') ?? 0);
+    const found = poems.filter((p) => p.content.includes(q) || p.title.includes(q));
+    return envelope({ content: page === 0 ? found : [], totalElements: found.length, totalPages: 1, number: page, size: 20 });
+  },
   'GET /tamble/v1/fun-question/search/query': ({ url }) => {
     const q = url.searchParams.get('query') ?? '';
     const type = url.searchParams.get('type') ?? '';

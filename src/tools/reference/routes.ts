@@ -4,4 +4,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/linuxCommand', load: () => import('./linux/route') },
   { route: '/todayOnHistory', load: () => import('./history/route') },
   { route: '/funQuestion', load: () => import('./riddle/route') },
+  { route: '/searchPoetry', load: () => import('./poetry/route') },
 ];

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { namedColorCss } from '../../../common/color/traditionalColors';
+import { tr } from '../../../common/translate';
+import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { OptionPickerField } from '../../../common/ui/OptionPickerField';
+import { pushReferencePage } from '../shared/pushedPage';
+import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
+import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
+import searchCss from '../search/ReferenceSearchPage.module.css';
+import type { PoetrySearchController } from './PoetrySearchController';
+import { dynastyOptions, poemLines, poemTag, poetryDynastyColorName, type PoemItem } from './poetry';
+import css from './PoetryPage.module.css';
+
+const itemOf = (row: SiteRow) => row.dataMap as PoemItem;
+
+export function PoetryDetail({ row }: { row: SiteRow }) {
+  const item = itemOf(row);
+  return (
+    <div className={css.detail} data-testid="poem-detail">
+      <div className={css.header} style={{ background: namedColorCss(poetryDynastyColorName(item.dynasty ?? '')) }}>
+        <div className={css.title}>{item.title ?? ''}</div>
+        <div className={css.meta}>作者：{item.author || '佚名'}</div>
+        <div className={css.meta}>朝代：{item.dynasty || '未知'}</div>
+      </div>
+      <div className={css.lines}>
+        {poemLines(item).map((line, i) => (
+          <div key={i} className={css.line} style={{ animationDelay: `${Math.min(i, 12) * 80}ms` }}>
+            {line}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function openPoetryDetail(row: SiteRow): void {
+  dismissKeyboard();
+  pushReferencePage(tr('诗词详情'), () => <PoetryDetail row={row} />);
+}
+
+export function PoetryListItem({ group }: { group: ResultGroup }) {
+  const row = group.details[0];
+  if (!row) return null;
+  const item = itemOf(row);
+  return (
+    <LabeledValueBox
+      backgroundColor={namedColorCss(poetryDynastyColorName(item.dynasty ?? ''))}
+      label={item.title || '无题'}
+      labelStyle={{ fontWeight: 700, fontSize: 16, color: '#212121', fontFamily: 'ming, serif' }}
+      value={item.content ?? ''}
+      valueMaxLines={5}
+      badge={poemTag(item)}
+      onTap={() => openPoetryDetail(row)}
+    />
+  );
+}
+
+const positionLabels = ['全文', '开头', '结尾'];
+// the bar's three choices stand for the members of index 0, 1 and 2
+const positionColors = ['#FF5252', '#FFAB40', '#448AFF'];
+
+const PoetryFilters = observer(function PoetryFilters({ controller }: { controller: PoetrySearchController }) {
+  return (
+    <>
+      <div className={searchCss.row}>
+        <input
+          className={searchCss.field}
+          enterKeyHint="search"
+          aria-label="作者"
+          placeholder={tr('作者')}
+          value={controller.author}
+          onChange={(e) => controller.setAuthor(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && dismissKeyboard()}
+        />
+        <div className={searchCss.picker}>
+          <OptionPickerField model={controller.dynastyField} options={[...dynastyOptions]} />
+        </div>
+      </div>
+      <div className={searchCss.row}>
+        <input
+          className={searchCss.field}
+          style={{ flex: 1 }}
+          inputMode="numeric"
+          enterKeyHint="search"
+          aria-label="句长"
+          placeholder={tr('句长')}
+          value={controller.lengthText}
+          onChange={(e) => controller.setLengthText(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && dismissKeyboard()}
+        />
+        <div className={searchCss.segments} role="radiogroup" aria-label="位置">
+          {positionLabels.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="radio"
+              aria-checked={controller.position === positionNames[i]}
+              className={controller.position === positionNames[i] ? `${searchCss.segment} ${searchCss.selected}` : searchCss.segment}
+              style={{ background: positionColors[i] }}
+              onClick={() => {
+                dismissKeyboard();
+                controller.setPosition(positionNames[i]);
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </>
+  );
+});
+
+export const PoetrySearchPage = observer(function PoetrySearchPage({ controller }: { controller: PoetrySearchController }) {
+  return <ReferenceSearchPage controller={controller} filters={() => <PoetryFilters controller={controller} />} item={(group) => <PoetryListItem group={group} />} />;
+});

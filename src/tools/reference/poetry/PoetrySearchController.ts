@@ -1,0 +1,62 @@
+import { makeObservable, observable, action } from 'mobx';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { normalizeNumberText } from '../../../common/helpers/numbers';
+import { Entity, EntityDtl } from '../../../db';
+import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
+import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+
+export const poetryRoute = '/searchPoetry';
+
+/** One poem of the answer as a record: the detail holds the poem, the master the same id. */
+export function poemRecord(item: Record<string, unknown>): ResultGroup {
+  const id = item.id === undefined || item.id === null ? '' : String(item.id);
+  const marks = { parentId: poetryRoute, domain: poetryRoute, dtlCount: 0, delFlag: 0, status: 'active' };
+  const detail = EntityDtl.fromJson({ id, data: JSON.stringify(item) }).copyWith(marks);
+  const master = Entity.fromJson({ id }).copyWith({ parentId: poetryRoute, domain: poetryRoute, delFlag: 0, status: 'active' });
+  return new MasterWithDetails(master as unknown as SiteRow, [detail as unknown as SiteRow]);
+}
+
+export class PoetrySearchController extends ReferenceSearchController {
+  author = '';
+  readonly dynastyField = FormFieldModel.text('', { label: '朝代' });
+  /** The line length typed, digits only; empty for any length. */
+  lengthText = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { author: observable, lengthText: observable, setAuthor: action, setLengthText: action });
+  }
+
+  get route(): string {
+    return poetryRoute;
+  }
+
+  setAuthor(text: string): void {
+    this.author = text;
+  }
+
+  setLengthText(text: string): void {
+    const digits = normalizeNumberText(text).replace(/\D/g, '').slice(0, 3);
+    this.lengthText = digits === '' || Number(digits) === 0 ? '' : String(Number(digits));
+  }
+
+  params(page: number): Record<string, unknown> {
+    return {
+      query: this.query,
+      author: this.author,
+      dynasty: this.dynastyField.value,
+      length: this.lengthText,
+      position: this.position,
+      page,
+      size: this.size,
+    };
+  }
+
+  protected async fetchPage(page: number): Promise<ResultGroup[]> {
+    const data = await serviceGet('/tamble/v1/poetry/advance', this.params(page));
+    const result = envelopeResult(data) as { content?: unknown } | undefined;
+    if (!result || !Array.isArray(result.content)) throw new TypeError('The poetry answer holds no page');
+    return (result.content as Record<string, unknown>[]).map(poemRecord);
+  }
+}
