@@ -226,6 +226,18 @@ describe('answer cache', () => {
     expect((await client.get('/part19')).data.chunk).toBe(chunk);
   });
 
+  it('does not keep an answer asked for by the user who signed out meanwhile', async () => {
+    await state.cache.useOwner(tokenDigest('tok-a'));
+    answers['/mine'] = { status: 200, body: ok('of a'), delayMs: 80 };
+    const asked = client.get('/mine');
+    await new Promise((r) => setTimeout(r, 20));
+    await state.cache.useOwner(tokenDigest('tok-b'));
+    expect((await asked).data.result).toBe('of a');
+    expect(state.cache.size).toBe(0);
+    answers['/mine'] = { status: 500, body: { code: 500 } };
+    await expect(client.get('/mine')).rejects.toBeInstanceOf(ServiceError);
+  });
+
   it('keeps its answers over a reload for the same user, and forgets them for another', async () => {
     const backend = memoryAnswerBackend();
     const fresh = () => axios.create({ baseURL: base, timeout: 2000 });
