@@ -122,6 +122,14 @@ describe('copies, reverting and deleting', () => {
     expect(store.form.titleField.value).toBe('a');
   });
 
+  it('a failed deletion leaves the list as it was', async () => {
+    const store = makeStore();
+    const [a, b] = await storedScenes(store, ['a', 'b']);
+    vi.spyOn(Repositories.entities.detailTable.constructor.prototype, 'delete').mockRejectedValueOnce(new Error('locked'));
+    await expect(store.deleteRecord(a)).rejects.toThrow('locked');
+    expect(store.scenes.map((r) => r.id)).toEqual([a.id, b.id]);
+  });
+
   it('deleting removes the row; the first left becomes current; the last one leaves current alone', async () => {
     const store = makeStore();
     const [a, b] = await storedScenes(store, ['a', 'b']);

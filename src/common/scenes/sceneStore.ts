@@ -167,8 +167,9 @@ export class SceneStore<F extends EditFormController = EditFormController> {
 
   /** Deletes a scene; the first one left becomes current (the last one leaves current alone). */
   async deleteRecord(row: SiteRow): Promise<void> {
-    runInAction(() => this.scenes.replace(this.scenes.filter((s) => !sameEntityKey(s, row))));
+    // the row goes from the store first, so a failed deletion leaves the list as it was
     if (row.id !== '') await this.repository().detailTable.delete({ id: row.id } as never);
+    runInAction(() => this.scenes.replace(this.scenes.filter((s) => !sameEntityKey(s, row))));
     if (this.scenes.length > 0) {
       const first = this.scenes[0];
       if (!this.current || this.current.record.id !== first.id || sameEntityKey(this.current.record, row)) {

@@ -81,17 +81,21 @@ export const ToggleCell = observer(function ToggleCell({ field }: { field: FormF
 
 const DescriptionInput = observer(function DescriptionInput({ form }: { form: MilestoneForm }) {
   const field = form.description;
+  const length = Array.from(field.text).length;
   return (
-    <textarea
-      className={css.description}
-      value={field.text}
-      placeholder="请输入事件警语"
-      aria-label="描述"
-      rows={3}
-      onChange={(e) => field.onTextInput(e.target.value)}
-      onFocus={() => field.onFocusChange(true)}
-      onBlur={() => field.onFocusChange(false)}
-    />
+    <label className={css.descriptionBox}>
+      <textarea
+        className={css.description}
+        value={field.text}
+        placeholder="请输入事件警语"
+        aria-label="描述"
+        rows={3}
+        onChange={(e) => field.onTextInput(e.target.value)}
+        onFocus={() => field.onFocusChange(true)}
+        onBlur={() => field.onFocusChange(false)}
+      />
+      <span className={css.counter} data-over={length > 60 ? 'true' : 'false'}>{`${length}/60`}</span>
+    </label>
   );
 });
 
