@@ -47,7 +47,7 @@ export const MoneyToChinesePage = observer(function MoneyToChinesePage({ control
               <button type="button" className={`${css.key} ${css.zero}`} onClick={() => controller.press('zero')}>
                 0
               </button>
-              <button type="button" className={css.key} style={{ color: '#FF9800' }} aria-label="小数点" onClick={() => controller.press('point')}>
+              <button type="button" className={`${css.key} ${css.point}`} aria-label="小数点" onClick={() => controller.press('point')}>
                 ·
               </button>
             </div>
