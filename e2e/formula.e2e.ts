@@ -41,3 +41,21 @@ it('opens the right triangle from the catalogue, applies a case and computes the
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('opens a formula found by the search', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/search', { profile: signedIn });
+  const input = page.getByRole('textbox', { name: '搜索' });
+  await input.fill('圆计算');
+  await input.press('Enter');
+  await page.locator('[data-role="results"] [data-tool="circle_calculation"]').click();
+  await page.waitForURL((u) => u.pathname === '/computeEquation');
+  await page.getByLabel('半径', { exact: true }).fill('1');
+  await page.getByRole('button', { name: '打开操作' }).click();
+  await page.getByLabel('计算', { exact: true }).click();
+  await page.waitForFunction(() => (document.getElementById('formula-var-S') as HTMLInputElement | null)?.value === '3.142');
+  // A reload opens the formula the page showed last.
+  await page.reload();
+  await page.getByLabel('半径', { exact: true }).waitFor();
+  expect(await page.getByRole('banner').textContent()).toContain('圆计算');
+  await context.close();
+});

@@ -11,6 +11,8 @@ const tools = [
   { id: '/colorTable', name: '配色表' },
   { id: '/colorConvert', name: '色彩转换' },
   { id: '/avatarGenerator', name: '头像生成' },
+  { id: 'circle_calculation', name: '圆计算' },
+  { id: '/foodStore', name: '疫情食品储备' },
   // A tool this version of the app does not know.
   { id: '/retiredTool', name: '旧功能' },
 ];
