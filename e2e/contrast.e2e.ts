@@ -78,6 +78,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/todayOnHistory' },
   { name: '/searchPoetry results', path: '/searchPoetry', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { name: '/funQuestion results', path: '/funQuestion', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
+  { path: '/twentyFourPoint' },
+  { name: '/twentyFourPoint dealt', path: '/twentyFourPoint', then: (page) => page.getByRole('button', { name: '换一组' }).click() },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

@@ -1,0 +1,15 @@
+import { bench, describe } from 'vitest';
+import { evaluate, parseExpression } from '../src/tools/games/twentyFour/expression';
+import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
+
+describe('24 points', () => {
+  bench('solve a hand found early (1, 2, 3, 4)', () => {
+    solveTwentyFour([1, 2, 3, 4]);
+  });
+  bench('search a hand with no answer to the end (1, 1, 1, 1)', () => {
+    solveTwentyFour([1, 1, 1, 1]);
+  });
+  bench('parse and check a typed answer', () => {
+    evaluate(parseExpression('8 / (3 - 8 / 3)'));
+  });
+});

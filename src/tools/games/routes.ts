@@ -1,0 +1,3 @@
+import type { RouteDeclaration } from '../../common/routeTypes';
+
+export const routes: RouteDeclaration[] = [{ route: '/twentyFourPoint', load: () => import('./twentyFour/twentyFourRoute') }];

@@ -1,0 +1,110 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ToolController } from '../../../common/controller/ToolController';
+import { ExpressionInput } from '../../../common/form/expressionInput';
+import { showToast } from '../../../common/toast';
+import { evaluate, isTwentyFour, parseExpression } from './expression';
+import { solveTwentyFour } from './solver';
+
+export const TWENTY_FOUR_ROUTE = '/twentyFourPoint';
+
+export enum GameState {
+  prepare,
+  begin,
+  proceed,
+  end,
+}
+
+export type RandomInt = (n: number) => number;
+const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
+
+export class TwentyFourController extends ToolController {
+  state = GameState.prepare;
+  cards: number[] = [];
+  /** Bumped by every change of the expression, so the page redraws it. */
+  revisionOfTokens = 0;
+  private readonly input = new ExpressionInput({ onError: (m) => showToast(m) });
+
+  constructor(private readonly random: RandomInt = randomInt) {
+    super();
+    makeObservable(this, {
+      state: observable,
+      cards: observable,
+      revisionOfTokens: observable,
+      deal: action,
+      start: action,
+      inputToken: action,
+      removeLastToken: action,
+      clearTokens: action,
+      checkAnswer: action,
+    });
+  }
+
+  get route(): string {
+    return TWENTY_FOUR_ROUTE;
+  }
+
+  get tokens(): readonly string[] {
+    void this.revisionOfTokens;
+    return this.input.tokens;
+  }
+
+  get expressionText(): string {
+    void this.revisionOfTokens;
+    return this.input.text;
+  }
+
+  isCardUsed(index: number): boolean {
+    void this.revisionOfTokens;
+    return this.input.isCardUsed(index);
+  }
+
+  /** Four new cards from 1 to 13, face down. */
+  deal(): void {
+    this.cards = [0, 1, 2, 3].map(() => 1 + this.random(13));
+    this.state = GameState.prepare;
+    this.input.clear();
+    this.revisionOfTokens++;
+  }
+
+  /** The first turned card starts the game. */
+  start(): void {
+    if (this.state === GameState.prepare) this.state = GameState.begin;
+  }
+
+  inputToken(token: string, cardIndex = -1): void {
+    if (this.input.inputToken(token, cardIndex)) this.revisionOfTokens++;
+  }
+
+  removeLastToken(): void {
+    if (this.input.backspace() !== undefined) this.revisionOfTokens++;
+  }
+
+  clearTokens(): void {
+    this.input.clear();
+    this.revisionOfTokens++;
+  }
+
+  /** Exact arithmetic, so any expression whose value is 24 is right; an unfinished one is wrong. */
+  isCorrect(): boolean {
+    try {
+      return isTwentyFour(evaluate(parseExpression(this.expressionText.replaceAll('×', '*').replaceAll('÷', '/'))));
+    } catch {
+      return false;
+    }
+  }
+
+  checkAnswer(): boolean {
+    const right = this.isCorrect();
+    if (right) this.state = GameState.end;
+    showToast(right ? '答案正确' : '答案错误');
+    return right;
+  }
+
+  /** One way to 24 for the dealt cards, or "无答案"; nothing before the cards are turned. */
+  showHint(): string | undefined {
+    if (this.state === GameState.prepare) return undefined;
+    const hint = solveTwentyFour(this.cards) || '无答案';
+    showToast(hint);
+    return hint;
+  }
+}
