@@ -172,6 +172,8 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
     { label: '显示日期', field: controller.showDate, off: '隐藏', on: '显示' },
   ];
   const wheel = useRef(0);
+  const touchY = useRef<number | undefined>(undefined);
+  const step = (by: number) => choose(Math.min(2, Math.max(0, current + by)) as ClockStyleIndex);
   return (
     <div className={css.config}>
       <div className={css.configHeader}>
@@ -195,7 +197,15 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
           const nowMs = Date.now();
           if (nowMs - wheel.current < 400 || Math.abs(e.deltaY) < 10) return;
           wheel.current = nowMs;
-          choose(Math.min(2, Math.max(0, current + (e.deltaY > 0 ? 1 : -1))) as ClockStyleIndex);
+          step(e.deltaY > 0 ? 1 : -1);
+        }}
+        onTouchStart={(e) => (touchY.current = e.touches[0]?.clientY)}
+        onTouchEnd={(e) => {
+          const start = touchY.current;
+          const end = e.changedTouches[0]?.clientY;
+          touchY.current = undefined;
+          if (start === undefined || end === undefined || Math.abs(end - start) < 40) return;
+          step(end < start ? 1 : -1);
         }}
       >
         {CARD_ORDER.map((style) => {

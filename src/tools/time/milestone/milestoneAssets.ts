@@ -93,6 +93,27 @@ export async function hasLocalFile(path: string): Promise<boolean> {
   return !!(cache && (await cache.match(cacheKey(path))));
 }
 
+/** The download progress line: (received / total) and the share received. */
+export function logProgress(received: number, total: number): void {
+  console.debug(`(${received} / ${total})${total > 0 ? received / total : 0}`);
+}
+
+async function readWithProgress(response: Response, progress: (received: number, total: number) => void): Promise<Blob> {
+  const total = Number(response.headers.get('content-length') ?? 0);
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    progress(received, total);
+  }
+  return new Blob(chunks as BlobPart[]);
+}
+
 /** Downloads a picture once; a kept one is used as it is. Resolves false when it failed. */
 export async function ensureDownloaded(name: string): Promise<boolean> {
   if (!isPlainFileName(name)) return false;
@@ -103,7 +124,8 @@ export async function ensureDownloaded(name: string): Promise<boolean> {
   try {
     const response = await fetch(remoteFileAddress(name));
     if (!response.ok) return false;
-    await cache.put(cacheKey(path), response);
+    const blob = await readWithProgress(response, logProgress);
+    await cache.put(cacheKey(path), new Response(blob, { headers: { 'content-type': response.headers.get('content-type') ?? 'image/jpeg' } }));
     return true;
   } catch {
     return false;
