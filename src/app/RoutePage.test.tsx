@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 // The page loads the bar and the failure page on first use; loaded here, the finds below
 // need not wait for them to compile.
@@ -58,18 +59,28 @@ describe('RoutePage', () => {
     expect(screen.getByText('count 2')).toBeTruthy();
   });
 
-  it('waits for the whole start-up even when the status turns done half-way through it', async () => {
+  it('waits for the whole start-up even when the status turns done half-way, and builds the page once', async () => {
     let finish!: () => void;
     const c = new FakeController(() => {
       c.status = 'done';
       return new Promise<void>((r) => (finish = r));
     });
+    let mounts = 0;
+    function Counted({ controller }: { controller: FakeController }) {
+      useEffect(() => void mounts++, []);
+      return <div>count {controller.count}</div>;
+    }
     registry.lazyPut('/fake', () => c);
-    render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
+    render(<RoutePage<FakeController> controllerKey="/fake" Body={Counted} />);
     expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
     expect(screen.queryByText(/count/)).toBeNull();
     await act(async () => finish());
     expect(screen.getByText('count 1')).toBeTruthy();
+    // Any change of the registry builds the route page again.
+    await act(async () => void registry.put('/other', new FakeController(async () => {})));
+    act(() => c.bump());
+    expect(screen.getByText('count 2')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('shows DATA NOT FOUND when the start-up fails', async () => {

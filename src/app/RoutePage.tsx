@@ -12,27 +12,31 @@ export interface RoutePageProps<T extends StartableController> {
   layoutFlag?: boolean;
 }
 
-// One start-up per controller, however often the page renders.
+// One start-up per controller, however often the page renders, and how it ended.
 const startUps = new WeakMap<object, Promise<unknown>>();
-const settled = new WeakSet<object>();
+const outcomes = new WeakMap<object, Snapshot>();
 
 function startUp(controller: StartableController): Promise<unknown> {
   let p = startUps.get(controller);
   if (!p) {
     p = controller.initAsync();
     startUps.set(controller, p);
-    const settle = () => void settled.add(controller);
-    p.then(settle, settle);
+    p.then(
+      () => outcomes.set(controller, { state: 'done' }),
+      (error: unknown) => outcomes.set(controller, { state: 'error', error }),
+    );
   }
   return p;
 }
 
 /**
- * Done, and not in the middle of a start-up this page began: the status turns done early in
- * the start-up, and a page shown then would take input before the tool's records are read.
+ * A controller whose start-up this page began is always shown through the start-up wait,
+ * which shows the body once the whole start-up has ended: the status turns done early in the
+ * start-up, and a page shown then would take input before the tool's records are read.
+ * Keeping one element for it also keeps the page from being built a second time.
  */
-function isStarted(controller: StartableController): boolean {
-  return controller.status === 'done' && (!startUps.has(controller) || settled.has(controller));
+function shownAtOnce(controller: StartableController): boolean {
+  return controller.status === 'done' && !startUps.has(controller);
 }
 
 // The bar shown while a page starts and the failure page: pages that show at once (sign-in)
@@ -71,10 +75,10 @@ const ObservedBody = observer(function ObservedBody<T>({ Body, controller }: { B
 }) as <T>(props: { Body: BodyType<T>; controller: T }) => React.ReactElement;
 
 function WhileStarting<T extends StartableController>({ controller, Body }: { controller: T; Body: ComponentType<{ controller: T }> }) {
-  const [snapshot, setSnapshot] = useState<Snapshot>({ state: 'waiting' });
+  const [snapshot, setSnapshot] = useState<Snapshot>(() => outcomes.get(controller) ?? { state: 'waiting' });
   useEffect(() => {
     let live = true;
-    setSnapshot({ state: 'waiting' });
+    setSnapshot(outcomes.get(controller) ?? { state: 'waiting' });
     startUp(controller).then(
       () => live && setSnapshot({ state: 'done' }),
       (error) => live && setSnapshot({ state: 'error', error }),
@@ -131,7 +135,7 @@ export const RoutePage = observer(function RoutePage<T extends StartableControll
   }
   return (
     <Scaffold layoutFlag={layoutFlag}>
-      {isStarted(controller) ? (
+      {shownAtOnce(controller) ? (
         <ObservedBody Body={Body} controller={controller} />
       ) : (
         <ObservedWhileStarting controller={controller} Body={Body} />
