@@ -53,6 +53,17 @@ export const pageTexts: Record<string, string> = {
   下个月: 'Next month',
   上一周: 'Previous week',
   下一周: 'Next week',
+  月: 'Month',
+  周: 'Week',
+  // tool page titles and tabs beyond the catalogue's names
+  数字进制换算: 'Numeral systems',
+  罗马数字: 'Roman numerals',
+  常用: 'Common',
+  全部: 'All',
+  摩尔斯码: 'Morse code',
+  码表: 'Code table',
+  色相: 'Hue',
+  印象: 'Mood',
   // random numbers
   清空记录: 'Clear history',
   生成随机数: 'Draw numbers',

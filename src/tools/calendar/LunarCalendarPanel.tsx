@@ -9,6 +9,7 @@ import { civilFromLocal, civilFromUtc, sameDay } from './civilDate';
 import { OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 import type { LunarPageController } from './LunarPageController';
 import css from './LunarPage.module.css';
+import { tr } from '../../common/translate';
 
 /** The marker under a day: its holidays, else its lunar day name; empty outside the lunar tables. */
 export function dayMarkerText(day: Date): string {
@@ -108,16 +109,16 @@ export const LunarCalendarPanel = observer(function LunarCalendarPanel({
   return (
     <div data-testid="calendar-panel" data-format={format}>
       <div className={css.panelHeader}>
-        <button type="button" className={css.formatButton} aria-label={format === 'month' ? '上个月' : '上一周'} onClick={() => turn(-1)}>
+        <button type="button" className={css.formatButton} aria-label={tr(format === 'month' ? '上个月' : '上一周')} onClick={() => turn(-1)}>
           ‹
         </button>
-        <button type="button" className={css.formatButton} aria-label={format === 'month' ? '下个月' : '下一周'} onClick={() => turn(1)}>
+        <button type="button" className={css.formatButton} aria-label={tr(format === 'month' ? '下个月' : '下一周')} onClick={() => turn(1)}>
           ›
         </button>
         <span style={{ flex: 1 }} />
         {(['month', 'week'] as const).map((f) => (
           <button key={f} type="button" className={css.formatButton} aria-pressed={format === f} onClick={() => switchTo(f)}>
-            {f === 'month' ? '月' : '周'}
+            {tr(f === 'month' ? '月' : '周')}
           </button>
         ))}
       </div>
