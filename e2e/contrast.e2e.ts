@@ -76,6 +76,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/milestone editor', path: '/milestone', then: (page) => page.getByRole('button', { name: '编辑时间线' }).click() },
   { path: '/linuxCommand' },
   { path: '/todayOnHistory' },
+  { path: '/dreamInterpret' },
   { name: '/searchPoetry results', path: '/searchPoetry', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { name: '/funQuestion results', path: '/funQuestion', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { path: '/twentyFourPoint' },

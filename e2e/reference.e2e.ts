@@ -143,3 +143,31 @@ it('poetry: searches a line and opens the poem line by line', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('dreams: browses the categories, searches a keyword and a sub-type, opens an entry, and back clears the query', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/dreamInterpret', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByRole('tab', { name: '物品类' }).click();
+  await page.getByText('409 项').waitFor();
+
+  const keyword = page.getByRole('searchbox', { name: '梦境关键词' });
+  await keyword.fill('蛇');
+  await keyword.press('Enter');
+  const results = page.getByTestId('dream-results');
+  await results.getByText('梦见蛇，预示财运将至。').first().waitFor();
+  await results.getByText('梦见蛇咬人').first().click();
+  await page.getByTestId('dream-detail').getByText('梦见被蛇咬，要注意身体。').waitFor();
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: '清除' }).click();
+  await page.getByRole('tab', { name: '自然类' }).click();
+  await page.getByRole('button', { name: /自然现象/ }).click();
+  await results.getByText('无题').first().waitFor();
+  // back with a query shows the categories again instead of leaving
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('tab', { name: '动物类' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/dreamInterpret');
+  expect(errors).toEqual([]);
+  await context.close();
+});

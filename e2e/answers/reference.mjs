@@ -68,7 +68,22 @@ const poems = [
   { id: 'p2', title: '春晓', author: '孟浩然', dynasty: '唐', content: '春眠不觉晓，处处闻啼鸟。', couplet: [{ sentence: '春眠不觉晓', punctuation: '，' }, { sentence: '处处闻啼鸟', punctuation: '。' }] },
 ];
 
+const dreams = [
+  { id: 'd1', title: '梦见蛇', content: '梦见蛇，　预示 财运将至。', type: '动物类', subtype: '冷血类' },
+  { id: 'd2', title: '梦见蛇咬人', content: '梦见被蛇咬，要注意身体。', type: '动物类', subtype: '冷血类' },
+  { id: 'd3', title: '', content: '梦见下雨，心情舒畅。', type: '自然类', subtype: '自然现象' },
+];
+const dreamPage = (content, page) => envelope({ content: page === 0 ? content : [], totalElements: content.length, totalPages: 1, number: page, size: 5 });
+
 export const answers = {
+  'GET /tamble/v1/dream-interpret/search/query': ({ url }) => {
+    const q = url.searchParams.get('query') ?? '';
+    const type = url.searchParams.get('type') ?? '';
+    const found = dreams.filter((d) => (d.title + d.content).includes(q) && (type === '' || d.type === type));
+    return dreamPage(found, Number(url.searchParams.get('page') ?? 0));
+  },
+  'GET /tamble/v1/dream-interpret/getBySubtype': ({ url }) =>
+    dreamPage(dreams.filter((d) => d.subtype === url.searchParams.get('subtype')), Number(url.searchParams.get('page') ?? 0)),
   'GET /tamble/v1/poetry/advance': ({ url }) => {
     const q = url.searchParams.get('query') ?? '';
     const page = Number(url.searchParams.get('page') ?? 0);

@@ -5,4 +5,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/todayOnHistory', load: () => import('./history/route') },
   { route: '/funQuestion', load: () => import('./riddle/route') },
   { route: '/searchPoetry', load: () => import('./poetry/route') },
+  { route: '/dreamInterpret', load: () => import('./dream/route') },
 ];
