@@ -5,7 +5,7 @@ import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { FormToolController } from '../controller/FormToolController';
-import { openSceneEditor, openSceneList, SaveButtonWithChangeMark, type SceneStore, type SceneTool } from '../scenes';
+import { openSceneEditor, openSceneList, RecordToolbar, SaveButtonWithChangeMark, type SceneStore, type SceneTool } from '../scenes';
 import { FormFieldInput } from '../ui/FormFieldInput';
 import { dismissKeyboard } from '../ui/keyboard';
 import { ToolAppBar } from '../ui/ToolAppBar';
@@ -33,6 +33,17 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
     renderForm: renderInput,
     renderResult,
     showResultInEditor: true,
+    // save, delete (closing the editor), preview of the inputs with their result, close
+    renderBottomBar: (close) => {
+      const form = controller.form;
+      return (
+        <RecordToolbar
+          store={controller.sceneStore as unknown as SceneStore}
+          preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
+          onClose={close}
+        />
+      );
+    },
     onAdd: () => {
       controller.createToolForm(controller.newScene());
       openSceneEditor(tool);
