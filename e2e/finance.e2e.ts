@@ -21,7 +21,7 @@ async function newScene(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: '新建场景' }).click();
   const editor = page.getByRole('dialog', { name: '场景编辑' });
   await editor.getByLabel('场景标题').fill(title);
-  await editor.getByRole('button', { name: '保存' }).click();
+  await editor.getByRole('button', { name: '保存' }).first().click();
   await page.getByText(`【${title}】`).waitFor();
   while ((await page.getByRole('dialog').count()) > 0) {
     await page.getByRole('dialog').last().getByRole('button', { name: '返回' }).click();
