@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
 import { evaluate, parseExpression } from '../src/tools/games/twentyFour/expression';
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
+import { elapsedMs, formatElapsed, newSchulteGame, tapSchulteCell } from '../src/tools/games/schulte/schulte';
 
 describe('24 points', () => {
   bench('solve a hand found early (1, 2, 3, 4)', () => {
@@ -11,5 +12,13 @@ describe('24 points', () => {
   });
   bench('parse and check a typed answer', () => {
     evaluate(parseExpression('8 / (3 - 8 / 3)'));
+  });
+});
+
+describe('Schulte grid', () => {
+  bench('deal and play a 9 × 9 round', () => {
+    const game = newSchulteGame(81);
+    for (let k = 1; k <= 81; k++) tapSchulteCell(game, k, k * 100);
+    formatElapsed(elapsedMs(game, 0));
   });
 });

@@ -81,6 +81,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/funQuestion results', path: '/funQuestion', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { path: '/twentyFourPoint' },
   { name: '/twentyFourPoint dealt', path: '/twentyFourPoint', then: (page) => page.getByRole('button', { name: '换一组' }).click() },
+  { path: '/schulteGrid' },
+  { name: '/schulteGrid 说明', path: '/schulteGrid', then: (page) => page.getByText('说明', { exact: true }).click() },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

@@ -55,3 +55,26 @@ it('solves a 24-point hand by typing the answer', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('plays a Schulte grid to the end', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openFromCatalogue(page, '工具', '舒尔特方格', '/schulteGrid');
+  await expect.poll(() => page.getByTestId('schulte-timer').textContent()).toBe('00.00');
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByTestId('schulte-countdown').waitFor();
+  // the numbers show after the countdown of about four seconds
+  await page.getByRole('button', { name: '1', exact: true }).waitFor({ timeout: 8000 });
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  expect(await page.getByTestId('schulte-errors').textContent()).toBe('1');
+  for (let k = 1; k <= 16; k++) await page.getByRole('button', { name: String(k), exact: true }).click();
+  await page.getByRole('button', { name: 'SUCCESS' }).waitFor();
+  expect(await page.getByTestId('schulte-max-combo').textContent()).toBe('16');
+  const stopped = await page.getByTestId('schulte-timer').textContent();
+  expect(stopped).toMatch(/^\d{2,}\.\d{2}$/);
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('schulte-timer').textContent()).toBe(stopped);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -14,3 +14,13 @@ export function haptic(kind: HapticKind | { name: string }): void {
     // a refused vibration is no error of the page
   }
 }
+
+/** Vibrates for the given length where the browser can. */
+export function vibrateFor(ms: number): void {
+  if (!(ms > 0) || typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  try {
+    navigator.vibrate(Math.round(ms));
+  } catch {
+    // a refused vibration is no error of the page
+  }
+}

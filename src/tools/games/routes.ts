@@ -1,3 +1,6 @@
 import type { RouteDeclaration } from '../../common/routeTypes';
 
-export const routes: RouteDeclaration[] = [{ route: '/twentyFourPoint', load: () => import('./twentyFour/twentyFourRoute') }];
+export const routes: RouteDeclaration[] = [
+  { route: '/twentyFourPoint', load: () => import('./twentyFour/twentyFourRoute') },
+  { route: '/schulteGrid', load: () => import('./schulte/schulteGridRoute') },
+];

@@ -4,15 +4,11 @@ import { ExpressionInput } from '../../../common/form/expressionInput';
 import { showToast } from '../../../common/toast';
 import { evaluate, isTwentyFour, parseExpression } from './expression';
 import { solveTwentyFour } from './solver';
+import { GameState } from '../gameState';
 
 export const TWENTY_FOUR_ROUTE = '/twentyFourPoint';
 
-export enum GameState {
-  prepare,
-  begin,
-  proceed,
-  end,
-}
+export { GameState };
 
 export type RandomInt = (n: number) => number;
 const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);

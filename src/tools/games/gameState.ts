@@ -1,0 +1,7 @@
+/** The stages of a game round, shared by the games. */
+export enum GameState {
+  prepare,
+  begin,
+  proceed,
+  end,
+}
