@@ -171,3 +171,21 @@ it('dreams: browses the categories, searches a keyword and a sub-type, opens an 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('related words: looks a word up through the page proxy and follows a synonym', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/searchRelatedWord', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const box = page.getByRole('searchbox', { name: '关键字' });
+  await box.fill('高兴');
+  await box.press('Enter');
+  const result = page.getByTestId('word-result');
+  await result.getByText('gāo xìng').waitFor();
+  await result.getByText('喜欢做某事。').waitFor();
+  await page.getByRole('tab', { name: '近义词' }).click();
+  await result.getByRole('button', { name: '快乐' }).click();
+  await result.getByText('kuài lè').waitFor();
+  expect(await box.inputValue()).toBe('快乐');
+  expect(errors).toEqual([]);
+  await context.close();
+});

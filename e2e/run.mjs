@@ -15,6 +15,7 @@ const env = {
   VITE_SENTRY_DSN: '',
   VITE_API_BASE: standInUrl,
   VITE_COMMAND_REFERENCE_BASE: `http://${standInHost}`,
+  VITE_WORD_REFERENCE_BASE: `http://${standInHost}`,
   TAMBLE_OUT_DIR: 'dist-e2e',
   TZ: 'Asia/Shanghai',
 };

@@ -19,4 +19,5 @@ interface ImportMetaEnv {
   readonly VITE_WEB_PAGE_USER_AGENT?: string;
   readonly VITE_PAGE_PROXY?: string;
   readonly VITE_COMMAND_REFERENCE_BASE?: string;
+  readonly VITE_WORD_REFERENCE_BASE?: string;
 }

@@ -28,7 +28,18 @@ const lsPage = commandPage([
   '```',
 ]);
 
+const words = {
+  高兴: { pinyin: 'gāo xìng', mean: ['愉快而兴奋。', '喜欢做某事。'], synonym: ['快乐', '开心'], antonym: ['难过'] },
+  快乐: { pinyin: 'kuài lè', mean: ['感到幸福或满意。'], synonym: ['高兴'], antonym: ['痛苦'] },
+};
+const wordPage = (w) =>
+  w
+    ? `<!doctype html><html><body><div id="basicmean-wrapper"><dl><dt> ${w.pinyin} </dt><dd>${w.mean.map((m) => `<p> ${m} </p>`).join('')}</dd></dl></div>` +
+      `<div id="syn_ant_wrapper"><div id="synonym">${w.synonym.map((x) => `<a>${x}</a>`).join('')}</div><div id="antonym">${w.antonym.map((x) => `<a>${x}</a>`).join('')}</div></div></body></html>`
+    : '<!doctype html><html><body><p>没有找到</p></body></html>';
+
 export const pages = {
+  'GET /s': ({ url }) => ({ body: wordPage(words[url.searchParams.get('wd') ?? '']) }),
   'GET /browse/linux-command@1.9.0/command/ls.md': () => ({ body: lsPage }),
 };
 

@@ -6,4 +6,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/funQuestion', load: () => import('./riddle/route') },
   { route: '/searchPoetry', load: () => import('./poetry/route') },
   { route: '/dreamInterpret', load: () => import('./dream/route') },
+  { route: '/searchRelatedWord', load: () => import('./words/route') },
 ];

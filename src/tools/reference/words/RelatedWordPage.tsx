@@ -1,0 +1,97 @@
+import { Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { tr } from '../../../common/translate';
+import { defaultErrorView, dismissKeyboard, FutureResultView, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import type { RelatedWordController } from './RelatedWordController';
+import type { RelatedWordEntry } from './relatedWords';
+import css from './RelatedWordPage.module.css';
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function WordGrid({ controller, words }: { controller: RelatedWordController; words: readonly string[] }) {
+  return (
+    <div className={css.grid}>
+      {words.map((w) => (
+        <button key={w} type="button" className={css.word} onClick={() => controller.lookUpWord(w)}>
+          {w}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ResultView({ controller, entry }: { controller: RelatedWordController; entry: Partial<RelatedWordEntry> }) {
+  const pinyin = entry.pinyin?.[0] ?? '';
+  const section = (name: string) => <div className={css.section}>{name}</div>;
+  return (
+    <Tabs className={css.tabs} data-testid="word-result">
+      <Tabs.Tab key="mean" title="基本释义">
+        {section('基本释义')}
+        {pinyin !== '' ? (
+          <div className={css.line}>
+            <b>拼音：</b>
+            {pinyin}
+          </div>
+        ) : null}
+        {(entry.mean ?? []).map((m, i) => (
+          <div key={i} className={css.line}>
+            {m}
+          </div>
+        ))}
+      </Tabs.Tab>
+      <Tabs.Tab key="synonym" title="近义词">
+        {section('近义词')}
+        <WordGrid controller={controller} words={entry.synonym ?? []} />
+      </Tabs.Tab>
+      <Tabs.Tab key="antonym" title="反义词">
+        {section('反义词')}
+        <WordGrid controller={controller} words={entry.antonym ?? []} />
+        <div className={css.filler} />
+      </Tabs.Tab>
+    </Tabs>
+  );
+}
+
+export const RelatedWordPage = observer(function RelatedWordPage({ controller }: { controller: RelatedWordController }) {
+  const load = useMemo(() => () => controller.lookUp(), [controller]);
+  return (
+    <ToolAppBar
+      title={tr(controller.title ?? '')}
+      body={
+        <div className={css.page}>
+          <form
+            className={css.bar}
+            role="search"
+            onSubmit={async (e) => {
+              e.preventDefault();
+              dismissKeyboard();
+              await wait(500);
+              controller.lookUpWord(controller.query);
+            }}
+          >
+            <input
+              className={css.input}
+              type="search"
+              enterKeyHint="search"
+              aria-label="关键字"
+              placeholder={tr('输入关键字搜索')}
+              value={controller.query}
+              onChange={(e) => controller.setQuery(e.target.value)}
+            />
+          </form>
+          <div className={css.result}>
+            <FutureResultView
+              load={load}
+              loadKey={`${controller.word}#${controller.revision}`}
+              loadingView={<LoadingSpinner />}
+              emptyView={<ResultView controller={controller} entry={{}} />}
+              errorView={(e, retry) => defaultErrorView(e, retry)}
+              builder={(entry) => <ResultView controller={controller} entry={entry} />}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
