@@ -6,6 +6,7 @@ const registered = new Set();
 const seen = {};
 let points = 10;
 let bookIn = {};
+let lastFeedback = null;
 
 function today() {
   const d = new Date();
@@ -40,5 +41,29 @@ export const answers = {
   },
   // The WeChat sign-in address; its state comes back with the callback.
   'GET /xboot/social/wechat/login': () => envelope('https://open.weixin.qq.com/connect/oauth2/authorize?appid=wx&state=e2e-state'),
+  'GET /tamble/v1/point/close': ({ headers }) => {
+    note('/tamble/v1/point/close', headers);
+    points = 0;
+    bookIn = {};
+    return envelope({ currentPoint: 0 });
+  },
+  'GET /tamble/v1/wish-list/current': () =>
+    envelope({
+      content: [
+        { name: '语音翻译', description: '说一句话，立刻译成外语' },
+        { name: '记账本' },
+        ...Array.from({ length: 9 }, (_, i) => ({ name: `愿望${i + 3}`, description: '规划中' })),
+      ],
+      totalElements: 11,
+    }),
+  // The multipart form as it arrived: its "detail" text and the file names of its pictures.
+  'POST /tamble/v1/feedback': ({ body, headers }) => {
+    const text = typeof body === 'string' ? body : '';
+    const detail = /name="detail"\r\n\r\n([\s\S]*?)\r\n--/.exec(text)?.[1] ?? null;
+    const files = [...text.matchAll(/name="files"; filename="([^"]*)"/g)].map((m) => m[1]);
+    lastFeedback = { detail, files, type: headers['content-type'] ?? '' };
+    return envelope({ id: 'fb-1' }, 200, 'success');
+  },
+  'GET /__e2e/feedback': () => lastFeedback,
   'GET /__e2e/seen': () => seen,
 };

@@ -12,6 +12,7 @@ import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/fav
 
 export const checkInPath = '/tamble/v1/point/book-in';
 export const currentPointsPath = '/tamble/v1/point/current';
+export const closePointsPath = '/tamble/v1/point/close';
 export const checkInFailedText = '签到失败';
 export const pointsFailedText = '积分获取失败';
 export const localDataUnavailableText = '本地数据暂时无法读取，收藏和记录将不会显示';
@@ -46,10 +47,55 @@ export class MineController extends ToolController {
   /** The chosen bottom tab; it starts on the first one. */
   tabIndex = 0;
   readonly collects = new CatalogCollects();
+  /** The feedback form outlives its page while the app runs. */
+  feedbackText = '';
+  readonly feedbackPictures: File[] = observable.array([], { deep: false });
 
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { tabIndex: observable });
+    makeObservable(this, { tabIndex: observable, feedbackText: observable });
+  }
+
+  setFeedbackText(text: string): void {
+    runInAction(() => (this.feedbackText = text));
+  }
+
+  /** Empties the form after the service accepted it. */
+  resetFeedback(): void {
+    runInAction(() => {
+      this.feedbackText = '';
+      this.feedbackPictures.splice(0);
+    });
+  }
+
+  /** Deletes the recent visits (the history record itself stays) and empties the shown list. */
+  async clearHistory(): Promise<void> {
+    await this.historiesRepository.deleteDetailsExcept(this.recordKey, []);
+    try {
+      const list = this.historyRecord.details;
+      runInAction(() => list.clear());
+    } catch {
+      // no history loaded: nothing shown to empty
+    }
+  }
+
+  /** Closes the points account on the service; its answer (or "{}") becomes the points state. */
+  async closePoints(): Promise<void> {
+    const response = await httpClient.get(closePointsPath);
+    const envelope = ApiResponse.read<DataMap>(response.data, 'DataMap');
+    const map = (envelope.ok ? envelope.result?.map : undefined) ?? {};
+    await this.started?.catch(() => undefined);
+    const next = copyRow(this.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
+    runInAction(() => (this.stateRow = next));
+    const stored = await this.settingsRepository.saveDetail(next);
+    runInAction(() => (this.stateRow = stored));
+    this.refresh();
+  }
+
+  async deleteAccountData(): Promise<void> {
+    await this.clearHistory();
+    await this.closePoints();
+    this.refresh();
   }
 
   override get route(): string {

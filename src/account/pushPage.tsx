@@ -8,7 +8,7 @@ import css from './account.module.css';
 let pageCount = 0;
 
 /** Shows a secondary page above the current route; its back button closes it. */
-export function pushPage(title: string, build: (close: () => void) => ReactNode): void {
+export function pushPage(title: string, build: (close: () => void) => ReactNode, trailing?: ReactNode): void {
   overlays.add({
     group: `page-${++pageCount}`,
     backKeyAction: 'close',
@@ -25,6 +25,7 @@ export function pushPage(title: string, build: (close: () => void) => ReactNode)
                 <LeftOutline fontSize={22} />
               </button>
             }
+            trailing={trailing}
           />
           <div className={css.pushedBody}>{build(close)}</div>
         </div>

@@ -1,17 +1,22 @@
 // Ending a sign-in: the stored and the in-memory profile are emptied together with the
-// "accessToken" header, then the sign-in page replaces every route. Logout and an expired
-// login both end here.
+// "accessToken" header, then the sign-in page replaces every route. Logout, an expired
+// login, account deletion and consent withdrawal all end here.
 import { setAccessToken } from '../service/signIn';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
 import { keepAppearance } from './appearance';
 
-export async function signOut(): Promise<void> {
+export async function endSession({ navigate = true }: { navigate?: boolean } = {}): Promise<void> {
   const empty = Profile.parse('{}');
   // The theme and language are the device user's choice and outlive the sign-in.
   keepAppearance(currentProfile, empty);
   empty.save();
   setCurrentProfile(empty);
   setAccessToken('');
+  if (!navigate) return;
   const { appNavigator } = await import('../common/navigation');
   appNavigator.offAllNamed('/login');
+}
+
+export function signOut(): Promise<void> {
+  return endSession();
 }

@@ -212,4 +212,8 @@ export const openBrowserEngine: EngineOpener = Object.assign(openOnWorker, {
     if (!hub) throw new Error('No database worker');
     return (await hub.call(0, fileName, { op: 'setAside' })) as string;
   },
+  async remove(fileName: string): Promise<void> {
+    if (!hub) return;
+    await hub.call(0, fileName, { op: 'remove' });
+  },
 });

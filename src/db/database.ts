@@ -382,6 +382,24 @@ export class LocalDatabase extends DbScope {
   }
 
   /** Closes the connection after the statements already issued; it is never reopened. */
+  /**
+   * Deletes this user's file and forgets it was there; the next statement starts a new,
+   * empty file. No other user's file is touched.
+   */
+  deleteFile(): Promise<void> {
+    const done = this.queue.then(async () => {
+      if (this.state === 'closed') throw new Error(`The database of ${this.userName} is closed`);
+      await this.engine?.close();
+      this.engine = undefined;
+      this.state = 'made';
+      await this.opener.remove?.(this.fileName);
+      databaseFileMarks.forget(this.fileName);
+      this.notify(allTableDescs.map((d) => d.name));
+    });
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
   close(): Promise<void> {
     const done = this.queue.then(async () => {
       if (this.state === 'closed') return;
@@ -450,6 +468,7 @@ export const MISSING_MESSAGE = '本地数据文件已丢失，已重新建立本
 export interface DatabaseFileMarks {
   had(fileName: string): boolean;
   keep(fileName: string): void;
+  forget?(fileName: string): void;
 }
 
 const fileMarksKey = 'databaseFiles';
@@ -473,6 +492,15 @@ class FileMarks implements DatabaseFileMarks {
 
   had(fileName: string): boolean {
     return this.own ? this.own.had(fileName) : storedMarks().includes(fileName);
+  }
+
+  forget(fileName: string): void {
+    if (this.own) return this.own.forget?.(fileName);
+    try {
+      globalThis.localStorage?.setItem(fileMarksKey, JSON.stringify(storedMarks().filter((m) => m !== fileName)));
+    } catch {
+      // storage refused: the next open may warn of a lost file
+    }
   }
 
   keep(fileName: string): void {

@@ -37,6 +37,8 @@ export interface SqlEngine {
  */
 export type EngineOpener = ((fileName: string) => Promise<SqlEngine>) & {
   setAside?: (fileName: string) => Promise<string>;
+  /** Deletes the stored file; absent where nothing outlives the run (memory). */
+  remove?: (fileName: string) => Promise<void>;
 };
 
 /**

@@ -15,6 +15,10 @@ function defaultOpener(): EngineOpener {
       if (!open.setAside) throw new Error('Files can not be set aside here');
       return open.setAside(fileName);
     },
+    remove: async (fileName: string) => {
+      const open = await engine();
+      await open.remove?.(fileName);
+    },
   });
 }
 

@@ -142,6 +142,18 @@ async function setAside(fileName: string): Promise<string> {
   return `${SET_ASIDE_FOLDER}/${keptAs}`;
 }
 
+async function removeFile(fileName: string): Promise<null> {
+  closeFile(fileName);
+  const { pool: p } = await pool();
+  if (!p) return null;
+  const names = p.getFileNames();
+  for (const suffix of ['', '-journal', '-wal']) {
+    const path = `/${fileName}${suffix}`;
+    if (names.includes(path)) p.unlink(path);
+  }
+  return null;
+}
+
 /** A tab that goes away mid-transaction must not keep the file from the others. */
 function watchTab(tab: string): void {
   if (tab === ownTab || watchedTabs.has(tab) || !navigator.locks) return;
@@ -161,6 +173,7 @@ function watchTab(tab: string): void {
 
 async function handle(req: WorkerRequest): Promise<unknown> {
   if (req.op === 'setAside') return setAside(req.fileName);
+  if (req.op === 'remove') return removeFile(req.fileName);
   const key = userKey(req);
   if (req.op === 'close') {
     const file = files.get(req.fileName);

@@ -9,7 +9,9 @@ export type RequestBody =
   | { op: 'batch'; statements: readonly SqlStatement[] }
   | { op: 'close' }
   /** Moves a damaged file out of the pool, keeping its bytes under a new name. */
-  | { op: 'setAside' };
+  | { op: 'setAside' }
+  /** Deletes a file from the pool: the user asked for their data to go. */
+  | { op: 'remove' };
 
 /** Every request names its tab, its connection and its file, so a new worker can pick it up. */
 export type WorkerRequest = { id: number; tab: string; conn: number; fileName: string } & RequestBody;

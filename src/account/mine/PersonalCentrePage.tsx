@@ -11,7 +11,6 @@ import {
   EyeInvisibleOutline,
   EyeOutline,
 } from 'antd-mobile-icons';
-import { appNavigator } from '../../common/navigation';
 import { featuresOfIds } from '../../common/launch/favourites';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
@@ -21,10 +20,9 @@ import { currentProfile } from '../profile';
 import { isDarkTheme, toggleLanguage, toggleTheme } from '../appearance';
 import { checkInState, type MineController } from '../MineController';
 import { signOut } from '../session';
+import { openAbout, openFavourites, openFeatureWish, openFeedback, openRecentVisits, openResourceLibrary, openSystemSettings } from './openPages';
 import css from '../account.module.css';
 
-/** Pages of the personal centre that are not built yet open the not-found page. */
-const openLater = () => appNavigator.toNamed('/notFound');
 
 export const UserCard = observer(function UserCard({ controller }: { controller: MineController }) {
   void controller.revision;
@@ -33,8 +31,8 @@ export const UserCard = observer(function UserCard({ controller }: { controller:
   const name = guestName(user?.nickname || user?.username || '');
   const figures: { label: string; value: number; onTap?: () => void }[] = [
     { label: '我的积分', value: controller.currentPoint },
-    { label: '我的收藏', value: controller.favouritesCount, onTap: openLater },
-    { label: '最近访问', value: controller.recentVisits.length, onTap: openLater },
+    { label: '我的收藏', value: controller.favouritesCount, onTap: () => openFavourites(controller) },
+    { label: '最近访问', value: controller.recentVisits.length, onTap: () => openRecentVisits(controller) },
   ];
   return (
     <section className={css.userCard}>
@@ -85,9 +83,9 @@ export const EntryGrid = observer(function EntryGrid({ controller }: { controlle
         ? () => showToast(tr('今日已签到'))
         : () => void controller.checkIn().catch((e: unknown) => console.warn('Check-in failed', e)),
     },
-    { label: tr('资源库'), color: namedColor('星灰'), icon: <AppstoreOutline />, onTap: openLater },
-    { label: tr('Vorla Tamble'), color: '#448AFF', icon: <StarOutline />, onTap: openLater },
-    { label: tr('系统设置'), color: namedColor('龙睛鱼红'), icon: <SetOutline />, onTap: openLater },
+    { label: tr('资源库'), color: namedColor('星灰'), icon: <AppstoreOutline />, onTap: openResourceLibrary },
+    { label: tr('Vorla Tamble'), color: '#448AFF', icon: <StarOutline />, onTap: openFeatureWish },
+    { label: tr('系统设置'), color: namedColor('龙睛鱼红'), icon: <SetOutline />, onTap: () => openSystemSettings(controller) },
     {
       label: tr('中文'),
       color: '#B88800',
@@ -108,8 +106,8 @@ export const EntryGrid = observer(function EntryGrid({ controller }: { controlle
         setTimeout(() => controller.refresh(), 200);
       },
     },
-    { label: tr('问题反馈'), color: namedColor('苹果红'), icon: <MessageOutline />, onTap: openLater },
-    { label: tr('关于我们'), color: '#2196F3', icon: <InformationCircleOutline />, onTap: openLater },
+    { label: tr('问题反馈'), color: namedColor('苹果红'), icon: <MessageOutline />, onTap: () => openFeedback(controller) },
+    { label: tr('关于我们'), color: '#2196F3', icon: <InformationCircleOutline />, onTap: openAbout },
   ];
   const row = (list: Tile[]) => (
     <div className={css.tileRow}>

@@ -70,6 +70,8 @@ export interface NativeBridge {
   isWeChatInstalled(): Promise<boolean>;
   /** Asks the system to close the app; false when it cannot. */
   closeApp(): Promise<boolean>;
+  /** Opens the system's settings page of the app; false or absent where there is none. */
+  openAppSettings?(): Promise<boolean>;
 }
 
 /** What a browser can do: no ads, no WeChat, vibration where the browser offers it. */
