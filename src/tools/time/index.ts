@@ -2,5 +2,7 @@
 // date texts.
 export { MilestoneHomeCard, HomeGridCell, HomePanelBox, defaultMilestone } from './milestone/MilestoneHomeCard';
 export { formatDateText, formatYearMonthDay, DateTextFormat, isChineseDateFormat, toChineseDateText } from '../../common/helpers/dateText';
-// The snapping rules of the collapsible month calendar (full month, focused week, closed).
+// The collapsible month calendar for the Chinese calendar page, and its snapping rules
+// (full month, focused week, closed).
+export { CollapsibleMonthCalendar, type CollapsibleMonthCalendarProps } from './calendarPanel/CollapsibleMonthCalendar';
 export { focusedRowTop, focusedWeekRow, restOffset, snapDuration, snapTarget, weekRowsOf, WEEKDAY_HEADER, type PanelGeometry, type PanelState } from './calendarPanel/collapsibleCalendar';
