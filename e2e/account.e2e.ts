@@ -20,6 +20,7 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await page.getByText('游客登陆').click();
   await consent.waitFor();
   await page.getByText('同意', { exact: true }).click();
+  await consent.waitFor({ state: 'hidden' });
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
   expect(await storedToken(page)).toMatch(/^token-/);
@@ -48,6 +49,7 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
 
   // Signing in again, then a reload keeps the user signed in.
   await page.getByText('同意', { exact: true }).click();
+  await consent.waitFor({ state: 'hidden' });
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
   const again = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
