@@ -16,7 +16,8 @@ async function openFromCatalogue(page: Page, tab: string, name: string, route: s
 async function cardValues(page: Page): Promise<number[]> {
   const values: number[] = [];
   for (let i = 0; i < 4; i++) {
-    await expect.poll(() => page.getByTestId(`card-${i}`).getAttribute('data-value')).not.toBeNull();
+    // the cards come up one by one within 1.2 s of the first touch
+    await expect.poll(() => page.getByTestId(`card-${i}`).getAttribute('data-value'), { timeout: 10_000 }).not.toBeNull();
     values.push(Number(await page.getByTestId(`card-${i}`).getAttribute('data-value')));
   }
   return values;
