@@ -67,4 +67,13 @@ export const pageTexts: Record<string, string> = {
   // random numbers
   清空记录: 'Clear history',
   生成随机数: 'Draw numbers',
+  开始范围: 'From',
+  结束范围: 'To',
+  随机个数: 'How many',
+  是否重复: 'Repeats',
+  重复: 'Allowed',
+  唯一: 'Unique',
+  开启动画: 'Animation',
+  关闭: 'Off',
+  开启: 'On',
 };

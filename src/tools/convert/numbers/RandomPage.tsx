@@ -40,10 +40,10 @@ const Grid = observer(function Grid({ controller }: { controller: RandomNumberCo
 function NumberRow({ label, field, controller }: { label: string; field: 'start' | 'end' | 'count'; controller: RandomNumberController }) {
   return (
     <label className={css.row}>
-      <b>{label}</b>
+      <b>{tr(label)}</b>
       <input
         inputMode="numeric"
-        aria-label={label}
+        aria-label={tr(label)}
         defaultValue={String(controller[field])}
         enterKeyHint="done"
         onChange={(e) => {
@@ -67,11 +67,11 @@ function NumberRow({ label, field, controller }: { label: string; field: 'start'
 function ToggleRow({ label, off, on, value, onChange }: { label: string; off: string; on: string; value: boolean; onChange: (v: boolean) => void }) {
   return (
     <div className={css.row}>
-      <b>{label}</b>
+      <b>{tr(label)}</b>
       <Selector
         options={[
-          { label: off, value: 'off' },
-          { label: on, value: 'on' },
+          { label: tr(off), value: 'off' },
+          { label: tr(on), value: 'on' },
         ]}
         value={[value ? 'on' : 'off']}
         onChange={(v) => v.length > 0 && onChange(v[0] === 'on')}
@@ -93,7 +93,7 @@ export const RandomPage = observer(function RandomPage({ controller }: { control
           <ToggleRow label="是否重复" off="重复" on="唯一" value={controller.unique} onChange={(v) => controller.setUnique(v)} />
           <ToggleRow label="开启动画" off="关闭" on="开启" value={controller.animate} onChange={(v) => controller.setAnimate(v)} />
           <div className={css.history}>
-            <h3 onClick={() => void copy(controller.allHistoryText, `已复制：${controller.history.length}组数据`)}>历史记录</h3>
+            <h3 onClick={() => void copy(controller.allHistoryText, `已复制：${controller.history.length}组数据`)}>{tr('历史记录')}</h3>
             {controller.shownHistory.map((text, i) => (
               <div key={`${i}-${text}`} onClick={() => void copy(text, `已复制：${text}`)}>
                 {text}
