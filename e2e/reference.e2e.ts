@@ -189,3 +189,28 @@ it('related words: looks a word up through the page proxy and follows a synonym'
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('sayings: searches, copies a half from the panel, and a favourite survives a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/saying', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const query = page.getByRole('searchbox', { name: '查询条件' });
+  await query.fill('打');
+  await query.press('Enter');
+  const results = page.getByTestId('reference-results');
+  await results.getByText('一场空').first().waitFor();
+  await results.getByText('外甥打灯笼').first().click();
+  const panel = page.getByTestId('saying-panel');
+  await panel.getByRole('button', { name: '照旧（舅）' }).click();
+  await page.getByText('已复制后衬').waitFor();
+  await panel.getByRole('button', { name: '收藏' }).click();
+  await panel.locator('[aria-pressed="true"]').waitFor();
+
+  await page.reload();
+  await query.fill('外甥');
+  await query.press('Enter');
+  await results.getByText('外甥打灯笼').first().click();
+  await page.getByTestId('saying-panel').locator('[aria-pressed="true"]').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

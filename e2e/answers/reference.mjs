@@ -86,7 +86,19 @@ const dreams = [
 ];
 const dreamPage = (content, page) => envelope({ content: page === 0 ? content : [], totalElements: content.length, totalPages: 1, number: page, size: 5 });
 
+const sayingGroup = { id: 'xhy', title: '歇后语', domain: '/saying', delFlag: 0, status: 'active' };
+const sayings = [
+  { id: 'xhy-1', parentId: 'xhy', title: '外甥打灯笼', overview: '照旧（舅）', parent: sayingGroup },
+  { id: 'xhy-2', parentId: 'xhy', title: '竹篮打水', overview: '一场　空', parent: sayingGroup },
+];
+
 export const answers = {
+  'GET /tamble/v1/site-entity-dtl/search/query': ({ url }) => {
+    const q = url.searchParams.get('query') ?? '';
+    const page = Number(url.searchParams.get('page') ?? 0);
+    const found = url.searchParams.get('domain') === '/saying' ? sayings.filter((s) => (s.title + s.overview).includes(q)) : [];
+    return envelope({ content: page === 0 ? found : [], totalElements: found.length, totalPages: 1, number: page, size: 20 });
+  },
   'GET /tamble/v1/dream-interpret/search/query': ({ url }) => {
     const q = url.searchParams.get('query') ?? '';
     const type = url.searchParams.get('type') ?? '';

@@ -7,4 +7,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/searchPoetry', load: () => import('./poetry/route') },
   { route: '/dreamInterpret', load: () => import('./dream/route') },
   { route: '/searchRelatedWord', load: () => import('./words/route') },
+  { route: '/saying', load: () => import('./saying/route') },
 ];

@@ -168,7 +168,7 @@ const MonthList = observer(function MonthList({ controller }: { controller: Toda
       builder={(rows) => (
         <div className={css.column} data-testid="month-list">
           {rows.map((r, i) => (
-            <div key={r.id} className={css.entrance} style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
+            <div key={r.id} className={css.entrance} style={{ animationDelay: `${Math.min(i, 6) * 50}ms` }}>
               <HistoryEventTile controller={controller} row={r} />
             </div>
           ))}

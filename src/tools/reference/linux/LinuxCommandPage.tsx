@@ -51,7 +51,7 @@ const CategoryView = observer(function CategoryView({ controller }: { controller
         builder={(categories) => (
           <div className={css.list} data-testid="command-categories">
             {[...categories].map(([title, names], i) => (
-              <div key={title} className={css.entrance} style={{ animationDelay: `${Math.min(i, 10) * 60}ms` }}>
+              <div key={title} className={css.entrance} style={{ animationDelay: `${Math.min(i, 5) * 60}ms` }}>
                 <LabeledValueBox
                   backgroundColor={namedColorCss('梧枝绿')}
                   label={tr(title)}
@@ -80,7 +80,7 @@ const ResultList = observer(function ResultList({ controller }: { controller: Li
       <ListLoader onLoad={() => asLoadResult(controller.search(true)) as never}>
         <div className={css.list}>
           {rows.map((row, i) => (
-            <div key={row.id} className={css.entrance} style={{ animationDelay: `${(i % 10) * 60}ms` }}>
+            <div key={row.id} className={css.entrance} style={{ animationDelay: `${Math.min(i % 10, 5) * 60}ms` }}>
               <LabeledValueBox
                 backgroundColor="#FF5252"
                 label={row.name}

@@ -25,7 +25,7 @@ export function PoetryDetail({ row }: { row: SiteRow }) {
       </div>
       <div className={css.lines}>
         {poemLines(item).map((line, i) => (
-          <div key={i} className={css.line} style={{ animationDelay: `${Math.min(i, 12) * 80}ms` }}>
+          <div key={i} className={css.line} style={{ animationDelay: `${Math.min(i, 4) * 80}ms` }}>
             {line}
           </div>
         ))}
@@ -58,7 +58,7 @@ export function PoetryListItem({ group }: { group: ResultGroup }) {
 
 const positionLabels = ['全文', '开头', '结尾'];
 // the bar's three choices stand for the members of index 0, 1 and 2
-const positionColors = ['#FF5252', '#FFAB40', '#448AFF'];
+const positionColors = ['#FF8A80', '#FFD180', '#82B1FF'];
 
 const PoetryFilters = observer(function PoetryFilters({ controller }: { controller: PoetrySearchController }) {
   return (

@@ -88,7 +88,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
       <ListLoader onLoad={() => asLoadResult(controller.loadNextPage()) as never}>
         <div className={css.list} data-testid="reference-results">
           {rows.map((group, i) => (
-            <div key={group.details[0]?.id ?? i} className={css.entrance} style={{ animationDelay: `${(i % REVEAL) * 50}ms` }}>
+            <div key={group.details[0]?.id ?? i} className={css.entrance} style={{ animationDelay: `${Math.min(i % REVEAL, 6) * 50}ms` }}>
               {item(group, i)}
             </div>
           ))}

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { namedColorCss } from '../../../common/color/traditionalColors';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { showToast } from '../../../common/toast';
+import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { FavoriteToggle } from '../../../service/ui/FavoriteToggle';
+import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
+import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
+import searchCss from '../search/ReferenceSearchPage.module.css';
+import type { SayingController } from './SayingController';
+import { sayingAccentColorName, sayingCardText, sayingPositionLabels, textColorOn } from './sayings';
+import css from './SayingPage.module.css';
+
+async function copySection(text: string, name: string) {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // a refused clipboard still says what was tapped
+  }
+  showToast(`已复制${name}`);
+}
+
+function Section({ text, name, shaded }: { text: string | null; name: string; shaded?: boolean }) {
+  return (
+    <button type="button" className={shaded ? `${css.section} ${css.shaded}` : css.section} onClick={() => void copySection(text ?? '', name)}>
+      {text ?? ''}
+    </button>
+  );
+}
+
+async function showSayingPanel(group: ResultGroup, row: SiteRow) {
+  dismissKeyboard();
+  // a favourite detail needs its master row stored
+  await Repositories.entities.masterTable.insertOrIgnore(group.master as never).catch((e: unknown) => console.warn('Storing the saying group failed', e));
+  showConfirmDialog({
+    custom: (
+      <div
+        className={css.panel}
+        style={{ background: namedColorCss(sayingAccentColorName(row.id)), color: textColorOn(sayingAccentColorName(row.id)) }}
+        data-testid="saying-panel"
+      >
+        <div className={css.sections}>
+          <Section text={row.title} name="引子" />
+          <Section text={row.overview} name="后衬" shaded />
+        </div>
+        <div className={css.favourite}>
+          <FavoriteToggle row={row} />
+        </div>
+      </div>
+    ),
+  });
+}
+
+export function SayingListItem({ group }: { group: ResultGroup }) {
+  const row = group.details[0];
+  if (!row) return null;
+  const accent = sayingAccentColorName(row.id);
+  return (
+    <LabeledValueBox
+      backgroundColor={namedColorCss(accent)}
+      label={row.title ?? ''}
+      labelStyle={{ fontWeight: 700, fontSize: 18, fontFamily: 'ming, serif', color: textColorOn(accent) }}
+      value={sayingCardText(row.overview) ?? ''}
+      valueStyle={{ fontFamily: 'ming, serif' }}
+      valueMaxLines={5}
+      onTap={() => void showSayingPanel(group, row)}
+    />
+  );
+}
+
+// light tints of the red, orange and indigo accents, so the dark labels read in both themes
+const segmentColors = ['#FF8A80', '#FFD180', '#8C9EFF'];
+
+const PositionRow = observer(function PositionRow({ controller }: { controller: SayingController }) {
+  return (
+    <div className={searchCss.row}>
+      <span className={searchCss.label}>查询位置</span>
+      <div className={searchCss.segments} role="radiogroup" aria-label="查询位置">
+        {sayingPositionLabels.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="radio"
+            aria-checked={controller.position === positionNames[i]}
+            className={controller.position === positionNames[i] ? `${searchCss.segment} ${searchCss.selected}` : searchCss.segment}
+            style={{ background: segmentColors[i] }}
+            onClick={() => {
+              controller.refresh();
+              controller.setPosition(positionNames[i]);
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const SayingSearchPage = observer(function SayingSearchPage({ controller }: { controller: SayingController }) {
+  return <ReferenceSearchPage controller={controller} filters={() => <PositionRow controller={controller} />} item={(group) => <SayingListItem group={group} />} />;
+});
