@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { evaluate, parseExpression } from '../src/tools/games/twentyFour/expression';
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
 import { elapsedMs, formatElapsed, newSchulteGame, tapSchulteCell } from '../src/tools/games/schulte/schulte';
+import { segmentAtRotation, shuffleInPlace, spinTarget } from '../src/tools/games/choice/wheel';
 
 describe('24 points', () => {
   bench('solve a hand found early (1, 2, 3, 4)', () => {
@@ -20,5 +21,16 @@ describe('Schulte grid', () => {
     const game = newSchulteGame(81);
     for (let k = 1; k <= 81; k++) tapSchulteCell(game, k, k * 100);
     formatElapsed(elapsedMs(game, 0));
+  });
+});
+
+describe('prize wheel', () => {
+  bench('aim a spin and read the segment under the pointer, 33 segments', () => {
+    const colors = shuffleInPlace(Array.from({ length: 33 }, (_, i) => i));
+    let rotation = 0;
+    for (let i = 0; i < colors.length; i++) {
+      rotation = spinTarget(rotation, i, colors.length, 0.5);
+      segmentAtRotation(rotation, colors.length);
+    }
   });
 });

@@ -85,6 +85,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/twentyFourPoint dealt', path: '/twentyFourPoint', then: (page) => page.getByRole('button', { name: '换一组' }).click() },
   { path: '/schulteGrid' },
   { name: '/schulteGrid 说明', path: '/schulteGrid', then: (page) => page.getByText('说明', { exact: true }).click() },
+  { path: '/vorlaChoice' },
+  { name: '/vorlaChoice wheel', path: '/vorlaChoice', then: async (page) => { await page.getByRole('button', { name: '转盘', exact: true }).click(); await page.getByRole('button', { name: '开始', exact: true }).click(); await page.getByTestId('prize-wheel').waitFor(); } },
 ];
 
 const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };

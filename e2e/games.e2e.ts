@@ -79,3 +79,21 @@ it('plays a Schulte grid to the end', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('spins the prize wheel and records the option under the pointer', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/vorlaChoice', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByRole('button', { name: '转盘', exact: true }).click();
+  await expect.poll(() => page.getByTestId('scene-description').textContent()).toBe('圆形旋转轮盘');
+  const options = await page.getByRole('textbox', { name: /^选项 \d+$/ }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  expect(options.length).toBeGreaterThanOrEqual(2);
+  await page.getByRole('button', { name: '开始', exact: true }).click();
+  await page.getByTestId('prize-wheel').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: '开始', exact: true }).click();
+  const result = page.getByTestId('choice-results').getByRole('listitem');
+  await result.first().waitFor({ timeout: 8000 });
+  expect(options).toContain(await result.first().textContent());
+  expect(errors).toEqual([]);
+  await context.close();
+});

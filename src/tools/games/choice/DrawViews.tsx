@@ -1,0 +1,365 @@
+import { Slider } from 'antd-mobile';
+import { DeleteOutline, LeftOutline, PlayOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { SceneEnum } from '../../../common/enums';
+import { tr } from '../../../common/translate';
+import { AnimatedEntrance, FlipCard } from '../../../common/ui';
+import { argbToCss, palette } from '../../convert';
+import type { VorlaChoiceForm } from './VorlaChoiceForm';
+import { randomInt, segmentAtRotation, segmentColor, segmentPath, shuffleInPlace, spinTarget, SPIN_MS } from './wheel';
+import css from './Choice.module.css';
+
+function shuffledPalette(): string[] {
+  return shuffleInPlace(palette().map((c) => argbToCss(c)));
+}
+
+/** The draws so far; scrolls to the newest. */
+const ResultsPanel = observer(function ResultsPanel({ form }: { form: VorlaChoiceForm }) {
+  const box = useRef<HTMLDivElement>(null);
+  const count = form.drawnResults.length;
+  useEffect(() => {
+    if (count === 0) return;
+    const t = setTimeout(() => box.current?.scrollTo({ top: box.current.scrollHeight, behavior: 'smooth' }), 500);
+    return () => clearTimeout(t);
+  }, [count]);
+  return (
+    <div className={css.results} ref={box} role="list" aria-label={tr('结果')} data-testid="choice-results">
+      {form.drawnResults.map((r, i) => (
+        <div key={i} className={css.result} role="listitem">
+          {r}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+interface BarProps {
+  form: VorlaChoiceForm;
+  onBack: () => void;
+  /** The draw, for the modes whose start button draws; the others go back. */
+  onDraw?: () => void;
+  busy?: boolean;
+}
+
+function DrawBar({ form, onBack, onDraw, busy }: BarProps) {
+  return (
+    <div className={css.startBar}>
+      <button type="button" className={css.barButton} aria-label={tr('清空')} onClick={() => form.clearResults()}>
+        <DeleteOutline /> {tr('清空')}
+      </button>
+      {onDraw ? (
+        <button type="button" className={`${css.barButton} ${css.startButton}`} aria-label={tr('开始')} disabled={busy} onClick={onDraw}>
+          <PlayOutline /> {tr('开始')}
+        </button>
+      ) : (
+        <button type="button" className={`${css.barButton} ${css.startButton}`} aria-label={tr('返回')} onClick={onBack}>
+          <LeftOutline /> {tr('返回')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function WheelPointer() {
+  return (
+    <svg className={css.pointer} viewBox="0 0 40 100" aria-hidden>
+      <path d="M20 0 L36 44 A17 17 0 1 1 4 44 Z" fill="#ff5252" stroke="#fff" strokeWidth="3" />
+      <circle cx="20" cy="58" r="7" fill="#fff" />
+    </svg>
+  );
+}
+
+const WheelView = observer(function WheelView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
+  const [colors] = useState(shuffledPalette);
+  const [rotation, setRotation] = useState(0);
+  const [spinning, setSpinning] = useState(false);
+  const chosen = useRef(0);
+  const finish = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const drag = useRef<{ x: number; y: number } | null>(null);
+  const options = form.values;
+  useEffect(() => () => clearTimeout(finish.current), []);
+
+  const startSpin = () => {
+    if (spinning || options.length === 0) return;
+    chosen.current = randomInt(options.length);
+    const target = spinTarget(rotation, chosen.current, options.length, Math.random());
+    setSpinning(true);
+    setRotation(target);
+    finish.current = setTimeout(() => {
+      // the result is what the pointer shows where the wheel stopped
+      const index = segmentAtRotation(target, options.length);
+      form.addResult(options[index]);
+      setSpinning(false);
+    }, SPIN_MS);
+  };
+
+  const r = 500;
+  return (
+    <>
+      <div
+        className={css.wheelBox}
+        onPointerDown={(e) => (drag.current = { x: e.clientX, y: e.clientY })}
+        onPointerUp={(e) => {
+          const from = drag.current;
+          drag.current = null;
+          // a fling of the wheel draws like the start button
+          if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > 30) startSpin();
+        }}
+      >
+        <svg
+          className={css.wheel}
+          viewBox={`0 0 ${2 * r} ${2 * r}`}
+          style={{ transform: `rotate(${rotation}deg)` }}
+          role="img"
+          aria-label={tr('转盘')}
+          data-testid="prize-wheel"
+          data-spinning={spinning}
+        >
+          {options.map((text, i) => {
+            const mid = ((i + 0.5) * 360) / options.length;
+            return (
+              <g key={i}>
+                <path d={segmentPath(i, options.length, r)} fill={segmentColor(colors, i)} stroke="rgba(0,0,0,0)" strokeWidth={3} />
+                <text
+                  x={r}
+                  y={r}
+                  transform={`rotate(${mid - 90} ${r} ${r})`}
+                  dx={r - 40}
+                  dominantBaseline="middle"
+                  textAnchor="end"
+                  fontSize={Math.max(24, Math.min(44, 600 / Math.max(6, text.length * 1.2)))}
+                  fill="#fff"
+                  stroke="rgba(0,0,0,0.45)"
+                  strokeWidth={3}
+                  paintOrder="stroke"
+                >
+                  {text.length > 10 ? `${text.slice(0, 10)}…` : text}
+                </text>
+              </g>
+            );
+          })}
+        </svg>
+        <WheelPointer />
+      </div>
+      <ResultsPanel form={form} />
+      <DrawBar form={form} onBack={onBack} onDraw={startSpin} busy={spinning} />
+    </>
+  );
+});
+
+// one source of draw lengths for all card stacks
+const stackRandom = randomInt;
+
+const CardStackView = observer(function CardStackView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
+  const [colors] = useState(shuffledPalette);
+  const [index, setIndex] = useState(0);
+  const [auto, setAuto] = useState(false);
+  const current = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const options = form.values;
+  current.current = index;
+  useEffect(() => {
+    if (!auto || options.length < 2) return;
+    const t = setInterval(() => setIndex((i) => (i + 1) % options.length), 200);
+    return () => clearInterval(t);
+  }, [auto, options.length]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const draw = () => {
+    if (auto) return;
+    setAuto(true);
+    const k = stackRandom(50);
+    timers.current.push(
+      setTimeout(() => {
+        setAuto(false);
+        timers.current.push(setTimeout(() => form.addResult(options[current.current]), 100));
+      }, 500 + 100 * k),
+    );
+  };
+
+  return (
+    <>
+      <div className={css.stack} data-testid="card-stack">
+        {options.map((text, i) => {
+          const depth = (i - index + options.length) % options.length;
+          if (depth > 2) return null;
+          return (
+            <div
+              key={i}
+              className={css.stackCard}
+              aria-hidden={depth !== 0}
+              style={{ background: segmentColor(colors, i), zIndex: 10 - depth, transform: `translateY(${depth * 3}cqw) scale(${1 - depth * 0.06})`, opacity: depth === 0 ? 1 : 0.85 }}
+            >
+              {text}
+            </div>
+          );
+        })}
+      </div>
+      <ResultsPanel form={form} />
+      <DrawBar form={form} onBack={onBack} onDraw={draw} busy={auto} />
+    </>
+  );
+});
+
+const FlipGridView = observer(function FlipGridView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
+  const [colors] = useState(shuffledPalette);
+  const [cards] = useState(() => shuffleInPlace([...form.values]));
+  const [turned, setTurned] = useState<boolean[]>(() => cards.map(() => false));
+  return (
+    <>
+      <div className={css.grid} data-testid="flip-grid">
+        {cards.map((text, i) => (
+          <FlipCard
+            key={i}
+            showBack={turned[i]}
+            onTap={() => {
+              if (turned[i]) return;
+              setTurned((t) => t.map((v, j) => v || j === i));
+              setTimeout(() => form.addResult(text), 500);
+            }}
+            front={<div className={css.flipFace} style={{ background: segmentColor(colors, i) }} role="button" aria-label={`${tr('翻卡')} ${i + 1}`} />}
+            back={
+              <div className={css.flipFace} style={{ background: segmentColor(colors, i) }}>
+                {text}
+              </div>
+            }
+          />
+        ))}
+      </div>
+      <ResultsPanel form={form} />
+      <DrawBar form={form} onBack={onBack} />
+    </>
+  );
+});
+
+/** A grey layer scratched off with the finger; `onRevealed` once 30 % is clear. */
+function ScratchLayer({ onFirstScratch, onRevealed }: { onFirstScratch: () => void; onRevealed: () => void }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const down = useRef(false);
+  const done = useRef(false);
+  const scratched = useRef(false);
+  useEffect(() => {
+    const c = canvas.current;
+    const ctx = c?.getContext('2d');
+    if (!c || !ctx) return;
+    c.width = c.clientWidth || 300;
+    c.height = c.clientHeight || 80;
+    ctx.fillStyle = '#9e9e9e';
+    ctx.fillRect(0, 0, c.width, c.height);
+  }, []);
+  const scratch = (e: React.PointerEvent<HTMLCanvasElement>) => {
+    const c = canvas.current;
+    const ctx = c?.getContext('2d');
+    if (!c || !ctx || done.current) return;
+    if (!scratched.current) {
+      scratched.current = true;
+      onFirstScratch();
+    }
+    const box = c.getBoundingClientRect();
+    const x = ((e.clientX - box.left) / box.width) * c.width;
+    const y = ((e.clientY - box.top) / box.height) * c.height;
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.beginPath();
+    ctx.arc(x, y, 25, 0, Math.PI * 2);
+    ctx.fill();
+  };
+  const check = () => {
+    const c = canvas.current;
+    const ctx = c?.getContext('2d');
+    if (!c || !ctx || done.current) return;
+    const pixels = ctx.getImageData(0, 0, c.width, c.height).data;
+    let clear = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] === 0) clear++;
+    if (clear / (pixels.length / 4) >= 0.3) {
+      done.current = true;
+      ctx.clearRect(0, 0, c.width, c.height);
+      onRevealed();
+    }
+  };
+  return (
+    <canvas
+      ref={canvas}
+      className={css.scratchLayer}
+      aria-label={tr('刮开')}
+      onPointerDown={(e) => {
+        down.current = true;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        scratch(e);
+      }}
+      onPointerMove={(e) => down.current && scratch(e)}
+      onPointerUp={() => {
+        down.current = false;
+        check();
+      }}
+      onPointerCancel={() => (down.current = false)}
+    />
+  );
+}
+
+const ScratchView = observer(function ScratchView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
+  const [cards, setCards] = useState(() => shuffleInPlace([...form.values]));
+  const [round, setRound] = useState(0);
+  const total = form.values.length;
+  const count = Math.min(Math.max(1, Math.round(form.candidateCount)), total, 10);
+  const columns = count <= 5 ? 1 : 2;
+  return (
+    <>
+      <div className={css.scratchGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }} data-testid="scratch-grid" data-columns={columns}>
+        {cards.slice(0, count).map((text, i) => (
+          <AnimatedEntrance key={`${round}-${i}`} from={0.9}>
+            <div className={css.scratchCard} style={{ aspectRatio: columns === 1 ? 4 : 2 }}>
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+              <ScratchLayer onFirstScratch={() => form.setPlayed(true)} onRevealed={() => form.addResult(text)} />
+            </div>
+          </AnimatedEntrance>
+        ))}
+      </div>
+      <div className={css.candidateRow}>
+        <span className={css.candidateLabel}>{'候选\n个数'}</span>
+        <div style={{ flex: 1 }}>
+          <Slider
+            min={1}
+            max={Math.max(total, 1)}
+            step={1}
+            ticks
+            value={form.candidateCount}
+            onChange={(v) => {
+              const next = Array.isArray(v) ? v[0] : v;
+              form.setCandidateCount(next);
+              setCards(shuffleInPlace([...form.values]));
+              form.clearResults();
+              if (form.played) form.setPlayed(false);
+              // fresh scratch layers on every change
+              setRound((r) => r + 1);
+            }}
+          />
+        </div>
+        <span aria-live="polite">{count}</span>
+      </div>
+      <DrawBar form={form} onBack={onBack} />
+    </>
+  );
+});
+
+/** The draw page of the current mode, under the settings' title. */
+export const DrawPage = observer(function DrawPage({ form, close }: { form: VorlaChoiceForm; close: () => void }) {
+  const scene = form.scene.value;
+  let view: ReactNode = null;
+  if (scene === SceneEnum.WHEEL) view = <WheelView form={form} onBack={close} />;
+  else if (scene === SceneEnum.NORMAL) view = <CardStackView form={form} onBack={close} />;
+  else if (scene === SceneEnum.GRID) view = <FlipGridView form={form} onBack={close} />;
+  else if (scene === SceneEnum.SCRATCH) view = <ScratchView form={form} onBack={close} />;
+  return (
+    <div className={css.drawPage}>
+      <div className={css.drawTop} role="banner">
+        <button type="button" className={css.iconButton} style={{ width: '12cqw' }} aria-label={tr('返回')} onClick={close}>
+          <LeftOutline />
+        </button>
+        <span className={css.drawTitle}>{form.titleField.value || tr('手气不错')}</span>
+        <span style={{ width: '12cqw' }} />
+      </div>
+      <div className={css.drawBody}>{view}</div>
+    </div>
+  );
+});

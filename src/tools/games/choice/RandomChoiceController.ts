@@ -1,0 +1,43 @@
+import { FormToolController } from '../../../common/controller/FormToolController';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { SceneEnum } from '../../../common/enums';
+import { showToast } from '../../../common/toast';
+import { VorlaChoiceForm } from './VorlaChoiceForm';
+
+export const CHOICE_ROUTE = '/vorlaChoice';
+
+export class RandomChoiceController extends FormToolController<VorlaChoiceForm, unknown, unknown> {
+  get route(): string {
+    return CHOICE_ROUTE;
+  }
+
+  protected get formClass() {
+    return VorlaChoiceForm;
+  }
+
+  protected buildForm(record: SiteRow): VorlaChoiceForm {
+    return new VorlaChoiceForm(record);
+  }
+
+  protected makePageBody(): unknown {
+    return undefined;
+  }
+
+  /** The start button: checks the options, empties the results and opens the draw page. */
+  start(openDrawPage: () => void): boolean {
+    const form = this.form;
+    const scene = form.scene.value;
+    const count = form.values.length;
+    if ((scene === SceneEnum.NORMAL || scene === SceneEnum.GRID) && count < 1) {
+      showToast('至少需要一个选项');
+      return false;
+    }
+    if ((scene === SceneEnum.WHEEL || scene === SceneEnum.SCRATCH) && count < 2) {
+      showToast('至少需要两个选项');
+      return false;
+    }
+    form.clearResults();
+    openDrawPage();
+    return true;
+  }
+}
