@@ -1,11 +1,14 @@
 // The controller of the home page ("/home"), keyed "/mine": the chosen tab, the favourites,
 // the recent visits and the points cached from the service.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { copyRow, type SiteRow } from '../common/controller/MasterDetailRepository';
+import { copyRow, underParent, type SiteRow } from '../common/controller/MasterDetailRepository';
+import { saveCardOrder } from '../common/launch/routeHandlers';
+import { moveInPlace } from '../common/ui/reorder';
+import { seedHomeCards } from '../service/homeCards';
 import { ToolController } from '../common/controller/ToolController';
 import { ToolSettings } from '../common/controller/toolSettings';
 import { showToast } from '../common/toast';
-import { DbService } from '../db';
+import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { httpClient } from '../service/httpClient';
 import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/favourites';
@@ -115,6 +118,7 @@ export class MineController extends ToolController {
         await DbService.ensureUserDatabase();
         await super.startUp();
         await this.collects.loadCollects();
+        await this.seedHomeCards();
       } catch (error) {
         console.error('Local data of the home page not available:', error);
         showToast(localDataUnavailableText);
@@ -123,6 +127,33 @@ export class MineController extends ToolController {
     })();
     this.started = run;
     return run;
+  }
+
+  /** The home feed's cards, in their stored order. */
+  get homeCards(): SiteRow[] {
+    return this.collectRows;
+  }
+
+  /** A first board gets the default cards, stored under the home record in their order. */
+  private async seedHomeCards(): Promise<void> {
+    if (this.collectRows.length > 0) return;
+    const cards = observable.array<SettingDtl>([], { deep: false });
+    const tag = `${this.recordKey}/collect`;
+    const repo = this.settingsRepository;
+    await seedHomeCards(cards, (row) => repo.saveDetail(row as unknown as SiteRow) as unknown as Promise<SettingDtl>, (entry, index) =>
+      underParent(repo.newDetail({ id: '', data: JSON.stringify(entry), tag, position: index }), this.recordKey) as unknown as SettingDtl,
+    );
+    const rows = [...(cards as unknown as SiteRow[])].sort(ToolSettings.byPosition);
+    runInAction(() => (this.collectRows = rows));
+  }
+
+  /** Moves one card and stores every card again with its index as position. */
+  async moveCard(from: number, to: number): Promise<void> {
+    const rows = [...this.collectRows];
+    moveInPlace(rows, from, to);
+    runInAction(() => (this.collectRows = rows));
+    const stored = await saveCardOrder(this, rows);
+    runInAction(() => (this.collectRows = stored));
   }
 
   selectTab(index: number): void {

@@ -13,7 +13,7 @@ describe('default home cards', () => {
     expect(new Set(stored.map((r) => r.id)).size).toBe(5);
     expect(stored.every((r) => r.id.length === 36 && r.updateTime instanceof Date)).toBe(true);
     expect(cards.map((r) => r.data).sort()).toEqual(stored.map((r) => r.data).sort());
-    expect(stored.map((r) => r.data)).toContain('{"width":4,"height":2,"color":"纯黑","widget":"LiteClock"}');
+    expect(stored.map((r) => r.data)).toContain('{"width":2,"height":1,"color":"纯黑","widget":"LiteClock"}');
     expect(stored.map((r) => JSON.parse(r.data!).widget).sort()).toEqual(['LiteClock', 'LiteColor', 'LiteHistory', 'LiteLunar', 'LiteMilestone']);
 
     await seedHomeCards(cards);

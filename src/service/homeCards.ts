@@ -14,12 +14,16 @@ export interface HomeCardEntry {
 }
 
 export const defaultHomeCards: readonly HomeCardEntry[] = [
-  { width: 4, height: 2, color: '纯黑', widget: 'LiteClock' },
-  { width: 2, height: 2, color: '凤信紫', widget: 'LiteHistory' },
-  { width: 2, height: 2, color: '宝石蓝', widget: 'LiteLunar' },
-  { width: 4, height: 2, color: '', widget: 'LiteColor' },
-  { width: 6, height: 2, color: '纯黑', widget: 'LiteMilestone' },
+  { width: 2, height: 1, color: '纯黑', widget: 'LiteClock' },
+  { width: 1, height: 1, color: '凤信紫', widget: 'LiteHistory' },
+  { width: 1, height: 1, color: '宝石蓝', widget: 'LiteLunar' },
+  { width: 2, height: 1, color: '', widget: 'LiteColor' },
+  { width: 3, height: 1, color: '纯黑', widget: 'LiteMilestone' },
 ];
+
+/** The row a card entry is stored in: a new id, the entry as its data. */
+export type HomeCardRow = (entry: HomeCardEntry, index: number) => SettingDtl;
+const plainCardRow: HomeCardRow = (entry) => SettingDtl.fromJson({ id: '', data: JSON.stringify(entry) });
 
 export type SaveSettingDtl = (row: SettingDtl) => Promise<SettingDtl | undefined>;
 
@@ -30,11 +34,15 @@ const saveToDatabase: SaveSettingDtl = (row) => new LocalRepository<'setting_dtl
  * the update time) and lands in the list when its save finishes; a list that holds cards
  * is left alone.
  */
-export async function seedHomeCards(cards: IObservableArray<SettingDtl>, save: SaveSettingDtl = saveToDatabase): Promise<void> {
+export async function seedHomeCards(
+  cards: IObservableArray<SettingDtl>,
+  save: SaveSettingDtl = saveToDatabase,
+  makeRow: HomeCardRow = plainCardRow,
+): Promise<void> {
   if (cards.length > 0) return;
   await Promise.all(
-    defaultHomeCards.map(async (entry) => {
-      const row = SettingDtl.fromJson({ id: '', data: JSON.stringify(entry) });
+    defaultHomeCards.map(async (entry, index) => {
+      const row = makeRow(entry, index);
       const stored = await save(row);
       if (stored) runInAction(() => cards.push(stored));
     }),

@@ -11,8 +11,17 @@ import type { MineController } from '../MineController';
 import { backAgainText, BackGuard } from './backGuard';
 import { ComputeFilled, MineFilled, ToolsFilled } from './tabIcons';
 import css from '../account.module.css';
+import boardCss from './homeCards.module.css';
 
 // Built on its first visit, so its code loads then and not with the home page.
+// The home cards bring the calendar, colour and history code: loaded beside the first screen.
+const HomeCardBoard = lazy(() => import('./HomeCardBoard').then((m) => ({ default: m.HomeCardBoard })));
+const boardPlaceholder = (
+  <div className={boardCss.area}>
+    <div className={boardCss.board} />
+  </div>
+);
+
 const PersonalCentrePage = lazy(() => import('../mine/PersonalCentrePage').then((m) => ({ default: m.PersonalCentrePage })));
 
 interface Tab {
@@ -76,7 +85,15 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
   };
 
   const bodies: (() => ReactNode)[] = [
-    () => <BoxPage />,
+    () => (
+      <BoxPage
+        cards={
+          <Suspense fallback={boardPlaceholder}>
+            <HomeCardBoard controller={controller} />
+          </Suspense>
+        }
+      />
+    ),
     () => <CatalogEntryPage supertype="/tool" />,
     () => <CatalogEntryPage supertype="/compute" />,
     () => (

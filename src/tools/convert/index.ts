@@ -3,3 +3,4 @@
 export { argbToCss, withOpacity, ColorValue, type Argb } from './colour/ColorValue';
 export { avatarCodesFromText, AVATAR_PARTS, colorByName, palette, paletteColorName, namedColorCss, type AvatarPart } from './colour/namedColors';
 export { colorItemFromJson as colorRecordFromJson, type ColorItem } from './colour/ColorItem';
+export { ColorHomeCard, randomItem } from './colour/ColorHomeCard';

@@ -1,0 +1,40 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+const signedIn = { profile: JSON.stringify({ token: 'token-feed', user: { username: 'feed-user' } }) };
+
+const order = (page: Page) => page.locator('[data-testid="home-card-board"] [data-widget]').evaluateAll((els) => els.map((e) => e.getAttribute('data-widget')));
+
+it('shows the five home cards, reorders them by drag and keeps the order after a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
+  const board = page.getByTestId('home-card-board');
+  await board.locator('[data-widget]').nth(4).waitFor();
+  expect(await order(page)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']);
+  await expect.poll(() => page.getByTestId('clock-home-card').innerText()).toMatch(/\d\s*\d\s*\.\s*\d\s*\d\s*\d\s*\d/);
+  await page.getByTestId('lunar-home-card').getByText(/年$/).waitFor();
+
+  // The lunar card dragged onto the clock's place.
+  const from = (await board.locator('[data-widget="LiteLunar"]').boundingBox())!;
+  const to = (await board.locator('[data-widget="LiteClock"]').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from.x + from.width / 2 + ((to.x + 20 - from.x - from.width / 2) * i) / 10, from.y + from.height / 2 + ((to.y + 20 - from.y - from.height / 2) * i) / 10);
+  }
+  await page.mouse.up();
+  await expect.poll(() => order(page)).toEqual(['LiteLunar', 'LiteClock', 'LiteHistory', 'LiteColor', 'LiteMilestone']);
+  // The drop is no tap: the lunar tool did not open.
+  expect(new URL(page.url()).pathname).toBe('/home');
+
+  await page.waitForTimeout(500);
+  await page.reload();
+  await board.locator('[data-widget]').nth(4).waitFor();
+  expect(await order(page)).toEqual(['LiteLunar', 'LiteClock', 'LiteHistory', 'LiteColor', 'LiteMilestone']);
+
+  // A tap on a card opens its tool.
+  await page.getByTestId('clock-home-card').click();
+  await page.waitForURL('**/fullScreenClock');
+  await context.close();
+});

@@ -1,0 +1,104 @@
+// The home feed: a square board of small cards on three columns, each a glimpse of one tool.
+// Cards are dragged into another order, and the order is stored.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { SiteRow } from '../../common/controller/MasterDetailRepository';
+import { openTool } from '../../common/launch/launchTool';
+import { namedColorCss } from '../../common/color/traditionalColors';
+import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
+import { LunarHomeCard } from '../../tools/calendar';
+import { ColorHomeCard } from '../../tools/convert';
+import { TodayOnHistoryHomeCard } from '../../tools/reference';
+import { MilestoneHomeCard } from '../../tools/time';
+import type { MineController } from '../MineController';
+import css from './homeCards.module.css';
+
+/** The seven columns of the clock: hours, ".", minutes and seconds without a separator. */
+export function clockColumns(now: Date): string[] {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const [h, m, s] = [two(now.getHours()), two(now.getMinutes()), two(now.getSeconds())];
+  return [h[0], h[1], '.', m[0], m[1], s[0], s[1]];
+}
+
+/** Milliseconds to the next full second. */
+export function msToNextSecond(now: Date): number {
+  return 1000 - now.getMilliseconds();
+}
+
+const COLUMN_DELAYS = [0, 0.1, 0, 0.2, 0.3, 0.4, 0.5];
+
+export function ClockHomeCard({ controller }: { controller: MineController }) {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const t = setTimeout(() => setNow(new Date()), msToNextSecond(now));
+    return () => clearTimeout(t);
+  }, [now]);
+  return (
+    <button type="button" className={css.clock} data-testid="clock-home-card" aria-label={now.toLocaleTimeString('zh-CN', { hour12: false })} onClick={() => void openTool(controller, '/fullScreenClock')}>
+      {clockColumns(now).map((c, i) => (
+        <span key={`${i}-${c}`} className={css.digit} style={{ animationDelay: `${COLUMN_DELAYS[i] / 5}s` }}>
+          {c}
+        </span>
+      ))}
+    </button>
+  );
+}
+
+type CardBuilder = (controller: MineController) => ReactNode;
+
+const builders: Record<string, CardBuilder> = {
+  LiteClock: (c) => <ClockHomeCard controller={c} />,
+  LiteColor: (c) => <ColorHomeCard caller={c} />,
+  LiteHistory: (c) => <TodayOnHistoryHomeCard caller={c} />,
+  LiteLunar: (c) => <LunarHomeCard caller={c} />,
+  LiteMilestone: () => <MilestoneHomeCard />,
+};
+
+export interface CardSpan {
+  width: number;
+  height: number;
+  color: string;
+  widget: string;
+}
+
+/** A card's span from its stored entry: columns 1 to 3, rows at least 1. */
+export function cardSpan(row: SiteRow): CardSpan {
+  const map = row.dataMap;
+  const whole = (v: unknown, min: number, max: number) => (typeof v === 'number' && Number.isInteger(v) ? Math.min(Math.max(v, min), max) : min);
+  return {
+    width: whole(map.width, 1, 3),
+    height: whole(map.height, 1, 3),
+    color: typeof map.color === 'string' ? map.color : '',
+    widget: typeof map.widget === 'string' ? map.widget : '',
+  };
+}
+
+function HomeCardView({ controller, row }: { controller: MineController; row: SiteRow }) {
+  const span = cardSpan(row);
+  const build = builders[span.widget];
+  return (
+    <div className={css.cell} style={{ width: `calc(${span.width} * var(--cell) - 1px)`, height: `calc(${span.height} * var(--cell))` }} data-widget={span.widget}>
+      <div className={css.face} style={{ background: span.color ? namedColorCss(span.color) : undefined }}>
+        {build ? build(controller) : null}
+      </div>
+    </div>
+  );
+}
+
+export const HomeCardBoard = observer(function HomeCardBoard({ controller }: { controller: MineController }) {
+  const cards = controller.homeCards;
+  return (
+    <div className={css.area}>
+      <div className={css.board} data-testid="home-card-board">
+        <ReorderableItemList
+          items={[...cards]}
+          wrap
+          spacing={0}
+          itemKey={(row) => row.id}
+          renderItem={(row) => <HomeCardView controller={controller} row={row} />}
+          onReorder={(from, to) => void controller.moveCard(from, to).catch((e: unknown) => console.error('Card order not stored', e))}
+        />
+      </div>
+    </div>
+  );
+});
