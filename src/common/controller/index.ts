@@ -9,3 +9,4 @@ export * from './builtInEntries';
 export * from './loadResult';
 export * from './serviceCalls';
 export * from './recordDatabase';
+export * from './hotEntities';

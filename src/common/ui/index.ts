@@ -52,3 +52,4 @@ export * from './KeyedColumnBody';
 export * from './AnimatedLetters';
 export * from './FutureResultView';
 export * from './ListLoader';
+export * from './HotEntityCarousel';
