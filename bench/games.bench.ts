@@ -3,6 +3,7 @@ import { evaluate, parseExpression } from '../src/tools/games/twentyFour/express
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
 import { elapsedMs, formatElapsed, newSchulteGame, tapSchulteCell } from '../src/tools/games/schulte/schulte';
 import { segmentAtRotation, shuffleInPlace, spinTarget } from '../src/tools/games/choice/wheel';
+import { ScoreSheet, scoresOfProcess } from '../src/tools/games/scoreboard/scoreSheet';
 
 describe('24 points', () => {
   bench('solve a hand found early (1, 2, 3, 4)', () => {
@@ -32,5 +33,13 @@ describe('prize wheel', () => {
       rotation = spinTarget(rotation, i, colors.length, 0.5);
       segmentAtRotation(rotation, colors.length);
     }
+  });
+});
+
+describe('score sheet', () => {
+  bench('keep a 1000-point match and store its steps', () => {
+    const sheet = new ScoreSheet(2);
+    for (let i = 0; i < 1000; i++) sheet.add(i % 2, 1);
+    scoresOfProcess(sheet.processText);
   });
 });

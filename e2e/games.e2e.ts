@@ -97,3 +97,28 @@ it('spins the prize wheel and records the option under the pointer', async () =>
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('keeps a score on the scoreboard and finds it after a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/scoreboard', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByTestId('scoreboard-empty').waitFor();
+  await page.getByRole('button', { name: '新建规则' }).click();
+  await page.getByLabel('规则名称').fill('乒乓球');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByRole('option', { name: /乒乓球/ }).waitFor();
+  await page.getByRole('button', { name: '开始计分' }).click();
+  await page.getByRole('button', { name: '队伍 1 +1' }).click();
+  await page.getByRole('button', { name: '队伍 1 +1' }).click();
+  await page.getByRole('button', { name: '队伍 2 +1' }).click();
+  expect(await page.getByTestId('team-score-0').textContent()).toBe('2');
+  await page.getByRole('button', { name: '保存比分' }).click();
+  await page.getByRole('listitem').filter({ hasText: '2 : 1' }).waitFor();
+  await page.reload();
+  const record = page.getByRole('listitem').filter({ hasText: '乒乓球' });
+  await record.waitFor();
+  await record.click();
+  await expect.poll(() => page.getByTestId('team-score-1').textContent()).toBe('1');
+  expect(errors).toEqual([]);
+  await context.close();
+});

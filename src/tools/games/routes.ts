@@ -4,4 +4,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/twentyFourPoint', load: () => import('./twentyFour/twentyFourRoute') },
   { route: '/schulteGrid', load: () => import('./schulte/schulteGridRoute') },
   { route: '/vorlaChoice', load: () => import('./choice/vorlaChoiceRoute') },
+  { route: '/scoreboard', load: () => import('./scoreboard/scoreboardRoute') },
 ];

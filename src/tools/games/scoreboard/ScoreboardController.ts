@@ -1,0 +1,122 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { DbService, type MatchRecord, type MatchRule } from '../../../db';
+import { ToolController } from '../../../common/controller/ToolController';
+import { showToast } from '../../../common/toast';
+import { MAX_TEAMS, MIN_TEAMS, type ScoreSheet } from './scoreSheet';
+
+export const SCOREBOARD_ROUTE = '/scoreboard';
+
+const newId = () => (typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}-${Math.random().toString(36).slice(2)}`);
+
+export class ScoreboardController extends ToolController {
+  rules: MatchRule[] = [];
+  records: MatchRecord[] = [];
+  /** None while there are no rules. */
+  selectedRule: MatchRule | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { rules: observableRef, records: observableRef, selectedRule: observableRef, selectRule: action });
+  }
+
+  get route(): string {
+    return SCOREBOARD_ROUTE;
+  }
+
+  async initAsync(): Promise<this> {
+    await super.initAsync();
+    await this.load();
+    return this;
+  }
+
+  /** Every rule and every match; the first rule is selected (none when there is no rule). */
+  async load(): Promise<void> {
+    const db = DbService.db;
+    const rules = await db.selectAllMatchRules();
+    const records = await db.selectAllMatchRecords();
+    runInAction(() => {
+      this.rules = rules;
+      this.records = records;
+      this.selectedRule = rules.find((r) => r.id === this.selectedRule?.id) ?? rules[0];
+    });
+  }
+
+  selectRule(index: number): void {
+    const rule = this.rules[index];
+    if (!rule || rule.id === this.selectedRule?.id) return;
+    this.selectedRule = rule;
+    this.refresh();
+  }
+
+  /** The matches played under the selected rule, newest first. */
+  get selectedRecords(): MatchRecord[] {
+    const id = this.selectedRule?.id;
+    if (id === undefined) return [];
+    return this.records.filter((r) => r.matchRuleId === id).sort((a, b) => (b.startTime?.getTime() ?? 0) - (a.startTime?.getTime() ?? 0));
+  }
+
+  /** Stores a new rule and selects it; false with a message for a bad entry. */
+  async addRule(name: string, description: string, teamNum: number): Promise<boolean> {
+    const title = name.trim();
+    if (title === '') {
+      showToast('请输入规则名称');
+      return false;
+    }
+    if (!Number.isInteger(teamNum) || teamNum < MIN_TEAMS || teamNum > MAX_TEAMS) {
+      showToast(`队伍数须在${MIN_TEAMS}到${MAX_TEAMS}之间`);
+      return false;
+    }
+    const id = newId();
+    await DbService.db.matchRulesTable.insert({ id, name: title, description: description.trim(), teamNum, builtinRule: false } as never);
+    await this.load();
+    runInAction(() => (this.selectedRule = this.rules.find((r) => r.id === id) ?? this.selectedRule));
+    this.refresh();
+    return true;
+  }
+
+  /** Stores a finished match of the selected rule with its score steps. */
+  async saveMatch(sheet: ScoreSheet, startTime: Date): Promise<MatchRecord | undefined> {
+    const rule = this.selectedRule;
+    if (!rule) return undefined;
+    if (!sheet.hasScores) {
+      showToast('还没有得分');
+      return undefined;
+    }
+    const db = DbService.db;
+    const id = newId();
+    const now = new Date();
+    await db.transaction(async (tx) => {
+      await tx.matchRecordsTable.insert({
+        id,
+        name: rule.name ?? '',
+        description: sheet.scoreText,
+        matchRuleId: rule.id,
+        teamNum: sheet.scores.length,
+        baseScore: sheet.baseScore,
+        origMatchRule: rule.matchRule ?? null,
+        origSetRule: rule.setRule ?? null,
+        startTime,
+        endTime: now,
+      } as never);
+      await tx.matchDetailsTable.insert({
+        id: newId(),
+        name: rule.name ?? '',
+        matchId: id,
+        matchRuleId: rule.id,
+        teamNum: sheet.scores.length,
+        baseScore: sheet.baseScore,
+        origRule: rule.gameRule ?? null,
+        process: sheet.processText,
+      } as never);
+    });
+    await this.load();
+    this.refresh();
+    showToast('保存成功');
+    return this.records.find((r) => r.id === id);
+  }
+
+  async processOf(record: MatchRecord): Promise<string | undefined> {
+    const rows = await DbService.db.matchDetailsTable.select({ where: { matchId: record.id } as never, limit: 1 });
+    return (rows[0] as { process?: string | null } | undefined)?.process ?? undefined;
+  }
+}

@@ -1,0 +1,237 @@
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { MatchRecord } from '../../../db';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { formatDateTime } from '../../../common/helpers/dates';
+import { tr } from '../../../common/translate';
+import { ToolAppBar } from '../../../common/ui';
+import { ScoreboardController } from './ScoreboardController';
+import { MIN_TEAMS, ScoreSheet, scoresOfProcess } from './scoreSheet';
+import css from './Scoreboard.module.css';
+
+export const entry: RouteEntry<ScoreboardController> = { factory: () => new ScoreboardController() };
+
+const TEAM_COLORS = ['#c62828', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f', '#4e342e', '#37474f'];
+
+/** Seven visible places around the centred card: offset in cards, opacity, scale. */
+const PLACES = [
+  [0.7, 0.8],
+  [0.8, 0.8],
+  [0.9, 0.95],
+  [1, 1],
+  [0.9, 0.95],
+  [0.8, 0.8],
+  [0.7, 0.8],
+];
+
+const RuleCarousel = observer(function RuleCarousel({ controller, onOpen }: { controller: ScoreboardController; onOpen: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const selected = controller.rules.findIndex((r) => r.id === controller.selectedRule?.id);
+  const [centre, setCentre] = useState(Math.max(selected, 0));
+  useEffect(() => {
+    const el = box.current;
+    const card = el?.querySelectorAll<HTMLElement>('[data-rule]')[selected];
+    if (el && card) el.scrollTop = card.offsetTop - el.clientHeight / 2 + card.clientHeight / 2;
+    // only when the selection comes from outside the carousel (a new rule)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller.rules.length]);
+  const onScroll = () => {
+    const el = box.current;
+    if (!el) return;
+    const cards = [...el.querySelectorAll<HTMLElement>('[data-rule]')];
+    const mid = el.scrollTop + el.clientHeight / 2;
+    let best = 0;
+    cards.forEach((c, i) => {
+      if (Math.abs(c.offsetTop + c.clientHeight / 2 - mid) < Math.abs(cards[best].offsetTop + cards[best].clientHeight / 2 - mid)) best = i;
+    });
+    if (best !== centre) setCentre(best);
+    controller.selectRule(best);
+  };
+  return (
+    <div className={css.carousel} ref={box} onScroll={onScroll} role="listbox" aria-label={tr('规则')}>
+      <div className={css.carouselPad} />
+      {controller.rules.map((rule, i) => {
+        const place = PLACES[Math.min(6, Math.max(0, i - centre + 3))];
+        const chosen = rule.id === controller.selectedRule?.id;
+        return (
+          <button
+            key={rule.id}
+            type="button"
+            data-rule={rule.id}
+            role="option"
+            aria-selected={chosen}
+            className={css.ruleCard}
+            style={{ opacity: place[0], transform: `scale(${place[1]})` }}
+            onClick={() => {
+              controller.selectRule(i);
+              onOpen();
+            }}
+          >
+            <span className={css.ruleName}>{rule.name}</span>
+            <span className={css.ruleDescription}>{rule.description}</span>
+          </button>
+        );
+      })}
+      <div className={css.carouselPad} />
+    </div>
+  );
+});
+
+function ScoreSheetView({ controller, record, onClose }: { controller: ScoreboardController; record?: MatchRecord; onClose: () => void }) {
+  const rule = controller.selectedRule;
+  const [sheet] = useState(() => new ScoreSheet(rule?.teamNum ?? MIN_TEAMS));
+  const [startTime] = useState(() => new Date());
+  const [stored, setStored] = useState<number[] | undefined>();
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (!record) return;
+    let live = true;
+    void controller.processOf(record).then((p) => live && setStored(scoresOfProcess(p) ?? []));
+    return () => {
+      live = false;
+    };
+  }, [controller, record]);
+  const step = (team: number, delta: number) => sheet.add(team, delta) && redraw((n) => n + 1);
+  const scores = record ? (stored ?? []) : sheet.scores;
+  const columns = Math.min(scores.length || 2, 2);
+  return (
+    <div className={css.sheet} data-testid="score-sheet">
+      <div className={css.sheetTitle}>{record ? `${record.name ?? ''} ${record.startTime ? formatDateTime(record.startTime) : ''}` : (rule?.name ?? tr('计分板'))}</div>
+      {record && stored !== undefined && stored.length === 0 ? <div className={css.empty}>{record.description || tr('没有比分记录')}</div> : null}
+      <div className={css.teams} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {scores.map((score, team) => (
+          <div key={team} className={css.team} style={{ background: TEAM_COLORS[team % TEAM_COLORS.length] }}>
+            <span>{`${tr('队伍')} ${team + 1}`}</span>
+            <span className={css.score} data-testid={`team-score-${team}`}>
+              {score}
+            </span>
+            {record ? null : (
+              <div className={css.steppers}>
+                <button type="button" className={css.stepper} aria-label={`${tr('队伍')} ${team + 1} -1`} onClick={() => step(team, -1)}>
+                  −
+                </button>
+                <button type="button" className={css.stepper} aria-label={`${tr('队伍')} ${team + 1} +1`} onClick={() => step(team, 1)}>
+                  +
+                </button>
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+      <div className={css.actions}>
+        {record ? null : (
+          <>
+            <button type="button" className={`${css.button} ${css.secondary}`} onClick={() => sheet.undo() && redraw((n) => n + 1)}>
+              {tr('撤销')}
+            </button>
+            <button
+              type="button"
+              className={css.button}
+              onClick={async () => {
+                if (await controller.saveMatch(sheet, startTime)) onClose();
+              }}
+            >
+              {tr('保存比分')}
+            </button>
+          </>
+        )}
+        <button type="button" className={`${css.button} ${css.secondary}`} onClick={onClose}>
+          {tr('关闭')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function NewRuleSheet({ controller, onClose }: { controller: ScoreboardController; onClose: () => void }) {
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [teams, setTeams] = useState('2');
+  return (
+    <div className={css.sheet} data-testid="rule-sheet">
+      <div className={css.sheetTitle}>{tr('新建规则')}</div>
+      <label className={css.field}>
+        {tr('规则名称')}
+        <input className={css.input} value={name} onChange={(e) => setName(e.target.value)} maxLength={40} />
+      </label>
+      <label className={css.field}>
+        {tr('规则说明')}
+        <input className={css.input} value={description} onChange={(e) => setDescription(e.target.value)} maxLength={200} />
+      </label>
+      <label className={css.field}>
+        {tr('队伍数')}
+        <input className={css.input} value={teams} inputMode="numeric" onChange={(e) => setTeams(e.target.value)} maxLength={2} />
+      </label>
+      <div className={css.actions}>
+        <button type="button" className={`${css.button} ${css.secondary}`} onClick={onClose}>
+          {tr('取消')}
+        </button>
+        <button
+          type="button"
+          className={css.button}
+          onClick={async () => {
+            const n = /^\d+$/.test(teams.trim()) ? Number(teams.trim()) : NaN;
+            if (await controller.addRule(name, description, n)) onClose();
+          }}
+        >
+          {tr('保存')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+type Sheet = { kind: 'score'; record?: MatchRecord } | { kind: 'rule' } | undefined;
+
+export const Body = observer(function ScoreboardBody({ controller }: { controller: ScoreboardController }) {
+  const [sheet, setSheet] = useState<Sheet>(undefined);
+  const close = () => setSheet(undefined);
+  const records = controller.selectedRecords;
+  const hasRules = controller.rules.length > 0;
+  return (
+    <ToolAppBar
+      title={tr(controller.title || '计分板')}
+      body={
+        <div className={css.page}>
+          <div className={css.header}>{controller.selectedRule?.name ?? ''}</div>
+          {hasRules ? (
+            <div className={css.row}>
+              <RuleCarousel controller={controller} onOpen={() => setSheet({ kind: 'score' })} />
+              <div className={css.panel}>
+                <div className={css.actions}>
+                  <button type="button" className={css.button} onClick={() => setSheet({ kind: 'score' })}>
+                    {tr('开始计分')}
+                  </button>
+                  <button type="button" className={`${css.button} ${css.secondary}`} onClick={() => setSheet({ kind: 'rule' })}>
+                    {tr('新建规则')}
+                  </button>
+                </div>
+                {records.length === 0 ? <div className={css.empty}>{tr('还没有比赛记录')}</div> : null}
+                <div role="list" aria-label={tr('比赛记录')}>
+                  {records.map((r, i) => (
+                    <button key={r.id} type="button" role="listitem" className={css.record} style={{ animationDelay: `${i * 60}ms` }} onClick={() => setSheet({ kind: 'score', record: r })}>
+                      <b>{`${r.name ?? ''}  ${r.description ?? ''}`}</b>
+                      <span>{r.startTime ? formatDateTime(r.startTime) : ''}</span>
+                    </button>
+                  ))}
+                </div>
+              </div>
+            </div>
+          ) : (
+            <div className={css.empty} data-testid="scoreboard-empty">
+              <span>{tr('还没有计分规则')}</span>
+              <button type="button" className={css.button} onClick={() => setSheet({ kind: 'rule' })}>
+                {tr('新建规则')}
+              </button>
+            </div>
+          )}
+          <Popup visible={sheet !== undefined} onMaskClick={close} destroyOnClose bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, background: 'var(--tb-background)' }}>
+            {sheet?.kind === 'rule' ? <NewRuleSheet controller={controller} onClose={close} /> : null}
+            {sheet?.kind === 'score' ? <ScoreSheetView key={sheet.record?.id ?? 'new'} controller={controller} record={sheet.record} onClose={close} /> : null}
+          </Popup>
+        </div>
+      }
+    />
+  );
+});
