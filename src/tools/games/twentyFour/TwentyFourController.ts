@@ -54,6 +54,13 @@ export class TwentyFourController extends ToolController {
     return this.input.isCardUsed(index);
   }
 
+  /** The first game's four cards are dealt as the page opens. */
+  async initAsync(): Promise<this> {
+    await super.initAsync();
+    this.deal();
+    return this;
+  }
+
   /** Four new cards from 1 to 13, face down. */
   deal(): void {
     this.cards = [0, 1, 2, 3].map(() => 1 + this.random(13));
