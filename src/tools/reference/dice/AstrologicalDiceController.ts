@@ -1,0 +1,51 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ToolController } from '../../../common/controller/ToolController';
+import { astrologicalHouses, type HouseRecord } from './houses.data';
+
+export const DICE_COUNT = 3;
+export const houseNames: readonly string[] = [...astrologicalHouses.keys()];
+
+export class AstrologicalDiceController extends ToolController {
+  stoppedCount = 0;
+  /** The house each die shows, by index into the house table; none before the first throw. */
+  thrown: number[] | undefined = undefined;
+  /** Whether all dice have come to rest after the last throw. */
+  settled = false;
+  random: () => number = Math.random;
+
+  constructor() {
+    super();
+    makeObservable(this, { stoppedCount: observable, thrown: observableRef, settled: observable, startThrow: action, reelStopped: action });
+  }
+
+  get route(): string {
+    return '/astrologicalDice';
+  }
+
+  /** A new throw: each die lands on a house drawn uniformly. */
+  startThrow(): number[] {
+    this.stoppedCount = 0;
+    this.settled = false;
+    this.thrown = Array.from({ length: DICE_COUNT }, () => Math.min(houseNames.length - 1, Math.floor(this.random() * houseNames.length)));
+    return this.thrown;
+  }
+
+  /** One die has come to rest; 300 ms after the last one the houses are shown. */
+  reelStopped(): void {
+    this.stoppedCount += 1;
+    if (this.stoppedCount === DICE_COUNT) {
+      setTimeout(
+        action(() => {
+          this.settled = true;
+          this.refresh();
+        }),
+        300,
+      );
+    }
+  }
+
+  /** The houses thrown, in die order. */
+  get houses(): HouseRecord[] {
+    return (this.thrown ?? []).map((i) => astrologicalHouses.get(houseNames[i])!);
+  }
+}
