@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // a page on a busy machine may take seconds to answer; polls wait as long as a locator does
+    expect: { poll: { timeout: 15_000, interval: 100 } },
   },
 });
