@@ -87,6 +87,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/schulteGrid 说明', path: '/schulteGrid', then: (page) => page.getByText('说明', { exact: true }).click() },
   { path: '/vorlaChoice' },
   { path: '/scoreboard' },
+  { path: '/chatVoice' },
   { name: '/scoreboard new rule', path: '/scoreboard', then: async (page) => { await page.getByRole('button', { name: '新建规则' }).click(); await page.getByTestId('rule-sheet').waitFor(); } },
   { name: '/vorlaChoice wheel', path: '/vorlaChoice', then: async (page) => { await page.getByRole('button', { name: '转盘', exact: true }).click(); await page.getByRole('button', { name: '开始', exact: true }).click(); await page.getByTestId('prize-wheel').waitFor(); } },
 ];

@@ -5,4 +5,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/schulteGrid', load: () => import('./schulte/schulteGridRoute') },
   { route: '/vorlaChoice', load: () => import('./choice/vorlaChoiceRoute') },
   { route: '/scoreboard', load: () => import('./scoreboard/scoreboardRoute') },
+  { route: '/chatVoice', load: () => import('./voice/chatVoiceRoute') },
 ];

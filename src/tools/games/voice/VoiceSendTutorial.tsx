@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { haptic } from '../../../common/ui';
+import { tr } from '../../../common/translate';
+import css from './VoicePack.module.css';
+
+const NOTE = ['注意', '请不要戴耳机，音量尽量调高'] as const;
+
+const SECTIONS: { title: string; entries: (readonly [string, string, string?])[] }[] = [
+  {
+    title: '微信语音包发送教程',
+    entries: [
+      NOTE,
+      ['步骤 #1', '点击语音条目，在弹出的菜单中点击微信图标跳转到微信，点击需要发送的好友或群', '#00D00C'],
+      ['步骤 #2', '在微信聊天界面切换到【语音输入】然后【按住 说话】，语音会自动播放，播放完成发送语音即可'],
+    ],
+  },
+  {
+    title: '通用语音包发送教程',
+    entries: [
+      NOTE,
+      ['步骤 #1', '点击语音条目，在弹出的菜单中点击更多图标，然后打开QQ，点击需要发送的好友或群', '#00D00C'],
+      ['步骤 #2', '在聊天界面切换到【语音输入】然后【按住 说话】，语音会自动播放，播放完成发送语音即可'],
+    ],
+  },
+];
+
+/** The two send tutorials; one open at a time, the WeChat one first. */
+export function VoiceSendTutorial() {
+  const [open, setOpen] = useState(0);
+  return (
+    <div className={css.tutorial}>
+      {SECTIONS.map((s, i) => (
+        <section key={s.title} className={css.tutorialSection}>
+          <button
+            type="button"
+            className={css.tutorialHeader}
+            aria-expanded={open === i}
+            onClick={() => {
+              haptic(open === i ? 'light' : 'heavy');
+              setOpen(open === i ? -1 : i);
+            }}
+          >
+            {tr(s.title)}
+          </button>
+          {open === i
+            ? s.entries.map(([title, text, colour]) => (
+                <div key={title} className={css.entry}>
+                  <div className={css.entryTitle} style={colour ? { color: colour } : undefined}>
+                    {`● ${tr(title)}`}
+                  </div>
+                  <div className={css.entryText}>{tr(text)}</div>
+                </div>
+              ))
+            : null}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// Voice-pack addresses and texts, apart from the screen.
+import { assetAddress, assetRoot } from '../../../common/serviceAddress';
+
+export const VOICE_ROUTE = '/chatVoice';
+
+/** "1:15" for 75 seconds; empty for a text that is not a whole number of seconds. */
+export function durationText(seconds: string | number | null | undefined): string {
+  const text = String(seconds ?? '').trim();
+  if (!/^\d+$/.test(text)) return '';
+  const s = Number(text);
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+/** The sound file of a clip: the pack's folder, then the clip's file. */
+export function clipAddress(packFolder: string, clipFile: string, root: string = assetRoot): string {
+  return `${assetAddress(VOICE_ROUTE, root)}/${encodeURIComponent(packFolder)}/${encodeURIComponent(clipFile)}`;
+}
+
+/** A pack's cover picture. */
+export function coverAddress(imageName: string, root: string = assetRoot): string {
+  const base = root.endsWith('/') ? root : `${root}/`;
+  return `${assetAddress(VOICE_ROUTE, `${base}images/`)}/${encodeURIComponent(`${imageName}.jpg`)}`;
+}
