@@ -23,6 +23,17 @@ const homeTab = (index: number) => async (page: Page) => {
   await page.getByRole('tablist', { name: '首页' }).getByRole('tab').nth(index).click();
 };
 
+/** A page of the personal centre: its tile, or a figure of the user card, then an optional step on it. */
+const minePage = (open: string, step?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await homeTab(3)(page);
+  await page.locator('[data-figure="我的积分"]').waitFor();
+  const figure = page.locator(`[data-figure="${open}"]`);
+  if (await figure.count()) await figure.click();
+  else await page.locator('[data-tile]').filter({ hasText: open }).click();
+  await page.getByRole('dialog').last().waitFor();
+  await step?.(page);
+};
+
 /** The checked routes: one entry per built page (and per tab that shows another screen). */
 export const checkedRoutes: CheckedRoute[] = [
   { path: '/login', signedOut: true },
@@ -30,6 +41,15 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/home 工具', path: '/home', then: homeTab(1) },
   { name: '/home 计算', path: '/home', then: homeTab(2) },
   { name: '/home 我的', path: '/home', then: homeTab(3) },
+  { name: '/home 我的 收藏', path: '/home', then: minePage('我的收藏') },
+  { name: '/home 我的 最近访问', path: '/home', then: minePage('最近访问') },
+  { name: '/home 我的 资源库', path: '/home', then: minePage('资源库') },
+  { name: '/home 我的 愿望', path: '/home', then: minePage('Vorla Tamble') },
+  { name: '/home 我的 系统设置', path: '/home', then: minePage('系统设置') },
+  { name: '/home 我的 系统权限管理', path: '/home', then: minePage('系统设置', (page) => page.getByText('系统权限管理').click()) },
+  { name: '/home 我的 数据清理', path: '/home', then: minePage('系统设置', (page) => page.getByText('个人数据清理').click()) },
+  { name: '/home 我的 问题反馈', path: '/home', then: minePage('问题反馈') },
+  { name: '/home 我的 关于我们', path: '/home', then: minePage('关于我们') },
   { path: '/tool' },
   { path: '/compute' },
   { path: '/search' },

@@ -7,6 +7,8 @@ import { AppTextButton } from '../../common/dialogs/confirmDialog';
 import { copyText } from '../../common/helpers/clipboard';
 import { AgreementLinks } from '../agreements/AgreementPages';
 import { userGroupNumber } from '../accountSettings';
+import { legibleOn } from '../../common/color/contrast';
+import { currentTheme } from '../appearance';
 import css from './mine.module.css';
 
 export const GROUP_COPIED = '已复制QQ群号';
@@ -36,7 +38,7 @@ function Slogan() {
       <span>让</span>
       <span style={{ minWidth: '6em' }}>
         {word ? (
-          <span key={step} className={css.sloganWord} style={{ color: namedColorCss(word.color) }}>
+          <span key={step} className={css.sloganWord} style={{ color: legibleOn(namedColorCss(word.color), currentTheme.get().backgroundColor, 3) }}>
             {word.text}
           </span>
         ) : null}

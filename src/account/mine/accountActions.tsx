@@ -9,7 +9,12 @@ import { tr } from '../../common/translate';
 import type { MineController } from '../MineController';
 import { clearUserData } from '../dataClearing';
 import { endSession } from '../session';
+import { legibleOn } from '../../common/color/contrast';
+import { currentTheme } from '../appearance';
 import css from './mine.module.css';
+
+/** The accent red, darkened or lightened until it reads on the dialog's card. */
+const warningStyle = () => ({ color: legibleOn('#FF5252', currentTheme.get().cardColor) });
 
 export const consentText =
   '　　您需要同意用户协议与隐私政策，才能继续使用Vorla Tamble。\n　　如您不再同意上述协议，您将会退出登录并且APP会自动退出，同时APP将停止收集您的个人信息。';
@@ -93,7 +98,7 @@ export function DataClearingRow({ controller }: { controller: MineController }) 
       onPress={() =>
         showConfirmDialog({
           title: tr('确认清除你的个人数据?'),
-          content: <span className={css.warning}>{tr('数据将不可恢复')}</span>,
+          content: <span className={css.warning} style={warningStyle()}>{tr('数据将不可恢复')}</span>,
           cancelText: tr('取消'),
           confirmText: tr('清除'),
           onConfirm: () => void runDataClearing(controller).catch((e: unknown) => console.error('Data clearing failed', e)),
@@ -111,7 +116,7 @@ export function AccountDeletionButton({ controller }: { controller: MineControll
       onClick={() =>
         showConfirmDialog({
           title: tr('确认注销你的账户?'),
-          content: <span className={css.warning}>{tr('你的账户积分将清空并不可恢复')}</span>,
+          content: <span className={css.warning} style={warningStyle()}>{tr('你的账户积分将清空并不可恢复')}</span>,
           cancelText: tr('取消'),
           confirmText: tr('注销'),
           onConfirm: () => void runAccountDeletion(controller).catch((e: unknown) => console.error('Account deletion failed', e)),

@@ -27,7 +27,8 @@ export function LunarHomeCard({ caller }: { caller: ToolController }) {
         width: '100%',
         height: '100%',
         border: 'none',
-        background: 'transparent',
+        // a shade over the card's colour keeps the white text readable on light colours too
+        background: 'rgba(0, 0, 0, 0.2)',
         color: '#fff',
         display: 'flex',
         flexDirection: 'column',
