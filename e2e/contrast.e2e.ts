@@ -98,6 +98,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/todayOnHistory' },
   { path: '/dreamInterpret' },
   { path: '/searchRelatedWord' },
+  { path: '/idiomSearch' },
   { name: '/saying results', path: '/saying', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { name: '/searchPoetry results', path: '/searchPoetry', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { name: '/funQuestion results', path: '/funQuestion', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },

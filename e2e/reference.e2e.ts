@@ -214,3 +214,16 @@ it('sayings: searches, copies a half from the panel, and a favourite survives a 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('idioms: the search form opens and says plainly when nothing is found', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/idiomSearch', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByRole('radio', { name: '开头' }).click();
+  const query = page.getByRole('searchbox', { name: '查询条件' });
+  await query.fill('一');
+  await query.press('Enter');
+  await page.getByText('没有找到相关结果').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -8,4 +8,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/dreamInterpret', load: () => import('./dream/route') },
   { route: '/searchRelatedWord', load: () => import('./words/route') },
   { route: '/saying', load: () => import('./saying/route') },
+  { route: '/idiomSearch', load: () => import('./idiom/route') },
 ];

@@ -1,0 +1,55 @@
+import { Entity, EntityDtl } from '../../../db';
+import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { fetchWebPage } from '../../../common/helpers/webPage';
+import { ServiceClientError } from '../../../common/serviceErrors';
+import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+import { idiomCandidates, matchesPosition } from './idioms';
+
+export const idiomRoute = '/idiomSearch';
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export function idiomRecord(idiom: string): ResultGroup {
+  const id = `${idiomRoute}/${idiom}`;
+  const marks = { parentId: idiomRoute, domain: idiomRoute, delFlag: 0, status: 'active' };
+  const detail = EntityDtl.fromJson({ id, title: idiom }).copyWith({ ...marks, dtlCount: 0 });
+  const master = Entity.fromJson({ id }).copyWith(marks);
+  return new MasterWithDetails(master as unknown as SiteRow, [detail as unknown as SiteRow]);
+}
+
+export class IdiomSearchController extends ReferenceSearchController {
+  /** Where the listing page to read comes from; nothing sets one, so the search finds nothing. */
+  pageAddressSource: (() => Promise<string>) | undefined = undefined;
+  fetchListingPage: (address: string) => Promise<{ data: string }> = fetchWebPage('gbk');
+  pauseMs = 1000;
+
+  get route(): string {
+    return idiomRoute;
+  }
+
+  async pageAddress(): Promise<string> {
+    try {
+      if (!this.pageAddressSource) throw new Error('No idiom page address source');
+      return await this.pageAddressSource();
+    } catch (e) {
+      console.warn(e, e instanceof Error ? e.stack : '');
+      return '';
+    }
+  }
+
+  protected async fetchPage(page: number): Promise<ResultGroup[]> {
+    if (page > 0) return [];
+    await wait(this.pauseMs);
+    const address = await this.pageAddress();
+    if (address === '') return [];
+    let candidates: string[] = [];
+    try {
+      const answer = await this.fetchListingPage(address);
+      candidates = idiomCandidates(new DOMParser().parseFromString(answer.data, 'text/html'));
+    } catch (e) {
+      // a failure the client has reported already leaves the search empty
+      if (!(e instanceof ServiceClientError)) throw e;
+    }
+    return candidates.filter((c) => matchesPosition(c, this.query, this.position)).map(idiomRecord);
+  }
+}

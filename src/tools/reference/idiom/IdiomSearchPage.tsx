@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
+import { positionNames } from '../search/ReferenceSearchController';
+import searchCss from '../search/ReferenceSearchPage.module.css';
+import type { IdiomSearchController } from './IdiomSearchController';
+
+const positionLabels = ['包含', '开头', '中间', '结尾'];
+// light tints of the red, orange, indigo and green accents
+const positionColors = ['#FF8A80', '#FFD180', '#8C9EFF', '#B9F6CA'];
+
+const PositionBar = observer(function PositionBar({ controller }: { controller: IdiomSearchController }) {
+  return (
+    <div className={searchCss.row}>
+      <span className={searchCss.label}>位置</span>
+      <div className={searchCss.segments} style={{ flex: 5 }} role="radiogroup" aria-label="位置">
+        {positionLabels.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="radio"
+            aria-checked={controller.position === positionNames[i]}
+            className={controller.position === positionNames[i] ? `${searchCss.segment} ${searchCss.selected}` : searchCss.segment}
+            style={{ background: positionColors[i] }}
+            onClick={() => {
+              dismissKeyboard();
+              controller.setPosition(positionNames[i]);
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const IdiomSearchPage = observer(function IdiomSearchPage({ controller }: { controller: IdiomSearchController }) {
+  return (
+    <ReferenceSearchPage
+      controller={controller}
+      filters={() => <PositionBar controller={controller} />}
+      item={(group) => <LabeledValueBox backgroundColor="#B9F6CA" label={group.details[0]?.title ?? ''} labelStyle={{ color: '#212121', fontSize: 18 }} value="" />}
+    />
+  );
+});
