@@ -12,6 +12,18 @@ export const feedbackSucceededText = '反馈提交成功, 我们会尽快处理�
 
 export { complaintReasons };
 
+/** The largest picture the service takes. */
+export const feedbackPictureMaxBytes = 5 * 1024 * 1024;
+export const PICTURE_TYPE_MESSAGE = '只能上传图片文件';
+export const PICTURE_SIZE_MESSAGE = '图片不能超过5M';
+
+/** Why a picked file cannot be sent, or undefined when it can. */
+export function pictureProblem(file: Blob): string | undefined {
+  if (!file.type.startsWith('image/')) return PICTURE_TYPE_MESSAGE;
+  if (file.size > feedbackPictureMaxBytes) return PICTURE_SIZE_MESSAGE;
+  return undefined;
+}
+
 export const FeedbackController = {
   parseResponse(body: unknown): ApiResponse<DataMap> {
     return ApiResponse.read<DataMap>(body, 'DataMap');

@@ -7,21 +7,13 @@ import { dismissKeyboard } from '../../common/ui/keyboard';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { namedColorCss } from '../../common/color/traditionalColors';
-import { submitFeedback } from '../../service/feedback';
-import { feedbackPictureLimit, feedbackPictureMaxBytes } from '../accountSettings';
+import { pictureProblem, submitFeedback } from '../../service/feedback';
+import { feedbackPictureLimit } from '../accountSettings';
 import type { MineController } from '../MineController';
 import { UserGroupButton } from './AboutPage';
 import css from './mine.module.css';
 
-export const PICTURE_TYPE_MESSAGE = '只能上传图片文件';
-export const PICTURE_SIZE_MESSAGE = '图片不能超过5M';
-
-/** Why a picked file cannot be sent, or undefined when it can. */
-export function pictureProblem(file: File): string | undefined {
-  if (!file.type.startsWith('image/')) return PICTURE_TYPE_MESSAGE;
-  if (file.size > feedbackPictureMaxBytes) return PICTURE_SIZE_MESSAGE;
-  return undefined;
-}
+export { pictureProblem };
 
 /** Puts a picked picture into slot i: a replacement there, else appended. */
 export function placePicture(pictures: File[], index: number, file: File): void {

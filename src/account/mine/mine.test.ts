@@ -12,7 +12,7 @@ import { rankBadge } from './FeatureWishPage';
 import { pictureProblem, placePicture, submitFeedbackForm } from './FeedbackPage';
 import { submitFeedback } from '../../service/feedback';
 
-vi.mock('../../service/feedback', () => ({ submitFeedback: vi.fn() }));
+vi.mock('../../service/feedback', async (original) => ({ ...(await original<typeof import('../../service/feedback')>()), submitFeedback: vi.fn() }));
 
 const widgets = (c: MineController) => c.homeCards.map((r) => r.dataMap.widget);
 

@@ -1,6 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { dismissKeyboard } from './keyboard';
+import { showToast } from '../toast';
 import { placePictureAt, removePictureAt } from './pageActions';
 
 export interface FeedbackPictureSlotProps {
@@ -10,10 +11,12 @@ export interface FeedbackPictureSlotProps {
   /** Redraws the form after a change. */
   onChange: () => void;
   size?: string;
+  /** Why a picked file is refused (shown as a toast), or undefined to take it. */
+  refuse?: (file: File) => string | undefined;
 }
 
 /** One picture slot of the feedback form: the picture at its index, or an add sign. */
-export function FeedbackPictureSlot({ pictures, index, onChange, size = '20cqw' }: FeedbackPictureSlotProps) {
+export function FeedbackPictureSlot({ pictures, index, onChange, size = '20cqw', refuse }: FeedbackPictureSlotProps) {
   const input = useRef<HTMLInputElement>(null);
   const file = pictures[index];
   const [url, setUrl] = useState<string>();
@@ -52,6 +55,8 @@ export function FeedbackPictureSlot({ pictures, index, onChange, size = '20cqw' 
           const picked = e.target.files?.[0];
           e.target.value = '';
           if (!picked) return;
+          const problem = refuse?.(picked);
+          if (problem) return showToast(problem);
           placePictureAt(pictures, index, picked);
           onChange();
         }}

@@ -4,7 +4,8 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { ToolBarRow } from '../../common/ui/ToolAppBar';
 import { BAR_HEIGHT } from '../../common/ui/screen';
 import { showToast } from '../../common/toast';
-import { complaintDetail, complaintReasons, submitFeedback } from '../feedback';
+import { FeedbackPictureSlot } from '../../common/ui/FeedbackPictureSlot';
+import { complaintDetail, complaintReasons, pictureProblem, submitFeedback } from '../feedback';
 import css from './service.module.css';
 
 export const chooseReasonFirstText = '请先选择投诉类型';
@@ -14,13 +15,16 @@ export interface ComplaintPageProps {
   item?: { id?: string | null } | null;
   onClose?: () => void;
   /** Replaces the service call (tests). */
-  submit?: (detail: string) => Promise<boolean>;
+  submit?: (detail: string, pictures: File[]) => Promise<boolean>;
 }
 
 /** The content complaint form: a reason, optional details, then "提交投诉". */
-export function ComplaintPage({ item, onClose, submit = (d) => submitFeedback(d) }: ComplaintPageProps) {
+export const COMPLAINT_PICTURE_LIMIT = 4;
+
+export function ComplaintPage({ item, onClose, submit = (d, p) => submitFeedback(d, p) }: ComplaintPageProps) {
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
+  const [pictures, setPictures] = useState<File[]>([]);
   const [sending, setSending] = useState(false);
 
   const onSubmit = async () => {
@@ -31,9 +35,10 @@ export function ComplaintPage({ item, onClose, submit = (d) => submitFeedback(d)
     setSending(true);
     try {
       // The form is cleared only once the service has taken the complaint.
-      if (await submit(complaintDetail(reason, details, item?.id))) {
+      if (await submit(complaintDetail(reason, details, item?.id), pictures)) {
         setReason(null);
         setDetails('');
+        setPictures([]);
       }
     } finally {
       setSending(false);
@@ -74,6 +79,11 @@ export function ComplaintPage({ item, onClose, submit = (d) => submitFeedback(d)
           value={details}
           onChange={(e) => setDetails(e.target.value)}
         />
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', margin: '8px 0' }}>
+          {Array.from({ length: Math.min(pictures.length + 1, COMPLAINT_PICTURE_LIMIT) }, (_, i) => (
+            <FeedbackPictureSlot key={i} pictures={pictures} index={i} refuse={pictureProblem} onChange={() => setPictures([...pictures])} />
+          ))}
+        </div>
         <button type="button" className={css.submit} disabled={sending} onClick={() => void onSubmit()}>
           提交投诉
         </button>

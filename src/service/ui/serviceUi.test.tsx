@@ -22,13 +22,19 @@ describe('complaint form', () => {
     expect(toasts).toEqual(['请先选择投诉类型']);
     fireEvent.click(screen.getByText('低俗'));
     fireEvent.change(screen.getByPlaceholderText('您的反馈是我们前进的动力！'), { target: { value: '标题党' } });
+    // A picture goes with it; a file that is no picture is refused.
+    const pick = (file: File) => fireEvent.change(document.querySelector('input[type="file"]')!, { target: { files: [file] } });
+    pick(new File(['x'], 'notes.txt', { type: 'text/plain' }));
+    expect(toasts.at(-1)).toBe('只能上传图片文件');
+    const shot = new File([new Uint8Array(4)], 'shot.png', { type: 'image/png' });
+    pick(shot);
     await act(async () => fireEvent.click(screen.getByText('提交投诉')));
-    expect(submit).toHaveBeenLastCalledWith('低俗\n标题党\n内容编号：e-1');
+    expect(submit).toHaveBeenLastCalledWith('低俗\n标题党\n内容编号：e-1', [shot]);
     expect((screen.getByPlaceholderText('您的反馈是我们前进的动力！') as HTMLTextAreaElement).value).toBe('标题党');
     await act(async () => fireEvent.click(screen.getByText('提交投诉')));
     expect((screen.getByPlaceholderText('您的反馈是我们前进的动力！') as HTMLTextAreaElement).value).toBe('');
     fireEvent.click(screen.getByText('提交投诉'));
-    expect(toasts).toEqual(['请先选择投诉类型', '请先选择投诉类型']);
+    expect(toasts).toEqual(['请先选择投诉类型', '只能上传图片文件', '请先选择投诉类型']);
     restore();
   });
 
