@@ -122,3 +122,19 @@ it('keeps a score on the scoreboard and finds it after a reload', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('turns a flip card over and records the option it shows', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/vorlaChoice', { profile: signedIn });
+  await page.getByRole('button', { name: '随机', exact: true }).first().click();
+  await page.getByRole('button', { name: '开始', exact: true }).click();
+  const card = page.getByTestId('flip-grid').locator('[data-flipped]').first();
+  await card.click();
+  await expect.poll(() => card.getAttribute('data-flipped')).toBe('true');
+  const result = page.getByTestId('choice-results').getByRole('listitem');
+  await result.first().waitFor();
+  expect(await card.textContent()).toBe(await result.first().textContent());
+  await card.click();
+  await page.waitForTimeout(700);
+  expect(await result.count()).toBe(1);
+  await context.close();
+});

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SceneEnum } from '../../../common/enums';
 import { tr } from '../../../common/translate';
-import { AnimatedEntrance, FlipCard } from '../../../common/ui';
+import { AnimatedEntrance, FlipCard, FlipCardController } from '../../../common/ui';
 import { argbToCss, palette } from '../../convert';
 import type { VorlaChoiceForm } from './VorlaChoiceForm';
 import { randomInt, segmentAtRotation, segmentColor, segmentPath, shuffleInPlace, spinTarget, SPIN_MS } from './wheel';
@@ -205,17 +205,18 @@ const CardStackView = observer(function CardStackView({ form, onBack }: { form: 
 const FlipGridView = observer(function FlipGridView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
   const [colors] = useState(shuffledPalette);
   const [cards] = useState(() => shuffleInPlace([...form.values]));
-  const [turned, setTurned] = useState<boolean[]>(() => cards.map(() => false));
+  const [flips] = useState(() => cards.map(() => new FlipCardController()));
   return (
     <>
       <div className={css.grid} data-testid="flip-grid">
         {cards.map((text, i) => (
           <FlipCard
             key={i}
-            showBack={turned[i]}
+            controller={flips[i]}
             onTap={() => {
-              if (turned[i]) return;
-              setTurned((t) => t.map((v, j) => v || j === i));
+              // a turned card stays turned; it counts once
+              if (flips[i].showingBack) return;
+              flips[i].flip();
               setTimeout(() => form.addResult(text), 500);
             }}
             front={<div className={css.flipFace} style={{ background: segmentColor(colors, i) }} role="button" aria-label={`${tr('翻卡')} ${i + 1}`} />}
@@ -247,6 +248,11 @@ function ScratchLayer({ onFirstScratch, onRevealed }: { onFirstScratch: () => vo
     c.height = c.clientHeight || 80;
     ctx.fillStyle = '#9e9e9e';
     ctx.fillRect(0, 0, c.width, c.height);
+    ctx.fillStyle = '#ffffff';
+    ctx.font = `${Math.round(c.height / 4)}px sans-serif`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(tr('刮一刮'), c.width / 2, c.height / 2);
   }, []);
   const scratch = (e: React.PointerEvent<HTMLCanvasElement>) => {
     const c = canvas.current;
