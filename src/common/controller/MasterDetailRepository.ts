@@ -212,6 +212,12 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return groups;
   }
 
+  /** Stores fetched detail rows in one batch; a stored row keeps what the service did not send. */
+  async storeFetchedDetails(entries: readonly { row: SiteRow; sent: readonly string[] }[]): Promise<void> {
+    const table = this.detailTable;
+    await this.database().batch(entries.map((e) => table.upsertStatement(e.row as never, serviceColumns(this.detailName, e.row, e.sent) as never)));
+  }
+
   /** The same as saveWithDetails, under the name some tools use. */
   saveGroup(record: MasterWithDetails): Promise<void> {
     return this.saveWithDetails(record);
