@@ -8,6 +8,7 @@ import { recordDatabase } from '../controller/recordDatabase';
 import { copyRow, Repositories, type SiteRow } from '../controller/MasterDetailRepository';
 import { success, type LoadResult } from '../controller/loadResult';
 import type { ToolController } from '../controller/ToolController';
+import { fetchCachedFile, fileCacheSettings } from './fileCache';
 
 /** Stores the home cards' order: each row tagged route + "/collect" with its index as position. */
 export async function saveCardOrder(controller: ToolController, rows: readonly SiteRow[]): Promise<SiteRow[]> {
@@ -46,18 +47,8 @@ export const TodayOnHistoryRepository = {
   },
 };
 
-export const FILE_CACHE_NAME = 'tamble.cache';
-
-/** A downloaded file, from the app's file cache when it holds it (Cache Storage where the browser has it). */
-export async function fetchCachedFile(address: string): Promise<Blob> {
-  const cache = typeof caches !== 'undefined' ? await caches.open(FILE_CACHE_NAME).catch(() => undefined) : undefined;
-  const hit = await cache?.match(address);
-  if (hit) return hit.blob();
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`Download failed (${response.status}): ${address}`);
-  if (cache) await cache.put(address, response.clone()).catch(() => undefined);
-  return response.blob();
-}
+export { fetchCachedFile, fileCacheSettings };
+export const FILE_CACHE_NAME = fileCacheSettings.name;
 
 /** What the voice player step needs of an audio player. */
 export interface VoicePlayer {
