@@ -47,7 +47,8 @@ export function ReportButton({ itemId, onOpen, children }: { itemId: string; onO
       type="button"
       aria-label="举报"
       onClick={() => onOpen(itemId)}
-      style={{ border: 'none', background: 'transparent', color: 'rgba(255, 82, 82, 0.6)', padding: 0, width: BAR_HEIGHT, height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      // no highlight of its own on a tap
+      style={{ WebkitTapHighlightColor: 'transparent', border: 'none', background: 'transparent', color: 'rgba(255, 82, 82, 0.6)', padding: 0, width: BAR_HEIGHT, height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       {children}
     </button>
