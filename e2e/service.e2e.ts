@@ -20,7 +20,7 @@ it.each([
   await page.waitForURL('**/home');
   await page.route(pattern, handler);
   await page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByText(message).first().waitFor();
+  await page.getByText(message).filter({ visible: true }).first().waitFor();
   await page.getByText('小明').waitFor();
   expect(await page.locator('[data-figure="我的积分"]').innerText()).toContain('0');
   await context.close();
