@@ -4,8 +4,13 @@ import { envelope } from './envelope.mjs';
 
 const registered = new Set();
 const seen = {};
-let points = 10;
-let bookIn = {};
+// Points are kept per token, so browser tests running at once do not see each other's check-ins.
+const accounts = new Map();
+const accountOf = (headers) => {
+  const token = headers.accesstoken ?? '';
+  if (!accounts.has(token)) accounts.set(token, { points: 10, bookIn: {} });
+  return accounts.get(token);
+};
 let lastFeedback = null;
 
 function today() {
@@ -31,20 +36,23 @@ export const answers = {
   },
   'GET /tamble/v1/point/book-in': ({ headers }) => {
     note('/tamble/v1/point/book-in', headers);
-    points += 5;
-    bookIn = { bookInDate: today(), bookInDay: 1 };
-    return envelope({ ...bookIn, currentPoint: points });
+    const account = accountOf(headers);
+    account.points += 5;
+    account.bookIn = { bookInDate: today(), bookInDay: 1 };
+    return envelope({ ...account.bookIn, currentPoint: account.points });
   },
   'GET /tamble/v1/point/current': ({ headers }) => {
     note('/tamble/v1/point/current', headers);
-    return envelope({ ...bookIn, currentPoint: points });
+    const account = accountOf(headers);
+    return envelope({ ...account.bookIn, currentPoint: account.points });
   },
   // The WeChat sign-in address; its state comes back with the callback.
   'GET /xboot/social/wechat/login': () => envelope('https://open.weixin.qq.com/connect/oauth2/authorize?appid=wx&state=e2e-state'),
   'GET /tamble/v1/point/close': ({ headers }) => {
     note('/tamble/v1/point/close', headers);
-    points = 0;
-    bookIn = {};
+    const account = accountOf(headers);
+    account.points = 0;
+    account.bookIn = {};
     return envelope({ currentPoint: 0 });
   },
   'GET /tamble/v1/wish-list/current': () =>
