@@ -7,7 +7,7 @@ import { appNavigator } from '../../../common/navigation';
 import { pushScenePage } from '../../../common/scenes';
 import { useFitFontSize } from '../../../common/ui/autoSize';
 import { BackButton } from '../../../common/ui/ToolAppBar';
-import { amPmText, clockDateText, clockTimeText, CLOCK_STYLE_LABELS, makeDigitPool, nixieTubes, type ClockStyleIndex, type NixieTubeSpec } from './clockFace';
+import { amPmText, clockDateText, clockTimeText, CLOCK_STYLE_LABELS, makeDigitPool, nixieTubes, type ClockStyleIndex, type NixieTubeFace } from './clockFace';
 import type { ClockController } from './ClockController';
 import { TwoStateSwitch } from './TwoStateSwitch';
 import css from './ClockPage.module.css';
@@ -98,18 +98,18 @@ function SideTexts({ texts, max, style }: { texts: { key: string; text: string }
   );
 }
 
-function NixieTube({ spec, width, height }: { spec: NixieTubeSpec; width: string; height: string }) {
+function NixieTube({ tube, width, height }: { tube: NixieTubeFace; width: string; height: string }) {
   const size = `calc(${width} * 1.2)`;
-  const char = spec.char.slice(0, 1);
+  const char = tube.char.slice(0, 1);
   return (
     <div className={css.tube} style={{ width, height }}>
       <img className={css.tubeBack} src="/assets/svg/nixie01.svg" alt="" />
-      {spec.background.slice(0, 2).map((d, i) => (
+      {tube.background.slice(0, 2).map((d, i) => (
         <span key={i} className={css.unlit} style={{ fontSize: size }}>
           {d}
         </span>
       ))}
-      <span key={char} className={css.lit} style={{ fontSize: size, color: LIT_COLOR, animationDelay: `${spec.delay * 2}s` }}>
+      <span key={char} className={css.lit} style={{ fontSize: size, color: LIT_COLOR, animationDelay: `${tube.delay * 2}s` }}>
         {char}
       </span>
       <img className={css.tubeFront} src="/assets/svg/nixie02.svg" alt="" />
@@ -122,7 +122,7 @@ const NixieRow = observer(function NixieRow({ controller, pool }: { controller: 
   return (
     <div className={css.tubeRow} data-testid="clock-time" aria-label={clockTimeText(controller.now.value, { is24Hour: true, showSecond: true })}>
       {tubes.map((t, i) => (
-        <NixieTube key={i} spec={t} width="10cqw" height="33.3cqw" />
+        <NixieTube key={i} tube={t} width="10cqw" height="33.3cqw" />
       ))}
     </div>
   );

@@ -40,7 +40,7 @@ export function makeDigitPool(random: () => number = Math.random): number[] {
   return [...shuffled().slice(0, 8), ...shuffled()];
 }
 
-export interface NixieTubeSpec {
+export interface NixieTubeFace {
   char: string;
   /** The start delay, as a fraction of the tube's own animation. */
   delay: number;
@@ -58,7 +58,7 @@ const TUBE_LAYOUT: readonly { at: number | '.'; delay: number }[] = [
 ];
 
 /** The seven tubes of HH:mm:ss (always 24-hour with seconds): tube k gets pool[k−1, 2k). */
-export function nixieTubes(now: Date, pool: readonly number[]): NixieTubeSpec[] {
+export function nixieTubes(now: Date, pool: readonly number[]): NixieTubeFace[] {
   const t = clockTimeText(now, { is24Hour: true, showSecond: true });
   return TUBE_LAYOUT.map((tube, i) => ({
     char: tube.at === '.' ? '.' : t[tube.at],

@@ -8,7 +8,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
-import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatSpec, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatSpec } from './milestoneDays';
+import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatInterval, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatInterval } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
 import { BackgroundImage } from './MilestoneViews';
 import type { Choice, MilestoneForm } from './MilestoneForm';
@@ -134,35 +134,35 @@ const repeatOptions = REPEAT_UNITS.map((unit) => ({ label: unit, value: unit, ch
 
 const RepeatRow = observer(function RepeatRow({ field }: { field: FormFieldModel<string> }) {
   const [open, setOpen] = useState(false);
-  const spec: RepeatSpec = parseRepeatSpec(field.value) ?? { unit: '月', count: 1 };
-  const [choice, setChoice] = useState<RepeatSpec>(spec);
+  const interval: RepeatInterval = parseRepeatInterval(field.value) ?? { unit: '月', count: 1 };
+  const [choice, setChoice] = useState<RepeatInterval>(interval);
   return (
     <div className={css.formRow}>
       <span className={css.rowLabel}>{field.label}</span>
       <button
         type="button"
         className={css.rowValue}
-        aria-label={`${field.label}：${repeatDescription(spec)}`}
+        aria-label={`${field.label}：${repeatDescription(interval)}`}
         onClick={() => {
           dismissKeyboard();
-          setChoice(spec);
+          setChoice(interval);
           setOpen(true);
         }}
       >
-        {repeatDescription(spec)}
+        {repeatDescription(interval)}
       </button>
       <CascadePicker
         visible={open}
         title={repeatDescription(choice)}
         options={repeatOptions}
-        value={[spec.unit, String(spec.count)]}
+        value={[interval.unit, String(interval.count)]}
         onSelect={(v) => {
-          const next = parseRepeatSpec(`${v[0] ?? ''} ${v[1] ?? ''}`);
+          const next = parseRepeatInterval(`${v[0] ?? ''} ${v[1] ?? ''}`);
           if (next) setChoice(next);
         }}
         onClose={() => setOpen(false)}
         onConfirm={(v) => {
-          const next = parseRepeatSpec(`${v[0] ?? ''} ${v[1] ?? ''}`);
+          const next = parseRepeatInterval(`${v[0] ?? ''} ${v[1] ?? ''}`);
           if (next) field.setValue(`${next.unit} ${next.count}`);
         }}
       />

@@ -9,7 +9,7 @@ import {
   fontColorOf,
   hexWithoutAlpha,
   nextShadowOpacity,
-  parseRepeatSpec,
+  parseRepeatInterval,
   repeatDescription,
   weekdayName,
 } from './milestoneDays';
@@ -96,10 +96,10 @@ describe('repeat settings', () => {
     ['日 365', '每365日重复一次'],
     ['年 2', '每2年重复一次'],
   ])('%s reads %s', (text, description) => {
-    expect(repeatDescription(parseRepeatSpec(text)!)).toBe(description);
+    expect(repeatDescription(parseRepeatInterval(text)!)).toBe(description);
   });
 
   it.each(['周 1', '日 366', '月 0', '年 10', ''])('refuses %j', (text) => {
-    expect(parseRepeatSpec(text)).toBeUndefined();
+    expect(parseRepeatInterval(text)).toBeUndefined();
   });
 });

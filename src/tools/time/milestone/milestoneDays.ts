@@ -86,13 +86,13 @@ export function repeatCounts(unit: RepeatUnit): string[] {
   return Array.from({ length: REPEAT_MAX[unit] }, (_, i) => String(i + 1));
 }
 
-export interface RepeatSpec {
+export interface RepeatInterval {
   unit: RepeatUnit;
   count: number;
 }
 
 /** "月 1" → every month; anything unreadable gives nothing. */
-export function parseRepeatSpec(text: string): RepeatSpec | undefined {
+export function parseRepeatInterval(text: string): RepeatInterval | undefined {
   const m = /^(日|月|年) (\d+)$/.exec(text.trim());
   if (!m) return undefined;
   const unit = m[1] as RepeatUnit;
@@ -100,11 +100,11 @@ export function parseRepeatSpec(text: string): RepeatSpec | undefined {
   return count >= 1 && count <= REPEAT_MAX[unit] ? { unit, count } : undefined;
 }
 
-export function repeatSpecText(spec: RepeatSpec): string {
-  return `${spec.unit} ${spec.count}`;
+export function repeatIntervalText(interval: RepeatInterval): string {
+  return `${interval.unit} ${interval.count}`;
 }
 
 /** 每1个月重复一次, 每365日重复一次. */
-export function repeatDescription(spec: RepeatSpec): string {
-  return `每${spec.count}${spec.unit === '月' ? '个月' : spec.unit}重复一次`;
+export function repeatDescription(interval: RepeatInterval): string {
+  return `每${interval.count}${interval.unit === '月' ? '个月' : interval.unit}重复一次`;
 }
