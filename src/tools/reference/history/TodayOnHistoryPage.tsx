@@ -10,6 +10,7 @@ import { pushReferencePage } from '../shared/pushedPage';
 import type { TodayOnHistoryController } from './TodayOnHistoryController';
 import { cleanHistoryText, dayPageTitle, historyTypeColorName, monthCoverText, tileDateText, yearTabs } from './todayOnHistory';
 import css from './TodayOnHistoryPage.module.css';
+import { readableTextColor } from '../../../common/color/contrast';
 
 function TypeIcon({ type }: { type: string | null }) {
   const glyph = type === 'birth' ? '★' : type === 'death' ? '✝' : '☆';
@@ -27,7 +28,7 @@ export function HistoryEventTile({ controller, row, coverMode = true }: { contro
     <button
       type="button"
       className={coverMode ? `${css.tile} ${css.coverTile}` : css.tile}
-      style={{ background: colour }}
+      style={{ background: colour, color: readableTextColor(colour) }}
       data-testid="history-tile"
       onClick={() => void openFromTile(controller, row, coverMode)}
     >
