@@ -64,7 +64,7 @@ it('today in history: syncs the months once, lists the covers of this month and 
 
   const list = page.getByTestId('month-list');
   await list.waitFor();
-  const month = new Date().getMonth() + 1;
+  const month = await page.evaluate(() => new Date().getMonth() + 1);
   // tags and entities of the title are gone, shown as plain text
   await list.getByText(`第${month}月1日大事`, { exact: true }).waitFor();
   expect(synced).toHaveLength(12);

@@ -13,10 +13,9 @@ const accountOf = (headers) => {
 };
 let lastFeedback = null;
 
+// Today as the browser sees it: the test pages run in Shanghai time, whatever this machine's zone.
 function today() {
-  const d = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
 }
 
 const note = (path, headers) => {
