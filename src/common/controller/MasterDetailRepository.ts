@@ -71,6 +71,23 @@ export class MasterWithDetails<M extends SiteRow = SiteRow, D extends SiteRow = 
     return this.master.id;
   }
 
+  /** Appends the rows whose id the list does not hold yet, in order. */
+  addMissingDetails(rows: readonly D[]): void {
+    runInAction(() => {
+      const shown = new Set(this.details.map((r) => r.id));
+      for (const r of rows) {
+        if (shown.has(r.id)) continue;
+        shown.add(r.id);
+        this.details.push(r);
+      }
+    });
+  }
+
+  /** Each detail's rank becomes its 1-based place in the list. */
+  renumberDetails(): void {
+    runInAction(() => this.details.forEach((r, i) => r.rank !== i + 1 && this.details.splice(i, 1, copyRow(r, { rank: i + 1 }))));
+  }
+
   /** Groups are one record when their masters are rows of one table with one id; details do not count. */
   equals(other: unknown): boolean {
     if (other === this) return true;

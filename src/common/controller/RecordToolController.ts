@@ -8,7 +8,8 @@ import { success, type LoadResult } from './loadResult';
 import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
 import { recordDatabase } from './recordDatabase';
 import { late, ToolController, type ToolControllerOptions } from './ToolController';
-import { serviceGet, envelopeResult } from './serviceCalls';
+import { serviceGet } from './serviceCalls';
+import { fetchedTrendRow, loadNextDetailPage, mergeTrendRows, trendRecordsOf } from './entityPagedList';
 import { dismissKeyboard } from '../ui/keyboard';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;
@@ -142,6 +143,11 @@ export class RecordToolController extends ToolController {
     }
   }
 
+  /** The next page of a picked master's details: the stored ones at once, the service's merged in. */
+  loadDetails(entry: MasterWithDetails): Promise<LoadResult<SiteRow[]>> {
+    return loadNextDetailPage(this.recordRepository, entry, this.detailForm);
+  }
+
   openDetailQuery(item: unknown): void {
     this.pickedItem = item;
     this.searchStage.setValue(SearchStage.dtlQuery);
@@ -244,31 +250,12 @@ export async function loadSearchResults(
   const local = await repository.queryDetails(record.key, form);
   const wasEmpty = local.length === 0;
   const trend = (async () => {
-    const items = envelopeResult(await serviceGet('/tamble/v1/trend/current'));
-    if (!Array.isArray(items)) return;
-    const rows = (items as Record<string, unknown>[]).map((item) => ({
-      itemId: item.id === undefined || item.id === null ? '' : String(item.id),
-      row: repository.newDetail({
-        id: `${SEARCH_PARENT}/${item.id ?? ''}`,
-        title: typeof item.keyword === 'string' ? item.keyword : '',
-        data: JSON.stringify(item),
-        parentId: SEARCH_PARENT,
-        domain: SEARCH_PARENT,
-        status: 'active',
-        delFlag: 0,
-      }),
-    }));
-    // The words hang under the "/search" record, made once; a stored word keeps its local
-    // marks (favourite, clicks, rank), only the service's columns change.
+    const fetched = trendRecordsOf(await serviceGet('/tamble/v1/trend/current')).map((r) => fetchedTrendRow(repository, r));
+    // The words hang under the "/search" record, made once.
     await repository.masterTable.insertOrIgnore(
       repository.newMaster({ id: SEARCH_PARENT, parentId: SEARCH_PARENT, domain: SEARCH_PARENT, status: 'active', delFlag: 0 }) as never,
     );
-    const table = repository.detailTable;
-    for (const { row } of rows) {
-      const { id, parentId, domain, title, data, status, delFlag } = row;
-      await table.upsert(row as never, { id, parentId, domain, title, data, status, delFlag } as never);
-    }
-    if (wasEmpty) runInAction(() => local.push(...rows.filter((r) => r.itemId !== '').map((r) => r.row)));
+    await mergeTrendRows(repository, local, fetched, wasEmpty);
   })().catch(() => undefined);
   if (wasEmpty) await trend;
   return success(local);

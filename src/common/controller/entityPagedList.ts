@@ -1,63 +1,91 @@
 // Paged detail rows of a master record, local first: the stored page shows at once, the
 // service's page is stored in the background and shown directly only when nothing was stored.
-import { runInAction } from 'mobx';
+import { runInAction, type IObservableArray } from 'mobx';
 import { rowClassOf } from '../../db/rows';
 import type { SiteEntityForm } from '../form/SiteEntityForm';
-import { copyRow, type MasterDetailRepository, type MasterWithDetails, type SiteRow } from './MasterDetailRepository';
-import { pageContent, serviceGet } from './serviceCalls';
+import { type MasterDetailRepository, type MasterWithDetails, type SiteRow } from './MasterDetailRepository';
+import { fromTrendRecord } from '../../catalog/siteEntity/searchRecords';
+import { envelopeResult, pageContent, serviceGet } from './serviceCalls';
 import { success, type LoadResult } from './loadResult';
 
-export function detailPath(masterId: string): string {
-  return `/tamble/v1/site-entity-dtl/findByParentId/${encodeURIComponent(masterId)}`;
-}
+const DETAILS_BY_PARENT = '/tamble/v1/site-entity-dtl/findByParentId/';
+
+/** The service path of one parent's detail rows; the id is one path segment, so it is encoded. */
+export const siteEntityDetailsPath = (parentId: string): string => DETAILS_BY_PARENT + encodeURIComponent(parentId);
 
 // any pair of record tables
 type AnyRepository = MasterDetailRepository<any, any>;
 
-interface Fetched {
+const TREND_PARENT = '/search';
+
+/** A row read from the service with the fields the service sent for it. */
+export interface Fetched {
   row: SiteRow;
   sent: readonly string[];
 }
 
 /** The service's detail rows of the master for the form's page; an empty page is an empty list. */
 export async function fetchRemoteDetails(repository: AnyRepository, group: MasterWithDetails, form: SiteEntityForm): Promise<Fetched[]> {
-  const data = await serviceGet(detailPath(group.master.id), form.queryParams());
+  const data = await serviceGet(siteEntityDetailsPath(group.master.id), form.queryParams());
   const Cls = rowClassOf(repository.detailName);
   return pageContent(data).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
 }
 
-function appendNew(list: MasterWithDetails['details'], rows: readonly SiteRow[]): void {
-  runInAction(() => {
-    const shown = new Set(list.map((r) => r.id));
-    for (const r of rows) {
-      if (shown.has(r.id)) continue;
-      shown.add(r.id);
-      list.push(r);
-    }
-  });
-}
-
 /** Each row's rank becomes its 1-based place in the list. */
 export function renumberDetails(group: MasterWithDetails): void {
-  runInAction(() => group.details.forEach((r, i) => r.rank !== i + 1 && group.details.splice(i, 1, copyRow(r, { rank: i + 1 }))));
+  group.renumberDetails();
 }
 
 /**
- * One page into the group's list. Whether anything could be shown: false only when there
- * was no stored row and the service's answer failed.
+ * The completion of a remote detail fetch: every fetched row is stored (a stored row keeps
+ * the user's marks and what the service did not send); only when nothing local was shown do
+ * the active ones join the list.
+ */
+export async function mergeFetchedDetails(repository: AnyRepository, group: MasterWithDetails, fetched: readonly Fetched[], localWasEmpty: boolean): Promise<void> {
+  // A row without an id cannot be stored under a key.
+  const keyed = fetched.filter((f) => f.row.id !== '');
+  await repository.storeFetchedDetails(keyed);
+  if (localWasEmpty) group.addMissingDetails(keyed.map((f) => f.row).filter((r) => r.status === 'active'));
+}
+
+/**
+ * The completion of the trend fetch: the words are stored in the detail table the same way;
+ * only when the local list was empty do those with an id join it.
+ */
+export async function mergeTrendRows(repository: AnyRepository, local: IObservableArray<SiteRow> | SiteRow[], fetched: readonly Fetched[], localWasEmpty: boolean): Promise<void> {
+  const keyed = fetched.filter((f) => f.row.id !== '' && f.row.id !== TREND_PARENT + '/');
+  await repository.storeFetchedDetails(fetched.filter((f) => f.row.id !== ''));
+  if (localWasEmpty) runInAction(() => local.push(...keyed.map((f) => f.row)));
+}
+
+/** The trend answer's words: a page's content, or a bare list. */
+export function trendRecordsOf(data: unknown): Record<string, unknown>[] {
+  const result = envelopeResult(data);
+  return Array.isArray(result) ? (result as Record<string, unknown>[]).filter((r) => r !== null && typeof r === 'object') : pageContent(data);
+}
+
+/** A trend word as a detail row of the repository, with the columns it carries. */
+export function fetchedTrendRow(repository: AnyRepository, record: Record<string, unknown>): Fetched {
+  const values = fromTrendRecord(record);
+  return { row: repository.newDetail({ ...values }), sent: Object.keys(values) };
+}
+
+/**
+ * One page into the group's list: the stored page at once, the service's page merged when it
+ * comes. Waits for the service only when nothing was stored. Whether anything could be shown:
+ * false only when there was no stored row and the service's answer failed.
  */
 export async function loadDetailPage(repository: AnyRepository, group: MasterWithDetails, form: SiteEntityForm): Promise<boolean> {
   const local = await repository.queryDetails(group.master.id, form);
-  appendNew(group.details, local);
+  group.addMissingDetails(local);
+  const wasEmpty = local.length === 0;
   const remote = (async () => {
-    const fetched = (await fetchRemoteDetails(repository, group, form)).filter((f) => f.row.id !== '');
-    await repository.storeFetchedDetails(fetched);
-    if (local.length === 0) appendNew(group.details, fetched.map((f) => f.row));
+    await mergeFetchedDetails(repository, group, await fetchRemoteDetails(repository, group, form), wasEmpty);
     return true;
   })().catch(() => false);
   let shown = true;
-  if (local.length === 0) shown = await remote;
-  renumberDetails(group);
+  if (wasEmpty) shown = await remote;
+  group.renumberDetails();
   return shown;
 }
 

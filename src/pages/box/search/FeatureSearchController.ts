@@ -3,13 +3,14 @@ import { addRecentTool } from '../../../common/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
-import { envelopeResult, pageContent, serviceGet } from '../../../common/controller/serviceCalls';
+import { fetchedTrendRow, mergeTrendRows, trendRecordsOf } from '../../../common/controller/entityPagedList';
+import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
 import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { ResultPager } from '../../../catalog/siteEntity/resultPager';
 import { searchLocalCatalog, serviceUnreachable } from './localSearch';
-import { fromSearchResult, fromTrendRecord, SEARCH_ROUTE, withRoute, type SiteRowValues } from '../../../catalog/siteEntity/searchRecords';
+import { fromSearchResult, SEARCH_ROUTE, withRoute, type SiteRowValues } from '../../../catalog/siteEntity/searchRecords';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;
 export type SearchModeValue = EnumValue<typeof SearchMode>;
@@ -190,34 +191,19 @@ export class FeatureSearchController extends ToolController {
     } catch (e) {
       console.warn('Reading the hot words failed', e);
     }
+    const wasEmpty = stored.length === 0;
+    const shown: EntityDtlRow[] = [];
     const fetch = (async () => {
-      const data = await serviceGet(TREND_PATH);
-      // The words come as a page's content; a bare list is read the same way.
-      const result = envelopeResult(data);
-      const records = Array.isArray(result) ? (result as Record<string, unknown>[]) : pageContent(data);
-      const rows = records.map((r) => this.repository.newDetail(rowValues(fromTrendRecord(r))) as EntityDtlRow);
-      await this.storeHotWords(rows);
-      return rows.filter((r) => r.id !== `${SEARCH_ROUTE}/`);
+      const repo = this.repository;
+      const fetched = trendRecordsOf(await serviceGet(TREND_PATH)).map((r) => fetchedTrendRow(repo, r));
+      await repo.masterTable.insertOrIgnore(repo.newMaster(rowValues(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE))));
+      await mergeTrendRows(repo, shown as SiteRow[], fetched, wasEmpty);
+      return shown;
     })().catch((e: unknown) => {
       console.warn('Fetching the hot words failed', e);
       return [] as EntityDtlRow[];
     });
-    if (stored.length > 0) return stored;
+    if (!wasEmpty) return stored;
     return fetch;
-  }
-
-  private async storeHotWords(rows: readonly EntityDtlRow[]): Promise<void> {
-    try {
-      const repo = this.repository;
-      await repo.masterTable.insertOrIgnore(repo.newMaster(rowValues(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE))));
-      const table = repo.detailTable;
-      for (const row of rows) {
-        // Only the service's columns change on a stored word: favourite, clicks and rank stay.
-        const { id, parentId, domain, title, data, status, delFlag } = row;
-        await table.upsert(row, { id, parentId, domain, title, data, status, delFlag } as never);
-      }
-    } catch (e) {
-      console.warn('Storing the hot words failed', e);
-    }
   }
 }
