@@ -53,3 +53,4 @@ export * from './AnimatedLetters';
 export * from './FutureResultView';
 export * from './ListLoader';
 export * from './HotEntityCarousel';
+export * from './ToolPage';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { PageBottomBar } from '../../common/ui/PageBottomBar';
+import type { ReactNode } from 'react';
+import { ToolPage } from '../../common/ui/ToolPage';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { MonthGrid } from '../../common/ui/MonthGrid';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
@@ -66,17 +67,30 @@ const NotesScreen = observer(function NotesScreen({ controller }: { controller: 
   );
 });
 
+/** The page's screens in bottom-item order: 工作日历, 说明. */
+export function workCalendarScreens(controller: WorkCalendarController): ReactNode[] {
+  return [
+    <div key="calendar" className={css.workScreen}>
+      <CalendarScreen controller={controller} />
+    </div>,
+    <div key="notes" className={css.workScreen}>
+      <NotesScreen controller={controller} />
+    </div>,
+  ];
+}
+
 export const WorkCalendarPage = observer(function WorkCalendarPage({ controller }: { controller: WorkCalendarController }) {
-  const tab = controller.navIndex.value;
   return (
     <ToolAppBar
       title="工作日历"
       onLeave={() => controller.onWillPop()}
       body={
-        <div className={css.page}>
-          <div className={css.workScreen}>{tab === 0 ? <CalendarScreen controller={controller} /> : <NotesScreen controller={controller} />}</div>
-          <PageBottomBar items={bottomBarItems.workCalendar} selected={tab} onSelect={(i) => controller.onTabSelected(i)} />
-        </div>
+        <ToolPage
+          items={bottomBarItems.workCalendar}
+          selected={controller.navIndex.value}
+          onSelect={(i) => controller.onTabSelected(i)}
+          screens={() => workCalendarScreens(controller)}
+        />
       }
     />
   );

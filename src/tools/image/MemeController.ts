@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDetailRepository, MasterWithDetails, type SiteRow } from '../../common/controller/MasterDetailRepository';
-import { ToolController } from '../../common/controller/ToolController';
+import { RecordToolController } from '../../common/controller/RecordToolController';
 import { SiteEntityForm } from '../../common/form/SiteEntityForm';
 
 export const MEME_ROUTE = '/meme';
@@ -10,23 +10,26 @@ export const MEME_WORKING_DIRECTORY = 'tamble.cache/meme';
 
 export type MemeLoad = 'loading' | 'done' | 'failed';
 
-export class MemeController extends ToolController {
+export class MemeController extends RecordToolController {
   /** A repository of its own, not a shared one. */
   readonly repository = new MasterDetailRepository('memes', 'meme_dtls');
   readonly form = new SiteEntityForm({ domain: MEME_ROUTE });
   workingDirectory = '';
-  tab = 0;
   groups: MasterWithDetails<SiteRow, SiteRow>[] = [];
   favourites: SiteRow[] = [];
   load: MemeLoad = 'loading';
 
   constructor() {
     super();
-    makeObservable(this, { tab: observable, groups: observableRef, favourites: observableRef, load: observable, selectTab: action });
+    makeObservable(this, { groups: observableRef, favourites: observableRef, load: observable, selectTab: action });
   }
 
   get route(): string {
     return MEME_ROUTE;
+  }
+
+  override get recordRepository(): MasterDetailRepository<'memes', 'meme_dtls'> {
+    return this.repository;
   }
 
   override async startUp(): Promise<void> {
@@ -34,8 +37,13 @@ export class MemeController extends ToolController {
     if (this.workingDirectory === '') this.workingDirectory = MEME_WORKING_DIRECTORY;
   }
 
+  /** The selected bottom item. */
+  get tab(): number {
+    return this.navIndex.value;
+  }
+
   selectTab(index: number): void {
-    this.tab = index;
+    this.navIndex.setValue(index);
     if (index === 1) void this.loadFavourites();
   }
 

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../common/routeTypes';
 import { assetFileAddress } from '../../common/serviceAddress';
 import { tr } from '../../common/translate';
-import { LoadingSpinner, ToolAppBar } from '../../common/ui';
-import { PageBottomBar } from '../../common/ui/PageBottomBar';
+import { FillColumn, LoadingSpinner, ToolAppBar, ToolPage } from '../../common/ui';
 import { MemeController } from './MemeController';
 import css from './MemePage.module.css';
 
@@ -62,6 +61,27 @@ const Memes = observer(function Memes({ controller }: { controller: MemeControll
   );
 });
 
+/** The page's screens in bottom-item order: the meme list, 收藏, and the meme list again on the same controller. */
+export function memeScreens(controller: MemeController): ReactNode[] {
+  return [
+    <FillColumn key="memes">
+      <div className={css.content}>
+        <Memes controller={controller} />
+      </div>
+    </FillColumn>,
+    <FillColumn key="favourites">
+      <div className={css.content}>
+        {controller.favourites.length === 0 ? <div className={css.state}>{tr('还没有收藏的表情')}</div> : <Pictures rows={controller.favourites} />}
+      </div>
+    </FillColumn>,
+    <FillColumn key="memes-again">
+      <div className={css.content}>
+        <Memes controller={controller} />
+      </div>
+    </FillColumn>,
+  ];
+}
+
 export const Body = observer(function MemeBody({ controller }: { controller: MemeController }) {
   useEffect(() => {
     void controller.loadGroups();
@@ -69,23 +89,8 @@ export const Body = observer(function MemeBody({ controller }: { controller: Mem
   return (
     <ToolAppBar
       title={tr(controller.title)}
-      body={
-        <div className={css.page}>
-          <div className={css.content}>
-            {controller.tab === 0 && <Memes controller={controller} />}
-            {controller.tab === 1 &&
-              (controller.favourites.length === 0 ? <div className={css.state}>{tr('还没有收藏的表情')}</div> : <Pictures rows={controller.favourites} />)}
-            {controller.tab === 2 && (
-              <div className={css.tutorial}>
-                <p>{tr('1. 在“表情包”里点开一组表情。')}</p>
-                <p>{tr('2. 长按图片保存到手机，或点收藏留到“收藏”里。')}</p>
-                <p>{tr('3. 在聊天里从相册选出保存的图片发送。')}</p>
-              </div>
-            )}
-          </div>
-          <PageBottomBar items={bottomBarItems.memes} selected={controller.tab} onSelect={(i) => controller.selectTab(i)} />
-        </div>
-      }
+      onLeave={() => controller.onWillPop()}
+      body={<ToolPage items={bottomBarItems.memes} selected={controller.tab} onSelect={(i) => controller.selectTab(i)} screens={() => memeScreens(controller)} />}
     />
   );
 });

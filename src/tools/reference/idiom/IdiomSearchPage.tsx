@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { positionNames } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
@@ -39,6 +40,7 @@ export const IdiomSearchPage = observer(function IdiomSearchPage({ controller }:
   return (
     <ReferenceSearchPage
       controller={controller}
+      items={bottomBarItems.search}
       filters={() => <PositionBar controller={controller} />}
       item={(group) => <LabeledValueBox backgroundColor="#B9F6CA" label={group.details[0]?.title ?? ''} labelStyle={{ color: '#212121', fontSize: 18 }} value="" />}
     />

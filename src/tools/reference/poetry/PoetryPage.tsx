@@ -5,6 +5,7 @@ import { tr } from '../../../common/translate';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { pushReferencePage } from '../shared/pushedPage';
+import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
@@ -113,5 +114,5 @@ const PoetryFilters = observer(function PoetryFilters({ controller }: { controll
 });
 
 export const PoetrySearchPage = observer(function PoetrySearchPage({ controller }: { controller: PoetrySearchController }) {
-  return <ReferenceSearchPage controller={controller} filters={() => <PoetryFilters controller={controller} />} item={(group) => <PoetryListItem group={group} />} />;
+  return <ReferenceSearchPage controller={controller} items={bottomBarItems.poetrySearch} filters={() => <PoetryFilters controller={controller} />} item={(group) => <PoetryListItem group={group} />} />;
 });

@@ -11,6 +11,7 @@ import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { FavoriteState } from '../../../service/ui/favorite';
 import { pushReferencePage } from '../shared/pushedPage';
+import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import type { ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
@@ -226,6 +227,7 @@ export const FunQuestionSearchPage = observer(function FunQuestionSearchPage({ c
   return (
     <ReferenceSearchPage
       controller={controller}
+      items={bottomBarItems.funQuestions}
       filters={(run) => <TypeRow controller={controller} run={run} />}
       item={(group) => <RiddleListItem controller={controller} group={group} />}
     />

@@ -5,6 +5,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { FavoriteToggle } from '../../../service/ui/FavoriteToggle';
+import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
@@ -99,5 +100,5 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
 });
 
 export const SayingSearchPage = observer(function SayingSearchPage({ controller }: { controller: SayingController }) {
-  return <ReferenceSearchPage controller={controller} filters={() => <PositionRow controller={controller} />} item={(group) => <SayingListItem group={group} />} />;
+  return <ReferenceSearchPage controller={controller} items={bottomBarItems.sayings} filters={() => <PositionRow controller={controller} />} item={(group) => <SayingListItem group={group} />} />;
 });

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { queryFavouriteGroups } from './favourites';
 
 export const REFERENCE_PAGE_SIZE = 20;
 
@@ -42,6 +44,10 @@ export abstract class ReferenceSearchController extends ToolController {
   results: ResultGroup[] = [];
   /** Whether a search has run since the last reset (the empty view shows only then). */
   searched = false;
+  /** The selected bottom item of the page; not an input, so it never stamps the change time. */
+  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
+  /** The tool's favourite entries, read anew whenever the favourites screen opens. */
+  favourites: ResultGroup[] = [];
 
   constructor() {
     super();
@@ -52,6 +58,7 @@ export abstract class ReferenceSearchController extends ToolController {
       page: observable,
       results: observableRef,
       searched: observable,
+      favourites: observableRef,
       setQuery: action,
       setType: action,
       setPosition: action,
@@ -100,6 +107,17 @@ export abstract class ReferenceSearchController extends ToolController {
       this.results = [...this.results, ...groups.filter((g) => !shown.has(g.details[0]?.id))];
       if (groups.length) this.page = next;
     });
+    return success(groups);
+  }
+
+  onTabSelected(index: number): void {
+    this.navIndex.setValue(index);
+    this.refresh();
+  }
+
+  async loadFavourites(): Promise<LoadResult<ResultGroup[]>> {
+    const groups = await queryFavouriteGroups(this.route);
+    runInAction(() => (this.favourites = groups));
     return success(groups);
   }
 

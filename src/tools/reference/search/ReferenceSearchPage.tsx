@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { BottomBarItem } from '../../../catalog/bottomBars';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { tr } from '../../../common/translate';
-import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, ToolAppBar, ToolPage } from '../../../common/ui';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
 import css from './ReferenceSearchPage.module.css';
@@ -73,10 +74,59 @@ export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
   /** The form's rows below the query row; they may start a search. */
   filters?: (run: () => void) => ReactNode;
   item: (group: ResultGroup, index: number) => ReactNode;
+  /** The page's bottom items; the search is the first screen. */
+  items?: readonly BottomBarItem[];
+  /** The screen of the second item; the tool's favourites when not given. */
+  secondScreen?: () => ReactNode;
 }
 
+type FavouriteState = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
+
+/** The tool's favourite entries, read each time the screen opens, shown with the search's own items. */
+export const FavouriteRecordList = observer(function FavouriteRecordList<C extends ReferenceSearchController>({
+  controller,
+  item,
+}: {
+  controller: C;
+  item: (group: ResultGroup, index: number) => ReactNode;
+}) {
+  const [load, setLoad] = useState<FavouriteState>({ state: 'loading' });
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    let live = true;
+    setLoad({ state: 'loading' });
+    controller.loadFavourites().then(
+      () => live && setLoad({ state: 'done' }),
+      (error: unknown) => {
+        console.warn('Reading the favourites failed', error);
+        if (live) setLoad({ state: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller, round]);
+  if (load.state === 'loading') return <LoadingSpinner />;
+  if (load.state === 'failed') return defaultErrorView(load.error, () => setRound((n) => n + 1));
+  const rows = controller.favourites;
+  if (rows.length === 0) return <ResultMessage text={tr(NO_FAVOURITES_TEXT)} />;
+  return (
+    <div className={css.list} data-testid="reference-favourites">
+      {rows.map((group, i) => (
+        <div key={group.details[0]?.id ?? i}>{item(group, i)}</div>
+      ))}
+    </div>
+  );
+});
+
 /** The page body of the reference searches: the form card on top, the paged results below. */
-export const ReferenceSearchPage = observer(function ReferenceSearchPage<C extends ReferenceSearchController>({ controller, filters, item }: ReferenceSearchPageProps<C>) {
+export const ReferenceSearchPage = observer(function ReferenceSearchPage<C extends ReferenceSearchController>({
+  controller,
+  filters,
+  item,
+  items,
+  secondScreen,
+}: ReferenceSearchPageProps<C>) {
   const search = useSearch(controller);
   const rows = controller.results;
   let results: ReactNode;
@@ -95,17 +145,30 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
         </div>
       </ListLoader>
     );
+  const searchView = (
+    <div key="search" className={css.page}>
+      <div className={css.form}>
+        <QueryRow controller={controller} onSearch={() => void search.run()} />
+        {filters?.(() => void search.run())}
+      </div>
+      <div className={css.results}>{results}</div>
+    </div>
+  );
+  const screens = () => [
+    searchView,
+    <div key="second" className={css.results}>
+      {secondScreen ? secondScreen() : <FavouriteRecordList controller={controller} item={item} />}
+    </div>,
+  ];
   return (
     <ToolAppBar
       title={tr(controller.title ?? '')}
       body={
-        <div className={css.page}>
-          <div className={css.form}>
-            <QueryRow controller={controller} onSearch={() => void search.run()} />
-            {filters?.(() => void search.run())}
-          </div>
-          <div className={css.results}>{results}</div>
-        </div>
+        items ? (
+          <ToolPage items={items} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} screens={screens} />
+        ) : (
+          searchView
+        )
       }
     />
   );

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { fetchWebPage } from '../../../common/helpers/webPage';
 import { readWordEntry, wordPageAddress, type RelatedWordEntry } from './relatedWords';
@@ -9,6 +10,8 @@ export class RelatedWordController extends ToolController {
   /** The word looked up; set by submitting or by tapping a word. */
   word = '';
   fetchPage: (address: string) => Promise<{ data: string }> = fetchWebPage();
+  /** The selected bottom item of the page. */
+  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
 
   constructor() {
     super();
@@ -17,6 +20,10 @@ export class RelatedWordController extends ToolController {
 
   get route(): string {
     return '/searchRelatedWord';
+  }
+
+  onTabSelected(index: number): void {
+    this.navIndex.setValue(index);
   }
 
   setQuery(text: string): void {

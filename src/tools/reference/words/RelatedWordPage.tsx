@@ -2,10 +2,13 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { tr } from '../../../common/translate';
-import { defaultErrorView, dismissKeyboard, FutureResultView, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { bottomBarItems } from '../../../catalog/bottomBars';
+import { defaultErrorView, dismissKeyboard, FillColumn, FutureResultView, LoadingSpinner, ToolAppBar, ToolPage } from '../../../common/ui';
 import type { RelatedWordController } from './RelatedWordController';
 import type { RelatedWordEntry } from './relatedWords';
 import css from './RelatedWordPage.module.css';
+
+export const WORD_BOX_HEIGHT = '10000px';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -55,43 +58,53 @@ function ResultView({ controller, entry }: { controller: RelatedWordController; 
 
 export const RelatedWordPage = observer(function RelatedWordPage({ controller }: { controller: RelatedWordController }) {
   const load = useMemo(() => () => controller.lookUp(), [controller]);
+  const wordView = (
+    <div className={css.page}>
+      <form
+        className={css.bar}
+        role="search"
+        onSubmit={async (e) => {
+          e.preventDefault();
+          dismissKeyboard();
+          await wait(500);
+          controller.lookUpWord(controller.query);
+        }}
+      >
+        <input
+          className={css.input}
+          type="search"
+          enterKeyHint="search"
+          aria-label="关键字"
+          placeholder={tr('输入关键字搜索')}
+          value={controller.query}
+          onChange={(e) => controller.setQuery(e.target.value)}
+        />
+      </form>
+      <div className={css.result}>
+        <FutureResultView
+          load={load}
+          loadKey={`${controller.word}#${controller.revision}`}
+          loadingView={<LoadingSpinner />}
+          emptyView={<ResultView controller={controller} entry={{}} />}
+          errorView={(e, retry) => defaultErrorView(e, retry)}
+          builder={(entry) => <ResultView controller={controller} entry={entry} />}
+        />
+      </div>
+    </div>
+  );
+  // the word screen is a box 10000 high, held to the height the page gives it
+  const screens = () => [
+    <div key="words" className={css.wordBox} style={{ height: WORD_BOX_HEIGHT }} data-testid="related-word-box">
+      <FillColumn>{wordView}</FillColumn>
+    </div>,
+    <FillColumn key="second">
+      <div />
+    </FillColumn>,
+  ];
   return (
     <ToolAppBar
       title={tr(controller.title ?? '')}
-      body={
-        <div className={css.page}>
-          <form
-            className={css.bar}
-            role="search"
-            onSubmit={async (e) => {
-              e.preventDefault();
-              dismissKeyboard();
-              await wait(500);
-              controller.lookUpWord(controller.query);
-            }}
-          >
-            <input
-              className={css.input}
-              type="search"
-              enterKeyHint="search"
-              aria-label="关键字"
-              placeholder={tr('输入关键字搜索')}
-              value={controller.query}
-              onChange={(e) => controller.setQuery(e.target.value)}
-            />
-          </form>
-          <div className={css.result}>
-            <FutureResultView
-              load={load}
-              loadKey={`${controller.word}#${controller.revision}`}
-              loadingView={<LoadingSpinner />}
-              emptyView={<ResultView controller={controller} entry={{}} />}
-              errorView={(e, retry) => defaultErrorView(e, retry)}
-              builder={(entry) => <ResultView controller={controller} entry={entry} />}
-            />
-          </div>
-        </div>
-      }
+      body={<ToolPage items={bottomBarItems.search} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} screens={screens} />}
     />
   );
 });
