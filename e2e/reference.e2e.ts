@@ -227,3 +227,28 @@ it('idioms: the search form opens and says plainly when nothing is found', async
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('favourites: a riddle marked favourite is listed under 收藏 and opens from there', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/funQuestion', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByRole('tab', { name: '收藏' }).click();
+  await page.getByText('还没有收藏内容').waitFor();
+  await page.getByRole('tab', { name: '趣味问答' }).click();
+  const query = page.getByRole('searchbox', { name: '查询条件' });
+  await query.fill('洗');
+  await query.press('Enter');
+  await page.getByTestId('reference-results').getByText('什么东西越洗越脏？').first().click();
+  const riddle = page.getByRole('dialog', { name: '脑筋急转弯' });
+  await riddle.getByRole('button', { name: '收藏', exact: true }).click();
+  await riddle.getByRole('button', { name: '取消收藏' }).waitFor();
+  await riddle.getByRole('button', { name: '返回' }).click();
+  await riddle.waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: '收藏' }).click();
+  const favourites = page.getByTestId('reference-favourites');
+  await favourites.getByText('什么东西越洗越脏？').first().click();
+  await page.getByRole('dialog', { name: '脑筋急转弯' }).getByRole('button', { name: '取消收藏' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

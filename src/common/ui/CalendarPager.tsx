@@ -52,6 +52,24 @@ export class CalendarPagingState {
   }
 }
 
+/** Moves the pager `by` pages from the nearest whole page; false (and no move) past either end. */
+function turnPage(state: CalendarPagingState, by: 1 | -1, lastPage: number, onPageChanged?: (index: number) => void): boolean {
+  const next = Math.round(state.page) + by;
+  if (next < 0 || next > lastPage) return false;
+  state.changePage(next, onPageChanged);
+  return true;
+}
+
+/** The header's next-page button: the page after the current one. */
+export function calendarNextPage(state: CalendarPagingState, lastPage: number, onPageChanged?: (index: number) => void): boolean {
+  return turnPage(state, 1, lastPage, onPageChanged);
+}
+
+/** The header's previous-page button: the page before the current one. */
+export function calendarPreviousPage(state: CalendarPagingState, lastPage: number, onPageChanged?: (index: number) => void): boolean {
+  return turnPage(state, -1, lastPage, onPageChanged);
+}
+
 export interface CalendarPagerProps {
   state: CalendarPagingState;
   firstDay: Date;
@@ -67,11 +85,7 @@ export interface CalendarPagerProps {
 export const CalendarPager = observer(function CalendarPager(props: CalendarPagerProps) {
   const { state, firstDay, lastDay, weekdayHeaderBuilder, dayBuilder, weekdayHeaderHeight = 24, rowHeight = 48, onPageChanged } = props;
   const last = pageCount(state.format, firstDay, lastDay);
-  const go = (dir: 1 | -1) => {
-    const next = state.page + dir;
-    if (next < 0 || next > last) return;
-    state.changePage(next, onPageChanged);
-  };
+  const go = (dir: 1 | -1) => (dir > 0 ? calendarNextPage(state, last, onPageChanged) : calendarPreviousPage(state, last, onPageChanged));
   const swipe = useHorizontalSwipe(go);
   const i = Math.max(0, Math.min(last, state.page));
   const days = visibleDays(state.format, pageBaseDay(state.format, firstDay, lastDay, i));

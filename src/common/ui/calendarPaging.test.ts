@@ -103,3 +103,22 @@ describe('calendar pager', () => {
     expect(text(focusedDayForPage('twoWeeks', first, d(2024, 1, 23), 0))).toBe('2024-01-09');
   });
 });
+
+describe('calendar header page buttons', () => {
+  it('move from the nearest whole page and stop at either end', async () => {
+    const { CalendarPagingState, calendarNextPage, calendarPreviousPage } = await import('./CalendarPager');
+    const state = new CalendarPagingState(new Date(Date.UTC(2024, 0, 1)), new Date(Date.UTC(2024, 0, 31)), 'month');
+    const seen: number[] = [];
+    state.jumpToPage(2.6);
+    expect(calendarNextPage(state, 11, (i) => seen.push(i))).toBe(true);
+    state.jumpToPage(2.4);
+    expect(calendarPreviousPage(state, 11, (i) => seen.push(i))).toBe(true);
+    expect(seen).toEqual([4, 1]);
+    expect(state.focusedDay).toEqual(new Date(Date.UTC(2024, 1, 29)));
+    state.jumpToPage(11);
+    expect(calendarNextPage(state, 11)).toBe(false);
+    state.jumpToPage(0);
+    expect(calendarPreviousPage(state, 11)).toBe(false);
+    expect(state.page).toBe(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { buildDayEntries, CalendarDayCell, CalendarPager, CalendarPagingState, MonthGrid, daySubject, utcDay, type CalendarFormat } from '../../common/ui';
+import { buildDayEntries, calendarNextPage, calendarPreviousPage, CalendarDayCell, CalendarPager, CalendarPagingState, pageCount, MonthGrid, daySubject, utcDay, type CalendarFormat } from '../../common/ui';
 import { SubTabs } from './SubTabs';
 import css from './demo.module.css';
 
@@ -62,10 +62,10 @@ const PagerDemo = observer(function PagerDemo() {
         )}
       />
       <div className={css.buttons}>
-        <button type="button" className={css.button} onClick={() => state.changePage(Math.max(0, state.page - 1))}>
+        <button type="button" className={css.button} onClick={() => calendarPreviousPage(state, pageCount(state.format, first, last))}>
           ‹ Previous
         </button>
-        <button type="button" className={css.button} onClick={() => state.changePage(state.page + 1)}>
+        <button type="button" className={css.button} onClick={() => calendarNextPage(state, pageCount(state.format, first, last))}>
           Next ›
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { showToast } from '../../common/toast';
-import { CalendarPager, dayCellStyle, defaultCalendarStyle, cellKey } from '../../common/ui/CalendarPager';
+import { CalendarPager, calendarNextPage, calendarPreviousPage, dayCellStyle, defaultCalendarStyle, cellKey } from '../../common/ui/CalendarPager';
 import { pageCount } from '../../common/ui/calendarPaging';
 import type { CalendarViewFormat } from './CalendarController';
 import { CalendarPanelState, elementScroller } from './calendarPanel';
@@ -99,12 +99,9 @@ export const LunarCalendarPanel = observer(function LunarCalendarPanel({
   };
   const turn = (by: 1 | -1) => {
     const state = c.pageController;
-    const next = state.page + by;
-    if (next < 0 || next > pageCount(state.format, c.firstShownDay, c.lastShownDay)) {
-      showToast(OUT_OF_RANGE_MESSAGE);
-      return;
-    }
-    state.changePage(next, () => controller.onPageChanged(format, state.focusedDay));
+    const last = pageCount(state.format, c.firstShownDay, c.lastShownDay);
+    const turned = (by > 0 ? calendarNextPage : calendarPreviousPage)(state, last, () => controller.onPageChanged(format, state.focusedDay));
+    if (!turned) showToast(OUT_OF_RANGE_MESSAGE);
   };
   return (
     <div data-testid="calendar-panel" data-format={format}>
