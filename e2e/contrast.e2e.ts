@@ -100,6 +100,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/searchRelatedWord' },
   { path: '/idiomSearch' },
   { name: '/saying results', path: '/saying', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
+  { name: '/saying groups', path: '/saying', then: (page) => page.getByTestId('saying-group').first().waitFor() },
+  { name: '/saying group', path: '/saying', then: async (page) => { await page.getByTestId('saying-group').first().click(); await page.getByTestId('saying-group-sayings').getByRole('button').first().waitFor(); } },
   { name: '/searchPoetry results', path: '/searchPoetry', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { name: '/funQuestion results', path: '/funQuestion', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { path: '/twentyFourPoint' },

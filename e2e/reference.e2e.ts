@@ -215,6 +215,23 @@ it('sayings: searches, copies a half from the panel, and a favourite survives a 
   await context.close();
 });
 
+it('sayings: the group cards open their sayings in place, and back returns to the cards', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/saying', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const card = page.getByTestId('saying-group').filter({ hasText: '歇后语' });
+  await card.click();
+  const sayings = page.getByTestId('saying-group-sayings');
+  await sayings.getByText('外甥打灯笼').first().waitFor();
+  await sayings.getByText('一场空').first().waitFor();
+  expect(new URL(page.url()).pathname).toBe('/saying');
+  await page.getByRole('button', { name: '返回' }).click();
+  await card.waitFor();
+  expect(new URL(page.url()).pathname).toBe('/saying');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('idioms: the search form opens and says plainly when nothing is found', async () => {
   const { page, context } = await openPhone(chromium.browser, '/idiomSearch', { profile: signedIn });
   const errors: string[] = [];

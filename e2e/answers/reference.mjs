@@ -86,8 +86,8 @@ const dreams = [
 ];
 const dreamPage = (content, page) => envelope({ content: page === 0 ? content : [], totalElements: content.length, totalPages: 1, number: page, size: 5 });
 
-const sayingGroup = { id: 'xhy', title: '歇后语', domain: '/saying', delFlag: 0, status: 'active' };
-const sayings = [
+export const sayingGroup = { id: 'xhy', title: '歇后语', domain: '/saying', dtlCount: 2, delFlag: 0, status: 'active' };
+export const sayings = [
   { id: 'xhy-1', parentId: 'xhy', title: '外甥打灯笼', overview: '照旧（舅）', parent: sayingGroup },
   { id: 'xhy-2', parentId: 'xhy', title: '竹篮打水', overview: '一场　空', parent: sayingGroup },
 ];

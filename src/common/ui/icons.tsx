@@ -110,6 +110,8 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xf403: { meaning: 'stored cases', Icon: FolderOutline },
   0xf379: { meaning: 'no stored cases', Icon: UnorderedListOutline },
   0xf608: { meaning: 'compute', Icon: CalculatorOutline },
+  // the group cards: how many entries a group holds
+  0xf7a9: { meaning: 'entry count', Icon: UnorderedListOutline },
   0xe46b: { meaning: 'a stored case', Icon: TagOutline },
   0xe21a: { meaning: 'a result (switch to input)', Icon: ArrowDownCircleOutline },
   0xe30b: { meaning: 'an input (switch to result)', Icon: UpCircleOutline },

@@ -1,13 +1,24 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { rowClassOf } from '../../../db/rows';
+import { quoteId } from '../../../db/schema';
+import { copyRow, MasterWithDetails, Repositories, serviceColumns, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { loadNextDetailPage } from '../../../common/controller/entityPagedList';
+import { loadHotEntities } from '../../../common/controller/hotEntities';
+import { success, type LoadResult } from '../../../common/controller/loadResult';
+import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { ToolController } from '../../../common/controller/ToolController';
-import { NETWORK_ERROR_MESSAGE } from '../../../common/controller/serviceCalls';
+import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../../../common/controller/serviceCalls';
+import { SearchStage, type EnumValue } from '../../../common/enums';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
-import { fetchCachedFile } from '../../../common/launch/routeHandlers';
+import { addRecentTool } from '../../../common/launch/launchTool';
+import { fetchCachedFile, saveChatVoiceDetail } from '../../../common/launch/routeHandlers';
 import { showToast } from '../../../common/toast';
-import { clipAddress, VOICE_ROUTE } from './voicePack';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { clipAddress, containsPattern, VOICE_ROUTE } from './voicePack';
 
 export type VoicePack = MasterWithDetails<SiteRow, SiteRow>;
+type SearchStageValue = EnumValue<typeof SearchStage>;
 
 /** The one audio player of the page. */
 export interface ClipPlayer {
@@ -37,9 +48,19 @@ export class VoicePackController extends ToolController {
   packs: VoicePack[] = [];
   /** The clip being played, one at a time. */
   playingId: string | undefined = undefined;
+  /** The clip whose send menu is open. */
+  chosenClipId: string | undefined = undefined;
   /** The clip made ready for sending. */
   preparedClip: Blob | undefined = undefined;
   readonly form = new SiteEntityForm({ size: 20 });
+  /** The search: its keyword, stage, found packs and paging. */
+  readonly keyword = FormFieldModel.text('', { name: 'query', label: '条件' });
+  readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
+  readonly results: IObservableArray<VoicePack> = observable.array([], { deep: false });
+  readonly searchForm = new SiteEntityForm({ domain: VOICE_ROUTE, size: 20 });
+  /** Counts the searches, so each one shows a fresh card stack. */
+  searchRound = 0;
+  private readonly clipForms = new WeakMap<VoicePack, SiteEntityForm>();
   private objectUrl: string | undefined;
 
   constructor(
@@ -48,7 +69,16 @@ export class VoicePackController extends ToolController {
   ) {
     super();
     this.form.domain.restoreValue(VOICE_ROUTE);
-    makeObservable(this, { packs: observableRef, playingId: observableRef, stopPlaying: action });
+    makeObservable(this, {
+      packs: observableRef,
+      playingId: observableRef,
+      chosenClipId: observableRef,
+      searchRound: observable,
+      stopPlaying: action,
+      chooseClip: action,
+      searchNow: action,
+      reset: action,
+    });
   }
 
   get route(): string {
@@ -61,14 +91,149 @@ export class VoicePackController extends ToolController {
     return this;
   }
 
-  /** The packs of the first page, each with its clips. */
+  /** The packs of the first page, each with its first page of clips. */
   async reload(): Promise<void> {
     runInAction(() => (this.packs = []));
     this.form.page.restoreValue(0);
+    const groups = await Repositories.chatVoices.queryPageWithRemote(this.form);
+    await Promise.all(groups.map((g) => this.loadClips(g)));
+    runInAction(() => (this.packs = groups));
+  }
+
+  /** The next page of a pack's clips: the stored ones, else the service's. */
+  loadClips(pack: VoicePack): Promise<LoadResult<SiteRow[]>> {
+    let form = this.clipForms.get(pack);
+    if (!form) {
+      form = new SiteEntityForm({ domain: VOICE_ROUTE, size: 100 });
+      this.clipForms.set(pack, form);
+    }
+    return loadNextDetailPage(Repositories.chatVoices, pack, form);
+  }
+
+  /** The entries of the hot pack carousel. */
+  loadHotPacks(): Promise<MasterWithDetails[]> {
+    return loadHotEntities(Repositories.chatVoices, { domain: VOICE_ROUTE });
+  }
+
+  // The search
+
+  /** The searched words, newest first. */
+  get historyRows(): readonly SiteRow[] {
+    return this._historyRecord?.details ?? [];
+  }
+
+  get isSearchActive(): boolean {
+    const stage = this.searchStage.value;
+    return stage === SearchStage.searching || stage === SearchStage.searched;
+  }
+
+  /** Runs the search for the input's current text; the card stack then loads its pages. */
+  searchNow(): void {
+    dismissKeyboard();
+    this.searchStage.restoreValue(SearchStage.stop);
+    this.results.clear();
+    this.keyword.restoreValue(this.keyword.text.trim());
+    this.searchForm.page.restoreValue(0);
+    this.searchRound += 1;
+    this.searchStage.restoreValue(SearchStage.searched);
+  }
+
+  /** A tapped history word goes into the input and is searched at once. */
+  searchWord(word: string): void {
+    this.keyword.setTextValue(word);
+    this.searchNow();
+  }
+
+  /** Back to the history: keyword, stage, results and page number cleared. */
+  reset(): void {
+    this.keyword.restoreValue('');
+    this.searchStage.restoreValue(SearchStage.stop);
+    this.results.clear();
+    this.searchForm.page.restoreValue(0);
+  }
+
+  cancelSearch(): void {
+    if (this.isSearchActive) this.searchStage.restoreValue(SearchStage.stop);
+  }
+
+  /** The back key: a running search ends first, then the page may close. */
+  onWillPop(): boolean {
+    dismissKeyboard();
+    if (!this.isSearchActive) return true;
+    this.cancelSearch();
+    return false;
+  }
+
+  /** Puts the searched word first in the history (once, the newest 20 kept). */
+  recordKeyword(): Promise<void> {
+    return addRecentTool(this, this.keyword.value);
+  }
+
+  async clearHistory(): Promise<void> {
+    await this.historiesRepository.deleteDetailsExcept(this.recordKey, []);
+    runInAction(() => this._historyRecord?.details.clear());
+    this.refresh();
+  }
+
+  /**
+   * The next page of packs matching the keyword in title or caption: the stored ones, and
+   * the service's matches stored for later (shown when nothing was stored).
+   */
+  async loadNextResultPage(): Promise<LoadResult<VoicePack[]>> {
+    const { page, size } = this.searchForm.paging;
+    const pattern = containsPattern(this.keyword.value);
     const repo = Repositories.chatVoices;
-    const groups = await repo.queryPageWithRemote(this.form);
-    const packs = await Promise.all(groups.map(async (g) => new MasterWithDetails<SiteRow, SiteRow>(g.master, await repo.queryDetails(g.master.id))));
-    runInAction(() => (this.packs = packs));
+    const rows = await recordDatabase().customSelect(
+      `SELECT * FROM ${quoteId(repo.masterName)} WHERE ${quoteId('domain')} = ? AND ${quoteId('status')} = ? AND ${quoteId('del_flag')} = 0 ` +
+        `AND (${quoteId('title')} LIKE ? ESCAPE '\\' OR ${quoteId('overview')} LIKE ? ESCAPE '\\') ` +
+        `ORDER BY ${quoteId('position')} ASC, ${quoteId('id')} ASC LIMIT ? OFFSET ?`,
+      [VOICE_ROUTE, 'active', pattern, pattern, size, page * size],
+    );
+    const Pack = rowClassOf(repo.masterName);
+    let found: SiteRow[] = rows.map((r) => Pack.fromResult(r) as unknown as SiteRow);
+    const remote = this.fetchMatches(page, size).catch((e: unknown) => {
+      console.warn('Searching the voice packs failed', e);
+      return [] as SiteRow[];
+    });
+    if (found.length === 0) found = (await remote).filter((r) => r.status === 'active');
+    runInAction(() => {
+      const shown = new Set(this.results.map((g) => g.id));
+      for (const row of found) if (!shown.has(row.id)) this.results.push(new MasterWithDetails(row));
+    });
+    if (found.length) this.searchForm.page.restoreValue(page + 1);
+    return success(this.results);
+  }
+
+  /** The service's matching packs of a page, stored without touching their local marks. */
+  private async fetchMatches(page: number, size: number): Promise<SiteRow[]> {
+    const form = new SiteEntityForm({ domain: VOICE_ROUTE, size });
+    form.title.restoreValue(this.keyword.value);
+    form.page.restoreValue(page);
+    const repo = Repositories.chatVoices;
+    const Pack = rowClassOf(repo.masterName);
+    const entries = pageContent(await serviceGet('/tamble/v1/site-entity/findByDomain', form.queryParams()))
+      .map((json) => ({ row: Pack.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }))
+      .filter((e) => e.row.id !== '');
+    const table = repo.masterTable;
+    await recordDatabase().batch(entries.map((e) => table.upsertStatement(e.row as never, serviceColumns(repo.masterName, e.row, e.sent) as never)));
+    return entries.map((e) => e.row);
+  }
+
+  // Playing and sending
+
+  /** Opens a clip's send menu, or closes it when it is open. */
+  chooseClip(clip: SiteRow): void {
+    this.chosenClipId = this.chosenClipId === clip.id ? undefined : clip.id;
+  }
+
+  /** Marks a clip as a favourite or not, in the pack's list, and stores it. */
+  toggleFavourite(pack: VoicePack, index: number): void {
+    const clip = pack.details[index];
+    if (!clip) return;
+    const next = copyRow(clip, { favorite: !clip.favorite });
+    runInAction(() => pack.details.splice(index, 1, next));
+    saveChatVoiceDetail(next).catch((e: unknown) => console.error('Saving the favourite failed', e));
+    this.refresh();
   }
 
   private async fetchClip(pack: SiteRow, clip: SiteRow): Promise<Blob | undefined> {

@@ -21,3 +21,26 @@ export function coverAddress(imageName: string, root: string = assetRoot): strin
   const base = root.endsWith('/') ? root : `${root}/`;
   return `${assetAddress(VOICE_ROUTE, `${base}images/`)}/${encodeURIComponent(`${imageName}.jpg`)}`;
 }
+
+/** A clip's name as its row shows it: the file name without its extension. */
+export function clipNameText(fileName: string | null): string {
+  const name = fileName ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name : name.slice(0, dot);
+}
+
+/** A clip's number, padded with blanks to two characters. */
+export function clipNumberText(rank: number | null): string {
+  return String(rank ?? '').padStart(2, ' ');
+}
+
+/** The pack creator's name from the master row's data ("UPName"); empty when absent. */
+export function creatorName(dataMap: Record<string, unknown>): string {
+  const name = dataMap.UPName;
+  return name === undefined || name === null ? '' : String(name);
+}
+
+/** A search text as a LIKE pattern that matches it anywhere, its own wildcards taken literally. */
+export function containsPattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}

@@ -6,7 +6,10 @@ import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { FavoriteToggle } from '../../../service/ui/FavoriteToggle';
 import { bottomBarItems } from '../../../catalog/bottomBars';
+import { asLoadResult } from '../../../common/controller/loadResult';
+import { ListLoader } from '../../../common/ui/ListLoader';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
+import { SayingGroupGrid } from './SayingGroupCard';
 import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { SayingController } from './SayingController';
@@ -53,8 +56,8 @@ async function showSayingPanel(group: ResultGroup, row: SiteRow) {
   });
 }
 
-export function SayingListItem({ group }: { group: ResultGroup }) {
-  const row = group.details[0];
+/** One saying of a group: the lead half as label, the punch line as value; a tap opens its panel. */
+export function SayingListItem({ group, row = group.details[0] }: { group: ResultGroup; row?: SiteRow }) {
   if (!row) return null;
   const accent = sayingAccentColorName(row.id);
   return (
@@ -99,6 +102,39 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
   );
 });
 
+/** The sayings of the open group. */
+const GroupSayings = observer(function GroupSayings({ controller, group }: { controller: SayingController; group: ResultGroup }) {
+  return (
+    <ListLoader key={group.id} onLoad={() => asLoadResult(controller.loadNextDetailPage()) as never}>
+      <div className={searchCss.list} data-testid="saying-group-sayings">
+        {group.details.map((row) => (
+          <SayingListItem key={row.id} group={group} row={row} />
+        ))}
+      </div>
+    </ListLoader>
+  );
+});
+
+/** Before a search: the group cards, or the sayings of the group tapped. */
+const IdleView = observer(function IdleView({ controller }: { controller: SayingController }) {
+  const group = controller.currentGroup;
+  if (controller.showsGroup && group) return <GroupSayings controller={controller} group={group} />;
+  return (
+    <ListLoader onLoad={() => asLoadResult(controller.loadNextGroupPage()) as never}>
+      <SayingGroupGrid controller={controller} />
+    </ListLoader>
+  );
+});
+
 export const SayingSearchPage = observer(function SayingSearchPage({ controller }: { controller: SayingController }) {
-  return <ReferenceSearchPage controller={controller} items={bottomBarItems.sayings} filters={() => <PositionRow controller={controller} />} item={(group) => <SayingListItem group={group} />} />;
+  return (
+    <ReferenceSearchPage
+      controller={controller}
+      items={bottomBarItems.sayings}
+      filters={() => <PositionRow controller={controller} />}
+      item={(group) => <SayingListItem group={group} />}
+      idleView={() => <IdleView controller={controller} />}
+      onLeave={() => controller.onWillPop()}
+    />
+  );
 });

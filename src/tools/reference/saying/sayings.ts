@@ -27,7 +27,16 @@ const channel = (c: number) => {
  * dark ones); one of the two always reaches a contrast of 4.5.
  */
 export function textColorOn(name: string): string {
-  const argb = colorByName(name);
+  return textColorOnArgb(colorByName(name));
+}
+
+/** The same choice for a colour value. */
+export function textColorOnArgb(argb: number): string {
   const l = 0.2126 * channel((argb >>> 16) & 0xff) + 0.7152 * channel((argb >>> 8) & 0xff) + 0.0722 * channel(argb & 0xff);
   return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? '#000000' : '#ffffff';
+}
+
+/** A group card's watermark: the first four characters of its title. */
+export function sayingWatermark(title: string | null): string {
+  return Array.from(title ?? '').slice(0, 4).join('');
 }

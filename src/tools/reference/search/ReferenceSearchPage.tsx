@@ -78,6 +78,10 @@ export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
   items?: readonly BottomBarItem[];
   /** The screen of the second item; the tool's favourites when not given. */
   secondScreen?: () => ReactNode;
+  /** What shows before a search (by default the empty list). */
+  idleView?: () => ReactNode;
+  /** The back key: may the page close? */
+  onLeave?: () => boolean;
 }
 
 type FavouriteState = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
@@ -126,6 +130,8 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   item,
   items,
   secondScreen,
+  idleView,
+  onLeave,
 }: ReferenceSearchPageProps<C>) {
   const search = useSearch(controller);
   const rows = controller.results;
@@ -133,6 +139,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   if (search.state.state === 'loading') results = <LoadingSpinner />;
   else if (search.state.state === 'failed') results = defaultErrorView(search.state.error, () => void search.run());
   else if (controller.searched && rows.length === 0) results = defaultEmptyView();
+  else if (!controller.searched && idleView) results = idleView();
   else
     results = (
       <ListLoader onLoad={() => asLoadResult(controller.loadNextPage()) as never}>
@@ -163,6 +170,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   return (
     <ToolAppBar
       title={tr(controller.title ?? '')}
+      onLeave={onLeave}
       body={
         items ? (
           <ToolPage items={items} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} screens={screens} />
