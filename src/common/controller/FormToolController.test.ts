@@ -23,9 +23,6 @@ class NoteController extends FormToolController<NoteForm> {
   protected get formClass() {
     return NoteForm;
   }
-  protected buildForm(record: SiteRow) {
-    return new NoteForm(record);
-  }
   protected makePageBody() {
     return { controller: this };
   }

@@ -6,7 +6,8 @@ import type { SiteRow } from './MasterDetailRepository';
 import { RecordToolController } from './RecordToolController';
 import { late } from './ToolController';
 
-type FormClass<F> = abstract new (...args: never[]) => F;
+/** A form class builds its form from a preset or stored scene record. */
+type FormClass<F> = new (record: SiteRow) => F;
 
 /**
  * The controller of a form tool (income tax, mortgage, pension, food reserve, healthy recipe,
@@ -18,9 +19,9 @@ type FormClass<F> = abstract new (...args: never[]) => F;
  *   class IncomeTaxController extends FormToolController<IncomeTaxForm> {
  *     get route() { return '/incomeTax'; }
  *     protected get formClass() { return IncomeTaxForm; }
- *     protected buildForm(record: SiteRow) { return new IncomeTaxForm(record); }
  *     protected makePageBody() { return new IncomeTaxBody(this); }
- *     // makeInputPanel is optional: the default is a FormInputPanel over the form
+ *     // buildForm and makeInputPanel are optional: the defaults are the form class built from
+ *     // the record and a FormInputPanel over the form
  *   }
  *
  * `initAsync` loads the tool's scenes (its built-in presets and the user's saved ones, newest
@@ -36,7 +37,9 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
   protected abstract get formClass(): FormClass<F>;
 
   /** Builds the tool's form from a preset or stored scene record. */
-  protected abstract buildForm(record: SiteRow): F;
+  protected buildForm(record: SiteRow): F {
+    return new this.formClass(record);
+  }
 
   protected abstract makePageBody(): B;
 

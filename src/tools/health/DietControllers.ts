@@ -1,5 +1,4 @@
 import { FormToolController } from '../../common/controller/FormToolController';
-import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { FoodStoreForm, HealthyRecipeForm } from './dietForms';
 import type { ResultLine } from './diet';
 
@@ -21,9 +20,6 @@ export class FoodStoreController extends FormToolController<FoodStoreForm, unkno
     return FoodStoreForm;
   }
 
-  protected buildForm(record: SiteRow): FoodStoreForm {
-    return new FoodStoreForm(record);
-  }
 
   protected makePageBody(): DietResultBody {
     return new DietResultBody(() => this.form.result());
@@ -39,9 +35,6 @@ export class HealthyRecipeController extends FormToolController<HealthyRecipeFor
     return HealthyRecipeForm;
   }
 
-  protected buildForm(record: SiteRow): HealthyRecipeForm {
-    return new HealthyRecipeForm(record);
-  }
 
   protected makePageBody(): DietResultBody {
     return new DietResultBody(() => this.form.result());

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { readClipboardText } from '../../../common/helpers/clipboard';
+import { copyText, readClipboardText } from '../../../common/helpers/clipboard';
 import { showToast } from '../../../common/toast';
-import { Glyph } from '../../../common/ui/icons';
+import { DigitPadPage } from '../../../common/ui/DigitPadPage';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import type { MoneyKeyName, MoneyToChineseController } from './MoneyToChineseController';
 import css from './MoneyToChinesePage.module.css';
@@ -12,14 +12,7 @@ const DIGIT_ROWS: readonly (readonly [MoneyKeyName, string])[] = [
   ['one', '1'], ['two', '2'], ['three', '3'],
 ];
 
-async function copy(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // the clipboard may be refused; the notice still tells what was meant
-  }
-  showToast('已复制');
-}
+const POINT_KEY = { fontSize: '12cqw', lineHeight: 1, color: '#e65100' } as const;
 
 export const MoneyToChinesePage = observer(function MoneyToChinesePage({ controller }: { controller: MoneyToChineseController }) {
   const paste = async () => {
@@ -30,40 +23,21 @@ export const MoneyToChinesePage = observer(function MoneyToChinesePage({ control
     <ToolAppBar
       title={controller.title || '金额转中文大写'}
       body={
-        <div className={css.page}>
-          <div className={css.capital} data-testid="money-capital" onClick={() => void copy(controller.capitalText)}>
-            {controller.capitalText}
-          </div>
-          <div className={css.number} data-testid="money-amount" onClick={() => void copy(controller.amountText)}>
-            {controller.amountText}
-          </div>
-          <div className={css.keypad}>
-            <div className={css.digits}>
-              {DIGIT_ROWS.map(([key, face]) => (
-                <button key={key} type="button" className={css.key} onClick={() => controller.press(key)}>
-                  {face}
-                </button>
-              ))}
-              <button type="button" className={`${css.key} ${css.zero}`} onClick={() => controller.press('zero')}>
-                0
-              </button>
-              <button type="button" className={`${css.key} ${css.point}`} aria-label="小数点" onClick={() => controller.press('point')}>
-                ·
-              </button>
-            </div>
-            <div className={css.side}>
-              <button type="button" className={`${css.sideKey} ${css.tall}`} style={{ background: '#E91E63' }} aria-label="清空" onClick={() => controller.press('back')}>
-                <Glyph code={0xe14c} size="9cqw" color="#fff" />
-              </button>
-              <button type="button" className={css.sideKey} style={{ background: '#03A9F4' }} aria-label="粘贴" onClick={() => void paste()}>
-                <Glyph code={0xe14f} size="9cqw" color="#fff" />
-              </button>
-              <button type="button" className={css.sideKey} style={{ background: '#9C27B0' }} aria-label="退格" onClick={() => controller.press('backspace')}>
-                <Glyph code={0xe14a} size="9cqw" color="#fff" />
-              </button>
-            </div>
-          </div>
-        </div>
+        <DigitPadPage
+          align="end"
+          panes={[
+            { text: controller.capitalText, className: css.capital, testId: 'money-capital', onTap: () => void copyText(controller.capitalText) },
+            { text: controller.amountText, className: css.number, testId: 'money-amount', onTap: () => void copyText(controller.amountText) },
+          ]}
+          keys={[
+            ...DIGIT_ROWS.map(([key, face]) => ({ id: key, face, onPress: () => controller.press(key) })),
+            { id: 'zero', face: '0', style: { width: '46cqw' }, onPress: () => controller.press('zero') },
+            { id: 'point', face: '·', label: '小数点', style: POINT_KEY, onPress: () => controller.press('point') },
+          ]}
+          onClear={() => controller.press('back')}
+          onPaste={() => void paste()}
+          onBackspace={() => controller.press('backspace')}
+        />
       }
     />
   );

@@ -1,5 +1,4 @@
 import { FormToolController } from '../../../common/controller/FormToolController';
-import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { namedColorCss } from '../../convert';
 import { MortgageForm } from './MortgageForm';
 
@@ -20,9 +19,6 @@ export class MortgageController extends FormToolController<MortgageForm, unknown
     return MortgageForm;
   }
 
-  protected buildForm(record: SiteRow): MortgageForm {
-    return new MortgageForm(record);
-  }
 
   protected makePageBody(): MortgagePageBody {
     return new MortgagePageBody(this);

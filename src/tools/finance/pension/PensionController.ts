@@ -1,5 +1,4 @@
 import { FormToolController } from '../../../common/controller/FormToolController';
-import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { PensionBenefitForm } from './PensionBenefitForm';
 
 export const PENSION_ROUTE = '/pensionBenefit';
@@ -18,9 +17,6 @@ export class PensionController extends FormToolController<PensionBenefitForm, un
     return PensionBenefitForm;
   }
 
-  protected buildForm(record: SiteRow): PensionBenefitForm {
-    return new PensionBenefitForm(record);
-  }
 
   protected makePageBody(): PensionResultPage {
     return new PensionResultPage(this);

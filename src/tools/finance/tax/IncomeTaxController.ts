@@ -1,5 +1,4 @@
 import { FormToolController } from '../../../common/controller/FormToolController';
-import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { IncomeTaxForm } from './IncomeTaxForm';
 import { incomeTaxResultRows, type IncomeTaxResultRow } from './incomeTaxResultRows';
 import { IncomeTaxInputError } from '../incomeTax';
@@ -31,9 +30,6 @@ export class IncomeTaxController extends FormToolController<IncomeTaxForm, unkno
     return IncomeTaxForm;
   }
 
-  protected buildForm(record: SiteRow): IncomeTaxForm {
-    return new IncomeTaxForm(record);
-  }
 
   protected makePageBody(): IncomeTaxResultBody {
     return new IncomeTaxResultBody(this);

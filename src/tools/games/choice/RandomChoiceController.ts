@@ -1,5 +1,4 @@
 import { FormToolController } from '../../../common/controller/FormToolController';
-import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { SceneEnum } from '../../../common/enums';
 import { showToast } from '../../../common/toast';
 import { VorlaChoiceForm } from './VorlaChoiceForm';
@@ -15,9 +14,6 @@ export class RandomChoiceController extends FormToolController<VorlaChoiceForm, 
     return VorlaChoiceForm;
   }
 
-  protected buildForm(record: SiteRow): VorlaChoiceForm {
-    return new VorlaChoiceForm(record);
-  }
 
   protected makePageBody(): unknown {
     return undefined;
