@@ -34,6 +34,20 @@ const minePage = (open: string, step?: (page: Page) => Promise<void>) => async (
   await step?.(page);
 };
 
+// every stand-in riddle asks a question
+const riddleResults = async (page: Page) => {
+  const query = page.getByRole('searchbox', { name: '查询条件' });
+  await query.fill('？');
+  await query.press('Enter');
+  await page.getByTestId('reference-results').waitFor();
+};
+
+const riddleQuestion = async (page: Page) => {
+  await riddleResults(page);
+  await page.getByTestId('reference-results').getByText('什么东西越洗越脏？').first().click();
+  await page.getByRole('dialog', { name: '脑筋急转弯' }).getByRole('toolbar').waitFor();
+};
+
 /** The checked routes: one entry per built page (and per tab that shows another screen). */
 export const checkedRoutes: CheckedRoute[] = [
   { path: '/login', signedOut: true },
@@ -103,7 +117,9 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/saying groups', path: '/saying', then: (page) => page.getByTestId('saying-group').first().waitFor() },
   { name: '/saying group', path: '/saying', then: async (page) => { await page.getByTestId('saying-group').first().click(); await page.getByTestId('saying-group-sayings').getByRole('button').first().waitFor(); } },
   { name: '/searchPoetry results', path: '/searchPoetry', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
-  { name: '/funQuestion results', path: '/funQuestion', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
+  { name: '/funQuestion results', path: '/funQuestion', then: riddleResults },
+  { name: '/funQuestion question', path: '/funQuestion', then: riddleQuestion },
+  { name: '/funQuestion snapshot', path: '/funQuestion', then: async (page) => { await riddleQuestion(page); await page.getByRole('button', { name: '截图' }).click(); await page.getByRole('dialog', { name: '页面截图' }).locator('img[alt="页面截图"]').waitFor(); } },
   { path: '/twentyFourPoint' },
   { name: '/twentyFourPoint dealt', path: '/twentyFourPoint', then: (page) => page.getByRole('button', { name: '换一组' }).click() },
   { path: '/schulteGrid' },

@@ -120,8 +120,28 @@ it('riddles: searches, checks an answer, opens the clue once, and a favourite su
   await again.getByTestId('riddle-resolve').waitFor();
   expect(await page.getByText('查看线索将消耗1积分').count()).toBe(0);
 
-  await again.getByRole('button', { name: '下一题' }).click();
-  await page.getByRole('dialog', { name: '生活知识' }).getByText('冰融化后变成什么？').waitFor();
+  // the snapshot shows the page's picture under its category
+  await again.getByRole('button', { name: '截图' }).click();
+  const snapshot = page.getByRole('dialog', { name: '页面截图' });
+  await snapshot.getByText('脑筋急转弯').waitFor();
+  await snapshot.locator('img[alt="页面截图"]').waitFor();
+  await page.keyboard.press('Escape');
+  await snapshot.waitFor({ state: 'detached' });
+
+  // a random riddle opens in place of this one, with nothing picked or shown
+  await again.getByRole('button', { name: '随机一题' }).click();
+  const random = page.getByRole('dialog', { name: '生活知识' });
+  await random.getByText('冰融化后变成什么？').waitFor();
+  await again.waitFor({ state: 'detached' });
+  expect(await random.getByTestId('riddle-resolve').count()).toBe(0);
+  await random.getByRole('button', { name: '检查答案' }).click();
+  await page.getByText('请先选择你的答案').waitFor();
+  await random.getByRole('button', { name: '返回' }).click();
+
+  // no keyword, no search: the list says so
+  await page.getByRole('button', { name: '清除' }).click();
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByText('没有找到相关结果').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FunQuestionStore } from './funQuestions';
+import { setServiceCalls } from '../common/controller/serviceCalls';
+import { FunQuestionStore, loadRandomFunQuestion } from './funQuestions';
 
 describe('fun questions as record groups', () => {
   const items = [{ id: 7, question: '什么东西越洗越脏？', answer: '水' }, { question: '无编号' }];
@@ -26,5 +27,26 @@ describe('fun questions as record groups', () => {
     ]);
     expect(groups[0].details[0]).toBe(store.rows[0]);
     expect(() => store.toRecordGroup(2)).toThrow(RangeError);
+  });
+});
+
+describe('a random fun question', () => {
+  it.each([
+    [0, '/tamble/v1/fun-question/0'],
+    [0.5, '/tamble/v1/fun-question/2229'],
+    [0.999999999, '/tamble/v1/fun-question/4457'],
+  ])('a draw of %s asks for %s and gives one group of the riddle route', async (draw, path) => {
+    const asked: string[] = [];
+    const restore = setServiceCalls({ get: async (p) => (asked.push(p), { code: 200, result: { id: 8, question: 'r' } }) });
+    const group = await loadRandomFunQuestion(() => draw);
+    restore();
+    expect(asked).toEqual([path]);
+    expect([group.key, group.details.map((d) => d.id), group.master.domain]).toEqual(['/funQuestion/8', ['/funQuestion/8'], '/funQuestion']);
+  });
+
+  it('fails when the answer holds no question', async () => {
+    const restore = setServiceCalls({ get: async () => ({ code: 404, message: 'none' }) });
+    await expect(loadRandomFunQuestion()).rejects.toThrow(RangeError);
+    restore();
   });
 });

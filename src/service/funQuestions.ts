@@ -2,6 +2,7 @@
 // record group of its own so the riddle pages can store and favourite them like any entry.
 import { Entity, EntityDtl } from '../db';
 import { MasterWithDetails } from '../common/controller/MasterDetailRepository';
+import { envelopeResult, serviceGet } from '../common/controller/serviceCalls';
 
 export const funQuestionRoute = '/funQuestion';
 
@@ -36,4 +37,18 @@ export class FunQuestionStore {
   recordGroups(): MasterWithDetails<Entity, EntityDtl>[] {
     return this.rows.map((_, i) => this.toRecordGroup(i));
   }
+}
+
+/** How many fun questions the service numbers; a random one is drawn uniformly from them. */
+export const FUN_QUESTION_COUNT = 4458;
+
+export function randomFunQuestionNumber(random: () => number = Math.random): number {
+  return Math.min(FUN_QUESTION_COUNT - 1, Math.floor(random() * FUN_QUESTION_COUNT));
+}
+
+/** One fun question drawn from all of the service's, as a record group of the riddle route. */
+export async function loadRandomFunQuestion(random?: () => number): Promise<MasterWithDetails<Entity, EntityDtl>> {
+  const item = envelopeResult(await serviceGet(`/tamble/v1/fun-question/${randomFunQuestionNumber(random)}`));
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new RangeError('The answer holds no fun question');
+  return new FunQuestionStore([item as Record<string, unknown>]).toRecordGroup(0);
 }

@@ -5,6 +5,12 @@ import { dismissKeyboard } from '../../common/ui/keyboard';
 import { sw } from '../../common/ui/screen';
 import { jsonValueOr } from '../json';
 import { namedColorCss as namedColor } from '../../common/color/traditionalColors';
+import { isClientError } from '../../common/controller/serviceCalls';
+import { failureText } from '../../common/serviceErrors';
+import { showToast } from '../../common/toast';
+import { loadRandomFunQuestion } from '../funQuestions';
+import { showPageSnapshotPanel, type SnapshotPage } from './pageSnapshot';
+import type { RecordGroupList } from './recordGroupPanel';
 import css from './service.module.css';
 
 /** The side of the square controls of content pages. */
@@ -36,30 +42,50 @@ export function snapshotTypeOf(entry: Pick<SiteRow, 'dataMap'>): string {
   return String(jsonValueOr(data, 'type'));
 }
 
-export interface ToolActionBarProps {
-  entry: Pick<SiteRow, 'dataMap'>;
-  /** The three buttons of the page that follow its state. */
-  stateButtons: readonly ReactNode[];
-  onSnapshot: (typeText: string) => void;
-  /** Fetches a random question and opens it for editing. */
-  onRandomQuestion: () => Promise<void>;
+/** A content page with an action bar: its entry, its content view and the list its random questions open in. */
+export interface ActionBarPage extends SnapshotPage {
+  readonly entry: Pick<SiteRow, 'dataMap'>;
+  readonly recordGroups: Pick<RecordGroupList<any, any>, 'openEditPanel'>;
 }
 
-/** Snapshot, the page's three state buttons and a random question, on a 月白 bar. */
-export function ToolActionBar({ entry, stateButtons, onSnapshot, onRandomQuestion }: ToolActionBarProps) {
-  const buttons = [
-    <SquareIconButton key="snapshot" label="截图" icon={<CameraOutline />} onTap={() => onSnapshot(snapshotTypeOf(entry))} />,
-    ...stateButtons,
+export function snapshotButton(page: ActionBarPage, typeText: string): ReactNode {
+  return <SquareIconButton key="snapshot" label="截图" icon={<CameraOutline />} onTap={() => void showPageSnapshotPanel(page, typeText)} />;
+}
+
+/** Fetches a random fun question and opens it in an edit panel; a failure leaves the page as it is. */
+export async function openRandomQuestion(page: ActionBarPage): Promise<void> {
+  dismissKeyboard();
+  let group: Awaited<ReturnType<typeof loadRandomFunQuestion>>;
+  try {
+    group = await loadRandomFunQuestion();
+  } catch (e) {
+    console.warn('No random question', e);
+    // the client has told the user about its own failures already
+    if (!isClientError(e)) showToast(failureText(e));
+    return;
+  }
+  page.recordGroups.openEditPanel(group);
+}
+
+export function randomQuestionButton(page: ActionBarPage): ReactNode {
+  return (
     <SquareIconButton
       key="random"
       label="随机一题"
       icon={<UndoOutline style={{ transform: 'scaleX(var(--tb-rtl-flip, 1))' }} />}
-      onTap={() => {
-        dismissKeyboard();
-        void onRandomQuestion();
-      }}
-    />,
-  ];
+      onTap={() => void openRandomQuestion(page)}
+    />
+  );
+}
+
+/** The bar's five buttons: snapshot, the page's three state buttons, a random question. */
+export function toolActionBarButtons(page: ActionBarPage, stateButtons: readonly ReactNode[]): ReactNode[] {
+  return [snapshotButton(page, snapshotTypeOf(page.entry)), ...stateButtons, randomQuestionButton(page)];
+}
+
+/** Snapshot, the page's three state buttons and a random question, on a 月白 bar. */
+export function ToolActionBar({ page, stateButtons }: { page: ActionBarPage; stateButtons: readonly ReactNode[] }) {
+  const buttons = toolActionBarButtons(page, stateButtons);
   return (
     <div
       className={css.bar}
@@ -69,26 +95,4 @@ export function ToolActionBar({ entry, stateButtons, onSnapshot, onRandomQuestio
       {buttons}
     </div>
   );
-}
-
-/** What an edit panel of a record group resets on the page that opens it. */
-export interface RecordGroupPage {
-  nameText: { set(v: string): void };
-  firstFlag: { set(v: boolean): void };
-  secondFlag: { set(v: boolean): void };
-}
-
-export class RecordGroupEditPanelState<D> {
-  readonly spacing = sw(1 / 25);
-  readonly accents: readonly string[] = ['远天蓝', '香叶红', '田园绿', '宝石蓝', '远天蓝'].map((n) => namedColor(n));
-
-  constructor(
-    readonly page: RecordGroupPage,
-    readonly details: readonly D[],
-  ) {
-    // Every opened panel starts empty.
-    page.nameText.set('');
-    page.firstFlag.set(false);
-    page.secondFlag.set(false);
-  }
 }

@@ -12,6 +12,8 @@ export class AstrologicalDiceController extends ToolController {
   /** Whether all dice have come to rest after the last throw. */
   settled = false;
   random: () => number = Math.random;
+  /** The house whose record the page reads; nothing moves it from the first. */
+  readonly houseIndex = 0;
 
   constructor() {
     super();
@@ -42,6 +44,12 @@ export class AstrologicalDiceController extends ToolController {
         300,
       );
     }
+  }
+
+  /** The texts of the house at houseIndex: its name, symbol (when it has one), description and indication. */
+  get houseRecord(): Record<string, string> {
+    const { name, symbol, description, indicate } = astrologicalHouses.get(houseNames[this.houseIndex])!;
+    return symbol === undefined ? { name, description, indicate } : { name, symbol, description, indicate };
   }
 
   /** The houses thrown, in die order. */

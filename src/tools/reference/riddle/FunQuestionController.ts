@@ -1,39 +1,63 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { serviceGet, pageContent, envelopeResult } from '../../../common/controller/serviceCalls';
+import { serviceGet, pageContent } from '../../../common/controller/serviceCalls';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import { FunQuestionStore, funQuestionRoute } from '../../../service/funQuestions';
-import { ReferenceSearchController, withStoredMarks, type ResultGroup } from '../search/ReferenceSearchController';
-import { randomRiddleNumber } from './riddles';
+import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
+import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
-export class FunQuestionController extends ReferenceSearchController {
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export class FunQuestionController extends ReferenceSearchController implements RecordGroupPageController {
   /** The category picked in the form; "全部" searches all. */
   readonly typeField = FormFieldModel.text('全部', { label: '类型' });
-  answer = '';
-  showAnswer = false;
-  showResolve = false;
+  /** The key of the option picked, "" for none. */
+  readonly nameText = observable.box('', { name: '答案' });
+  /** The analysis is shown, then the right answer is revealed. */
+  readonly optionFlags = [observable.box(false, { name: '显示解析' }), observable.box(false, { name: '显示答案' })] as const;
+  /** How long a search waits before it reads the keyword. */
+  searchDelayMs = 1000;
+  /** Where the keyword comes from: what the user typed into the query box. */
+  keywordSource: () => string = () => this.query;
 
   constructor() {
     super();
-    makeObservable(this, {
-      answer: observable,
-      showAnswer: observable,
-      showResolve: observable,
-      openQuestion: action,
-      pick: action,
-      check: action,
-      revealResolve: action,
-    });
+    makeObservable(this, { openQuestion: action, pick: action, check: action, revealResolve: action });
   }
 
   get route(): string {
     return funQuestionRoute;
   }
 
+  get answer(): string {
+    return this.nameText.get();
+  }
+
+  get showResolve(): boolean {
+    return this.optionFlags[0].get();
+  }
+
+  get showAnswer(): boolean {
+    return this.optionFlags[1].get();
+  }
+
+  /** The keyword of the search; the empty text when there is none or it cannot be read. */
+  async readKeyword(): Promise<string> {
+    try {
+      return this.keywordSource();
+    } catch (e) {
+      console.error('Reading the riddle keyword failed', e, e instanceof Error ? e.stack : undefined);
+      return '';
+    }
+  }
+
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
+    await wait(this.searchDelayMs);
+    const keyword = await this.readKeyword();
+    if (keyword === '') return [];
     const data = await serviceGet('/tamble/v1/fun-question/search/query', {
-      query: this.query,
+      query: keyword,
       type: this.typeField.value === '全部' ? '' : this.typeField.value,
       position: this.position,
       page,
@@ -42,37 +66,28 @@ export class FunQuestionController extends ReferenceSearchController {
     return new FunQuestionStore(pageContent(data)).recordGroups() as ResultGroup[];
   }
 
-  /** A riddle drawn from all the service's riddles. */
-  async fetchRandom(random?: () => number): Promise<ResultGroup> {
-    const data = await serviceGet(`/tamble/v1/fun-question/${randomRiddleNumber(random)}`);
-    const item = envelopeResult(data);
-    if (typeof item !== 'object' || item === null) throw new RangeError('No riddle in the answer');
-    const [group] = await withStoredMarks(new FunQuestionStore([item as Record<string, unknown>]).recordGroups() as ResultGroup[]);
-    return group;
-  }
-
   /** A question page opens with nothing picked, checked or revealed. */
   openQuestion(): void {
-    this.answer = '';
-    this.showAnswer = false;
-    this.showResolve = false;
+    this.nameText.set('');
+    this.optionFlags[0].set(false);
+    this.optionFlags[1].set(false);
   }
 
   /** A tap on an option: fixed once checked; the picked one again clears the pick. */
   pick(key: string): void {
     if (this.showAnswer) return;
-    this.answer = this.answer === key ? '' : key;
+    this.nameText.set(this.answer === key ? '' : key);
   }
 
   /** Answers false when nothing is picked yet. */
   check(): boolean {
     if (this.answer === '') return false;
-    this.showAnswer = true;
+    this.optionFlags[1].set(true);
     return true;
   }
 
   revealResolve(): void {
-    this.showResolve = true;
+    this.optionFlags[0].set(true);
   }
 
   /** The stored copy of a riddle row, else the row itself. */
@@ -80,11 +95,15 @@ export class FunQuestionController extends ReferenceSearchController {
     return ((await Repositories.entities.detailTable.findById(row.id as never)) as SiteRow | undefined) ?? row;
   }
 
+  /** Stores a copy of the row with some columns changed; the shown result follows it. */
+  async saveRow(row: SiteRow, change: Partial<Record<'favorite' | 'dtlCount', unknown>>): Promise<SiteRow> {
+    const stored = await Repositories.entities.saveDetail(row.copyWith(change) as SiteRow);
+    runInAction(() => this.replaceRow(stored));
+    return stored;
+  }
+
   /** Stores the row with the clue marked as opened, keeping its other stored marks. */
   async markClueOpened(row: SiteRow): Promise<SiteRow> {
-    const base = await this.storedRow(row);
-    const stored = await Repositories.entities.saveDetail(base.copyWith({ dtlCount: 1 }) as SiteRow);
-    this.replaceRow(stored);
-    return stored;
+    return this.saveRow(await this.storedRow(row), { dtlCount: 1 });
   }
 }

@@ -1,15 +1,17 @@
-import { CheckCircleFill, CheckCircleOutline, EyeFill, EyeOutline, HeartFill, HeartOutline, RedoOutline, RightOutline, UploadOutline } from 'antd-mobile-icons';
-import { toPng } from 'html-to-image';
+import { CheckCircleFill, CheckCircleOutline, EyeFill, EyeOutline, HeartFill, HeartOutline, RedoOutline } from 'antd-mobile-icons';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import { namedColorCss } from '../../../common/color/traditionalColors';
-import { askConfirm, showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
-import { FavoriteState } from '../../../service/ui/favorite';
+import { favoriteSaveFailedText } from '../../../service/ui/favorite';
+import { RecordGroupEditPanel, RecordGroupList } from '../../../service/ui/recordGroupPanel';
+import { SquareIconButton, ToolActionBar } from '../../../service/ui/ToolActionBar';
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
@@ -20,6 +22,7 @@ import { optionColorName, presentOptions, riddleTypeColorName, riddleTypeOptions
 import css from './FunQuestionPage.module.css';
 
 const CLUE_QUESTION = '查看线索将消耗1积分\n确认查看？';
+const SAVE_FAILED = '保存失败';
 
 function itemOf(row: SiteRow): RiddleItem {
   return row.dataMap as RiddleItem;
@@ -30,86 +33,108 @@ function typeColour(item: RiddleItem): string | undefined {
   return name ? namedColorCss(name) : undefined;
 }
 
-/** The card's picture for sharing; a failure gives an empty picture. */
-async function capturePng(element: HTMLElement | null): Promise<string> {
-  try {
-    if (!element) throw new Error('No card to capture');
-    return await toPng(element, { pixelRatio: window.devicePixelRatio || 1 });
-  } catch (e) {
-    console.log(String(e));
-    return '';
-  }
+/** A saved mark: the buttons that show stored marks read their row again. */
+function stampChange(): void {
+  const box = FormFieldModel.lastChangeTime;
+  const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+  runInAction(() => box.set(Math.max(now, box.get() + 1)));
 }
 
-function BarButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <button
-      type="button"
-      className={css.barButton}
-      aria-label={label}
-      onClick={() => {
-        dismissKeyboard();
-        onTap();
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
-const QuestionBody = observer(function QuestionBody({ controller, row, onNext }: { controller: FunQuestionController; row: SiteRow; onNext: (group: ResultGroup) => void }) {
-  const item = itemOf(row);
-  const card = useRef<HTMLDivElement>(null);
+/** The riddle's stored row, read again after every stamped change; the page's row until then. */
+function useStoredRow(controller: FunQuestionController, row: SiteRow): SiteRow {
+  const stamp = FormFieldModel.lastChangeTime.get();
   const [stored, setStored] = useState<SiteRow>(row);
-  const favourite = useRef(new FavoriteState(row, Repositories.entities.detailTable));
-
   useEffect(() => {
     let live = true;
-    void controller.storedRow(row).then((r) => {
-      if (!live) return;
-      favourite.current.row = r;
-      setStored(r);
-    });
+    controller.storedRow(row).then(
+      (r) => live && setStored(r),
+      (e: unknown) => console.warn('Reading the riddle failed', e),
+    );
     return () => {
       live = false;
     };
-  }, [controller, row]);
+  }, [controller, row, stamp]);
+  return stored.id === row.id ? stored : row;
+}
 
-  const checked = controller.showAnswer;
-  const clueOpened = (stored.dtlCount ?? 0) >= 1;
+const themeIcon = 'var(--tb-icon, #333)';
 
-  const share = async () => {
-    const picture = await capturePng(card.current);
+/** The heart: filled in 香叶红 while the stored riddle is a favourite; a press flips and stores it. */
+export const RiddleFavouriteButton = observer(function RiddleFavouriteButton({ controller, row }: { controller: FunQuestionController; row: SiteRow }) {
+  const stored = useStoredRow(controller, row);
+  const favourite = stored.favorite === true;
+  const press = async () => {
+    dismissKeyboard();
+    try {
+      await controller.saveRow(stored, { favorite: !favourite });
+    } catch (e) {
+      console.warn('Saving the favourite failed', e);
+      showToast(favoriteSaveFailedText);
+    }
+    stampChange();
+  };
+  return (
+    <SquareIconButton
+      label={favourite ? '取消收藏' : '收藏'}
+      icon={favourite ? <HeartFill color={namedColorCss('香叶红')} /> : <HeartOutline color={themeIcon} />}
+      onTap={() => void press()}
+    />
+  );
+});
+
+/** The clue: opened once after a confirmation, kept in the stored row, shown without asking afterwards. */
+export const RiddleClueButton = observer(function RiddleClueButton({ controller, row }: { controller: FunQuestionController; row: SiteRow }) {
+  const stored = useStoredRow(controller, row);
+  const opened = (stored.dtlCount ?? 0) >= 1;
+  const press = () => {
+    dismissKeyboard();
+    if (opened) return controller.revealResolve();
     showConfirmDialog({
-      title: item.type ?? '',
-      content: picture ? <img className={css.sharePicture} src={picture} alt="谜题图片" /> : <div className={css.sharePicture} />,
-      confirmText: '关闭',
-      cancelText: '',
+      title: CLUE_QUESTION,
+      cancelText: '取消',
+      confirmText: '确认',
+      onConfirm: () => {
+        void controller.markClueOpened(stored).then(
+          () => {
+            stampChange();
+            controller.revealResolve();
+          },
+          (e: unknown) => {
+            console.warn('Saving the clue failed', e);
+            showToast(SAVE_FAILED);
+          },
+        );
+      },
     });
   };
-  const flipFavourite = async () => {
-    await favourite.current.flip();
-    setStored(favourite.current.row);
-    controller.replaceRow(favourite.current.row);
-  };
-  const openClue = async () => {
-    if (clueOpened) return controller.revealResolve();
-    if (!(await askConfirm({ title: CLUE_QUESTION, cancelText: '取消', confirmText: '确认' }))) return;
-    const next = await controller.markClueOpened(stored);
-    favourite.current.row = next;
-    setStored(next);
-    controller.revealResolve();
-  };
-  const check = () => {
+  return <SquareIconButton label="线索" icon={opened ? <EyeFill color={namedColorCss('炒米黄')} /> : <EyeOutline color={themeIcon} />} onTap={press} />;
+});
+
+/** The answer: revealed once an option is picked. */
+export const RiddleAnswerButton = observer(function RiddleAnswerButton({ controller }: { controller: FunQuestionController }) {
+  const press = () => {
+    dismissKeyboard();
     if (!controller.check()) showToast('请先选择你的答案');
   };
-  const next = async () => {
-    try {
-      onNext(await controller.fetchRandom());
-    } catch (e) {
-      console.warn('No random riddle', e);
-    }
-  };
+  return <SquareIconButton label="检查答案" icon={controller.showAnswer ? <CheckCircleFill color={themeIcon} /> : <CheckCircleOutline color={themeIcon} />} onTap={press} />;
+});
+
+type QuestionPanel = RecordGroupEditPanel<FunQuestionController>;
+
+const QuestionBody = observer(function QuestionBody({ panel, close }: { panel: QuestionPanel; close: () => void }) {
+  const controller = panel.controller;
+  const row = panel.recordGroup[0];
+  const item = itemOf(row);
+  const card = useRef<HTMLDivElement>(null);
+  // a random question opens in place of this one
+  const [recordGroups] = useState(
+    () =>
+      new RecordGroupList<FunQuestionController>(controller, (next) => {
+        close();
+        pushQuestionPanel(next);
+      }),
+  );
+  const checked = controller.showAnswer;
 
   return (
     <div className={css.page}>
@@ -147,41 +172,30 @@ const QuestionBody = observer(function QuestionBody({ controller, row, onNext }:
         </div>
       </div>
       <div className={css.bar}>
-        <BarButton label="分享" onTap={() => void share()}>
-          <UploadOutline />
-        </BarButton>
-        <BarButton label={stored.favorite === true ? '取消收藏' : '收藏'} onTap={() => void flipFavourite()}>
-          {stored.favorite === true ? <HeartFill color={namedColorCss('香叶红')} /> : <HeartOutline />}
-        </BarButton>
-        <BarButton label="线索" onTap={() => void openClue()}>
-          {clueOpened ? <EyeFill color={namedColorCss('炒米黄')} /> : <EyeOutline />}
-        </BarButton>
-        <BarButton label="检查答案" onTap={check}>
-          {checked ? <CheckCircleFill /> : <CheckCircleOutline />}
-        </BarButton>
-        <BarButton label="下一题" onTap={() => void next()}>
-          <RightOutline />
-        </BarButton>
+        <ToolActionBar
+          page={{ entry: row, contentView: card, recordGroups }}
+          stateButtons={[
+            <RiddleFavouriteButton key="favourite" controller={controller} row={row} />,
+            <RiddleClueButton key="clue" controller={controller} row={row} />,
+            <RiddleAnswerButton key="answer" controller={controller} />,
+          ]}
+        />
       </div>
     </div>
   );
 });
 
-/** Opens the question page of a riddle; "next" replaces it by a random riddle's page. */
+/** Shows a question panel as a page of its own, titled by the riddle's category. */
+function pushQuestionPanel(panel: QuestionPanel): void {
+  const row = panel.recordGroup[0];
+  if (!row) return;
+  pushReferencePage(itemOf(row).type ?? '', (close) => <QuestionBody panel={panel} close={close} />);
+}
+
+/** Opens the question page of a riddle, with nothing picked, checked or revealed. */
 export function openFunQuestion(controller: FunQuestionController, row: SiteRow): void {
   dismissKeyboard();
-  controller.openQuestion();
-  pushReferencePage(itemOf(row).type ?? '', (close) => (
-    <QuestionBody
-      controller={controller}
-      row={row}
-      onNext={(group) => {
-        close();
-        const first = group.details[0];
-        if (first) openFunQuestion(controller, first);
-      }}
-    />
-  ));
+  pushQuestionPanel(RecordGroupEditPanel.init(controller, [row]));
 }
 
 export function RiddleListItem({ controller, group }: { controller: FunQuestionController; group: ResultGroup }) {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../../db';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
 import { Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { FunQuestionController } from './FunQuestionController';
-import { optionColorName, presentOptions, randomRiddleNumber, riddleTypeColorName } from './riddles';
+import { optionColorName, presentOptions, riddleTypeColorName } from './riddles';
 
 describe('options', () => {
   it.each([
@@ -18,11 +18,10 @@ describe('options', () => {
     expect(optionColorName(key, picked, answer, checked)).toBe(colour);
   });
 
-  it('shows only present options, colours known categories, and draws 0 to 4457', () => {
+  it('shows only present options and colours known categories', () => {
     expect(presentOptions({ a: 'x', c: 'z', d: '' }).map((o) => o.key)).toEqual(['a', 'c']);
     expect(riddleTypeColorName('趣味数学')).toBe('蔚蓝');
     expect(riddleTypeColorName('别的')).toBeUndefined();
-    expect([randomRiddleNumber(() => 0), randomRiddleNumber(() => 0.999999999)]).toEqual([0, 4457]);
   });
 });
 
@@ -58,6 +57,7 @@ describe('riddle controller', () => {
 
   it('sends "全部" as any type and keeps the stored favourite and clue marks on a new search', async () => {
     const c = new FunQuestionController();
+    c.searchDelayMs = 0;
     await c.initAsync();
     c.setQuery('q');
     await c.loadResults();
@@ -75,10 +75,35 @@ describe('riddle controller', () => {
     expect(asked.at(-1)?.params).toMatchObject({ type: '趣味数学' });
   });
 
-  it('fetches a random riddle by number as one record group', async () => {
+  it('searches only with a keyword: none, or one that cannot be read, answers an empty list without asking', async () => {
     const c = new FunQuestionController();
-    const group = await c.fetchRandom(() => 0.5);
-    expect(asked[0].path).toBe('/tamble/v1/fun-question/2229');
-    expect(group.details[0].id).toBe('/funQuestion/8');
+    c.searchDelayMs = 0;
+    expect(await c.loadResults()).toEqual({ success: true, data: [] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    c.keywordSource = () => {
+      throw new Error('no input');
+    };
+    expect(await c.readKeyword()).toBe('');
+    await c.loadResults();
+    expect(asked).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('waits a second before it reads the keyword', async () => {
+    vi.useFakeTimers();
+    try {
+      const c = new FunQuestionController();
+      c.setQuery('q');
+      const loading = c.loadResults();
+      c.setQuery('qq');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(asked).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(asked[0].params).toMatchObject({ query: 'qq' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -44,10 +44,3 @@ export function optionColorName(key: string, picked: string, rightAnswer: string
   if (right) return '田园绿';
   return isPicked ? '香叶红' : '远天蓝';
 }
-
-/** How many riddles the service numbers; the random one is drawn uniformly from them. */
-export const RIDDLE_COUNT = 4458;
-
-export function randomRiddleNumber(random: () => number = Math.random): number {
-  return Math.min(RIDDLE_COUNT - 1, Math.floor(random() * RIDDLE_COUNT));
-}
