@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
-import { createBrowserRouter, RouterProvider, useLocation } from 'react-router';
+import { UNSAFE_createBrowserHistory as createBrowserHistory, unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
 import { currentTheme } from '../account';
 import { showToast } from '../common/toast';
@@ -15,18 +15,15 @@ import { markFirstFrame } from './startup/firstFrame';
 import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
+import { setRouteToolLookupLoader } from '../common/controller/routeArguments';
 
 export const appTitle = 'Vorla Tamble';
 
 const NotFoundPage = lazy(() => import('../common/ui/MessagePage').then((m) => ({ default: m.NotFoundPage })));
 
-let lookupInstalled: Promise<void> | undefined;
-
-/** Tool controllers opened without arguments find their catalogue row; installed before the first one is made. */
-function installToolLookup(): Promise<void> {
-  lookupInstalled ??= import('../common/launch/launchTool').then((m) => m.installRouteToolLookup());
-  return lookupInstalled;
-}
+// Tool controllers opened without arguments find their catalogue row; the catalogue loads
+// when the first of them starts, so the sign-in page goes without it.
+setRouteToolLookupLoader(() => import('../common/launch/launchTool').then((m) => m.installRouteToolLookup()));
 
 const pages = new Map<string, LazyExoticComponent<ComponentType>>();
 
@@ -35,7 +32,7 @@ function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
   let page = pages.get(decl.route);
   if (!page) {
     page = lazy(async () => {
-      const [mod] = await Promise.all([decl.load(), installToolLookup()]);
+      const mod = await decl.load();
       const { Body, frameless, layoutFlag } = mod;
       if (frameless) {
         const Frameless = () => <Body controller={undefined} />;
@@ -85,14 +82,26 @@ function PageHost() {
   );
 }
 
-let router: ReturnType<typeof createBrowserRouter> | undefined;
+// One page host for every path, and no route loaders: the plain history router does it, and
+// the first screen goes without the data router's code.
+let history: ReturnType<typeof createBrowserHistory> | undefined;
 
-function appRouter() {
-  if (!router) {
-    router = createBrowserRouter([{ path: '*', element: <PageHost /> }]);
-    attachRouter(router);
+function appHistory() {
+  if (!history) {
+    const h = createBrowserHistory({ window, v5Compat: true });
+    history = h;
+    attachRouter({
+      navigate(to, options) {
+        if (typeof to === 'number') h.go(to);
+        else if (options?.replace) h.replace(to, options.state);
+        else h.push(to, options?.state);
+      },
+      get state() {
+        return { location: h.location };
+      },
+    });
   }
-  return router;
+  return history;
 }
 
 /** What the app wires once its first frame is up: the storage warning and the share icons. */
@@ -114,7 +123,9 @@ export const RootApp = observer(function RootApp() {
   return (
     <AppThemeContext.Provider value={theme}>
       <div className={css.column} style={themeStyle(theme)}>
-        <RouterProvider router={appRouter()} />
+        <HistoryRouter history={appHistory()}>
+          <PageHost />
+        </HistoryRouter>
       </div>
     </AppThemeContext.Provider>
   );

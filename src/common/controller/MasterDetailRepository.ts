@@ -8,6 +8,7 @@ import type { DbScope } from '../../db';
 import type { SqlStatement } from '../../db/engine';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { recordDatabase } from './recordDatabase';
+import { provideRepositories } from './sharedRepositories';
 import { pageContent, serviceGet } from './serviceCalls';
 
 /** A stored row of one of the twelve record tables: the 24 shared columns. */
@@ -331,3 +332,5 @@ export type SettingsRepository = MasterDetailRepository<'settings', 'setting_dtl
 export type EqsRepository = MasterDetailRepository<'eqs', 'eq_dtls'>;
 export type ChatVoicesRepository = MasterDetailRepository<'chat_voices', 'chat_voice_dtls'>;
 export type MemesRepository = MasterDetailRepository<'memes', 'meme_dtls'>;
+
+provideRepositories(Repositories);

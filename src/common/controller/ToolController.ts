@@ -1,17 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SiteEntityForm } from '../form/SiteEntityForm';
-import { builtInEntriesOf, detailFromEntry } from './builtInEntries';
-import {
-  copyRow,
+import type {
+  EntitiesRepository,
+  HistoriesRepository,
   MasterWithDetails,
-  Repositories,
-  type EntitiesRepository,
-  type HistoriesRepository,
-  type SettingsRepository,
-  type SiteRow,
+  SettingsRepository,
+  SiteRow,
 } from './MasterDetailRepository';
-import { currentRouteArguments, lookUpRouteTool, ToolRouteArguments, type ToolFeature } from './routeArguments';
-import { ToolSettings } from './toolSettings';
+import { currentRouteArguments, lookUpRouteTool, readyRouteToolLookup, ToolRouteArguments, type ToolFeature } from './routeArguments';
+import type { ToolRecords } from './toolRecords';
+import { sharedRepositories } from './sharedRepositories';
 
 export type ToolStatus = 'none' | 'waiting' | 'active' | 'done';
 
@@ -33,6 +31,17 @@ export class LateInitError extends Error {
 export function late<T>(value: T | undefined, field: string): T {
   if (value === undefined) throw new LateInitError(field);
   return value;
+}
+
+let records: ToolRecords | undefined;
+
+/**
+ * The stored-record code, the database layer with it. It loads with the first start-up, so
+ * a page whose controller has not started (the sign-in page) does not bring it.
+ */
+export async function loadToolRecords(): Promise<ToolRecords> {
+  records ??= (await import('./toolRecords')).toolRecords;
+  return records;
 }
 
 /** Steps a tool runs when it is opened from the catalogue, before its own records are seeded. */
@@ -129,15 +138,15 @@ export class ToolController {
   }
 
   get entitiesRepository(): EntitiesRepository {
-    return Repositories.entities;
+    return sharedRepositories().entities;
   }
 
   get settingsRepository(): SettingsRepository {
-    return Repositories.settings;
+    return sharedRepositories().settings;
   }
 
   get historiesRepository(): HistoriesRepository {
-    return Repositories.histories;
+    return sharedRepositories().histories;
   }
 
   get settingsRecord(): MasterWithDetails {
@@ -184,7 +193,9 @@ export class ToolController {
 
   /** Start-up step one: key and title, built-in records, status done. */
   async prepare(): Promise<this> {
+    await loadToolRecords();
     if (this.key === '') {
+      await readyRouteToolLookup();
       const args = this.toolArguments();
       const tool = args ? args.tool : (lookUpRouteTool(this.route) ?? null);
       runInAction(() => {
@@ -207,6 +218,7 @@ export class ToolController {
 
   /** Makes the built-in entity record of `key` with its built-in details when it is missing; always true. */
   async seedBuiltInRecords(key: string): Promise<boolean> {
+    const { MasterWithDetails, builtInEntriesOf, detailFromEntry, copyRow } = await loadToolRecords();
     const repo = this.entitiesRepository;
     const found = await repo.findByKey(key);
     if (key !== '' && !found) {
@@ -232,6 +244,7 @@ export class ToolController {
 
   /** The settings record of the tool (made when missing) with its state, config and favourite rows. */
   async loadSettings(): Promise<void> {
+    const { MasterWithDetails, ToolSettings } = await loadToolRecords();
     const key = this.recordKey;
     const repo = this.settingsRepository;
     const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
@@ -254,6 +267,7 @@ export class ToolController {
 
   /** The history record of the tool (made when missing) with its first page of entries. */
   async loadHistory(): Promise<void> {
+    const { MasterWithDetails } = await loadToolRecords();
     runInAction(() => (this.historyPageSize = HISTORY_PAGE_SIZE));
     this.historyPaging.size.restoreValue(HISTORY_PAGE_SIZE);
     const key = this.recordKey;
@@ -265,6 +279,7 @@ export class ToolController {
 
   /** startUp, then the tool's entity record: made when missing, else loaded with one page of details. */
   async loadOrCreateRecord(): Promise<this> {
+    const { MasterWithDetails } = await loadToolRecords();
     await this.startUp();
     const repo = this.entitiesRepository;
     const key = this.recordKey;
@@ -289,7 +304,7 @@ export class ToolController {
 
   /** Stores the tool's settings map into its config row (upsert) and keeps the stored row. */
   async saveConfig(map: Record<string, unknown>): Promise<SiteRow> {
-    const row = copyRow(late(this.configRow, 'configRow'), { data: JSON.stringify(map) });
+    const row = late(this.configRow, 'configRow').copyWith({ data: JSON.stringify(map) }) as SiteRow;
     runInAction(() => (this.configRow = row));
     const stored = await this.settingsRepository.saveDetail(row);
     runInAction(() => (this.configRow = stored));
@@ -298,7 +313,7 @@ export class ToolController {
 
   /** Stores what the page shows into its state row (upsert) and keeps the stored row. */
   async saveState(map: Record<string, unknown>): Promise<SiteRow> {
-    const row = copyRow(late(this.stateRow, 'stateRow'), { data: JSON.stringify(map) });
+    const row = late(this.stateRow, 'stateRow').copyWith({ data: JSON.stringify(map) }) as SiteRow;
     runInAction(() => (this.stateRow = row));
     const stored = await this.settingsRepository.saveDetail(row);
     runInAction(() => (this.stateRow = stored));

@@ -34,6 +34,26 @@ export function setRouteToolLookup(lookup: ((route: string) => ToolFeature | und
   routeToolLookup = lookup;
 }
 
+let routeToolLookupLoader: (() => Promise<void>) | undefined;
+let routeToolLookupLoading: Promise<void> | undefined;
+
+/** Installs the look-up on first need, so a page that never looks a tool up does not load the catalogue. */
+export function setRouteToolLookupLoader(loader: (() => Promise<void>) | undefined): void {
+  routeToolLookupLoader = loader;
+  routeToolLookupLoading = undefined;
+}
+
+/** Resolves once the look-up is installed (at once when there is no loader). */
+export function readyRouteToolLookup(): Promise<void> {
+  if (!routeToolLookupLoader) return Promise.resolve();
+  // A failed load (offline) is tried again by the next page.
+  routeToolLookupLoading ??= routeToolLookupLoader().catch((error: unknown) => {
+    routeToolLookupLoading = undefined;
+    throw error;
+  });
+  return routeToolLookupLoading;
+}
+
 export function lookUpRouteTool(route: string): ToolFeature | undefined {
   return route === '' ? undefined : routeToolLookup?.(route);
 }

@@ -1,7 +1,7 @@
 // The state of the "/bmi" page: body type, sex, height and weight, the band they give, and
 // whether the result box shows (it fades out while the user drags or switches).
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { lookUpRouteTool } from '../../common/controller/routeArguments';
+import { lookUpRouteTool, readyRouteToolLookup } from '../../common/controller/routeArguments';
 import { ToolController } from '../../common/controller/ToolController';
 import { computeBmi, dragMeasures, maxHeight, maxWeight, sliderHeight, sliderWeight, type DragStart } from './bmi';
 
@@ -55,7 +55,9 @@ export class BmiModel extends ToolController {
 
   /** The page keeps nothing in the database, so it starts without waiting for it. */
   override async initAsync(): Promise<this> {
-    const tool = this.toolArguments()?.tool ?? lookUpRouteTool(this.route) ?? null;
+    const given = this.toolArguments()?.tool;
+    if (!given) await readyRouteToolLookup();
+    const tool = given ?? lookUpRouteTool(this.route) ?? null;
     runInAction(() => {
       if (this.key === '') this.key = tool ? tool.id : this.route;
       this.title = tool ? tool.name : '';
