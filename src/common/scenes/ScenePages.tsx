@@ -9,6 +9,7 @@ import { FormFieldModel } from '../form/FormFieldModel';
 import { relativeTimeText } from '../helpers/dateText';
 import { FormFieldInput, focusFieldInput, plainInputDecoration } from '../ui/FormFieldInput';
 import { dismissKeyboard } from '../ui/keyboard';
+import { pushedPageClass } from '../ui/PushedPage';
 import { BAR_HEIGHT, sh, sw } from '../ui/screen';
 import { StaggeredAnimatedList } from '../ui/staggered';
 import { confirmDeleteRecord, SaveButtonWithChangeMark } from './SceneButtons';
@@ -65,7 +66,7 @@ function PushedFrame({ layer, label, build, onClosing }: { layer: OverlayEntry; 
     );
   }, [layer, onClosing]);
   return (
-    <div className={css.pushedPage} role="dialog" aria-label={label} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+    <div className={pushedPageClass} role="dialog" aria-label={label} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
       {build(() => void layer.close())}
     </div>
   );

@@ -54,3 +54,4 @@ export * from './FutureResultView';
 export * from './ListLoader';
 export * from './HotEntityCarousel';
 export * from './ToolPage';
+export * from './PushedPage';
