@@ -22,7 +22,7 @@ export function SquareIconButton({ icon, onTap, label }: { icon: ReactNode; onTa
       type="button"
       aria-label={label}
       className={css.square}
-      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: 'var(--tb-icon, #333)' }}
+      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: 'var(--tb-main, #212121)' }}
       onClick={onTap}
     >
       {icon}

@@ -57,7 +57,8 @@ function useStoredRow(controller: FunQuestionController, row: SiteRow): SiteRow 
   return stored.id === row.id ? stored : row;
 }
 
-const themeIcon = 'var(--tb-icon, #333)';
+// the bar is 月白 in both themes, so its plain icons take the theme's main colour, dark in both
+const themeIcon = 'var(--tb-main, #212121)';
 
 /** The heart: filled in 香叶红 while the stored riddle is a favourite; a press flips and stores it. */
 export const RiddleFavouriteButton = observer(function RiddleFavouriteButton({ controller, row }: { controller: FunQuestionController; row: SiteRow }) {
