@@ -120,6 +120,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/funQuestion results', path: '/funQuestion', then: riddleResults },
   { name: '/funQuestion question', path: '/funQuestion', then: riddleQuestion },
   { name: '/funQuestion snapshot', path: '/funQuestion', then: async (page) => { await riddleQuestion(page); await page.getByRole('button', { name: '截图' }).click(); await page.getByRole('dialog', { name: '页面截图' }).locator('img[alt="页面截图"]').waitFor(); } },
+  { name: '/funQuestion 收藏', path: '/funQuestion', then: (page) => page.getByRole('tab', { name: '收藏' }).click() },
+  { name: '/meme 收藏', path: '/meme', then: (page) => page.getByRole('tab', { name: '收藏' }).click() },
   { path: '/twentyFourPoint' },
   { name: '/twentyFourPoint dealt', path: '/twentyFourPoint', then: (page) => page.getByRole('button', { name: '换一组' }).click() },
   { path: '/schulteGrid' },
