@@ -23,6 +23,8 @@ export const UNIT = sw(1 / 25);
 export const SMALL_UNIT = sw(1 / 50);
 /** The height of the tool page's top bar: 130 design units. */
 export const BAR_HEIGHT = du(130);
+/** The height left under the status bar and the top bar, which many page bodies take. */
+export const BODY_HEIGHT = `calc(var(--tb-page-height, 100dvh) - env(safe-area-inset-top, 0px) - ${BAR_HEIGHT})`;
 
 function round(x: number): number {
   return Math.round(x * 10000) / 10000;

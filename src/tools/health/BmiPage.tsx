@@ -4,14 +4,15 @@ import { FireFill, SendOutline, UserOutline } from 'antd-mobile-icons';
 import { tr } from '../../common/translate';
 import { LabeledToggleSwitch } from '../../common/ui/LabeledToggleSwitch';
 import { saveScreenshotToGallery } from '../../common/ui/pageActions';
-import { BAR_HEIGHT, sw } from '../../common/ui/screen';
+import { BAR_HEIGHT, BODY_HEIGHT, sw } from '../../common/ui/screen';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
 import { bodyPicturePath, MIN_WEIGHT } from './bmi';
 import type { BmiModel } from './BmiModel';
 import css from './BmiPage.module.css';
 
 /** The body area: what is left of the page below the bar, less five ninths of the width. */
-const BODY_AREA_HEIGHT = `calc(var(--tb-page-height, 100dvh) - env(safe-area-inset-top, 0px) - ${BAR_HEIGHT} - ${sw(5 / 9)})`;
+// the figure's area: the body height less five ninths of the width
+const BODY_AREA_HEIGHT = `calc(${BODY_HEIGHT} - ${sw(5 / 9)})`;
 const PAD = 20;
 
 const ResultOverlay = observer(function ResultOverlay({ model }: { model: BmiModel }) {

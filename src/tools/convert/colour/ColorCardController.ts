@@ -1,6 +1,6 @@
 // The traditional colour card's controller: the colour list, the colour shown and the one before.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { ToolController } from '../../../common/controller/ToolController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
 
@@ -9,7 +9,7 @@ export function cmykPercents(v: ColorValue): number[] {
   return v.cmykComponents.map((c) => roundDecimal(c * 100, 1));
 }
 
-export class ColorCardController extends ToolController {
+export class ColorCardController extends RecordToolController {
   colors: ColorItem[] = [];
   currentItem: ColorItem | undefined;
   previousValue: ColorValue | undefined;
