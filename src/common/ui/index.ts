@@ -55,3 +55,4 @@ export * from './ListLoader';
 export * from './HotEntityCarousel';
 export * from './ToolPage';
 export * from './PushedPage';
+export * from './NavIconButton';

@@ -1,0 +1,27 @@
+// One social item of the service by id, and the app's own stored copy of a record.
+import { Repositories, type SiteRow } from '../common/controller/MasterDetailRepository';
+import { envelopeResult, serviceGet } from '../common/controller/serviceCalls';
+import { LocalRepository } from './localRepository';
+import { socialPath } from './feedback';
+
+/** The social item of an id; an answer without a result is a failure. */
+export async function fetchSocialItem(id: string): Promise<Record<string, unknown>> {
+  // the id is one path segment, whatever it holds
+  const result = envelopeResult(await serviceGet(socialPath(encodeURIComponent(id))));
+  if (typeof result !== 'object' || result === null) throw new RangeError(`No social item ${id} in the answer`);
+  return result as Record<string, unknown>;
+}
+
+function sharedRecords(): LocalRepository<'entity_dtls', SiteRow> {
+  return new LocalRepository(Repositories.entities.detailTable as never);
+}
+
+/** The stored row with the item's id, if there is one. */
+export async function findStoredRecordOf(item: { readonly id: unknown }): Promise<SiteRow | undefined> {
+  return (await Repositories.entities.detailTable.findById(item.id as never)) as SiteRow | undefined;
+}
+
+/** Stores a row of the shared records and answers the stored row. */
+export function storeRecord(row: SiteRow): Promise<SiteRow | undefined> {
+  return sharedRecords().save(row);
+}
