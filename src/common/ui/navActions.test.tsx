@@ -35,12 +35,14 @@ describe('navigation icon button', () => {
 });
 
 describe('close action that asks first', () => {
-  it.each([
+  type Confirm = (() => Promise<boolean | undefined>) | undefined;
+  const cases: [string, Confirm, boolean][] = [
     ['no confirm step', undefined, true],
     ['a step with no answer', async () => undefined, true],
     ['a yes', async () => true, true],
     ['a no', async () => false, false],
-  ] as const)('with %s closes: %s', async (_, confirm, closes) => {
+  ];
+  it.each(cases)('with %s closes: %s', async (_, confirm, closes) => {
     const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
     expect(await confirmCloseAction(confirm)).toBe(closes);
     expect(back).toHaveBeenCalledTimes(closes ? 1 : 0);
