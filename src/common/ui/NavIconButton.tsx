@@ -1,31 +1,14 @@
 import type { ReactNode } from 'react';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
-import { overlays } from '../dialogs/overlay';
 import { showConfirmDialog } from '../dialogs/confirmDialog';
 import { appNavigator } from '../navigation';
 import { tr } from '../translate';
 import { dismissKeyboard } from './keyboard';
 import { capturePng, type PictureSource } from './pageActions';
+import { pushPage } from './PushedPage';
 import { sw } from './screen';
 import { ToolPanel } from './share';
 import css from './ToolPage.module.css';
-
-let pageCount = 0;
-
-/** Shows a page above the current route; the back key closes it. */
-function openPage(label: string, build: (close: () => void) => ReactNode): void {
-  overlays.add({
-    group: `nav-page-${++pageCount}`,
-    backKeyAction: 'close',
-    maskColor: 'transparent',
-    keepAboveKeyboard: false,
-    build: (layer) => (
-      <div className={css.pushedPage} role="dialog" aria-label={label}>
-        {build(() => void layer.close())}
-      </div>
-    ),
-  });
-}
 
 export interface NavIconButtonProps {
   label: string;
@@ -42,7 +25,7 @@ export interface NavIconButtonProps {
 export function navIconButtonAction({ label, opensPage = false, page }: Pick<NavIconButtonProps, 'label' | 'opensPage' | 'page'>): void {
   dismissKeyboard();
   if (!opensPage) appNavigator.back();
-  else if (page) openPage(label, page);
+  else if (page) pushPage(label, page);
 }
 
 /** An icon button that goes back, or opens a page; its icon follows which it does. */

@@ -27,7 +27,7 @@ describe('navigation icon button', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(1);
     act(() => fireEvent.click(screen.getByRole('button', { name: '下一页' })));
-    expect(screen.getByRole('dialog', { name: '下一页' }).textContent).toBe('第二页');
+    expect(screen.getByRole('dialog', { name: '下一页' }).textContent).toContain('第二页');
     fireEvent.click(screen.getByRole('button', { name: '自己的' }));
     fireEvent.click(screen.getByRole('button', { name: '没有页' }));
     expect([own.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
