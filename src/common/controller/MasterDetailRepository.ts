@@ -180,6 +180,17 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return (await this.detailTable.queryDetails(parentId, form.paging)) as unknown as SiteRow[];
   }
 
+  /** The active, not deleted, favourite detail rows among the given ids (no order). */
+  async findFavouriteDetails(ids: readonly string[]): Promise<SiteRow[]> {
+    if (ids.length === 0) return [];
+    const sql =
+      `SELECT * FROM ${quoteId(this.detailName)} WHERE ${quoteId('status')} = ? AND ${quoteId('del_flag')} = 0 ` +
+      `AND ${quoteId('favorite')} = 1 AND ${quoteId('id')} IN (${ids.map(() => '?').join(', ')})`;
+    const rows = await this.database().customSelect(sql, ['active', ...ids]);
+    const Cls = rowClassOf(this.detailName);
+    return rows.map((r) => Cls.fromResult(r) as unknown as SiteRow);
+  }
+
   /** One page of the visible master rows of the form's domain, in the default order. */
   async selectMasterPage(form: SiteEntityForm): Promise<SiteRow[]> {
     const { page, size } = form.paging;

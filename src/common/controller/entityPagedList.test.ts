@@ -106,6 +106,18 @@ describe('merging fetched rows into a shown list', () => {
     expect(other.map((r) => r.id)).toEqual(['x']);
   });
 
+  it('finds the favourite marks of shown results among active, not deleted rows', async () => {
+    const rows: [string, boolean, string, number][] = [
+      ['d1', true, 'active', 0],
+      ['d2', true, 'inactive', 0],
+      ['d3', false, 'active', 0],
+      ['d4', true, 'active', 1],
+    ];
+    for (const [id, favorite, status, delFlag] of rows) await repo.saveDetail(repo.newDetail({ id, parentId: 'm1', favorite, status, delFlag }));
+    expect((await repo.findFavouriteDetails(['d1', 'd2', 'd3', 'd4', 'dx'])).map((r) => r.id)).toEqual(['d1']);
+    expect(await repo.findFavouriteDetails([])).toEqual([]);
+  });
+
   it('asks for one parent\'s details under a single encoded path segment', () => {
     expect(siteEntityDetailsPath('m1')).toBe('/tamble/v1/site-entity-dtl/findByParentId/m1');
     expect(siteEntityDetailsPath('/chatVoice/a b?c')).toBe('/tamble/v1/site-entity-dtl/findByParentId/%2FchatVoice%2Fa%20b%3Fc');

@@ -2,7 +2,6 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { addRecentTool } from '../../../common/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { fetchedTrendRow, mergeTrendRows, trendRecordsOf } from '../../../common/controller/entityPagedList';
 import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
 import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
@@ -161,12 +160,7 @@ export class FeatureSearchController extends ToolController {
   }
 
   private async favouriteIds(ids: string[]): Promise<string[]> {
-    const marks = ids.map(() => '?').join(', ');
-    const rows = await recordDatabase().customSelect(
-      `SELECT "id" FROM "entity_dtls" WHERE "status" = ? AND "del_flag" = 0 AND "favorite" = 1 AND "id" IN (${marks})`,
-      ['active', ...ids],
-    );
-    return rows.map((r) => String(r.id));
+    return (await this.repository.findFavouriteDetails(ids)).map((r) => r.id);
   }
 
   /** Puts a searched word first in the history, once, keeping the newest 20. */
