@@ -114,6 +114,9 @@ it('riddles: searches, checks an answer, opens the clue once, and a favourite su
   await query.press('Enter');
   await results.getByText('什么东西越洗越脏？').first().click();
   const again = page.getByRole('dialog', { name: '脑筋急转弯' });
+  // two presses leave the favourite as it was
+  await again.getByRole('button', { name: '取消收藏' }).click();
+  await again.getByRole('button', { name: '收藏', exact: true }).click();
   await again.getByRole('button', { name: '取消收藏' }).waitFor();
   // the clue was paid for once: it opens without asking
   await again.getByRole('button', { name: '线索' }).click();
