@@ -5,7 +5,7 @@ import css from './VoicePack.module.css';
 
 const NOTE = ['注意', '请不要戴耳机，音量尽量调高'] as const;
 
-const SECTIONS: { title: string; entries: (readonly [string, string, string?])[] }[] = [
+export const SECTIONS: { title: string; entries: (readonly [string, string, string?])[] }[] = [
   {
     title: '微信语音包发送教程',
     entries: [

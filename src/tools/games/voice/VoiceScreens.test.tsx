@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from '../../../db';
+import { VoicePackController } from './VoicePackController';
+import { FavouriteVoicePacks, VoiceTutorialTabs } from './VoiceScreens';
+
+beforeEach(() => DbService.resetForTests());
+afterEach(cleanup);
+
+describe('voice-pack screens', () => {
+  it('lists the favourite clips of the voice packs under their pack', async () => {
+    const db = DbService.db;
+    await db.chatVoicesTable.insert({ id: 'cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', status: 'active', delFlag: 0 } as never);
+    for (const [id, title, favorite] of [['c1', '喵', true], ['c2', '呼噜', false]] as const)
+      await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title, favorite, status: 'active', delFlag: 0 } as never);
+    render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
+    const list = await screen.findByTestId('voice-favourites');
+    expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['喵猫咪语音']);
+  });
+
+  it('says so when no clip is a favourite', async () => {
+    render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
+    expect(await screen.findByText('还没有收藏内容')).toBeTruthy();
+  });
+
+  it('shows one send tutorial at a time, the chosen tab white and bold', () => {
+    render(<VoiceTutorialTabs />);
+    const [weChat, general] = screen.getAllByRole('tab');
+    expect(weChat.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tabpanel').textContent).toContain('跳转到微信');
+    act(() => fireEvent.click(general));
+    expect(screen.getByRole('tabpanel').textContent).toContain('然后打开QQ');
+    expect([general.style.color, general.style.fontWeight, weChat.style.color, weChat.style.fontSize]).toEqual(['rgb(255, 255, 255)', '700', 'rgb(153, 153, 153)', '14px']);
+  });
+});
