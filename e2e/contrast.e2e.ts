@@ -113,6 +113,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/dreamInterpret' },
   { path: '/searchRelatedWord' },
   { path: '/idiomSearch' },
+  { name: '/idiomSearch nothing found', path: '/idiomSearch', then: async (page) => { const query = page.getByRole('searchbox', { name: '查询条件' }); await query.fill('一'); await query.press('Enter'); await page.getByText('没有找到相关结果').waitFor(); } },
   { name: '/saying results', path: '/saying', then: async (page) => { await page.getByRole('searchbox', { name: '查询条件' }).press('Enter'); await page.getByTestId('reference-results').waitFor(); } },
   { name: '/saying groups', path: '/saying', then: (page) => page.getByTestId('saying-group').first().waitFor() },
   { name: '/saying group', path: '/saying', then: async (page) => { await page.getByTestId('saying-group').first().click(); await page.getByTestId('saying-group-sayings').getByRole('button').first().waitFor(); } },
