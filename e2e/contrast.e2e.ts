@@ -130,6 +130,29 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/vorlaChoice' },
   { path: '/scoreboard' },
   { path: '/chatVoice' },
+  {
+    name: '/chatVoice found packs',
+    path: '/chatVoice',
+    then: async (page) => {
+      await page.getByRole('button', { name: '打开搜索' }).click();
+      await page.locator('[data-role="search-view"] input').fill('猫');
+      await page.locator('[data-role="search-view"] input').press('Enter');
+      await page.getByTestId('voice-pack-card').first().waitFor();
+    },
+  },
+  {
+    name: '/chatVoice pack clips',
+    path: '/chatVoice',
+    then: async (page) => {
+      await page.getByRole('button', { name: '打开搜索' }).click();
+      await page.locator('[data-role="search-view"] input').fill('猫');
+      await page.locator('[data-role="search-view"] input').press('Enter');
+      await page.getByTestId('voice-pack-card').first().click();
+      const clips = page.getByTestId('voice-pack-clips');
+      await clips.getByTestId('voice-clip').first().getByRole('button').first().click();
+      await clips.getByRole('img', { name: '微信发送' }).waitFor();
+    },
+  },
   { name: '/scoreboard new rule', path: '/scoreboard', then: async (page) => { await page.getByRole('button', { name: '新建规则' }).click(); await page.getByTestId('rule-sheet').waitFor(); } },
   { name: '/vorlaChoice wheel', path: '/vorlaChoice', then: async (page) => { await page.getByRole('button', { name: '转盘', exact: true }).click(); await page.getByRole('button', { name: '开始', exact: true }).click(); await page.getByTestId('prize-wheel').waitFor(); } },
 ];

@@ -138,3 +138,59 @@ it('turns a flip card over and records the option it shows', async () => {
   expect(await result.count()).toBe(1);
   await context.close();
 });
+
+/** A silent mono WAV file of the given length. */
+function silentWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const b = Buffer.alloc(44 + samples);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  b.fill(128, 44);
+  return b;
+}
+
+it('voice packs: searches a pack, turns its card and plays a clip; the word stays in the history and a favourite clip stays marked', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/download/asset/vorla/chat-voice/**', (route) =>
+    route.request().url().endsWith('.wav')
+      ? route.fulfill({ body: silentWav(3), contentType: 'audio/wav', headers: { 'access-control-allow-origin': '*' } })
+      : route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.goto(new URL('/chatVoice', page.url()).toString());
+  await page.getByRole('button', { name: '打开搜索' }).click();
+  const searchView = page.locator('[data-role="search-view"]');
+  await searchView.locator('input').fill('猫');
+  await searchView.locator('input').press('Enter');
+  const stack = page.getByTestId('voice-pack-stack');
+  await stack.getByTestId('voice-pack-card').filter({ hasText: 'cats' }).click();
+  const clips = stack.getByTestId('voice-pack-clips');
+  const meow = clips.getByTestId('voice-clip').filter({ hasText: 'meow' });
+  await meow.getByRole('button', { name: '播放' }).click();
+  await meow.getByRole('button', { name: '停止' }).waitFor();
+
+  await searchView.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '打开搜索' }).click();
+  await searchView.locator('[data-role="history"]').getByRole('button', { name: '猫' }).waitFor();
+  await searchView.getByRole('button', { name: '返回' }).click();
+
+  const purr = page.getByTestId('voice-clip').filter({ hasText: 'purr' }).first();
+  await purr.getByRole('button', { name: '收藏' }).click();
+  await purr.locator('[aria-pressed="true"]').waitFor();
+  await page.reload();
+  await page.getByTestId('voice-clip').filter({ hasText: 'purr' }).first().locator('[aria-pressed="true"]').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,12 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
-import { DeleteOutline, RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../../common/serviceErrors';
-import { AppTextButton, showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { AppTextButton } from '../../../common/dialogs/confirmDialog';
+import { SearchHistoryPanel } from '../../../common/ui/SearchHistoryPanel';
 import { SearchMode } from '../../../common/enums';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { LoadingSpinner } from '../../../common/ui/loading';
 import { SvgIcon } from '../../../catalog/icons/SvgIcon';
 import { IconNames } from '../../../catalog/iconNames';
@@ -26,38 +26,7 @@ export function rankText(position: number): string {
 
 export { SearchBar, type SearchBarController } from './SearchBar';
 
-function confirmClear(controller: FeatureSearchController) {
-  dismissKeyboard();
-  showConfirmDialog({
-    title: tr('是否清除历史记录?'),
-    confirmText: tr('清除'),
-    cancelText: tr('取消'),
-    maskColor: 'transparent',
-    onConfirm: () => void controller.clearHistory(),
-  });
-}
-
-export const SearchHistoryPanel = observer(function SearchHistoryPanel({ controller }: Props) {
-  const rows = controller.historyRows;
-  if (rows.length === 0) return null;
-  return (
-    <div data-role="history">
-      <div className={css.historyHeader}>
-        <div className={css.sectionTitle}>{tr('历史记录')}</div>
-        <AppTextButton className={css.deleteButton} onPressed={() => confirmClear(controller)}>
-          <DeleteOutline aria-label={tr('清除历史记录')} />
-        </AppTextButton>
-      </div>
-      <div className={css.chips}>
-        {rows.map((r) => (
-          <button key={r.id} type="button" className={css.chip} onClick={() => controller.searchWord(r.title ?? '')}>
-            {r.title}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-});
+export { SearchHistoryPanel };
 
 interface HotWord {
   id: string;

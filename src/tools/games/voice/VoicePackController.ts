@@ -156,14 +156,6 @@ export class VoicePackController extends ToolController {
     if (this.isSearchActive) this.searchStage.restoreValue(SearchStage.stop);
   }
 
-  /** The back key: a running search ends first, then the page may close. */
-  onWillPop(): boolean {
-    dismissKeyboard();
-    if (!this.isSearchActive) return true;
-    this.cancelSearch();
-    return false;
-  }
-
   /** Puts the searched word first in the history (once, the newest 20 kept). */
   recordKeyword(): Promise<void> {
     return addRecentTool(this, this.keyword.value);

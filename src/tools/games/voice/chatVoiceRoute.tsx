@@ -1,14 +1,16 @@
 import { Collapse } from 'antd-mobile';
-import { PlayOutline, SoundOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import type { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
+import { overlays } from '../../../common/dialogs/overlay';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { ToolAppBar } from '../../../common/ui';
-import { namedColorCss } from '../../convert';
+import { BAR_HEIGHT, HotEntityCarousel, LoadingSpinner, ToolBarRow } from '../../../common/ui';
+import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { VoicePackController, type VoicePack } from './VoicePackController';
-import { VoicePackItemRow } from './VoicePackItemRow';
-import { VoiceSendTutorial } from './VoiceSendTutorial';
+import { VoicePackEntryRow } from './VoicePackEntryRow';
+import { VoicePackSearchView } from './VoicePackStackView';
 import { coverAddress, durationText } from './voicePack';
 import css from './VoicePack.module.css';
 
@@ -19,7 +21,7 @@ function Cover({ pack }: { pack: VoicePack }) {
   const caption = pack.master.overview ?? '';
   return (
     <div className={css.cover}>
-      {failed ? null : <img src={coverAddress(pack.master.title ?? '')} alt="" onError={() => setFailed(true)} />}
+      {failed || !pack.master.title ? null : <img src={coverAddress(pack.master.title)} alt="" onError={() => setFailed(true)} />}
       {caption ? <span className={css.caption}>{caption}</span> : null}
     </div>
   );
@@ -30,31 +32,76 @@ const PackBody = observer(function PackBody({ controller, pack }: { controller: 
     <div>
       <Cover pack={pack} />
       {pack.details.length === 0 ? <div className={css.empty}>{tr('暂无语音')}</div> : null}
-      {pack.details.map((clip) => {
-        const playing = controller.playingId === clip.id;
-        return (
-          <div key={clip.id}>
-            <div className={css.clip}>
-              <button
-                type="button"
-                className={`${css.playButton} ${playing ? css.playing : ''}`}
-                aria-pressed={playing}
-                onClick={() => (playing ? controller.stopPlaying() : void controller.play(pack.master, clip))}
-              >
-                {playing ? <SoundOutline /> : <PlayOutline />}
-                <span className={css.clipName}>{clip.overview || clip.title}</span>
-              </button>
-            </div>
-            <VoicePackItemRow
-              detail={clip}
-              pageTitle={controller.title}
-              tutorial={<VoiceSendTutorial />}
-              send={(d, asResource) => void controller.send(pack.master, d, asResource)}
-            />
-          </div>
-        );
-      })}
+      {pack.details.map((clip, i) => (
+        <VoicePackEntryRow key={clip.id} controller={controller} pack={pack} index={i} />
+      ))}
     </div>
+  );
+});
+
+/** A pack opened from the carousel: its page above the voice page, with its clips. */
+const PackPage = observer(function PackPage({ controller, pack }: { controller: VoicePackController; pack: VoicePack }) {
+  const [loading, setLoading] = useState(pack.details.length === 0);
+  useEffect(() => {
+    if (pack.details.length > 0) return;
+    controller
+      .loadClips(pack)
+      .catch((e: unknown) => console.warn('Loading the clips failed', e))
+      .finally(() => setLoading(false));
+  }, [controller, pack]);
+  return <div className={css.packPage}>{loading ? <LoadingSpinner /> : <PackBody controller={controller} pack={pack} />}</div>;
+});
+
+function openPackPage(controller: VoicePackController, entry: MasterWithDetails) {
+  const pack = controller.packs.find((p) => p.id === entry.id) ?? (entry as VoicePack);
+  const title = pack.master.title ?? '';
+  overlays.add({
+    group: `voice-pack-${pack.id}`,
+    backKeyAction: 'close',
+    maskColor: 'transparent',
+    keepAboveKeyboard: false,
+    build: (layer) => (
+      <div className={css.pushedPage} role="dialog" aria-label={title}>
+        <ToolBarRow
+          title={title}
+          leading={
+            <button type="button" aria-label={tr('返回')} className={css.barButton} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} onClick={() => void layer.close()}>
+              <LeftOutline fontSize={22} />
+            </button>
+          }
+        />
+        <div className={css.pushedBody}>
+          <PackPage controller={controller} pack={pack} />
+        </div>
+      </div>
+    ),
+  });
+}
+
+const PackList = observer(function PackList({ controller }: { controller: VoicePackController }) {
+  const first = controller.packs[0]?.master.id;
+  if (controller.packs.length === 0)
+    return (
+      <div className={css.empty} data-testid="voice-empty">
+        {tr('暂无语音包')}
+      </div>
+    );
+  return (
+    <Collapse accordion key={first} defaultActiveKey={first}>
+      {controller.packs.map((pack) => (
+        <Collapse.Panel
+          key={pack.master.id}
+          title={
+            <span className={css.sectionTitle}>
+              {pack.master.title}
+              <span className={css.meta}>{[`${pack.details.length} ${tr('条')}`, durationText(pack.master.dtlState)].filter(Boolean).join(' · ')}</span>
+            </span>
+          }
+        >
+          <PackBody controller={controller} pack={pack} />
+        </Collapse.Panel>
+      ))}
+    </Collapse>
   );
 });
 
@@ -68,36 +115,18 @@ export const Body = observer(function ChatVoiceBody({ controller }: { controller
       controller.stopPlaying();
     };
   }, [controller]);
-  const first = controller.packs[0]?.master.id;
+  const [loadHot] = useState(() => () => controller.loadHotPacks());
+  // the search lives in its own view; leaving the page ends a search left open there
+  const frame = { title: controller.title, cancelSearch: () => controller.cancelSearch(), onWillPop: () => (controller.cancelSearch(), true) };
   return (
-    <ToolAppBar
-      title={tr(controller.title || '奇妙语音')}
+    <SearchToolPage
+      controller={frame}
+      searchBar={controller}
+      searchView={() => <VoicePackSearchView controller={controller} />}
       body={
         <div className={css.page}>
-          <div className={css.header} style={{ background: namedColorCss('云水蓝') }}>
-            <span className={css.headerTitle}>{tr(controller.title || '奇妙语音')}</span>
-          </div>
-          {controller.packs.length === 0 ? (
-            <div className={css.empty} data-testid="voice-empty">
-              {tr('暂无语音包')}
-            </div>
-          ) : (
-            <Collapse accordion key={first} defaultActiveKey={first}>
-              {controller.packs.map((pack) => (
-                <Collapse.Panel
-                  key={pack.master.id}
-                  title={
-                    <span className={css.sectionTitle}>
-                      {pack.master.title}
-                      <span className={css.meta}>{[`${pack.details.length} ${tr('条')}`, durationText(pack.master.dtlState)].filter(Boolean).join(' · ')}</span>
-                    </span>
-                  }
-                >
-                  <PackBody controller={controller} pack={pack} />
-                </Collapse.Panel>
-              ))}
-            </Collapse>
-          )}
+          <HotEntityCarousel load={loadHot} pictureOf={(e) => coverAddress(e.master.title ?? '')} onOpen={(e) => openPackPage(controller, e)} />
+          <PackList controller={controller} />
         </div>
       }
     />

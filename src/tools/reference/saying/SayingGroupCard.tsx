@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { argbToCss } from '../../../common/color/traditionalColors';
-import { GroupCardFrame, Glyph, masterCardMetrics, masterColumnWidth, useFitFontSize } from '../../../common/ui';
+import { dismissKeyboard, GroupCardFrame, Glyph, masterCardMetrics, masterColumnWidth, useFitFontSize } from '../../../common/ui';
 import { paletteColorName } from '../../convert';
 import type { ResultGroup } from '../search/ReferenceSearchController';
 import type { SayingController } from './SayingController';
@@ -22,7 +22,13 @@ export function SayingGroupCard({ controller, group }: { controller: SayingContr
   const titleFit = useFitFontSize(1, Math.round((cardWidth * 2.5) / 25), 10, [title, cardWidth]);
   const u = (cardWidth * 3) / 25;
   return (
-    <GroupCardFrame width="100%" onTap={() => controller.selectGroup(group)}>
+    <GroupCardFrame
+      width="100%"
+      onTap={() => {
+        dismissKeyboard();
+        controller.selectGroup(group);
+      }}
+    >
       <div
         data-testid="saying-group"
         aria-label={title}
