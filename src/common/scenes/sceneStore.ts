@@ -5,6 +5,7 @@ import type { MasterDetailRepository, SiteRow } from '../controller/MasterDetail
 import type { EditFormController } from '../form/EditFormController';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { showToast } from '../toast';
+import { markItemsEdited } from '../../catalog/siteEntity/changeTimes';
 
 export const SAVE_FAILED_TEXT = '保存失败';
 export const COPY_SUFFIX = ' - 副本';
@@ -159,6 +160,7 @@ export class SceneStore<F extends EditFormController = EditFormController> {
         this.saved = form;
       });
       stampChangeTimes();
+      markItemsEdited();
       return true;
     } finally {
       runInAction(() => (this.saving = false));
@@ -178,6 +180,7 @@ export class SceneStore<F extends EditFormController = EditFormController> {
       }
     }
     stampChangeTimes();
+    markItemsEdited();
   }
 
   /** Drops unsaved edits: a stored scene is read again from the list, else the saved copy returns. */

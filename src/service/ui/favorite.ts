@@ -3,6 +3,7 @@
 import { saveRow, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { EntityTable } from '../../db';
 import { showToast } from '../../common/toast';
+import { markItemsChanged } from '../../catalog/siteEntity/changeTimes';
 
 export const favoriteSaveFailedText = '收藏失败，请稍后再试';
 
@@ -33,6 +34,7 @@ export class FavoriteState {
     this.row = next;
     try {
       const stored = await this.save(this.table, next);
+      markItemsChanged();
       // A later tap has moved on: its own save decides what the row holds.
       if (this.row === next) this.row = stored;
     } catch {

@@ -7,6 +7,7 @@ import { ApiResponse, DataMap } from '../envelope';
 import { bannerSlotSize } from './BannerAdSlot';
 import { ComplaintPage } from './ComplaintPage';
 import { FavoriteState } from './favorite';
+import { itemsChangedAt, resultsResetAt } from '../../catalog/siteEntity/changeTimes';
 import { snapshotTypeOf } from './ToolActionBar';
 
 afterEach(cleanup);
@@ -64,11 +65,18 @@ describe('favourite mark', () => {
       return r;
     });
     await state.refresh();
+    const changedBefore = itemsChangedAt.get();
+    const resetBefore = resultsResetAt.get();
     expect(await state.flip()).toBe(true);
+    // a stored mark makes the paged result lists start again
+    expect(itemsChangedAt.get()).toBeGreaterThan(changedBefore);
+    expect(resultsResetAt.get()).toBe(resetBefore);
     expect(await state.flip()).toBe(false);
     expect(saves).toEqual([true, false]);
     fail = true;
+    const changedAfterSaves = itemsChangedAt.get();
     expect(await state.flip()).toBe(false);
+    expect(itemsChangedAt.get()).toBe(changedAfterSaves);
     expect(toasts).toEqual(['收藏失败，请稍后再试']);
     restore();
   });

@@ -6,6 +6,7 @@ import type { SiteRow } from '../../../common/controller/MasterDetailRepository'
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { markItemsChanged } from '../../../catalog/siteEntity/changeTimes';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
@@ -68,6 +69,7 @@ export const RiddleFavouriteButton = observer(function RiddleFavouriteButton({ c
     dismissKeyboard();
     try {
       await controller.saveRow(stored, { favorite: !favourite });
+      markItemsChanged();
     } catch (e) {
       console.warn('Saving the favourite failed', e);
       showToast(favoriteSaveFailedText);
