@@ -191,6 +191,13 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
   await purr.locator('[aria-pressed="true"]').waitFor();
   await page.reload();
   await page.getByTestId('voice-clip').filter({ hasText: 'purr' }).first().locator('[aria-pressed="true"]').waitFor();
+
+  // the most played pack turns first in the carousel and opens its own page
+  await page.locator('[data-testid="hot-entities"] .adm-swiper-slide-active button').click();
+  const packPage = page.getByRole('dialog', { name: 'cats' });
+  await packPage.getByTestId('voice-clip').filter({ hasText: 'meow' }).waitFor();
+  await packPage.getByRole('button', { name: '返回' }).click();
+  await packPage.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
   await context.close();
 });

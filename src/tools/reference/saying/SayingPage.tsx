@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { showToast } from '../../../common/toast';
-import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { defaultEmptyView, dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { FavoriteToggle } from '../../../service/ui/FavoriteToggle';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { asLoadResult } from '../../../common/controller/loadResult';
@@ -104,12 +105,21 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
 
 /** The sayings of the open group. */
 const GroupSayings = observer(function GroupSayings({ controller, group }: { controller: SayingController; group: ResultGroup }) {
+  const [loaded, setLoaded] = useState(false);
+  const load = async () => {
+    try {
+      return await asLoadResult(controller.loadNextDetailPage());
+    } finally {
+      setLoaded(true);
+    }
+  };
   return (
-    <ListLoader key={group.id} onLoad={() => asLoadResult(controller.loadNextDetailPage()) as never}>
+    <ListLoader key={group.id} onLoad={load as never}>
       <div className={searchCss.list} data-testid="saying-group-sayings">
         {group.details.map((row) => (
           <SayingListItem key={row.id} group={group} row={row} />
         ))}
+        {loaded && group.details.length === 0 ? defaultEmptyView() : null}
       </div>
     </ListLoader>
   );
