@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
-import { positionNames } from '../search/ReferenceSearchController';
+import { PositionSegments } from '../search/PositionSegments';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { IdiomSearchController } from './IdiomSearchController';
 
@@ -14,24 +14,17 @@ const PositionBar = observer(function PositionBar({ controller }: { controller: 
   return (
     <div className={searchCss.row}>
       <span className={searchCss.label}>位置</span>
-      <div className={searchCss.segments} style={{ flex: 5 }} role="radiogroup" aria-label="位置">
-        {positionLabels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="radio"
-            aria-checked={controller.position === positionNames[i]}
-            className={controller.position === positionNames[i] ? `${searchCss.segment} ${searchCss.selected}` : searchCss.segment}
-            style={{ background: positionColors[i] }}
-            onClick={() => {
-              dismissKeyboard();
-              controller.setPosition(positionNames[i]);
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <PositionSegments
+        name="位置"
+        labels={positionLabels}
+        colors={positionColors}
+        selected={controller.position}
+        style={{ flex: 5 }}
+        onPick={(position) => {
+          dismissKeyboard();
+          controller.setPosition(position);
+        }}
+      />
     </div>
   );
 });

@@ -7,7 +7,8 @@ import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
-import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
+import { PositionSegments } from '../search/PositionSegments';
+import type { ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { PoetrySearchController } from './PoetrySearchController';
 import { dynastyOptions, poemLines, poemTag, poetryDynastyColorName, type PoemItem } from './poetry';
@@ -90,24 +91,16 @@ const PoetryFilters = observer(function PoetryFilters({ controller }: { controll
           onChange={(e) => controller.setLengthText(e.target.value)}
           onKeyDown={(e) => e.key === 'Enter' && dismissKeyboard()}
         />
-        <div className={searchCss.segments} role="radiogroup" aria-label="位置">
-          {positionLabels.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="radio"
-              aria-checked={controller.position === positionNames[i]}
-              className={controller.position === positionNames[i] ? `${searchCss.segment} ${searchCss.selected}` : searchCss.segment}
-              style={{ background: positionColors[i] }}
-              onClick={() => {
-                dismissKeyboard();
-                controller.setPosition(positionNames[i]);
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <PositionSegments
+          name="位置"
+          labels={positionLabels}
+          colors={positionColors}
+          selected={controller.position}
+          onPick={(position) => {
+            dismissKeyboard();
+            controller.setPosition(position);
+          }}
+        />
       </div>
     </>
   );

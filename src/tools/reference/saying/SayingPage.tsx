@@ -11,7 +11,8 @@ import { asLoadResult } from '../../../common/controller/loadResult';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { SayingGroupGrid } from './SayingGroupCard';
-import { positionNames, type ResultGroup } from '../search/ReferenceSearchController';
+import { PositionSegments } from '../search/PositionSegments';
+import type { ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { SayingController } from './SayingController';
 import { sayingAccentColorName, sayingCardText, sayingPositionLabels, textColorOn } from './sayings';
@@ -81,24 +82,16 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
   return (
     <div className={searchCss.row}>
       <span className={searchCss.label}>查询位置</span>
-      <div className={searchCss.segments} role="radiogroup" aria-label="查询位置">
-        {sayingPositionLabels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="radio"
-            aria-checked={controller.position === positionNames[i]}
-            className={controller.position === positionNames[i] ? `${searchCss.segment} ${searchCss.selected}` : searchCss.segment}
-            style={{ background: segmentColors[i] }}
-            onClick={() => {
-              controller.refresh();
-              controller.setPosition(positionNames[i]);
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <PositionSegments
+        name="查询位置"
+        labels={sayingPositionLabels}
+        colors={segmentColors}
+        selected={controller.position}
+        onPick={(position) => {
+          controller.refresh();
+          controller.setPosition(position);
+        }}
+      />
     </div>
   );
 });
