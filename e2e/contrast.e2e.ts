@@ -130,6 +130,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/vorlaChoice' },
   { path: '/scoreboard' },
   { path: '/chatVoice' },
+  { name: '/chatVoice 教程', path: '/chatVoice', then: (page) => page.getByRole('tab', { name: '教程' }).click() },
+  { name: '/chatVoice 收藏', path: '/chatVoice', then: (page) => page.getByRole('tab', { name: '收藏' }).click() },
   {
     name: '/chatVoice found packs',
     path: '/chatVoice',

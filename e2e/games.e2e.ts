@@ -198,6 +198,13 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
   await packPage.getByTestId('voice-clip').filter({ hasText: 'meow' }).waitFor();
   await packPage.getByRole('button', { name: '返回' }).click();
   await packPage.waitFor({ state: 'detached' });
+
+  // the favourite clip is listed under 收藏, the send steps under 教程
+  await page.getByRole('tab', { name: '收藏' }).click();
+  await page.getByTestId('voice-favourites').getByText('purr').waitFor();
+  await page.getByRole('tab', { name: '教程' }).click();
+  await page.getByRole('tab', { name: '通用语音包发送教程' }).click();
+  await page.getByRole('tabpanel').getByText(/然后打开QQ/).last().waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -56,6 +56,8 @@ export class VoicePackController extends ToolController {
   /** The search: its keyword, stage, found packs and paging. */
   readonly keyword = FormFieldModel.text('', { name: 'query', label: '条件' });
   readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
+  /** The selected bottom item of the page. */
+  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
   readonly results: IObservableArray<VoicePack> = observable.array([], { deep: false });
   readonly searchForm = new SiteEntityForm({ domain: VOICE_ROUTE, size: 20 });
   /** Counts the searches, so each one shows a fresh card stack. */
@@ -145,6 +147,10 @@ export class VoicePackController extends ToolController {
   }
 
   /** Back to the history: keyword, stage, results and page number cleared. */
+  onTabSelected(index: number): void {
+    this.navIndex.setValue(index);
+  }
+
   reset(): void {
     this.keyword.restoreValue('');
     this.searchStage.restoreValue(SearchStage.stop);

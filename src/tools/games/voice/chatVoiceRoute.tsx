@@ -1,16 +1,18 @@
 import { Collapse } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { bottomBarItems } from '../../../catalog/bottomBars';
 import type { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
 import { overlays } from '../../../common/dialogs/overlay';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { BAR_HEIGHT, HotEntityCarousel, LoadingSpinner, ToolBarRow } from '../../../common/ui';
+import { BAR_HEIGHT, HotEntityCarousel, LoadingSpinner, sw, ToolBarRow, ToolPage } from '../../../common/ui';
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { VoicePackController, type VoicePack } from './VoicePackController';
 import { VoicePackEntryRow } from './VoicePackEntryRow';
 import { VoicePackSearchView } from './VoicePackStackView';
+import { FavouriteVoicePacks, VoiceTutorialTabs } from './VoiceScreens';
 import { coverAddress, durationText } from './voicePack';
 import css from './VoicePack.module.css';
 
@@ -105,6 +107,24 @@ const PackList = observer(function PackList({ controller }: { controller: VoiceP
   );
 });
 
+/** The page's screens in bottom-item order: the packs, the favourite clips, the send tutorials. */
+export function voicePackScreens(controller: VoicePackController, header: ReactNode): ReactNode[] {
+  return [
+    <div key="packs" className={css.page}>
+      {header}
+      <div style={{ height: sw(1 / 50) }} />
+      <PackList controller={controller} />
+    </div>,
+    <div key="favourites" className={css.page}>
+      <FavouriteVoicePacks controller={controller} />
+    </div>,
+    <div key="tutorial" className={css.page}>
+      {header}
+      <VoiceTutorialTabs />
+    </div>,
+  ];
+}
+
 export const Body = observer(function ChatVoiceBody({ controller }: { controller: VoicePackController }) {
   // one player at a time, and none after leaving the page or while it is hidden
   useEffect(() => {
@@ -117,6 +137,7 @@ export const Body = observer(function ChatVoiceBody({ controller }: { controller
   }, [controller]);
   const [loadHot] = useState(() => () => controller.loadHotPacks());
   // the search lives in its own view; leaving the page ends a search left open there
+  const header = <HotEntityCarousel load={loadHot} pictureOf={(e) => coverAddress(e.master.title ?? '')} onOpen={(e) => openPackPage(controller, e)} />;
   const frame = { title: controller.title, cancelSearch: () => controller.cancelSearch(), onWillPop: () => (controller.cancelSearch(), true) };
   return (
     <SearchToolPage
@@ -124,10 +145,12 @@ export const Body = observer(function ChatVoiceBody({ controller }: { controller
       searchBar={controller}
       searchView={() => <VoicePackSearchView controller={controller} />}
       body={
-        <div className={css.page}>
-          <HotEntityCarousel load={loadHot} pictureOf={(e) => coverAddress(e.master.title ?? '')} onOpen={(e) => openPackPage(controller, e)} />
-          <PackList controller={controller} />
-        </div>
+        <ToolPage
+          items={bottomBarItems.voicePacks}
+          selected={controller.navIndex.value}
+          onSelect={(i) => controller.onTabSelected(i)}
+          screens={() => voicePackScreens(controller, header)}
+        />
       }
     />
   );
