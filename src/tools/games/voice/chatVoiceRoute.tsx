@@ -9,6 +9,8 @@ import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
 import { BAR_HEIGHT, HotEntityCarousel, LoadingSpinner, sw, ToolBarRow, ToolPage } from '../../../common/ui';
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
+import { ListLoader } from '../../../common/ui/ListLoader';
+import { asLoadResult } from '../../../common/controller/loadResult';
 import { VoicePackController, type VoicePack } from './VoicePackController';
 import { VoicePackEntryRow } from './VoicePackEntryRow';
 import { VoicePackSearchView } from './VoicePackStackView';
@@ -111,9 +113,11 @@ const PackList = observer(function PackList({ controller }: { controller: VoiceP
 export function voicePackScreens(controller: VoicePackController, header: ReactNode): ReactNode[] {
   return [
     <div key="packs" className={css.page}>
-      {header}
-      <div style={{ height: sw(1 / 50) }} />
-      <PackList controller={controller} />
+      <ListLoader onRefresh={() => asLoadResult(controller.reload())}>
+        {header}
+        <div style={{ height: sw(1 / 50) }} />
+        <PackList controller={controller} />
+      </ListLoader>
     </div>,
     <div key="favourites" className={css.page}>
       <FavouriteVoicePacks controller={controller} />
@@ -136,8 +140,8 @@ export const Body = observer(function ChatVoiceBody({ controller }: { controller
     };
   }, [controller]);
   const [loadHot] = useState(() => () => controller.loadHotPacks());
-  // the search lives in its own view; leaving the page ends a search left open there
   const header = <HotEntityCarousel load={loadHot} pictureOf={(e) => coverAddress(e.master.title ?? '')} onOpen={(e) => openPackPage(controller, e)} />;
+  // the search lives in its own view; leaving the page ends a search left open there
   const frame = { title: controller.title, cancelSearch: () => controller.cancelSearch(), onWillPop: () => (controller.cancelSearch(), true) };
   return (
     <SearchToolPage
