@@ -42,7 +42,9 @@ describe('box page', () => {
   it('says so on the recent tag before any visit', async () => {
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
-    fireEvent.click(await screen.findByRole('tab', { name: '最近' }));
+    // Start-up moves to the favourites when nothing was visited; pick the tag after that.
+    await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'));
+    fireEvent.click(screen.getByRole('tab', { name: '最近' }));
     expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText);
     expect(tileIds().length).toBe(0);
   });
@@ -54,6 +56,7 @@ describe('box page', () => {
       render(<BoxPage controller={controller} />);
       // The tag names keep the language of their first build, so they are picked by place.
       const tags = await screen.findAllByRole('tab');
+      await waitFor(() => expect(tags[6].getAttribute('aria-selected')).toBe('true'));
       fireEvent.click(tags[5]);
       expect(within(screen.getByRole('tabpanel')).getByText('Morse Code Convert')).toBeTruthy();
       fireEvent.click(tags[7]);
