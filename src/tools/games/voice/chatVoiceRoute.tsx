@@ -1,13 +1,11 @@
 import { Collapse } from 'antd-mobile';
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import type { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
-import { overlays } from '../../../common/dialogs/overlay';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { BAR_HEIGHT, HotEntityCarousel, LoadingSpinner, sw, ToolBarRow, ToolPage } from '../../../common/ui';
+import { HotEntityCarousel, LoadingSpinner, pushPage, sw, ToolPage } from '../../../common/ui';
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { asLoadResult } from '../../../common/controller/loadResult';
@@ -59,27 +57,7 @@ const PackPage = observer(function PackPage({ controller, pack }: { controller: 
 function openPackPage(controller: VoicePackController, entry: MasterWithDetails) {
   const pack = controller.packs.find((p) => p.id === entry.id) ?? (entry as VoicePack);
   const title = pack.master.title ?? '';
-  overlays.add({
-    group: `voice-pack-${pack.id}`,
-    backKeyAction: 'close',
-    maskColor: 'transparent',
-    keepAboveKeyboard: false,
-    build: (layer) => (
-      <div className={css.pushedPage} role="dialog" aria-label={title}>
-        <ToolBarRow
-          title={title}
-          leading={
-            <button type="button" aria-label={tr('返回')} className={css.barButton} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} onClick={() => void layer.close()}>
-              <LeftOutline fontSize={22} />
-            </button>
-          }
-        />
-        <div className={css.pushedBody}>
-          <PackPage controller={controller} pack={pack} />
-        </div>
-      </div>
-    ),
-  });
+  pushPage(title, () => <PackPage controller={controller} pack={pack} />);
 }
 
 const PackList = observer(function PackList({ controller }: { controller: VoicePackController }) {
