@@ -7,7 +7,7 @@ import { queryFavouriteDetails } from '../../../common/controller/RecordToolCont
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { tr } from '../../../common/translate';
 import { LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, sw } from '../../../common/ui';
-import { SECTIONS } from './VoiceSendTutorial';
+import { SECTIONS, TutorialEntries } from './VoiceSendTutorial';
 import type { VoicePackController } from './VoicePackController';
 import css from './VoiceScreens.module.css';
 
@@ -84,14 +84,7 @@ export function VoiceTutorialTabs() {
         ))}
       </div>
       <div className={css.steps} role="tabpanel">
-        {section.entries.map(([title, text, colour]) => (
-          <div key={title} className={css.entry}>
-            <div className={css.entryTitle} style={colour ? { color: colour } : undefined}>
-              {`● ${tr(title)}`}
-            </div>
-            <div className={css.entryText}>{tr(text)}</div>
-          </div>
-        ))}
+        <TutorialEntries entries={section.entries} classes={css} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import css from './VoicePack.module.css';
 
 const NOTE = ['注意', '请不要戴耳机，音量尽量调高'] as const;
 
-export const SECTIONS: { title: string; entries: (readonly [string, string, string?])[] }[] = [
+export const SECTIONS: { title: string; entries: TutorialEntry[] }[] = [
   {
     title: '微信语音包发送教程',
     entries: [
@@ -23,6 +23,20 @@ export const SECTIONS: { title: string; entries: (readonly [string, string, stri
     ],
   },
 ];
+
+type TutorialEntry = readonly [string, string, string?];
+
+/** A tutorial's note and steps, each a bulleted title (in its colour, if it has one) over its text. */
+export function TutorialEntries({ entries, classes }: { entries: readonly TutorialEntry[]; classes: Readonly<Record<string, string>> }) {
+  return entries.map(([title, text, colour]) => (
+    <div key={title} className={classes.entry}>
+      <div className={classes.entryTitle} style={colour ? { color: colour } : undefined}>
+        {`● ${tr(title)}`}
+      </div>
+      <div className={classes.entryText}>{tr(text)}</div>
+    </div>
+  ));
+}
 
 /** The two send tutorials; one open at a time, the WeChat one first. */
 export function VoiceSendTutorial() {
@@ -42,16 +56,7 @@ export function VoiceSendTutorial() {
           >
             {tr(s.title)}
           </button>
-          {open === i
-            ? s.entries.map(([title, text, colour]) => (
-                <div key={title} className={css.entry}>
-                  <div className={css.entryTitle} style={colour ? { color: colour } : undefined}>
-                    {`● ${tr(title)}`}
-                  </div>
-                  <div className={css.entryText}>{tr(text)}</div>
-                </div>
-              ))
-            : null}
+          {open === i ? <TutorialEntries entries={s.entries} classes={css} /> : null}
         </section>
       ))}
     </div>
