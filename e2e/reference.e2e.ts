@@ -268,7 +268,7 @@ it('idioms: the search form opens and says plainly when nothing is found', async
   await context.close();
 });
 
-it('favourites: a riddle marked favourite is listed under 收藏 and opens from there', async () => {
+it('favourites: a riddle marked favourite is listed under 收藏, opens from there and leaves the list once unmarked', async () => {
   const { page, context } = await openPhone(chromium.browser, '/funQuestion', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -288,7 +288,11 @@ it('favourites: a riddle marked favourite is listed under 收藏 and opens from 
   await page.getByRole('tab', { name: '收藏' }).click();
   const favourites = page.getByTestId('reference-favourites');
   await favourites.getByText('什么东西越洗越脏？').first().click();
-  await page.getByRole('dialog', { name: '脑筋急转弯' }).getByRole('button', { name: '取消收藏' }).waitFor();
+  const opened = page.getByRole('dialog', { name: '脑筋急转弯' });
+  await opened.getByRole('button', { name: '取消收藏' }).click();
+  await opened.getByRole('button', { name: '收藏', exact: true }).waitFor();
+  await opened.getByRole('button', { name: '返回' }).click();
+  await page.getByText('还没有收藏内容').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

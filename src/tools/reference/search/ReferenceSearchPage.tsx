@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BottomBarItem } from '../../../catalog/bottomBars';
+import { itemsChangedAt } from '../../../catalog/siteEntity/changeTimes';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { tr } from '../../../common/translate';
 import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, ToolAppBar, ToolPage } from '../../../common/ui';
@@ -96,9 +97,11 @@ export const FavouriteRecordList = observer(function FavouriteRecordList<C exten
 }) {
   const [load, setLoad] = useState<FavouriteState>({ state: 'loading' });
   const [round, setRound] = useState(0);
+  // a mark changed on an entry opened from here: read the list again, keeping it shown meanwhile
+  const changed = itemsChangedAt.get();
   useEffect(() => {
     let live = true;
-    setLoad({ state: 'loading' });
+    setLoad((was) => (was.state === 'done' ? was : { state: 'loading' }));
     controller.loadFavourites().then(
       () => live && setLoad({ state: 'done' }),
       (error: unknown) => {
@@ -109,7 +112,7 @@ export const FavouriteRecordList = observer(function FavouriteRecordList<C exten
     return () => {
       live = false;
     };
-  }, [controller, round]);
+  }, [controller, round, changed]);
   if (load.state === 'loading') return <LoadingSpinner />;
   if (load.state === 'failed') return defaultErrorView(load.error, () => setRound((n) => n + 1));
   const rows = controller.favourites;

@@ -8,6 +8,7 @@ import { RelatedWordController } from '../words/RelatedWordController';
 import { RelatedWordPage, WORD_BOX_HEIGHT } from '../words/RelatedWordPage';
 import { SayingController } from '../saying/SayingController';
 import { queryFavouriteGroups } from './favourites';
+import { markItemsChanged } from '../../../catalog/siteEntity/changeTimes';
 
 beforeEach(() => DbService.resetForTests());
 afterEach(cleanup);
@@ -48,6 +49,10 @@ describe('favourites of the reference tools', () => {
     const list = await screen.findByTestId('reference-favourites');
     await waitFor(() => expect(list.children).toHaveLength(2));
     expect([...list.children].map((c) => c.textContent?.slice(0, 3))).toEqual(['第一题', '第二题']);
+    // unmarked elsewhere: the list reads again
+    await DbService.db.entityDtlsTable.update({ id: 'q1', favorite: false } as never);
+    act(() => markItemsChanged());
+    await waitFor(() => expect(screen.getByTestId('reference-favourites').children).toHaveLength(1));
     expect(screen.queryByRole('search')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '趣味问答' })));
     expect(screen.getByRole('search')).toBeTruthy();
