@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { antdMobileImports } from './scripts/antdMobileImports.mjs';
 
 // Dates in tests follow the users' zone, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
@@ -15,6 +16,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
+    antdMobileImports(),
     // Installable, and every tool that needs no service works offline: the service worker
     // keeps the whole built app, while service requests always go to the network.
     VitePWA({

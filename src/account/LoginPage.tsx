@@ -9,7 +9,7 @@ import css from './account.module.css';
 import { tr } from '../common/translate';
 
 // Shown only while signing in, so the page itself opens without the UI kit.
-const DotLoading = lazy(() => import('antd-mobile').then((m) => ({ default: m.DotLoading })));
+const DotLoading = lazy(() => import('../common/ui/kitOnDemand').then((m) => ({ default: m.DotLoading })));
 
 function askConsent(controller: LoginController): void {
   showAgreementDialog(controller, <AgreementConsentContent />);

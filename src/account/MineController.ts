@@ -109,6 +109,17 @@ export class MineController extends ToolController {
   private started: Promise<void> | undefined;
 
   /**
+   * The home page draws at once, before the local database has opened: the tabs, the
+   * catalogue and the sign-out work without it, and the cards, favourites and recent visits
+   * fill in as the start-up reads them.
+   */
+  override async initAsync(): Promise<this> {
+    this.setStatus('done');
+    void this.startUp();
+    return this;
+  }
+
+  /**
    * The database must be the signed-in user's before anything of theirs is read. Whatever
    * the local database does, the tabs and the sign-out stay usable.
    */

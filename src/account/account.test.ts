@@ -275,9 +275,10 @@ describe('guest sign-in', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const mine = new MineController();
+      // The page shows at once; the message comes when the database has failed.
       await mine.initAsync();
       expect(mine.status).toBe('done');
-      expect(toasts).toEqual(['本地数据暂时无法读取，收藏和记录将不会显示']);
+      await vi.waitFor(() => expect(toasts).toEqual(['本地数据暂时无法读取，收藏和记录将不会显示']));
       expect(await mine.refreshPoints()).toBe(true);
       expect(mine.currentPoint).toBe(10);
     } finally {

@@ -7,7 +7,7 @@ function antdToast(text: string): void {
     console.info(`[toast] ${text}`);
     return;
   }
-  void import('antd-mobile').then(({ Toast }) => Toast.show({ content: text, position: 'top', duration: 2000 }));
+  void import('./ui/kitOnDemand').then(({ Toast }) => Toast.show({ content: text, position: 'top', duration: 2000 }));
 }
 
 let sink: ToastSink = antdToast;

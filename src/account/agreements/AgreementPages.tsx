@@ -7,7 +7,7 @@ export const openServiceAgreement = () => void import('./AgreementTextPages').th
 /** From the consent dialog: toasts still shown go first, the dialog stays under the page. */
 function afterToastsCleared(open: () => void): () => void {
   return () => {
-    requestAnimationFrame(() => void import('antd-mobile').then(({ Toast }) => Toast.clear()));
+    requestAnimationFrame(() => void import('../../common/ui/kitOnDemand').then(({ Toast }) => Toast.clear()));
     open();
   };
 }

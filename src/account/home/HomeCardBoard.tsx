@@ -1,7 +1,7 @@
 // The home feed: a square board of small cards on three columns, each a glimpse of one tool.
 // Cards are dragged into another order, and the order is stored.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { openTool } from '../../common/launch/launchTool';
 import { namedColorCss } from '../../common/color/traditionalColors';
@@ -9,7 +9,6 @@ import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
 import { LunarHomeCard } from '../../tools/calendar';
 import { ColorHomeCard } from '../../tools/convert';
 import { TodayOnHistoryHomeCard } from '../../tools/reference';
-import { MilestoneHomeCard } from '../../tools/time';
 import type { MineController } from '../MineController';
 import css from './homeCards.module.css';
 
@@ -44,6 +43,9 @@ export function ClockHomeCard({ controller }: { controller: MineController }) {
   );
 }
 
+// Not among the first board's cards: its code (the milestone tool's) loads when the board holds one.
+const MilestoneHomeCard = lazy(() => import('../../tools/time').then((m) => ({ default: m.MilestoneHomeCard })));
+
 type CardBuilder = (controller: MineController) => ReactNode;
 
 const builders: Record<string, CardBuilder> = {
@@ -51,7 +53,11 @@ const builders: Record<string, CardBuilder> = {
   LiteColor: (c) => <ColorHomeCard caller={c} />,
   LiteHistory: (c) => <TodayOnHistoryHomeCard caller={c} />,
   LiteLunar: (c) => <LunarHomeCard caller={c} />,
-  LiteMilestone: () => <MilestoneHomeCard />,
+  LiteMilestone: () => (
+    <Suspense fallback={null}>
+      <MilestoneHomeCard />
+    </Suspense>
+  ),
 };
 
 export interface CardSpan {

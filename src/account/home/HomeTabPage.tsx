@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
-import { BoxPage, CatalogEntryPage } from '../../pages/box';
+import { BoxPage, loadCatalogEntryPage } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
@@ -21,6 +21,9 @@ const boardPlaceholder = (
     <div className={boardCss.board} />
   </div>
 );
+
+// The tools and compute tabs load on their first visit.
+const CatalogEntryPage = lazy(() => loadCatalogEntryPage().then((m) => ({ default: m.CatalogEntryPage })));
 
 const PersonalCentrePage = lazy(() => import('../mine/PersonalCentrePage').then((m) => ({ default: m.PersonalCentrePage })));
 
@@ -94,8 +97,16 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
         }
       />
     ),
-    () => <CatalogEntryPage supertype="/tool" />,
-    () => <CatalogEntryPage supertype="/compute" />,
+    () => (
+      <Suspense fallback={null}>
+        <CatalogEntryPage supertype="/tool" />
+      </Suspense>
+    ),
+    () => (
+      <Suspense fallback={null}>
+        <CatalogEntryPage supertype="/compute" />
+      </Suspense>
+    ),
     () => (
       <Suspense fallback={null}>
         <PersonalCentrePage controller={controller} />

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { Profile, setCurrentProfile } from '../../account';
 import { captureException, init } from './crashClient';
-import { captureError, defaultCrashReportDsn, startCrashReporting, useCrashClientForTests } from './crashReport';
+import { captureError, defaultCrashReportDsn, settleDelayMs, startCrashReporting, useCrashClientForTests } from './crashReport';
 import { markFirstFrame } from './firstFrame';
 
 vi.mock('./crashClient', () => ({ init: vi.fn(), captureException: vi.fn() }));
@@ -25,4 +25,20 @@ it('takes errors at once, and loads the client only after the first frame, handi
   const late = new Error('after');
   await captureError(late);
   expect(captureException).toHaveBeenLastCalledWith(late);
+});
+
+it('without an error, starts the client only once the first screen has settled', async () => {
+  vi.mocked(init).mockClear();
+  vi.useFakeTimers();
+  try {
+    setCurrentProfile(Profile.fromJson({ token: 'tok-2', user: { username: 'u' } }));
+    markFirstFrame();
+    await startCrashReporting();
+    await vi.advanceTimersByTimeAsync(settleDelayMs - 100);
+    expect(init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,5 +1,6 @@
 // Crash reports: the client loads only when reporting starts, and then only after the first
-// frame, so the first screen stays small; errors met before it arrives wait for it.
+// frame, at the first error or once the first screen has settled; errors met before it
+// arrives wait for it.
 import { currentProfile, storedDeviceId } from '../../account';
 import { accessToken } from '../../service/signIn';
 import { afterFirstFrame } from './firstFrame';
@@ -73,11 +74,15 @@ export function mayReport(): boolean {
 const waitingLimit = 20;
 
 /** Stands in for the client until it has loaded, then hands it what it kept. */
-function waitingClient(): CrashClient & { handOver(to: CrashClient): void } {
+function waitingClient(): CrashClient & { handOver(to: CrashClient): void; firstError: Promise<void> } {
   const waiting: unknown[] = [];
+  let errorCame: () => void = () => {};
+  const firstError = new Promise<void>((resolve) => (errorCame = resolve));
   return {
+    firstError,
     captureException: (error) => {
       if (waiting.length < waitingLimit) waiting.push(error);
+      errorCame();
     },
     handOver: (to) => {
       for (const error of waiting.splice(0)) to.captureException(error);
@@ -85,9 +90,33 @@ function waitingClient(): CrashClient & { handOver(to: CrashClient): void } {
   };
 }
 
-/** Loads the client after the first frame and starts it with the app's options. */
+/** How long after the page's load the client waits for a quiet moment, when no error came first. */
+export const settleDelayMs = 3000;
+
+/**
+ * Resolves when the first screen has settled: the page has loaded, a few seconds have gone
+ * by and the browser has an idle moment (or five seconds more have passed).
+ */
+export function afterPageSettled(delayMs = settleDelayMs): Promise<void> {
+  return new Promise((resolve) => {
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
+      else resolve();
+    };
+    const later = () => setTimeout(whenIdle, delayMs);
+    if (typeof document === 'undefined' || document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  });
+}
+
+/**
+ * Loads the client and starts it with the app's options: after the first frame, once an
+ * error is waiting or the first screen has settled, so on a slow line it does not hold up
+ * what the first screen loads.
+ */
 async function loadClient(waiting: ReturnType<typeof waitingClient>): Promise<void> {
   await afterFirstFrame();
+  await Promise.race([waiting.firstError, afterPageSettled()]);
   try {
     const Sentry = await import('./crashClient');
     const options: CrashClientOptions = {};
@@ -107,7 +136,7 @@ async function loadClient(waiting: ReturnType<typeof waitingClient>): Promise<vo
 
 /**
  * Starts crash reporting; a no-op when the DSN is empty. Errors are taken at once; the
- * client itself arrives after the first frame.
+ * client itself arrives after the first frame, with the first error or once the page settled.
  */
 export async function startCrashReporting(): Promise<void> {
   if (!crashReportDsn) return;

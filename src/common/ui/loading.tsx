@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { MissingPage } from './ToolAppBar';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import css from './loading.module.css';
+
+// Shown only when a load failed, so the bar and its icons load only then.
+const MissingPage = lazy(() => import('./ToolAppBar').then((m) => ({ default: m.MissingPage })));
 
 /** The shared animated loading indicator. */
 export function LoadingSpinner({ color = 'rgba(255, 82, 82, 0.8)', size = 50, periodMs = 2400 }: { color?: string; size?: number; periodMs?: number }) {
@@ -57,7 +59,13 @@ export function FutureListView<T>({ future, initialData, builder }: FutureListVi
   }, [future]);
 
   const s = snap.future === future ? snap.value : { state: 'waiting' as const, data: initialData };
-  if (s.error !== undefined) return <MissingPage name="DATA" leading={<div style={{ width: 0, height: 0 }} />} />;
+  if (s.error !== undefined) {
+    return (
+      <Suspense fallback={null}>
+        <MissingPage name="DATA" leading={<div style={{ width: 0, height: 0 }} />} />
+      </Suspense>
+    );
+  }
   if (s.state === 'done') return <>{builder(s)}</>;
   return <LoadingSpinner />;
 }

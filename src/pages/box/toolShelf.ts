@@ -20,6 +20,15 @@ class RecentVisits extends ToolController {
   }
 }
 
+/** Its recent visits are read: the home page shows before its start-up has read them. */
+function hasHistory(controller: ToolController): boolean {
+  try {
+    return controller.historyRecord !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 export const FAVOURITE_SAVE_FAILED = '收藏失败，请稍后再试';
 
 /**
@@ -48,7 +57,7 @@ export class ToolShelf {
 
   get visits(): ToolController {
     const owner = this.owner;
-    return owner && owner.status === 'done' ? owner : this.ownVisits;
+    return owner && hasHistory(owner) ? owner : this.ownVisits;
   }
 
   load(): Promise<void> {

@@ -6,7 +6,7 @@ export async function showSnack(title: string, text: string): Promise<void> {
     showToast(`${title}: ${text}`);
     return;
   }
-  const { Toast } = await import('antd-mobile');
+  const { Toast } = await import('../../common/ui/kitOnDemand');
   Toast.show({
     position: 'top',
     duration: 2000,
