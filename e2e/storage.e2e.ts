@@ -20,7 +20,8 @@ async function harness<T>(page: Page, method: string, ...args: unknown[]): Promi
 
 it('opens the home page over a damaged database with a message, the tabs and sign-out, and keeps the damaged file', async () => {
   const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
-  await homeTab(page, '我的').waitFor();
+  // The tabs come before the database has opened; the cards come from it.
+  await page.locator('[data-widget]').first().waitFor();
   const home = page.url();
   expect(await harness(page, 'damage', 'storage-user-db.sqlite', 'header')).toBe(true);
 

@@ -10,8 +10,12 @@ import { ToolSettings } from '../common/controller/toolSettings';
 import { showToast } from '../common/toast';
 import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
-import { httpClient } from '../service/httpClient';
 import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/favourites';
+
+/** The service client; it loads with the first points request, not with the home page. */
+async function service() {
+  return (await import('../service/httpClient')).httpClient;
+}
 
 export const checkInPath = '/tamble/v1/point/book-in';
 export const currentPointsPath = '/tamble/v1/point/current';
@@ -84,7 +88,7 @@ export class MineController extends ToolController {
 
   /** Closes the points account on the service; its answer (or "{}") becomes the points state. */
   async closePoints(): Promise<void> {
-    const response = await httpClient.get(closePointsPath);
+    const response = await (await service()).get(closePointsPath);
     const envelope = ApiResponse.read<DataMap>(response.data, 'DataMap');
     const map = (envelope.ok ? envelope.result?.map : undefined) ?? {};
     await this.started?.catch(() => undefined);
@@ -225,12 +229,12 @@ export class MineController extends ToolController {
   }
 
   async checkIn(): Promise<boolean> {
-    const response = await httpClient.get(checkInPath);
+    const response = await (await service()).get(checkInPath);
     return this.storePointAnswer(response.data, checkInFailedText);
   }
 
   async refreshPoints(): Promise<boolean> {
-    const response = await httpClient.get(currentPointsPath);
+    const response = await (await service()).get(currentPointsPath);
     return this.storePointAnswer(response.data, pointsFailedText);
   }
 }

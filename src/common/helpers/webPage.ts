@@ -4,6 +4,7 @@
 // never the service's: the service client's headers carry the user's token, which must not
 // go to other sites.
 import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { PageProxyMissingError } from './pageProxyError';
 
 export const WEB_PAGE_USER_AGENT: string =
   import.meta.env.VITE_WEB_PAGE_USER_AGENT ||
@@ -31,15 +32,7 @@ export const pageProxyAddress: string = import.meta.env.VITE_PAGE_PROXY ?? '/pag
 /** The header by which the page proxy marks its answers (a static host's fallback page has none). */
 export const PAGE_PROXY_MARK = 'x-page-proxy';
 
-export const PAGE_PROXY_MISSING_MESSAGE = '此功能需要读取外部网页，当前部署没有配置页面代理';
-
-/** Reading another site's page needs the page proxy, and this deployment has none. */
-export class PageProxyMissingError extends Error {
-  constructor() {
-    super(PAGE_PROXY_MISSING_MESSAGE);
-    this.name = 'PageProxyMissingError';
-  }
-}
+export { PAGE_PROXY_MISSING_MESSAGE, PageProxyMissingError } from './pageProxyError';
 
 /** The proxy address that fetches a page: the page's address URL-encoded as one parameter. */
 export function proxiedAddress(address: string, proxy: string = pageProxyAddress): string {

@@ -3,7 +3,7 @@ import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { EMPTY_RESULT_TEXT, isEmptyLoaded, type LoadResult } from '../controller/loadResult';
 import { NETWORK_ERROR_MESSAGE } from '../controller/serviceCalls';
 import { ServiceClientError } from '../serviceErrors';
-import { PageProxyMissingError } from '../helpers/webPage';
+import { PageProxyMissingError } from '../helpers/pageProxyError';
 import { LoadingSpinner } from './loading';
 import css from './FutureResultView.module.css';
 
