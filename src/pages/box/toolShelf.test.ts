@@ -89,4 +89,26 @@ describe('tool shelf', () => {
       registry.delete('/home');
     }
   });
+
+  it('keeps its own recent visits while the home page shows before its start-up has read them', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    (await loadedShelf()).openTool(findToolByRoute('/lunar'));
+    await vi.advanceTimersByTimeAsync(600);
+    vi.useRealTimers();
+    class Home extends ToolController {
+      readonly collects = new CatalogCollects();
+      override get route() {
+        return '/mine';
+      }
+    }
+    const home = registry.put('/home', new Home());
+    try {
+      home.setStatus('done');
+      const shelf = await loadedShelf();
+      expect(shelf.visits).not.toBe(home);
+      expect(shelf.hasRecent).toBe(true);
+    } finally {
+      registry.delete('/home');
+    }
+  });
 });
