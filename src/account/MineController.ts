@@ -7,6 +7,8 @@ import { moveInPlace } from '../common/ui/reorder';
 import { seedHomeCards } from '../service/homeCards';
 import { ToolController } from '../common/controller/ToolController';
 import { ToolSettings } from '../common/controller/toolSettings';
+import { SearchStage, type EnumValue } from '../common/enums';
+import { FormFieldModel } from '../common/form/FormFieldModel';
 import { showToast } from '../common/toast';
 import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
@@ -51,8 +53,9 @@ export function checkInState(state: Record<string, unknown>, now: Date = new Dat
 }
 
 export class MineController extends ToolController {
-  /** The chosen bottom tab; it starts on the first one. */
-  tabIndex = 0;
+  /** The chosen bottom tab; it starts on the first one. Not an input, so it never stamps the change time. */
+  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
+  readonly searchStage = FormFieldModel.enumeration<EnumValue<typeof SearchStage>>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
   readonly collects = new CatalogCollects();
   /** The feedback form outlives its page while the app runs. */
   feedbackText = '';
@@ -60,7 +63,7 @@ export class MineController extends ToolController {
 
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { tabIndex: observable, feedbackText: observable });
+    makeObservable(this, { feedbackText: observable });
   }
 
   setFeedbackText(text: string): void {
@@ -171,8 +174,12 @@ export class MineController extends ToolController {
     runInAction(() => (this.collectRows = stored));
   }
 
+  get tabIndex(): number {
+    return this.navIndex.value;
+  }
+
   selectTab(index: number): void {
-    runInAction(() => (this.tabIndex = index));
+    this.navIndex.setValue(index);
   }
 
   /** The last answer of a points request. */

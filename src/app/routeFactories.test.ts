@@ -37,6 +37,13 @@ describe('route factories and their initial states', () => {
     for (const c of [japanese, chinese]) expect([c.colors, c.navIndex.label, c.navIndex.value, c.searchStage.value]).toEqual([[], '航栏索引', 0, SearchStage.stop]);
   });
 
+  it('start the home page keyed /mine on its first tab, no search running', async () => {
+    const home = await made('/home');
+    expect([home.key, home.route, home.tabIndex, home.navIndex.label, home.searchStage.value, home.feedbackText]).toEqual(['/mine', '/mine', 0, '航栏索引', SearchStage.stop, '']);
+    home.selectTab(3);
+    expect(home.tabIndex).toBe(3);
+  });
+
   it('start the scoreboard and the sign-in page empty', async () => {
     const board = await made('/scoreboard');
     expect([board.route, board.rules, board.records]).toEqual(['/scoreboard', [], []]);
