@@ -54,10 +54,9 @@ async function openFromTile(controller: TodayOnHistoryController, row: TodayOnHi
   pushReferencePage(dayPageTitle(month, day), () => <HistoryDayPage controller={controller} month={month} day={day} />, 'var(--tb-bar-color)');
 }
 
-async function openFromMonthCover(controller: TodayOnHistoryController, row: TodayOnHistory | null) {
+function openFromMonthCover(controller: TodayOnHistoryController, row: TodayOnHistory | null) {
   dismissKeyboard();
-  await controller.loadDayEvents(row?.month ?? 0, row?.day ?? 0);
-  openHistoryDetails(controller);
+  openHistoryDetails(controller, controller.loadDayEvents(row?.month ?? 0, row?.day ?? 0));
 }
 
 function EventColumn({ controller, rows }: { controller: TodayOnHistoryController; rows: readonly TodayOnHistory[] }) {
@@ -70,9 +69,42 @@ function EventColumn({ controller, rows }: { controller: TodayOnHistoryControlle
   );
 }
 
-/** The events of the date opened last, as plain tiles. */
-function openHistoryDetails(controller: TodayOnHistoryController) {
-  pushReferencePage(tr('历史详情'), () => <EventColumn controller={controller} rows={controller.dayEvents} />);
+/**
+ * The 历史详情 page: the day's events as plain tiles, under a white loading cover while they
+ * are read. Without a load it shows the events of the date opened last.
+ */
+export function HistoryDetailPage({ controller, loading }: { controller: TodayOnHistoryController; loading?: Promise<TodayOnHistory[]> }) {
+  const [rows, setRows] = useState<readonly TodayOnHistory[] | undefined>(loading ? undefined : controller.dayEvents);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    loading.then(
+      (read) => live && setRows(read),
+      (e: unknown) => {
+        console.warn('Loading the day of history failed', e);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  return (
+    <div className={css.detailFrame}>
+      {rows ? <EventColumn controller={controller} rows={rows} /> : null}
+      {failed ? <div className={css.detailMessage}>{tr('加载失败')}</div> : null}
+      {rows || failed ? null : (
+        <div className={css.detailCover}>
+          <LoadingSpinner size={50} periodMs={2000} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function openHistoryDetails(controller: TodayOnHistoryController, loading?: Promise<TodayOnHistory[]>) {
+  pushReferencePage(tr('历史详情'), () => <HistoryDetailPage controller={controller} loading={loading} />);
 }
 
 function showDayEventsDialog(controller: TodayOnHistoryController, title: string) {
@@ -148,7 +180,7 @@ const MonthCarousel = observer(function MonthCarousel({ controller }: { controll
             tabIndex={0}
             aria-label={`${i + 1}月`}
             data-testid="month-cover"
-            onClick={() => void openFromMonthCover(controller, cover)}
+            onClick={() => openFromMonthCover(controller, cover)}
           >
             {cover?.picShare ? <img className={css.coverPicture} src={cover.picShare} alt="" /> : null}
             <span className={css.coverText}>{monthCoverText(cover)}</span>
