@@ -1,10 +1,9 @@
 // Letters that enter one after another, each in the chosen style.
 import { useLayoutEffect, useRef } from 'react';
+import { Curves } from './animationController';
 
 export type LetterStyle = 'rise1' | 'rise2' | 'shortRise1' | 'shortRise2' | 'swell1' | 'swell2' | 'fade';
 
-/** The standard ease curve. */
-export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 export const DEFAULT_LETTER_MS = 400;
 const FADE_MS = 300;
 
@@ -38,22 +37,39 @@ export interface AnimatedLettersProps {
   className?: string;
 }
 
-/** One letter after another: the next starts when the one before has finished. */
-export function AnimatedLetters({ text, style, size = 20, durationMs, curve = EASE, animate = true, className }: AnimatedLettersProps) {
+/**
+ * One letter after another: each letter has its own animation, the first starts after the
+ * first frame and each next one when the one before has finished. The fade member is one
+ * 300 ms fade of the whole text.
+ */
+export function AnimatedLetters({ text, style, size = 20, durationMs, curve = Curves.ease.css, animate = true, className }: AnimatedLettersProps) {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = host.current;
-    if (!animate || !el) return;
-    const letters = [...el.children] as HTMLElement[];
-    if (letters.length === 0 || typeof letters[0].animate !== 'function') return;
-    const ms = style === 'fade' ? FADE_MS : (durationMs ?? DEFAULT_LETTER_MS);
-    const running = letters.map((letter, i) =>
-      letter.animate(letterKeyframes(style, size), { duration: ms, easing: curve, delay: i * ms, fill: 'backwards' }),
-    );
-    return () => running.forEach((a) => a.cancel());
+    if (!animate || !el || text === '' || typeof el.animate !== 'function') return;
+    const running =
+      style === 'fade'
+        ? [el.animate(letterKeyframes('fade', size), { duration: FADE_MS, easing: Curves.ease.css, fill: 'backwards' })]
+        : ([...el.children] as HTMLElement[]).map((letter) =>
+            letter.animate(letterKeyframes(style, size), { duration: durationMs ?? DEFAULT_LETTER_MS, easing: curve, fill: 'backwards' }),
+          );
+    // held at their start values until their turn
+    for (const a of running) a.pause();
+    running.forEach((a, i) => {
+      const next = running[i + 1];
+      if (next) a.onfinish = () => next.play();
+    });
+    const first = requestAnimationFrame(() => running[0].play());
+    return () => {
+      cancelAnimationFrame(first);
+      running.forEach((a) => {
+        a.onfinish = null;
+        a.cancel();
+      });
+    };
   }, [text, style, size, durationMs, curve, animate]);
   return (
-    <span ref={host} className={className} aria-label={text}>
+    <span ref={host} className={className} aria-label={text} style={style === 'fade' ? { display: 'inline-block' } : undefined}>
       {Array.from(text, (c, i) => (
         <span key={i} aria-hidden="true" style={{ display: 'inline-block', whiteSpace: 'pre' }}>
           {c}

@@ -56,3 +56,6 @@ export * from './HotEntityCarousel';
 export * from './ToolPage';
 export * from './PushedPage';
 export * from './NavIconButton';
+export * from './animationController';
+export * from './animatedItemList';
+export * from './IndexFollower';
