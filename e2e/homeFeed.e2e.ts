@@ -14,6 +14,11 @@ it('shows the five home cards, reorders them by drag and keeps the order after a
   expect(await order(page)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']);
   await expect.poll(() => page.getByTestId('clock-home-card').innerText()).toMatch(/\d\s*\d\s*\.\s*\d\s*\d\s*\d\s*\d/);
   await page.getByTestId('lunar-home-card').getByText(/年$/).waitFor();
+  // Every milestone face fits its cell, so no neighbour peeks in and no line is cut off.
+  const cell = (await board.locator('[data-widget="LiteMilestone"]').boundingBox())!;
+  await page.getByTestId('milestone-home-card').first().waitFor();
+  const faces = await page.getByTestId('milestone-home-card').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  for (const height of faces) expect(height).toBeLessThanOrEqual(cell.height);
 
   // The lunar card dragged onto the clock's place.
   const from = (await board.locator('[data-widget="LiteLunar"]').boundingBox())!;
