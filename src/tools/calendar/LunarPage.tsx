@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAnimatedStyle } from '../../common/ui/animationController';
 import { PageBottomBar } from '../../common/ui/PageBottomBar';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
@@ -12,14 +13,31 @@ import { OUT_OF_RANGE_MESSAGE } from './lunar';
 import css from './LunarPage.module.css';
 import { tr } from '../../common/translate';
 
+const DEFAULT_HEADER_HEIGHT = 56;
+
 const OutOfRange = () => <div className={css.message}>{OUT_OF_RANGE_MESSAGE}</div>;
 
 /** 黄历: the month or week calendar, then the chosen day's date card and almanac grid. */
 const OverviewScreen = observer(function OverviewScreen({ controller }: { controller: LunarPageController }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const shade = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // the header is the bar above this screen
+    const stop = controller.startHeaderFade(el.getBoundingClientRect().top || DEFAULT_HEADER_HEIGHT);
+    const onScroll = () => controller.headerFade?.onScroll(el.scrollTop);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      stop();
+    };
+  }, [controller]);
+  useAnimatedStyle(shade, () => ({ opacity: String(controller.headerFade?.controller.value ?? 0) }));
   const info = controller.selectedInfo;
   return (
     <div className={css.screen} ref={scroller}>
+      <div className={css.headerShade} ref={shade} aria-hidden="true" data-testid="header-shade" />
       <LunarCalendarPanel controller={controller} scrollHost={() => scroller.current} />
       {info ? (
         <>

@@ -1,10 +1,11 @@
 // The "/lunar" tool's controller: the chosen day, the month and week views kept on it.
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { RecordToolController } from '../../common/controller/RecordToolController';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
 import { showToast } from '../../common/toast';
 import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY, toUtcMidnight } from './CalendarController';
 import { type CivilDate, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from './civilDate';
+import { HeaderFade } from './headerFade';
 import { type LunarDayInfo, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 
 /** The app column's width: a phone's screen, at most 480 px. */
@@ -49,6 +50,8 @@ export class LunarPageController extends RecordToolController {
   readonly weekController: CalendarController;
   /** The day the page opened on. */
   readonly dayInfo: LunarDayInfo | undefined;
+  /** Made by the overview when it starts, for the header it fades as the page scrolls. */
+  headerFade: HeaderFade | undefined;
 
   constructor(now: Date = new Date()) {
     super();
@@ -59,7 +62,14 @@ export class LunarPageController extends RecordToolController {
     this.monthController.onCurDayChange(() => this.onMonthDayChanged());
     this.weekController.onCurDayChange(() => this.onWeekDayChanged());
     this.dayInfo = tryLunarDayInfo(civilFromUtc(this.monthController.curDay));
-    makeObservable(this, { showDay: action, onMonthPicked: action });
+    makeObservable(this, { showDay: action, onMonthPicked: action, headerFade: observableRef, startHeaderFade: action });
+  }
+
+  /** The overview's start: a header fade for a header of this height; the returned step ends it. */
+  startHeaderFade(headerHeight: number): () => void {
+    const fade = new HeaderFade(headerHeight);
+    this.headerFade = fade;
+    return () => fade.dispose();
   }
 
   get route(): string {

@@ -1,6 +1,8 @@
 // The full-screen scrolling text: moved by the frame clock, stopped while the page is hidden.
 import { useEffect, useRef } from 'react';
 import type { BulletItem } from '../../db';
+import { nativeBridge } from '../../common/native/NativeBridge';
+import { leaveFullScreen } from '../../common/ui/screenModes';
 import { bulletOffset, speedOf, type BulletSpeed } from './bulletScreen';
 import css from './BulletScreenPage.module.css';
 
@@ -34,14 +36,16 @@ export function BulletStage({ item, onClose }: { item: BulletItem; onClose: () =
     const onVisibility = () => (document.hidden ? cancelAnimationFrame(frame) : start());
     start();
     document.addEventListener('visibilitychange', onVisibility);
+    // status and navigation bars hidden, held in landscape where the browser allows it
     const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    void nativeBridge().setSystemUiMode('manual', []);
     void stage.current?.requestFullscreen?.().catch(() => undefined);
     void orientation?.lock?.('landscape').catch(() => undefined);
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('visibilitychange', onVisibility);
       orientation?.unlock?.();
-      if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+      void leaveFullScreen();
     };
   }, [item]);
 

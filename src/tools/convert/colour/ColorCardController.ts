@@ -1,6 +1,7 @@
 // The traditional colour card's controller: the colour list, the colour shown and the one before.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui/animationController';
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
 
@@ -14,10 +15,25 @@ export class ColorCardController extends RecordToolController {
   currentItem: ColorItem | undefined;
   previousValue: ColorValue | undefined;
   currentValue: ColorValue | undefined;
+  /** The colour list's entrance (1500 ms); made by the page. */
+  listAnimation: AnimationController | undefined;
+  listProgress: CurvedAnimation | undefined;
+  /** The change from the previous colour to the current one (1000 ms); made by the page. */
+  colorAnimation: AnimationController | undefined;
+  colorProgress: CurvedAnimation | undefined;
 
   constructor(readonly routeText: '/chineseColor' | '/japaneseColor') {
     super();
-    makeObservable(this, { colors: observableRef, currentItem: observableRef, previousValue: observableRef, currentValue: observableRef, select: action });
+    makeObservable(this, {
+      colors: observableRef,
+      currentItem: observableRef,
+      previousValue: observableRef,
+      currentValue: observableRef,
+      listProgress: observableRef,
+      colorProgress: observableRef,
+      select: action,
+      startAnimations: action,
+    });
   }
 
   override get route(): string {
@@ -42,11 +58,23 @@ export class ColorCardController extends RecordToolController {
     return this.loadColorTable();
   }
 
+  /** The page's start: makes and keeps its two animations; the colour change plays at once. */
+  startAnimations(): () => void {
+    this.listAnimation = new AnimationController({ durationMs: 1500 });
+    this.listProgress = new CurvedAnimation(this.listAnimation, Curves.easeIn);
+    this.colorAnimation = new AnimationController({ durationMs: 1000 });
+    this.colorProgress = new CurvedAnimation(this.colorAnimation, Curves.easeIn);
+    this.colorAnimation.forward();
+    const own = [this.listAnimation, this.colorAnimation];
+    return () => own.forEach((a) => a.dispose());
+  }
+
   /** Shows an item, keeping the old colour as the previous one, and stores it for the next visit. */
   select(item: ColorItem): Promise<unknown> {
     this.previousValue = this.currentValue;
     this.currentItem = item;
     this.currentValue = ColorValue.fromHex(item.hex ?? '');
+    this.colorAnimation?.forward(0);
     return this.saveState(colorItemToJson(item));
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useAnimatedStyle } from '../../../common/ui/animationController';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
@@ -13,25 +14,61 @@ import { copyText } from '../../../common/helpers/clipboard';
 /** The name's letters enter one after the other, this far apart, so a long name is read at once. */
 const LETTER_STEP_S = 0.12;
 
-/** false on the first frame, so what is drawn from it grows in from nothing. */
-function useShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const f = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(f);
-  }, []);
-  return shown;
+const percentText = (p: number) => `${p}%`;
+const WHITE = 0xffffffff;
+
+/** A colour between two, t of the way (channel by channel, alpha too). */
+export function mixArgb(from: number, to: number, t: number): number {
+  const k = Math.min(1, Math.max(0, t));
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    out = out * 256 + Math.round(a + (b - a) * k);
+  }
+  return out >>> 0;
 }
 
-const percentText = (p: number) => `${p}%`;
-
-function Bar({ label, value, color, unit, thickness, max = 255, text = String(value) }: { label: string; value: number; color: string; unit: string; thickness: string; max?: number; text?: string }) {
-  const shown = useShown();
+/**
+ * A bar that grows from the previous colour's number to the current one's as the colour
+ * change plays (from 0 when there is no previous colour). Read from the controller as the
+ * change plays, so a new choice never draws a frame with the old pair.
+ */
+function Bar({ label, controller, read, color, unit, thickness, max = 255, text }: { label: string; controller: ColorCardController; read: (v: ColorValue) => number; color: string; unit: string; thickness: string; max?: number; text: (n: number) => string }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useAnimatedStyle(bar, () => {
+    const to = controller.currentValue ? read(controller.currentValue) : 0;
+    const from = controller.previousValue ? read(controller.previousValue) : 0;
+    return { width: `calc(${unit} * ${(from + (to - from) * (controller.colorProgress?.value ?? 1)) / max} * 4)` };
+  });
   return (
     <div className={css.bar} data-bar={label}>
       <span>{label}</span>
-      <div style={{ width: `calc(${unit} * ${shown ? value / max : 0} * 4)`, height: thickness, background: color }} />
-      <span>{text}</span>
+      <div ref={bar} style={{ height: thickness, background: color }} />
+      <span>{text(controller.currentValue ? read(controller.currentValue) : 0)}</span>
+    </div>
+  );
+}
+
+/** The list of the colours; its entries enter together as the list's own animation plays. */
+function ColorListView({ controller }: { controller: ColorCardController }) {
+  const list = useRef<HTMLDivElement>(null);
+  useAnimatedStyle(list, () => (controller.listProgress ? ({ '--enter': String(controller.listProgress.value) } as unknown as Partial<CSSStyleDeclaration>) : undefined));
+  useEffect(() => {
+    controller.listAnimation?.forward();
+  }, [controller]);
+  return (
+    <div className={css.list} role="list" ref={list}>
+      {controller.colors.map((c) => (
+        <button key={`${c.code}-${c.id}`} type="button" role="listitem" className={css.tile} onClick={() => void controller.select(c)}>
+          <span className={css.tileTitle}>
+            <span className={css.dot} style={{ background: c.hex ?? undefined }} />
+            {c.name}
+          </span>
+          <span className={css.sub}>{(c.code ?? '').toUpperCase()}</span>
+          <TileRings item={c} />
+        </button>
+      ))}
     </div>
   );
 }
@@ -79,10 +116,17 @@ function TileRings({ item }: { item: ColorItem }) {
 }
 
 export const ColorCardPage = observer(function ColorCardPage({ controller }: { controller: ColorCardController }) {
+  // made before the first paint; the elements below follow them once they are there
+  useLayoutEffect(() => controller.startAnimations(), [controller]);
+  const page = useRef<HTMLDivElement>(null);
   const item = controller.currentItem;
   const value = controller.currentValue;
+  useAnimatedStyle(page, () => {
+    const to = controller.currentValue;
+    if (!to) return undefined;
+    return { backgroundColor: argbToCss(mixArgb(controller.previousValue?.color ?? WHITE, to.color, controller.colorProgress?.value ?? 1)) };
+  });
   if (!item || !value) return null;
-  const [r, g, b] = value.rgbComponents;
   // Text on the page: white or black, whichever reads on the colour; the tiles lighten the
   // colour under black text and darken it under white, so the text reads on them too.
   const pageHex = `#${((value.color >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -93,12 +137,11 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
     '--tb-bar-icon-color': text,
     '--tile-layer': text === '#FFFFFF' ? 'rgba(0, 0, 0, 0.2)' : 'rgba(255, 255, 255, 0.2)',
   } as CSSProperties;
-  const cmyk = cmykPercents(value);
   const copy = async () => {
     await copyText(controller.copyText, `已复制：${item.name}#${value.hexComponents[0]}`);
   };
   return (
-    <div className={css.page} style={{ backgroundColor: argbToCss(value.color), ...textVars }}>
+    <div className={css.page} ref={page} style={textVars}>
       <ToolAppBar
         title={controller.title || (controller.route === '/japaneseColor' ? '日本传统色' : '中国传统色')}
         backgroundColor="transparent"
@@ -112,9 +155,9 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
                   </span>
                 ))}
               </div>
-              <Bar label="R" value={r} color="#FF5252" unit="8cqw" thickness="2cqw" />
-              <Bar label="G" value={g} color="#69F0AE" unit="8cqw" thickness="2cqw" />
-              <Bar label="B" value={b} color="#448AFF" unit="8cqw" thickness="2cqw" />
+              <Bar label="R" controller={controller} read={(v) => v.rgbComponents[0]} text={String} color="#FF5252" unit="8cqw" thickness="2cqw" />
+              <Bar label="G" controller={controller} read={(v) => v.rgbComponents[1]} text={String} color="#69F0AE" unit="8cqw" thickness="2cqw" />
+              <Bar label="B" controller={controller} read={(v) => v.rgbComponents[2]} text={String} color="#448AFF" unit="8cqw" thickness="2cqw" />
               <button
                 type="button"
                 className={css.info}
@@ -128,23 +171,12 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
                 <Glyph code={0xe88e} size="6cqw" color={text} />
               </button>
               <div className={css.code}>{item.code}</div>
-              <Bar label="C" value={cmyk[0]} max={100} text={percentText(cmyk[0])} color="#448AFF" unit="5cqw" thickness="4cqw" />
-              <Bar label="M" value={cmyk[1]} max={100} text={percentText(cmyk[1])} color="#FF5252" unit="5cqw" thickness="4cqw" />
-              <Bar label="Y" value={cmyk[2]} max={100} text={percentText(cmyk[2])} color="#FFFF00" unit="5cqw" thickness="4cqw" />
-              <Bar label="K" value={cmyk[3]} max={100} text={percentText(cmyk[3])} color="#795548" unit="5cqw" thickness="4cqw" />
+              <Bar label="C" controller={controller} read={(v) => cmykPercents(v)[0]} max={100} text={percentText} color="#448AFF" unit="5cqw" thickness="4cqw" />
+              <Bar label="M" controller={controller} read={(v) => cmykPercents(v)[1]} max={100} text={percentText} color="#FF5252" unit="5cqw" thickness="4cqw" />
+              <Bar label="Y" controller={controller} read={(v) => cmykPercents(v)[2]} max={100} text={percentText} color="#FFFF00" unit="5cqw" thickness="4cqw" />
+              <Bar label="K" controller={controller} read={(v) => cmykPercents(v)[3]} max={100} text={percentText} color="#795548" unit="5cqw" thickness="4cqw" />
             </div>
-            <div className={css.list} role="list">
-              {controller.colors.map((c) => (
-                <button key={`${c.code}-${c.id}`} type="button" role="listitem" className={css.tile} onClick={() => void controller.select(c)}>
-                  <span className={css.tileTitle}>
-                    <span className={css.dot} style={{ background: c.hex ?? undefined }} />
-                    {c.name}
-                  </span>
-                  <span className={css.sub}>{(c.code ?? '').toUpperCase()}</span>
-                  <TileRings item={c} />
-                </button>
-              ))}
-            </div>
+            <ColorListView controller={controller} />
           </div>
         }
       />

@@ -1,10 +1,11 @@
 // The "/milestone" tool's controller: the stored milestones, the one shown, and the list
 // panel's state.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SceneStore, stampChangeTimes } from '../../../common/scenes';
+import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui/animationController';
 import { MilestoneForm } from './MilestoneForm';
 
 export const MILESTONE_ROUTE = '/milestone';
@@ -18,6 +19,9 @@ export class MilestoneController extends RecordToolController {
   /** The controls flag of the milestone view. */
   readonly controlsShown = FormFieldModel.bool(true, { label: '状态', stampsChange: false });
   panelOpen = false;
+  /** The page's entrance (600 ms), made and played when the page starts. */
+  entrance: AnimationController | undefined;
+  entranceProgress: CurvedAnimation | undefined;
   readonly scenes: SceneStore<MilestoneForm>;
 
   constructor() {
@@ -28,7 +32,7 @@ export class MilestoneController extends RecordToolController {
       repository: () => this.entitiesRepository,
       buildForm: (row) => MilestoneForm.buildEditForm(row, this),
     });
-    makeObservable(this, { panelOpen: observable, togglePanel: action, setPanelOpen: action });
+    makeObservable(this, { panelOpen: observable, entranceProgress: observableRef, togglePanel: action, setPanelOpen: action, startEntrance: action });
   }
 
   get route(): string {
@@ -77,6 +81,15 @@ export class MilestoneController extends RecordToolController {
   /** A new milestone titled "未命名"; stored only when the editor saves it. */
   newMilestone(): MilestoneForm {
     return this.selectMilestone(this.scenes.newSceneRow({ title: NEW_MILESTONE_TITLE }));
+  }
+
+  /** Makes and keeps the entrance and plays it; the returned step stops it. */
+  startEntrance(): () => void {
+    const entrance = new AnimationController({ durationMs: 600 });
+    this.entrance = entrance;
+    this.entranceProgress = new CurvedAnimation(entrance, Curves.easeIn);
+    entrance.forward();
+    return () => entrance.dispose();
   }
 
   togglePanel(): void {

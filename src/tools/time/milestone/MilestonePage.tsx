@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { useAnimatedStyle } from '../../../common/ui/animationController';
 import { tr } from '../../../common/translate';
 import { CloseOutline, DeleteOutline, EditSFill, EditSOutline, EyeOutline, FileOutline, PictureOutline } from 'antd-mobile-icons';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -145,6 +147,10 @@ const ListPanel = observer(function ListPanel({ controller }: { controller: Mile
 /** The milestone tool: the shown milestone over its picture; a tap slides the list in or out. */
 export const MilestonePage = observer(function MilestonePage({ controller }: { controller: MilestoneController }) {
   void FormFieldModel.lastChangeTime.get();
+  useLayoutEffect(() => controller.startEntrance(), [controller]);
+  const body = useRef<HTMLDivElement>(null);
+  // the shown milestone and its list come in over the picture as the page opens
+  useAnimatedStyle(body, () => ({ opacity: String(controller.entranceProgress?.value ?? 1) }));
   const form = controller.scenes.current;
   if (!form) return null;
   const open = controller.panelOpen;
@@ -177,7 +183,7 @@ export const MilestonePage = observer(function MilestonePage({ controller }: { c
           </button>
         ) : null}
       </div>
-      <div className={css.body}>
+      <div className={css.body} ref={body}>
         <div className={css.spacer} />
         <div className={css.cardArea}>
           <MilestoneCard form={form} />
