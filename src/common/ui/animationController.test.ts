@@ -51,3 +51,27 @@ describe('AnimationController', () => {
     expect(c.value).toBe(1);
   });
 });
+
+describe('an element animation bound to a controller', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('plays while the controller runs and rests at its value otherwise', () => {
+    const c = new AnimationController({ durationMs: 300 });
+    const el = { currentTime: null as number | null, playbackRate: 1, state: 'idle', play() { this.state = 'running'; }, pause() { this.state = 'paused'; }, cancel() { this.state = 'cancelled'; } };
+    const release = c.bind(el as unknown as Animation);
+    expect([el.state, el.currentTime]).toEqual(['paused', 0]);
+    c.forward();
+    expect([el.state, el.playbackRate]).toEqual(['running', 1]);
+    vi.advanceTimersByTime(350);
+    expect([el.state, el.currentTime]).toEqual(['paused', 300]);
+    c.setValue(0.5);
+    expect([el.state, el.currentTime]).toEqual(['paused', 150]);
+    c.reverse();
+    expect([el.state, el.playbackRate]).toEqual(['running', -1]);
+    release();
+    expect(el.state).toBe('cancelled');
+  });
+});

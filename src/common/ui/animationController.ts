@@ -1,6 +1,6 @@
 // A timed value from 0 to 1 that pages hand to their controllers, so the controller can
 // replay it when its data changes; elements read it through a curve (and a tween).
-import { action, autorun, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 export interface Curve {
@@ -64,6 +64,8 @@ export class AnimationController {
   readonly durationMs: number;
   private frame: number | undefined;
   private readonly listeners = new Set<(status: AnimationStatus) => void>();
+  /** Element animations that follow this controller (played by the browser, in step with the value). */
+  private readonly bound = new Set<Animation>();
 
   constructor({ durationMs, value = 0 }: { durationMs: number; value?: number }) {
     this.durationMs = durationMs;
@@ -81,6 +83,7 @@ export class AnimationController {
     this.stop();
     this.value = Math.min(1, Math.max(0, v));
     this.setStatus(this.value >= 1 ? 'completed' : this.value <= 0 ? 'dismissed' : this.status);
+    this.syncAll();
   }
 
   /** Runs to 1; from = a start value (the current value when absent). */
@@ -94,8 +97,20 @@ export class AnimationController {
   }
 
   stop(): void {
-    if (this.frame !== undefined) frameClock.cancel(this.frame);
+    if (this.frame !== undefined && this.frame >= 0) frameClock.cancel(this.frame);
+    const wasRunning = this.frame !== undefined;
     this.frame = undefined;
+    if (wasRunning) this.syncAll();
+  }
+
+  /** Lets an element animation of the same duration follow this controller; the returned step lets it go. */
+  bind(animation: Animation): () => void {
+    this.bound.add(animation);
+    this.sync(animation);
+    return () => {
+      this.bound.delete(animation);
+      animation.cancel();
+    };
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
@@ -106,6 +121,22 @@ export class AnimationController {
   dispose(): void {
     this.stop();
     this.listeners.clear();
+    for (const a of this.bound) a.cancel();
+    this.bound.clear();
+  }
+
+  private sync(a: Animation): void {
+    a.currentTime = this.value * this.durationMs;
+    if (this.frame !== undefined && (this.status === 'forward' || this.status === 'reverse')) {
+      a.playbackRate = this.status === 'forward' ? 1 : -1;
+      a.play();
+    } else {
+      a.pause();
+    }
+  }
+
+  private syncAll(): void {
+    for (const a of this.bound) this.sync(a);
   }
 
   private setStatus(status: AnimationStatus): void {
@@ -125,6 +156,8 @@ export class AnimationController {
     }
     this.setStatus(running);
     const began = frameClock.now();
+    this.frame = -1;
+    this.syncAll();
     const step = (now: number) => {
       const t = Math.min(1, Math.max(0, (now - began) / span));
       const v = start + (target - start) * t;
@@ -132,6 +165,7 @@ export class AnimationController {
         this.frame = undefined;
         action(() => (this.value = target))();
         this.setStatus(done);
+        this.syncAll();
         return;
       }
       action(() => (this.value = v))();
@@ -175,18 +209,25 @@ export class Tween {
 }
 
 /**
- * Writes an element's style from animated values on every change, without rendering
- * the component again (a list under it is not rebuilt each frame).
+ * An element animation that follows a controller: made with the controller's duration and
+ * the given curve, remade when its keyframes change (a new colour), and left at the
+ * controller's value. Played by the browser, so the element is not drawn again by React.
  */
-export function useAnimatedStyle(ref: RefObject<HTMLElement | null>, style: () => Partial<CSSStyleDeclaration> | undefined): void {
-  const latest = useRef(style);
-  latest.current = style;
-  const apply = () => {
-    const s = latest.current();
+export function useFollowingAnimation(
+  ref: RefObject<HTMLElement | null>,
+  controller: AnimationController | undefined,
+  keyframes: ((el: HTMLElement) => Keyframe[]) | undefined,
+  easing: string,
+  keyframesKey: string,
+): void {
+  const latest = useRef(keyframes);
+  useLayoutEffect(() => {
+    latest.current = keyframes;
+  });
+  useLayoutEffect(() => {
     const el = ref.current;
-    if (el && s) Object.assign(el.style, s);
-  };
-  useLayoutEffect(() => autorun(apply), [ref]); // eslint-disable-line react-hooks/exhaustive-deps
-  // new props (a new colour) take effect at once, not only at the next frame
-  useLayoutEffect(apply);
+    const frames = latest.current;
+    if (!el || !controller || !frames || typeof el.animate !== 'function') return;
+    return controller.bind(el.animate(frames(el), { duration: controller.durationMs, easing, fill: 'both' }));
+  }, [ref, controller, easing, keyframesKey]);
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useAnimatedStyle } from '../../common/ui/animationController';
+import { useFollowingAnimation } from '../../common/ui/animationController';
 import { PageBottomBar } from '../../common/ui/PageBottomBar';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
@@ -33,7 +33,8 @@ const OverviewScreen = observer(function OverviewScreen({ controller }: { contro
       stop();
     };
   }, [controller]);
-  useAnimatedStyle(shade, () => ({ opacity: String(controller.headerFade?.controller.value ?? 0) }));
+  // the scroll sets the fade's value; the shade follows it as it is
+  useFollowingAnimation(shade, controller.headerFade?.controller, () => [{ opacity: 0 }, { opacity: 1 }], 'linear', '');
   const info = controller.selectedInfo;
   return (
     <div className={css.screen} ref={scroller}>

@@ -29,8 +29,8 @@ export class ColorCardController extends RecordToolController {
       currentItem: observableRef,
       previousValue: observableRef,
       currentValue: observableRef,
-      listProgress: observableRef,
-      colorProgress: observableRef,
+      listAnimation: observableRef,
+      colorAnimation: observableRef,
       select: action,
       startAnimations: action,
     });

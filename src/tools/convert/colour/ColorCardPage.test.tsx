@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { DbService } from '../../../db';
 import { ColorCardController } from './ColorCardController';
-import { ColorCardPage, mixArgb } from './ColorCardPage';
+import { ColorCardPage } from './ColorCardPage';
 
 beforeEach(() => DbService.resetForTests());
 
@@ -21,12 +21,4 @@ it('plays the 1000 ms colour change at once and the 1500 ms list entrance only o
   await c.select(c.colors[3]);
   expect(c.colorAnimation!.value).toBe(0);
   expect(c.colorAnimation!.status).toBe('forward');
-});
-
-it.each([
-  [0xffffffff, 0xffa7535a, 0, 0xffffffff],
-  [0xffffffff, 0xffa7535a, 1, 0xffa7535a],
-  [0xff000000, 0xffffffff, 0.5, 0xff808080],
-])('mixArgb(%s, %s, %s)', (from, to, t, expected) => {
-  expect(mixArgb(from, to, t)).toBe(expected);
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { useAnimatedStyle } from '../../../common/ui/animationController';
+import { memo, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Curves, useFollowingAnimation } from '../../../common/ui/animationController';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { Glyph } from '../../../common/ui/icons';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
@@ -17,61 +17,52 @@ const LETTER_STEP_S = 0.12;
 const percentText = (p: number) => `${p}%`;
 const WHITE = 0xffffffff;
 
-/** A colour between two, t of the way (channel by channel, alpha too). */
-export function mixArgb(from: number, to: number, t: number): number {
-  const k = Math.min(1, Math.max(0, t));
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const a = (from >>> shift) & 0xff;
-    const b = (to >>> shift) & 0xff;
-    out = out * 256 + Math.round(a + (b - a) * k);
-  }
-  return out >>> 0;
-}
-
-/**
- * A bar that grows from the previous colour's number to the current one's as the colour
- * change plays (from 0 when there is no previous colour). Read from the controller as the
- * change plays, so a new choice never draws a frame with the old pair.
- */
+/** A bar that grows from the previous colour's number to the current one's as the colour change plays (from 0 when there is no previous colour). */
 function Bar({ label, controller, read, color, unit, thickness, max = 255, text }: { label: string; controller: ColorCardController; read: (v: ColorValue) => number; color: string; unit: string; thickness: string; max?: number; text: (n: number) => string }) {
   const bar = useRef<HTMLDivElement>(null);
-  useAnimatedStyle(bar, () => {
-    const to = controller.currentValue ? read(controller.currentValue) : 0;
-    const from = controller.previousValue ? read(controller.previousValue) : 0;
-    return { width: `calc(${unit} * ${(from + (to - from) * (controller.colorProgress?.value ?? 1)) / max} * 4)` };
-  });
+  const to = controller.currentValue ? read(controller.currentValue) : 0;
+  const from = controller.previousValue ? read(controller.previousValue) : 0;
+  const width = (n: number) => `calc(${unit} * ${n / max} * 4)`;
+  useFollowingAnimation(bar, controller.colorAnimation, () => [{ width: width(from) }, { width: width(to) }], Curves.easeIn.css, `${from}>${to}`);
   return (
     <div className={css.bar} data-bar={label}>
       <span>{label}</span>
-      <div ref={bar} style={{ height: thickness, background: color }} />
-      <span>{text(controller.currentValue ? read(controller.currentValue) : 0)}</span>
+      <div ref={bar} style={{ width: width(to), height: thickness, background: color }} />
+      <span>{text(to)}</span>
     </div>
   );
 }
 
-/** The list of the colours; its entries enter together as the list's own animation plays. */
-function ColorListView({ controller }: { controller: ColorCardController }) {
+/** The list of the colours; its entries fade in and rise from three entry heights below as the list's own animation plays. */
+const ColorListView = observer(function ColorListView({ controller }: { controller: ColorCardController }) {
   const list = useRef<HTMLDivElement>(null);
-  useAnimatedStyle(list, () => (controller.listProgress ? ({ '--enter': String(controller.listProgress.value) } as unknown as Partial<CSSStyleDeclaration>) : undefined));
+  const rise = (el: HTMLElement) => `translateY(${3 * ((el.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0)}px)`;
+  useFollowingAnimation(list, controller.listAnimation, (el) => [{ opacity: 0, transform: rise(el) }, { opacity: 1, transform: 'none' }], Curves.easeIn.css, '');
   useEffect(() => {
     controller.listAnimation?.forward();
-  }, [controller]);
+  }, [controller, controller.listAnimation]);
   return (
     <div className={css.list} role="list" ref={list}>
       {controller.colors.map((c) => (
-        <button key={`${c.code}-${c.id}`} type="button" role="listitem" className={css.tile} onClick={() => void controller.select(c)}>
-          <span className={css.tileTitle}>
-            <span className={css.dot} style={{ background: c.hex ?? undefined }} />
-            {c.name}
-          </span>
-          <span className={css.sub}>{(c.code ?? '').toUpperCase()}</span>
-          <TileRings item={c} />
-        </button>
+        <ColorTile key={`${c.code}-${c.id}`} item={c} controller={controller} />
       ))}
     </div>
   );
-}
+});
+
+/** One entry of the list; kept apart so the list's entrance never draws the entries again. */
+const ColorTile = memo(function ColorTile({ item: c, controller }: { item: ColorItem; controller: ColorCardController }) {
+  return (
+    <button type="button" role="listitem" className={css.tile} onClick={() => void controller.select(c)}>
+      <span className={css.tileTitle}>
+        <span className={css.dot} style={{ background: c.hex ?? undefined }} />
+        {c.name}
+      </span>
+      <span className={css.sub}>{(c.code ?? '').toUpperCase()}</span>
+      <TileRings item={c} />
+    </button>
+  );
+});
 
 /** The colour's texts, shown in the detail dialog. */
 function ColorDetails({ item }: { item: ColorItem }) {
@@ -121,11 +112,9 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
   const page = useRef<HTMLDivElement>(null);
   const item = controller.currentItem;
   const value = controller.currentValue;
-  useAnimatedStyle(page, () => {
-    const to = controller.currentValue;
-    if (!to) return undefined;
-    return { backgroundColor: argbToCss(mixArgb(controller.previousValue?.color ?? WHITE, to.color, controller.colorProgress?.value ?? 1)) };
-  });
+  const fromColor = argbToCss(controller.previousValue?.color ?? WHITE);
+  const toColor = value ? argbToCss(value.color) : fromColor;
+  useFollowingAnimation(page, controller.colorAnimation, () => [{ backgroundColor: fromColor }, { backgroundColor: toColor }], Curves.easeIn.css, `${fromColor}>${toColor}`);
   if (!item || !value) return null;
   // Text on the page: white or black, whichever reads on the colour; the tiles lighten the
   // colour under black text and darken it under white, so the text reads on them too.
@@ -141,7 +130,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
     await copyText(controller.copyText, `已复制：${item.name}#${value.hexComponents[0]}`);
   };
   return (
-    <div className={css.page} ref={page} style={textVars}>
+    <div className={css.page} ref={page} style={{ backgroundColor: toColor, ...textVars }}>
       <ToolAppBar
         title={controller.title || (controller.route === '/japaneseColor' ? '日本传统色' : '中国传统色')}
         backgroundColor="transparent"

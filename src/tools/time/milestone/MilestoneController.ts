@@ -32,7 +32,7 @@ export class MilestoneController extends RecordToolController {
       repository: () => this.entitiesRepository,
       buildForm: (row) => MilestoneForm.buildEditForm(row, this),
     });
-    makeObservable(this, { panelOpen: observable, entranceProgress: observableRef, togglePanel: action, setPanelOpen: action, startEntrance: action });
+    makeObservable(this, { panelOpen: observable, entrance: observableRef, togglePanel: action, setPanelOpen: action, startEntrance: action });
   }
 
   get route(): string {

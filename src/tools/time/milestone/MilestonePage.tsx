@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { useAnimatedStyle } from '../../../common/ui/animationController';
+import { Curves, useFollowingAnimation } from '../../../common/ui/animationController';
 import { tr } from '../../../common/translate';
 import { CloseOutline, DeleteOutline, EditSFill, EditSOutline, EyeOutline, FileOutline, PictureOutline } from 'antd-mobile-icons';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -150,7 +150,7 @@ export const MilestonePage = observer(function MilestonePage({ controller }: { c
   useLayoutEffect(() => controller.startEntrance(), [controller]);
   const body = useRef<HTMLDivElement>(null);
   // the shown milestone and its list come in over the picture as the page opens
-  useAnimatedStyle(body, () => ({ opacity: String(controller.entranceProgress?.value ?? 1) }));
+  useFollowingAnimation(body, controller.entrance, () => [{ opacity: 0 }, { opacity: 1 }], Curves.easeIn.css, '');
   const form = controller.scenes.current;
   if (!form) return null;
   const open = controller.panelOpen;
