@@ -12,6 +12,21 @@ afterEach(() => {
 });
 
 describe('almanac page', () => {
+  it('fades its header in as the overview scrolls under it', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const c = new LunarPageController(new Date(2024, 1, 10, 9));
+    render(<LunarPage controller={c} />);
+    const fade = c.headerFade!;
+    expect([fade.controller.durationMs, fade.controller.value]).toEqual([300, 0]);
+    const screenEl = screen.getByTestId('header-shade').parentElement!;
+    screenEl.scrollTop = (fade.headerHeight * 5) / 6;
+    act(() => void fireEvent.scroll(screenEl));
+    expect(fade.controller.value).toBe(1);
+    screenEl.scrollTop = 0;
+    act(() => void fireEvent.scroll(screenEl));
+    expect(fade.controller.value).toBe(0);
+  });
+
   it('shows the chosen day, follows a tapped day and reads the detail tabs', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const c = new LunarPageController(new Date(2024, 1, 10, 9));

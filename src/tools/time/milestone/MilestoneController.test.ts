@@ -94,4 +94,11 @@ describe('milestone controller', () => {
     c.togglePanel();
     expect([c.panelOpen, c.controlsShown.value]).toEqual([false, true]);
   });
+
+  it('the page start makes a 600 ms entrance and plays it at once', () => {
+    const c = controllerWith();
+    const stop = c.startEntrance();
+    expect([c.entrance!.durationMs, c.entrance!.status]).toEqual([600, 'forward']);
+    stop();
+  });
 });
