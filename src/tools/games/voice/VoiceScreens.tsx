@@ -84,7 +84,7 @@ export function VoiceTutorialTabs() {
         ))}
       </div>
       <div className={css.steps} role="tabpanel">
-        <TutorialEntries entries={section.entries} classes={css} />
+        <TutorialEntries entries={section.entries} />
       </div>
     </div>
   );

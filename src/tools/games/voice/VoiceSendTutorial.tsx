@@ -27,13 +27,13 @@ export const SECTIONS: { title: string; entries: TutorialEntry[] }[] = [
 type TutorialEntry = readonly [string, string, string?];
 
 /** A tutorial's note and steps, each a bulleted title (in its colour, if it has one) over its text. */
-export function TutorialEntries({ entries, classes }: { entries: readonly TutorialEntry[]; classes: Readonly<Record<string, string>> }) {
+export function TutorialEntries({ entries }: { entries: readonly TutorialEntry[] }) {
   return entries.map(([title, text, colour]) => (
-    <div key={title} className={classes.entry}>
-      <div className={classes.entryTitle} style={colour ? { color: colour } : undefined}>
+    <div key={title} className={css.entry}>
+      <div className={css.entryTitle} style={colour ? { color: colour } : undefined}>
         {`● ${tr(title)}`}
       </div>
-      <div className={classes.entryText}>{tr(text)}</div>
+      <div className={css.entryText}>{tr(text)}</div>
     </div>
   ));
 }
@@ -56,7 +56,7 @@ export function VoiceSendTutorial() {
           >
             {tr(s.title)}
           </button>
-          {open === i ? <TutorialEntries entries={s.entries} classes={css} /> : null}
+          {open === i ? <TutorialEntries entries={s.entries} /> : null}
         </section>
       ))}
     </div>
