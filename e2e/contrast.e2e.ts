@@ -109,7 +109,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/milestone list', path: '/milestone', then: (page) => page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } }) },
   { name: '/milestone editor', path: '/milestone', then: (page) => page.getByRole('button', { name: '编辑时间线' }).click() },
   { path: '/linuxCommand' },
-  { path: '/todayOnHistory' },
+  // The month's tiles arrive after the sync and rise in one by one.
+  { path: '/todayOnHistory', then: (page) => page.getByTestId('history-tile').first().waitFor() },
   { path: '/dreamInterpret' },
   { path: '/searchRelatedWord' },
   { path: '/idiomSearch' },
