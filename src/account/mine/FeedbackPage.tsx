@@ -2,7 +2,7 @@
 // home controller, so it survives leaving the page, and empties only once the service took it.
 import { observer } from 'mobx-react-lite';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { dismissKeyboard } from '../../common/ui/keyboard';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
@@ -12,6 +12,7 @@ import { feedbackPictureLimit } from '../accountSettings';
 import type { MineController } from '../MineController';
 import { UserGroupButton } from './AboutPage';
 import css from './mine.module.css';
+import { useObjectUrl } from '../../common/ui/objectUrl';
 
 export { pictureProblem };
 
@@ -34,13 +35,7 @@ export async function submitFeedbackForm(controller: MineController): Promise<bo
 function PictureSlot({ controller, index }: { controller: MineController; index: number }) {
   const input = useRef<HTMLInputElement>(null);
   const file = controller.feedbackPictures[index] as File | undefined;
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) return setUrl(undefined);
-    const u = URL.createObjectURL(file);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
+  const url = useObjectUrl(file);
   const remove = () => {
     dismissKeyboard();
     controller.feedbackPictures.splice(index, 1);

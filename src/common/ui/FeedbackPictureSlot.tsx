@@ -1,8 +1,9 @@
 import { AddOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { dismissKeyboard } from './keyboard';
 import { showToast } from '../toast';
 import { placePictureAt, removePictureAt } from './pageActions';
+import { useObjectUrl } from './objectUrl';
 
 export interface FeedbackPictureSlotProps {
   /** The controller's ordered list of picked pictures. */
@@ -19,13 +20,7 @@ export interface FeedbackPictureSlotProps {
 export function FeedbackPictureSlot({ pictures, index, onChange, size = '20cqw', refuse }: FeedbackPictureSlotProps) {
   const input = useRef<HTMLInputElement>(null);
   const file = pictures[index];
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) return setUrl(undefined);
-    const u = URL.createObjectURL(file);
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [file]);
+  const url = useObjectUrl(file);
   const pick = () => {
     dismissKeyboard();
     input.current?.click();

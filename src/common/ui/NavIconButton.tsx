@@ -9,6 +9,7 @@ import { pushPage } from './PushedPage';
 import { sw } from './screen';
 import { ToolPanel } from './share';
 import css from './ToolPage.module.css';
+import { useObjectUrl } from './objectUrl';
 
 export interface NavIconButtonProps {
   label: string;
@@ -63,11 +64,15 @@ export function runRouteCleanupAfterFrame(): void {
   requestAnimationFrame(() => void import('antd-mobile').then(({ Toast }) => Toast.clear()));
 }
 
+function CapturedPicture({ blob, alt }: { blob: Blob | undefined; alt: string }) {
+  const url = useObjectUrl(blob);
+  return url ? <img src={url} alt={alt} style={{ display: 'block', width: '100%' }} /> : null;
+}
+
 /** Shows a picture of the element in the confirm dialog, on a panel titled with the element's title. */
 export async function showImagePreview(source: PictureSource, title: string): Promise<void> {
   dismissKeyboard();
   const blob = await capturePng(source);
-  const url = blob ? URL.createObjectURL(blob) : '';
   showConfirmDialog({
     cancelText: '',
     content: (
@@ -76,7 +81,7 @@ export async function showImagePreview(source: PictureSource, title: string): Pr
         padding="0"
         content={
           <div style={{ padding: sw(1 / 20), background: 'var(--tb-background)' }} data-testid="image-preview">
-            {url ? <img src={url} alt={title} style={{ display: 'block', width: '100%' }} /> : null}
+            <CapturedPicture blob={blob} alt={title} />
           </div>
         }
       />

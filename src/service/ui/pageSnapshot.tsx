@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { overlays, type OverlayEntry } from '../../common/dialogs/overlay';
 import { dismissKeyboard } from '../../common/ui/keyboard';
+import { useObjectUrl } from '../../common/ui/objectUrl';
 import { capturePng, type PictureSource } from '../../common/ui/pageActions';
 import { sw } from '../../common/ui/screen';
 import { ToolPanel } from '../../common/ui/share';
@@ -11,8 +11,8 @@ export interface SnapshotPage {
   readonly contentView: PictureSource;
 }
 
-function SnapshotPanel({ layer, typeText, picture }: { layer: OverlayEntry; typeText: string; picture: string }) {
-  useEffect(() => () => void (picture && URL.revokeObjectURL(picture)), [picture]);
+function SnapshotPanel({ layer, typeText, blob }: { layer: OverlayEntry; typeText: string; blob: Blob | undefined }) {
+  const picture = useObjectUrl(blob);
   return (
     <div className={css.snapshotLayer} data-shown={layer.shown ? 'yes' : 'no'}>
       <div className={css.snapshotMask} onClick={() => void layer.close()} />
@@ -36,11 +36,10 @@ function SnapshotPanel({ layer, typeText, picture }: { layer: OverlayEntry; type
 export async function showPageSnapshotPanel(page: SnapshotPage, typeText: string): Promise<void> {
   const blob = await capturePng(page.contentView);
   if (!blob) console.warn('Capturing the page failed');
-  const picture = blob ? URL.createObjectURL(blob) : '';
   dismissKeyboard();
   overlays.add({
     group: 'page-snapshot',
     backKeyAction: 'close',
-    build: (layer) => <SnapshotPanel layer={layer} typeText={typeText} picture={picture} />,
+    build: (layer) => <SnapshotPanel layer={layer} typeText={typeText} blob={blob} />,
   });
 }
