@@ -5,6 +5,7 @@ import { DetailListController, loadSearchResults, RecordToolController, ValueToo
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
 import { setServiceCalls } from './serviceCalls';
 import { FormFieldModel } from '../form/FormFieldModel';
+import { MasterCardBuilder } from '../ui/cardBuilders';
 
 class SayingLike extends RecordToolController {
   get route(): string {
@@ -188,6 +189,18 @@ describe('search results with trending words', () => {
     await new Promise((r) => setTimeout(r, 30));
     const word = (await db().entityDtlsTable.findById('/search/7'))!;
     expect([word.title, word.favorite, word.click]).toEqual(['成语新', true, 3]);
+  });
+});
+
+describe('card builders', () => {
+  it('a controller without cards of its own still has a factory, made once, owning its builders', () => {
+    const c = new SayingLike();
+    const make = c.cardBuilderFactory;
+    expect(c.cardBuilderFactory).toBe(make);
+    const builder = make(Repositories.entities) as MasterCardBuilder<unknown, unknown>;
+    expect(builder).toBeInstanceOf(MasterCardBuilder);
+    expect([builder.owner, builder.repository]).toEqual([c, Repositories.entities]);
+    expect(make(Repositories.entities)).not.toBe(builder);
   });
 });
 

@@ -11,6 +11,7 @@ import { late, ToolController, type ToolControllerOptions } from './ToolControll
 import { serviceGet } from './serviceCalls';
 import { fetchedTrendRow, loadNextDetailPage, mergeTrendRows, trendRecordsOf } from './entityPagedList';
 import { dismissKeyboard } from '../ui/keyboard';
+import { cardBuilderFactory, MasterCardBuilder } from '../ui/cardBuilders';
 
 export type SearchStageValue = EnumValue<typeof SearchStage>;
 type AnyRepository = MasterDetailRepository<any, any>;
@@ -72,8 +73,9 @@ export class RecordToolController extends ToolController {
     return (this._cardBuilderFactory ??= this.makeCardBuilderFactory());
   }
 
+  /** A tool without cards of its own gets the plain builder, owned by the controller. */
   protected makeCardBuilderFactory(): (repository: AnyRepository) => unknown {
-    return late<(repository: AnyRepository) => unknown>(undefined, 'cardBuilderFactory');
+    return cardBuilderFactory<RecordToolController, AnyRepository, MasterCardBuilder<RecordToolController, AnyRepository>>(this, MasterCardBuilder);
   }
 
   /** The result page of the search tools for a stage and page index, made on first read. */
