@@ -3,7 +3,7 @@ import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY } from './CalendarC
 import { scrollDuration, CalendarPanelState } from './calendarPanel';
 import { LunarPageController, monthIndexOf, pickerRange } from './LunarPageController';
 import { ARRANGEMENT_VERSION_KEY, WorkCalendarController, daySummary } from './WorkCalendarController';
-import { arrangementVersion } from './workArrangement';
+import { arrangementRevision } from './workArrangement';
 import { DbService } from '../../db';
 import { activityLines, packGodLines, dateCardLines, hourPillarLabel, liteLunarTexts } from './almanacLayout';
 import { LunarDayInfo } from './lunar';
@@ -147,7 +147,7 @@ describe('work calendar arrangement', () => {
     const table = DbService.db.statutoryHolidaysTable;
     const spring = await table.findById('2024-02-10');
     expect(spring).toMatchObject({ name: '春节', holiday: true, wage: 3, year: 2024, month: 2, day: 10, delFlag: 0 });
-    expect(c.configMap[ARRANGEMENT_VERSION_KEY]).toBe(arrangementVersion);
+    expect(c.configMap[ARRANGEMENT_VERSION_KEY]).toBe(arrangementRevision);
     c.showMonth(2024, 2);
     const marks = marksOf(c);
     expect(marks.get(10)).toEqual({ kind: 'holiday', badge: '休', note: '3倍' });

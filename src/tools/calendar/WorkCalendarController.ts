@@ -6,7 +6,7 @@ import { showToast } from '../../common/toast';
 import { buildDayEntries, daySubject, type DayEntry } from '../../common/ui/monthGrid';
 import { argbToCss, paletteColorName } from '../convert';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
-import { arrangementDays, arrangementVersion, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
+import { arrangementDays, arrangementRevision, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;
 const FIRST_MONTH = monthKey(FIRST_SUPPORTED_DAY.year, FIRST_SUPPORTED_DAY.month);
@@ -50,13 +50,13 @@ export class WorkCalendarController extends RecordToolController {
   async loadArrangement(): Promise<void> {
     try {
       const table = recordDatabase().statutoryHolidaysTable;
-      if (this.configMap[ARRANGEMENT_VERSION_KEY] !== arrangementVersion || (await table.count()) === 0) {
+      if (this.configMap[ARRANGEMENT_VERSION_KEY] !== arrangementRevision || (await table.count()) === 0) {
         await table.replaceAll(
           arrangementDays().map(({ id, name, target, year, month, day, holiday, wage, after, date }) => ({
             id, name, target, year, month, day, holiday, wage, after, date, delFlag: 0,
           })),
         );
-        await this.saveConfig({ ...this.configMap, [ARRANGEMENT_VERSION_KEY]: arrangementVersion });
+        await this.saveConfig({ ...this.configMap, [ARRANGEMENT_VERSION_KEY]: arrangementRevision });
       }
       const rows = await table.select({ where: { delFlag: 0 } });
       const stored = new Map<string, StoredDay>();

@@ -34,6 +34,32 @@ describe('work arrangement', () => {
     if (!holiday) expect(day.target).toBe('春节');
   });
 
+  it.each([
+    ['2023-12-30', '元旦'], // 元旦 2024 on a Monday, taken with the weekend before it
+    ['2023-12-31', '元旦'],
+    ['2024-06-08', '端午'],
+    ['2024-06-09', '端午'],
+    ['2024-04-06', '清明'], // listed by the data
+    ['2015-06-21', '端午'], // the Sunday between 端午 and its in-lieu Monday
+    ['2015-09-05', '中国人民抗日战争暨世界反法西斯战争胜利70周年纪念日'],
+  ])('%s, a weekend day joined to a short break, is a day off of %s at twice the wage', (id, name) => {
+    expect(byId.get(id)).toMatchObject({ name, holiday: true, wage: 2 });
+  });
+
+  it('joins no weekend day that would make a short break longer than three days, nor one worked instead', () => {
+    // 元旦 2006 ran from 1 to 3 January; the Saturday before it is not part of it.
+    expect(byId.get('2005-12-31')).toBeUndefined();
+    const source: ArrangementSource = {
+      holidays: { '2031-01-01': "New Year's Day,元旦,1", '2031-06-02': 'Dragon Boat Festival,端午,1' },
+      workdays: { '2031-05-31': 'Dragon Boat Festival,端午,1' },
+    };
+    const days = new Map(arrangementDays(source).map((d) => [d.id, d]));
+    expect(days.get('2031-05-31')?.holiday).toBe(false);
+    expect(days.get('2031-06-01')?.holiday).toBe(true);
+    // A Wednesday holiday has no weekend next to it.
+    expect(days.has('2030-12-28') || days.has('2031-01-04')).toBe(false);
+  });
+
   it('reads the covered years and which side of its break a worked day lies from the data', () => {
     const source: ArrangementSource = {
       holidays: { '2030-12-31': "New Year's Day,元旦,1", '2031-01-01': "New Year's Day,元旦,1", '2031-01-23': 'Spring Festival,春节,4' },

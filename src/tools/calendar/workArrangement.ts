@@ -6,10 +6,14 @@
 // lunar tables.
 import arrangementData from 'chinese-days/dist/chinese-days.json';
 import { version as arrangementVersion } from 'chinese-days/package.json';
-import { addDays, civilDateText, dayNumberOf, localMidnight, type CivilDate } from './civilDate';
+import { addDays, civilDateText, dayNumberOf, isoWeekday, localMidnight, type CivilDate } from './civilDate';
 import { lunarLeapMonth, lunarLeapMonthDays, lunarMonthDays, lunarNewYear, solarTermDaysOfYear, SolarTermNames } from './lunar';
 
-export { arrangementVersion };
+/**
+ * What the stored table was filled from: the data's version and the revision of the rules
+ * applied to it, so that a change of either fills the table again.
+ */
+export const arrangementRevision = `${arrangementVersion}+2`;
 
 /** Where the arrangement data came from, for the explanation tab. */
 export const arrangementSource = `chinese-days ${arrangementVersion}`;
@@ -99,6 +103,39 @@ export function coveredYears(source: ArrangementSource = arrangementData): { fir
   return { first: Math.min(...years), last: Math.max(...years) };
 }
 
+const SHORT_BREAK_DAYS = 3;
+const isWeekend = (d: CivilDate) => isoWeekday(d) >= 6;
+
+/**
+ * The weekend days that a short break runs into: a holiday next to a weekend is taken
+ * together with it ("与周末连休"), and the data lists only the holiday itself (元旦 2024
+ * gives 1 January, not 30 and 31 December). A run of such weekend days joins the break of
+ * the day off next to it when the break then lasts at most three days; a longer break was
+ * arranged day by day, and the data lists all of it.
+ */
+function joinedWeekendDays(offDays: ReadonlyMap<string, string>, workdays: Readonly<Record<string, string>>): Map<string, string> {
+  const free = (d: CivilDate) => isWeekend(d) && !offDays.has(dayId(d)) && !(dayId(d) in workdays);
+  /** The length of the run of days off named `name` that starts next to `from`, going `step`. */
+  const runLength = (from: CivilDate, step: number, name: string) => {
+    let n = 0;
+    for (let d = addDays(from, step); offDays.get(dayId(d)) === name; d = addDays(d, step)) n++;
+    return n;
+  };
+  const joined = new Map<string, string>();
+  for (const id of offDays.keys()) {
+    for (const step of [-1, 1]) {
+      const run: CivilDate[] = [];
+      for (let d = addDays(parseId(id), step); free(d); d = addDays(d, step)) run.push(d);
+      if (run.length === 0) continue;
+      const name = offDays.get(id)!;
+      const far = run[run.length - 1];
+      const length = run.length + runLength(far, step, name) + runLength(run[0], -step, name);
+      if (length <= SHORT_BREAK_DAYS) for (const d of run) joined.set(dayId(d), name);
+    }
+  }
+  return joined;
+}
+
 /**
  * Every day of the arrangement, in date order. A statutory holiday of a covered year is a
  * day off even where the data leaves it out (2012 lists 22 and 24 June for 端午, not the 23rd).
@@ -109,6 +146,7 @@ export function arrangementDays(source: ArrangementSource = arrangementData): Ar
   for (let year = first; year <= last; year++) for (const [id, name] of statutoryDays(year)) statutory.set(id, name);
   const offDays = new Map<string, string>(Object.entries(source.holidays).map(([id, entry]) => [id, breakName(entry)]));
   for (const [id, name] of statutory) if (!offDays.has(id) && !(id in source.workdays)) offDays.set(id, name);
+  for (const [id, name] of joinedWeekendDays(offDays, source.workdays)) offDays.set(id, name);
   const days: ArrangementDay[] = [];
   for (const [id, name] of offDays) {
     const d = parseId(id);
