@@ -90,7 +90,7 @@ it('sends feedback with a picture and empties the form only after the service to
   await context.close();
 });
 
-it('clears the personal data: the visits and the tools\' stored state are gone, the sign-in stays', async () => {
+it('clears the personal data: the visits are gone, the tools\' settings and the sign-in stay, and the page stays open', async () => {
   const { page, context } = await openPhone(chromium.browser, '/', { ...signedIn, leftoverSetting: 'x' });
   await openMine(page);
   // A visit of a tool from the recommendation strip.
@@ -105,9 +105,12 @@ it('clears the personal data: the visits and the tools\' stored state are gone, 
   await page.getByText('确认清除你的个人数据?').waitFor();
   await page.getByRole('button', { name: '清除' }).click();
   await page.getByText('清理完毕').waitFor({ timeout: 8000 });
+  // Still on the settings page, with no busy overlay left over it.
+  await pushed(page, '系统设置').getByText('个人数据清理').waitFor();
+  expect(await page.getByRole('progressbar', { name: '处理中' }).count()).toBe(0);
   await back(page, '系统设置');
   await expect.poll(() => figure(page, '最近访问').innerText()).toContain('0');
-  expect(await page.evaluate(() => localStorage.getItem('leftoverSetting'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('leftoverSetting'))).toBe('x');
 
   await page.reload();
   await openMine(page);

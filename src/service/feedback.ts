@@ -39,18 +39,16 @@ export const FeedbackController = {
   },
 };
 
-/** Sends feedback; true when the service accepted it. A failed or refused request shows the failure text. */
+/**
+ * Sends feedback; true when the service accepted it. A refusal shows the failure text; a
+ * network or HTTP failure is the client's to tell and passes on, with no result toast.
+ */
 export async function submitFeedback(detail: string, files: readonly Blob[] = []): Promise<boolean> {
   const form = new FormData();
   form.append('detail', detail);
   for (const f of files) form.append('files', f);
-  let failed = true;
-  try {
-    const response = await httpClient.post(feedbackPath, form);
-    failed = FeedbackController.isFailed(FeedbackController.parseResponse(response.data));
-  } catch {
-    failed = true;
-  }
+  const response = await httpClient.post(feedbackPath, form);
+  const failed = FeedbackController.isFailed(FeedbackController.parseResponse(response.data));
   FeedbackController.showResultToast(FeedbackController.resultText(failed));
   return !failed;
 }

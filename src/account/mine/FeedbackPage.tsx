@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
 import { dismissKeyboard } from '../../common/ui/keyboard';
-import { showToast } from '../../common/toast';
+import { showToast, showToastNext } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { namedColorCss } from '../../common/color/traditionalColors';
 import { pictureProblem, submitFeedback } from '../../service/feedback';
@@ -22,12 +22,19 @@ export function placePicture(pictures: File[], index: number, file: File): void 
   else if (pictures.length < feedbackPictureLimit) pictures.push(file);
 }
 
+export const FEEDBACK_EMPTY_TEXT = '请先填写反馈内容';
+
 export async function submitFeedbackForm(controller: MineController): Promise<boolean> {
+  // An empty report would be thanked for nothing; ask for what to send instead.
+  if (controller.feedbackText.trim() === '') {
+    showToast(FEEDBACK_EMPTY_TEXT);
+    return false;
+  }
   const ok = await submitFeedback(controller.feedbackText, [...controller.feedbackPictures]);
   if (!ok) return false;
   dismissKeyboard();
   controller.resetFeedback();
-  showToast(tr('问题提交成功, 感谢您的反馈, ') + tr('愿Vorla永伴您左右'));
+  showToastNext(tr('问题提交成功, 感谢您的反馈, ') + tr('愿Vorla永伴您左右'));
   controller.refresh();
   return true;
 }

@@ -7,7 +7,7 @@ import { nativeBridge } from '../../common/native/NativeBridge';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import type { MineController } from '../MineController';
-import { clearUserData } from '../dataClearing';
+import { runRouteCleanupAfterFrame } from '../../common/ui/NavIconButton';
 import { endSession } from '../session';
 import { legibleOn } from '../../common/color/contrast';
 import { currentTheme } from '../appearance';
@@ -43,23 +43,25 @@ export async function withdrawConsent(): Promise<void> {
   }
 }
 
-/** Deletes this user's local data; the busy overlay goes after three seconds with "清理完毕". */
+/**
+ * Deletes the recent visits and stays on the page; favourites, settings, records and points
+ * are kept. Three seconds later the overlays close and "清理完毕" is shown.
+ */
 export async function runDataClearing(controller: MineController): Promise<void> {
-  const busy = showBusyOverlay();
-  await clearUserData(controller);
+  showBusyOverlay();
+  await controller.clearHistory();
   controller.refresh();
-  void delay(CLEANUP_DELAY_MS).then(() => {
-    void busy?.close();
-    showToast(tr('清理完毕'));
-  });
+  void delay(CLEANUP_DELAY_MS)
+    .then(runRouteCleanupAfterFrame)
+    .then(() => showToast(tr('清理完毕')));
 }
 
 /** History deleted, points closed on the service, then signed out to "/login". */
 export async function runAccountDeletion(controller: MineController): Promise<void> {
-  const busy = showBusyOverlay();
+  showBusyOverlay();
   await controller.deleteAccountData();
   await delay(CLEANUP_DELAY_MS);
-  void busy?.close();
+  await runRouteCleanupAfterFrame();
   await endSession();
 }
 

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesStore } from '../../common/prefs';
-import { registry } from '../../common/registry';
 import { addRecentTool } from '../../common/launch/launchTool';
 import { DbService } from '../../db';
 import { MineController } from '../MineController';
-import { clearUserData } from '../dataClearing';
-import { currentProfile, Profile, setCurrentProfile } from '../profile';
 import { clockColumns, msToNextSecond } from '../home/HomeCardBoard';
 import { lunarCardLines } from '../../tools/calendar';
 import { rankBadge } from './FeatureWishPage';
@@ -63,24 +59,6 @@ describe('personal data', () => {
     expect(await DbService.db.historiesTable.select({ where: { id: '/mine' } as never })).toHaveLength(1);
   });
 
-  it('data clearing removes the database contents and preferences but keeps the sign-in', async () => {
-    DbService.resetForTests();
-    const prefs = registry.put(PreferencesStore, new PreferencesStore(undefined));
-    setCurrentProfile(Profile.parse(JSON.stringify({ token: 't', user: { username: 'u' }, isInitData: false })));
-    currentProfile.save();
-    prefs.setString('privacyConsent', 'true');
-    prefs.setString('someToolSetting', '1');
-    const c = await started();
-    await c.moveCard(0, 4);
-    await addRecentTool(c, '/milestone');
-    await new Promise((r) => setTimeout(r, 20));
-    await clearUserData(c);
-    expect(c.recentVisits).toHaveLength(0);
-    expect(widgets(c)[0]).toBe('LiteClock');
-    expect(prefs.keys().sort()).toEqual(['privacyConsent', 'profile']);
-    const stored = Profile.parse(prefs.getString('profile')!);
-    expect([stored.token, stored.isInitData]).toEqual(['t', true]);
-  });
 });
 
 describe('wish list and feedback pictures', () => {
@@ -108,8 +86,11 @@ describe('wish list and feedback pictures', () => {
   });
 });
 
-it('feedback keeps its text and pictures when the service refuses it, and empties once it is taken', async () => {
+it('feedback asks for a text before sending anything, keeps its text and pictures when the service refuses it, and empties once it is taken', async () => {
   const c = new MineController();
+  c.setFeedbackText('  ');
+  expect(await submitFeedbackForm(c)).toBe(false);
+  expect(vi.mocked(submitFeedback)).not.toHaveBeenCalled();
   c.setFeedbackText('看不清');
   c.feedbackPictures.push(new File([new Uint8Array(1)], 'a.png', { type: 'image/png' }));
   vi.mocked(submitFeedback).mockResolvedValueOnce(false);

@@ -13,6 +13,8 @@ export interface OverlayOptions {
   backKeyAction?: BackKeyAction;
   maskColor?: string;
   keepAboveKeyboard?: boolean;
+  /** A page shown as a layer: the route clean-up leaves it open, as it would a pushed route. */
+  route?: boolean;
   /** Builds the layer's content from its open/closing state and its close function. */
   build: (layer: OverlayEntry) => ReactNode;
 }
@@ -23,6 +25,7 @@ export class OverlayEntry {
   readonly backKeyAction: BackKeyAction;
   readonly maskColor: string;
   readonly keepAboveKeyboard: boolean;
+  readonly route: boolean;
   readonly build: (layer: OverlayEntry) => ReactNode;
   /** 0 while it enters and after it starts leaving, 1 while it is shown. */
   shown = false;
@@ -34,6 +37,7 @@ export class OverlayEntry {
     this.backKeyAction = o.backKeyAction ?? 'close';
     this.maskColor = o.maskColor ?? 'rgba(0, 0, 0, 0.259)';
     this.keepAboveKeyboard = o.keepAboveKeyboard ?? true;
+    this.route = o.route ?? false;
     this.build = o.build;
     makeObservable(this, { shown: observable, closing: observable, show: action, close: action });
   }
@@ -95,6 +99,11 @@ class OverlayStore {
 
   closeAll(): void {
     for (const l of this.layers) void l.close();
+  }
+
+  /** Closes the dialogs, busy overlays and sheets; the pages shown as layers stay. */
+  closeNonRoutes(): void {
+    for (const l of this.layers) if (!l.route) void l.close();
   }
 }
 

@@ -49,6 +49,7 @@ export interface PushedPage {
 export function pushScenePage(label: string, build: (close: () => void) => ReactNode, onClosing?: () => void): PushedPage {
   const layer = overlays.add({
     group: `scene-page-${++pageCount}`,
+    route: true,
     backKeyAction: 'close',
     maskColor: 'transparent',
     keepAboveKeyboard: false,

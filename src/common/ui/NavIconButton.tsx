@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { showConfirmDialog } from '../dialogs/confirmDialog';
+import { overlays } from '../dialogs/overlay';
 import { appNavigator } from '../navigation';
 import { tr } from '../translate';
 import { dismissKeyboard } from './keyboard';
@@ -55,13 +56,18 @@ export async function confirmCloseAction(confirm?: () => Promise<boolean | undef
   const answer = confirm ? await confirm() : undefined;
   if (answer === false) return false;
   appNavigator.back();
-  runRouteCleanupAfterFrame();
+  void runRouteCleanupAfterFrame();
   return true;
 }
 
-/** After the next frame, removes the toasts left from the page; its dialogs close with the route. */
-export function runRouteCleanupAfterFrame(): void {
-  requestAnimationFrame(() => void import('antd-mobile').then(({ Toast }) => Toast.clear()));
+/** After the next frame, closes every overlay left open (toasts, busy overlays, dialogs); pages stay. */
+export function runRouteCleanupAfterFrame(): Promise<void> {
+  return new Promise((done) =>
+    requestAnimationFrame(() => {
+      overlays.closeNonRoutes();
+      void import('antd-mobile').then(({ Toast }) => Toast.clear()).finally(done);
+    }),
+  );
 }
 
 function CapturedPicture({ blob, alt }: { blob: Blob | undefined; alt: string }) {

@@ -18,6 +18,7 @@ export function pushPage(
 ): void {
   overlays.add({
     group: `page-${++pageCount}`,
+    route: true,
     backKeyAction: 'close',
     maskColor: 'transparent',
     keepAboveKeyboard: false,
