@@ -170,6 +170,10 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
       : route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' } }),
   );
   await page.goto(new URL('/chatVoice', page.url()).toString());
+  // the banner and the open pack show their pictures
+  for (const picture of [page.locator('[data-testid="hot-entities"] .adm-swiper-slide-active img'), page.getByTestId('voice-clip').first().locator('xpath=..').locator('img')]) {
+    await expect.poll(() => picture.first().evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 8000 }).toBeGreaterThan(0);
+  }
   await page.getByRole('button', { name: '打开搜索' }).click();
   const searchView = page.locator('[data-role="search-view"]');
   await searchView.locator('input').fill('猫');
@@ -201,10 +205,23 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
 
   // the favourite clip is listed under 收藏, the send steps under 教程
   await page.getByRole('tab', { name: '收藏' }).click();
-  await page.getByTestId('voice-favourites').getByText('purr').waitFor();
+  await page.getByTestId('voice-favourites').getByText('purr', { exact: true }).waitFor();
   await page.getByRole('tab', { name: '教程' }).click();
   await page.getByRole('tab', { name: '通用语音包发送教程' }).click();
   await page.getByRole('tabpanel').getByText(/然后打开QQ/).last().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('memes: the third tab shows the meme list again, with its pictures', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/meme', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByText('猫猫表情').waitFor();
+  await page.getByRole('tab', { name: '教程' }).click();
+  await page.getByText('猫猫表情').filter({ visible: true }).waitFor();
+  const picture = page.getByRole('img', { name: '晚安' }).filter({ visible: true });
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 8000 }).toBeGreaterThan(0);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -44,7 +44,7 @@ export function startStandIn(port = 0, host = '127.0.0.1') {
     const page = pages[`${req.method} ${url.pathname}`];
     if (page) {
       const { type = 'text/html; charset=utf-8', body } = page({ url, headers: req.headers });
-      res.writeHead(200, { 'content-type': type });
+      res.writeHead(200, { 'content-type': type, 'access-control-allow-origin': '*' });
       res.end(body);
       return;
     }

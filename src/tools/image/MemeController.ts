@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MasterDetailRepository, MasterWithDetails, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import { RecordToolController } from '../../common/controller/RecordToolController';
+import { loadDetailPage } from '../../common/controller/entityPagedList';
 import { SiteEntityForm } from '../../common/form/SiteEntityForm';
 
 export const MEME_ROUTE = '/meme';
@@ -52,10 +53,8 @@ export class MemeController extends RecordToolController {
     runInAction(() => (this.load = 'loading'));
     try {
       const groups = await this.repository.queryPageWithRemote(this.form);
-      for (const g of groups) {
-        const details = await this.repository.queryDetails(g.master.id);
-        runInAction(() => g.details.replace(details));
-      }
+      // each group's stored pictures, else the service's
+      await Promise.all(groups.map((g) => loadDetailPage(this.repository, g, new SiteEntityForm({ domain: MEME_ROUTE, size: 100 }))));
       runInAction(() => {
         this.groups = groups;
         this.load = 'done';

@@ -9,10 +9,10 @@ beforeEach(() => DbService.resetForTests());
 afterEach(cleanup);
 
 describe('voice-pack screens', () => {
-  it('lists the favourite clips of the voice packs under their pack', async () => {
+  it('lists the favourite clips by name, without the file extension, under their pack', async () => {
     const db = DbService.db;
     await db.chatVoicesTable.insert({ id: 'cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', status: 'active', delFlag: 0 } as never);
-    for (const [id, title, favorite] of [['c1', '喵', true], ['c2', '呼噜', false]] as const)
+    for (const [id, title, favorite] of [['c1', '喵.wav', true], ['c2', '呼噜.wav', false]] as const)
       await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title, favorite, status: 'active', delFlag: 0 } as never);
     render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
     const list = await screen.findByTestId('voice-favourites');

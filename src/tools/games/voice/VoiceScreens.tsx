@@ -8,6 +8,7 @@ import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { tr } from '../../../common/translate';
 import { LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, sw } from '../../../common/ui';
 import { SECTIONS, TutorialEntries } from './VoiceSendTutorial';
+import { clipNameText } from './voicePack';
 import type { VoicePackController } from './VoicePackController';
 import css from './VoiceScreens.module.css';
 
@@ -53,7 +54,7 @@ export const FavouriteVoicePacks = observer(function FavouriteVoicePacks({ contr
             onClick={() => (playing ? controller.stopPlaying() : void controller.play(master, clip))}
           >
             {playing ? <SoundOutline /> : <PlayOutline />}
-            <span className={css.clipName}>{clip.overview || clip.title}</span>
+            <span className={css.clipName}>{clip.overview || clipNameText(clip.title)}</span>
             <span className={css.packName}>{master.overview || master.title}</span>
           </button>
         );
