@@ -16,7 +16,8 @@
  *   update time desc, id asc, 20 a page by default.
  * - `db.transaction(async (tx) => { await tx.entitiesTable.insert(...) })` runs in one transaction;
  *   inside, use `tx`, never `db` (statements on `db` wait for the transaction to end).
- * - Rows: `new Entity({ id, title })`, `row.copyWith({ title: 'x', parentId: null })`,
+ * - Rows: `new Entity({ id, title })`, `row.copyWith({ title: 'x', parentId: Value.of(null) })` (a plain
+ *   null keeps a field; a present null clears it),
  *   `row.toCompanion(nullsAsAbsent)`, `row.toJson()`, `Entity.fromJson(map)`, `row.equals(other)`.
  *   Companions: `EntitiesCompanion.from({ title: 'x' })`, fields are `Value`s (present/absent).
  * - `db.customSelect(sql, params, map)` gives the mapped rows; `customSelectSingle` exactly one,

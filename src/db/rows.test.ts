@@ -88,16 +88,24 @@ describe('copyWith', () => {
     expect(e.copyWith()).not.toBe(e);
     expect(e.copyWith({ id: null }).id).toBe('e');
     expect(e.copyWith({ id: 'n' }).id).toBe('n');
+    // a plain null keeps a nullable field; only a present null clears it
     const c = e.copyWith({ parentId: null, rank: 3, favorite: false });
-    expect([c.parentId, c.rank, c.favorite, c.title]).toEqual([null, 3, false, 't']);
+    expect([c.parentId, c.rank, c.favorite, c.title]).toEqual(['p', 3, false, 't']);
+    expect(e.copyWith({ parentId: Value.of(null), updateTime: Value.of(null) })).toMatchObject({ parentId: null, updateTime: null, title: 't' });
     expect(e.copyWith({ title: Value.absent() }).title).toBe('t');
     expect(e.copyWith({ title: Value.of(null) }).title).toBeNull();
+    expect(e.copyWith({ favorite: Value.of(true) }).favorite).toBe(true);
     const f = feature();
     expect(f.copyWith({ name: null, newFeature: null, position: 0 })).toMatchObject({ name: '单位换算', newFeature: 0, position: 0 });
-    expect(f.copyWith({ createTime: new Date(1000) }).copyWith({ createTime: null }).createTime).toBeNull();
+    expect(f.copyWith({ name: Value.of(null) as never, cost: Value.of(null) as never }).name).toBe('单位换算');
+    const timed = f.copyWith({ createTime: new Date(1000) });
+    expect(timed.copyWith({ createTime: null }).createTime).toEqual(new Date(1000));
+    expect(timed.copyWith({ createTime: Value.of(null) }).createTime).toBeNull();
     const b = new BulletItem({ id: 'b', bulletComposesId: 'c', content: 'hi' });
     expect(b.copyWith({ content: null }).content).toBe('hi');
-    expect(new ColorItem({ id: 'c', name: 'red' }).copyWith({ name: null }).name).toBeNull();
+    const red = new ColorItem({ id: 'c', name: 'red' });
+    expect(red.copyWith({ name: null }).name).toBe('red');
+    expect(red.copyWith({ name: Value.of(null) }).name).toBeNull();
     expect(() => e.copyWith({ rank: '3' as never })).toThrow(TypeError);
     expect(() => e.copyWith({ updateTime: 5 as never })).toThrow(TypeError);
     expect(() => e.copyWith({ nope: 1 } as never)).toThrow(/no field/);

@@ -4,7 +4,10 @@ import { FormatError, NullValueError, Value, hashOf, readValue, sameValue, value
 
 export type ColumnMap = Map<string, TypedValue>;
 
-/** Arguments of a row copy: required fields plain (null/undefined keep), nullable ones null to clear. */
+/**
+ * Arguments of a row copy. A plain value replaces the field; a plain null or undefined keeps
+ * it. Only an explicit present value (`Value.of(null)`) clears a nullable field.
+ */
 export type RowCopyArgs<N extends TableName> = {
   [F in FieldName<N>]?: FieldTypeOf<N, F> | null | Value<FieldTypeOf<N, F>>;
 };
@@ -119,16 +122,17 @@ export abstract class RowBase {
     }
     for (const c of this.$table.columns) {
       let arg = args[c.field];
-      let given = arg !== undefined;
-      if (given && Value.isValue(arg)) {
-        given = arg.present;
+      // a plain null keeps the field; only a present null clears a nullable one
+      let clears = false;
+      if (Value.isValue(arg)) {
+        clears = arg.present && arg.value === null;
         arg = arg.present ? arg.value : undefined;
       }
-      if (given && arg !== null && !fitsKind(c.kind, arg)) {
+      if (arg !== undefined && arg !== null && !fitsKind(c.kind, arg)) {
         throw new TypeError(`${this.$table.rowClass}.${c.field} takes a ${c.kind}, not ${typeof arg}`);
       }
-      if (!c.nullable) next[c.field] = given && arg !== null ? arg : self[c.field];
-      else next[c.field] = given ? arg : self[c.field];
+      if (arg !== undefined && arg !== null) next[c.field] = arg;
+      else next[c.field] = clears && c.nullable ? null : self[c.field];
     }
     const Cls = this.constructor as new (v: Record<string, unknown>) => RowBase;
     return new Cls(next);

@@ -5,6 +5,7 @@ import { allTableDescs, tableDesc, type TableName } from './schema';
 import { InvalidDataError, NOT_NULLABLE_MESSAGE, REQUIRED_MESSAGE } from './tables';
 import { ChatVoicesTable } from './tableClasses';
 import { memoryDb, recordingEngine } from './testUtil';
+import { Value } from './values';
 import type { ColumnDesc } from './schema';
 
 let db: LocalDatabase;
@@ -126,7 +127,7 @@ describe('foreign keys', () => {
   it('saving an existing master again keeps its details', async () => {
     await masterWithDetails('a', 2);
     const master = (await db.chatVoicesTable.findById('a'))!;
-    await db.chatVoicesTable.insertOrReplace(master.copyWith({ title: 'new', overview: null }).toCompanion(true));
+    await db.chatVoicesTable.insertOrReplace(master.copyWith({ title: 'new', overview: Value.of(null) }).toCompanion(true));
     await db.chatVoicesTable.upsert({ id: 'a', share: 5 });
     const saved = (await db.chatVoicesTable.findById('a'))!;
     expect([saved.title, saved.share, saved.overview]).toEqual(['new', 5, '']);

@@ -46,7 +46,7 @@ export interface SiteRow {
 
 export type SiteColumn = Exclude<keyof SiteRow, 'dataMap' | 'equals' | 'toJson' | 'copyWith'>;
 
-/** A copy of a row with some columns replaced; null clears a column. */
+/** A copy of a row with some columns replaced; a plain null keeps a column, `Value.of(null)` clears it. */
 export function copyRow<R extends SiteRow>(row: R, args: Partial<Record<SiteColumn, unknown>>): R {
   return row.copyWith(args) as R;
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { Value } from '../../../db';
 import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -24,7 +25,7 @@ export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<R
     const details: SiteRow[] = [];
     for (const row of group.details) {
       const stored = (await table.findById(row.id as never)) as SiteRow | undefined;
-      details.push(stored ? copyRow(row, Object.fromEntries(LOCAL_MARKS.map((k) => [k, stored[k]]))) : row);
+      details.push(stored ? copyRow(row, Object.fromEntries(LOCAL_MARKS.map((k) => [k, Value.of(stored[k])]))) : row);
     }
     out.push(new MasterWithDetails(group.master, details));
   }
