@@ -72,21 +72,26 @@ export class MasterWithDetails<M extends SiteRow = SiteRow, D extends SiteRow = 
     return this.master.id;
   }
 
-  /** Appends the rows whose id the list does not hold yet, in order. */
+  /**
+   * Appends the rows whose id the list did not hold before the call, in order. The known ids
+   * are taken once, so two new rows sharing an id are both appended.
+   */
   addMissingDetails(rows: readonly D[]): void {
+    const shown = new Set(this.details.map((r) => r.id));
     runInAction(() => {
-      const shown = new Set(this.details.map((r) => r.id));
-      for (const r of rows) {
-        if (shown.has(r.id)) continue;
-        shown.add(r.id);
-        this.details.push(r);
-      }
+      for (const r of rows) if (!shown.has(r.id)) this.details.push(r);
     });
   }
 
-  /** Each detail's rank becomes its 1-based place in the list. */
+  /** Each detail's rank becomes its 1-based place in the list; every row is replaced by its copy. */
   renumberDetails(): void {
-    runInAction(() => this.details.forEach((r, i) => r.rank !== i + 1 && this.details.splice(i, 1, copyRow(r, { rank: i + 1 }))));
+    runInAction(() => {
+      for (let i = 0; i < this.details.length; i++) this.details[i] = copyRow(this.details[i], { rank: i + 1 });
+    });
+  }
+
+  toString(): string {
+    return `DataEntry{entity.id: ${this.master.id}, entity.title: ${this.master.title}}`;
   }
 
   /** Groups are one record when their masters are rows of one table with one id; details do not count. */
