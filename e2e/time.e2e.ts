@@ -95,10 +95,7 @@ it('shows the clock ticking, keeps its 24-hour setting, and draws the life diagr
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.getByTestId('clock-page').waitFor();
-  // the nixie face is the default: it carries the whole time with seconds
-  const label = () => page.getByTestId('clock-time').getAttribute('aria-label');
-  const first = await label();
-  await page.waitForFunction((was) => document.querySelector('[data-testid="clock-time"]')?.getAttribute('aria-label') !== was, first);
+  // the nixie face is the default, on the 12-hour clock with its mark
   expect(await page.getByTestId('clock-ampm').count()).toBe(1);
 
   await page.getByRole('button', { name: '全屏时钟配置' }).click();
@@ -109,6 +106,8 @@ it('shows the clock ticking, keeps its 24-hour setting, and draws the life diagr
   await page.reload();
   await page.getByTestId('clock-page').waitFor();
   await page.waitForFunction(() => /^\d\d:\d\d:\d\d$/.test(document.querySelector('[data-testid="clock-time"]')?.textContent ?? ''));
+  const first = await page.getByTestId('clock-time').textContent();
+  await page.waitForFunction((was) => document.querySelector('[data-testid="clock-time"]')?.textContent !== was, first);
   expect(await page.getByTestId('clock-ampm').count()).toBe(0);
   const shownHour = (await page.getByTestId('clock-time').textContent())!.slice(0, 2);
   const localHour = await page.evaluate(() => String(new Date().getHours()).padStart(2, '0'));
@@ -127,6 +126,39 @@ it('shows the clock ticking, keeps its 24-hour setting, and draws the life diagr
   await page.getByRole('alert').filter({ hasText: '预期寿命请输入0到150之间的整数' }).waitFor();
   expect(await grid.getAttribute('data-squares')).toBe('450');
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('writes the nixie tubes as the settings say: 12-hour without seconds by default, then 24-hour with seconds', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/fullScreenClock', signedIn);
+  await page.clock.setFixedTime(new Date('2026-05-01T15:30:45+08:00'));
+  await page.reload();
+  const tubes = () => page.getByTestId('clock-time').locator('[data-char]').evaluateAll((els) => els.map((e) => e.getAttribute('data-char')).join(''));
+  await page.getByTestId('clock-time').waitFor();
+  expect(await tubes()).toBe('03.30');
+  expect(await page.getByTestId('clock-time').getAttribute('aria-label')).toBe('03:30');
+  expect(await textOf(page, 'clock-ampm')).toBe('下午');
+
+  await page.getByRole('button', { name: '全屏时钟配置' }).click();
+  // the current card and the one below it show whole inside the carousel
+  const carousel = await page.getByRole('listbox', { name: '表盘样式' }).boundingBox();
+  for (const name of [/命运石之门/, /通用模式/]) {
+    const card = (await page.getByRole('option', { name }).boundingBox())!;
+    expect(card.y).toBeGreaterThanOrEqual(carousel!.y);
+    expect(card.y + card.height).toBeLessThanOrEqual(carousel!.y + carousel!.height);
+  }
+  await page.getByRole('switch', { name: '时间格式' }).click();
+  await page.getByRole('switch', { name: '显示秒钟' }).click();
+  await page.getByRole('switch', { name: '显示日期' }).click();
+  await page.waitForTimeout(300);
+  await page.reload();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="clock-time"] [data-char]').length === 7);
+  expect(await tubes()).toBe('15.3045');
+  expect(await page.getByTestId('clock-ampm').count()).toBe(0);
+  // the date keeps clear of the screen's edge
+  const date = (await page.getByTestId('clock-date').boundingBox())!;
+  expect(await textOf(page, 'clock-date')).toBe('2026-05-01');
+  expect(390 - (date.x + date.width)).toBeGreaterThanOrEqual(8);
   await context.close();
 });
 

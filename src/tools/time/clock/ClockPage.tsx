@@ -83,8 +83,8 @@ function FitText({ text, max, style, testId }: { text: string; max: number; styl
 }
 
 /** The morning/afternoon mark and the date: one size for both, the largest at which each fits. */
-function SideTexts({ texts, max, style }: { texts: { key: string; text: string }[]; max: number; style: CSSProperties }) {
-  const { refs } = useFitFontSize(texts.length, max, 10, [texts.map((t) => t.text).join('|')]);
+function SideTexts({ texts, max, min, style }: { texts: { key: string; text: string }[]; max: number; min: number; style: CSSProperties }) {
+  const { refs } = useFitFontSize(texts.length, max, min, [texts.map((t) => t.text).join('|')]);
   return (
     <>
       {texts.map((t, i) => (
@@ -98,11 +98,12 @@ function SideTexts({ texts, max, style }: { texts: { key: string; text: string }
   );
 }
 
-function NixieTube({ tube, width, height }: { tube: NixieTubeFace; width: string; height: string }) {
-  const size = `calc(${width} * 1.2)`;
+function NixieTube({ tube }: { tube: NixieTubeFace }) {
+  // the digits are 1.2 tube widths high; the tube is a container, so cqw is its width
+  const size = '120cqw';
   const char = tube.char.slice(0, 1);
   return (
-    <div className={css.tube} style={{ width, height }}>
+    <div className={css.tube} data-char={char}>
       <img className={css.tubeBack} src="/assets/svg/nixie01.svg" alt="" />
       {tube.background.slice(0, 2).map((d, i) => (
         <span key={i} className={css.unlit} style={{ fontSize: size }}>
@@ -118,11 +119,12 @@ function NixieTube({ tube, width, height }: { tube: NixieTubeFace; width: string
 }
 
 const NixieRow = observer(function NixieRow({ controller, pool }: { controller: ClockController; pool: number[] }) {
-  const tubes = nixieTubes(controller.now.value, pool);
+  const options = { is24Hour: controller.is24HourFormat.value, showSecond: controller.showSecond.value };
+  const tubes = nixieTubes(controller.now.value, pool, options);
   return (
-    <div className={css.tubeRow} data-testid="clock-time" aria-label={clockTimeText(controller.now.value, { is24Hour: true, showSecond: true })}>
+    <div className={css.tubeRow} data-testid="clock-time" role="img" aria-label={clockTimeText(controller.now.value, options)}>
       {tubes.map((t, i) => (
-        <NixieTube key={i} tube={t} width="10cqw" height="33.3cqw" />
+        <NixieTube key={i} tube={t} />
       ))}
     </div>
   );
@@ -150,7 +152,8 @@ export const ClockFace = observer(function ClockFace({ controller, style, previe
         {style === 0 ? <NixieRow controller={controller} pool={pool} /> : <FitText text={time} max={preview ? 60 : 240} style={textStyle} testId="clock-time" />}
       </div>
       <div className={`${css.cell} ${css.sideCell}`} style={{ flex: 1 }}>
-        <SideTexts texts={side} max={preview ? 14 : 28} style={textStyle} />
+        {/* a card's preview is a thumbnail of the face, so its texts may go below the face's smallest size */}
+        <SideTexts texts={side} max={preview ? 14 : 28} min={preview ? 5 : 10} style={textStyle} />
       </div>
     </div>
   );

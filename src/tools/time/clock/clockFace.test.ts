@@ -30,6 +30,15 @@ describe('clock face texts', () => {
     expect(tubes[6].background).toEqual(pool.slice(6, 14));
   });
 
+  it.each([
+    [true, true, '2 1 . 3 0 4 5'],
+    [false, true, '0 9 . 3 0 4 5'],
+    [false, false, '0 9 . 3 0'],
+    [true, false, '2 1 . 3 0'],
+  ])('the nixie row at 21:30:45 follows the settings: 24h %s, seconds %s → %s', (is24Hour, showSecond, chars) => {
+    expect(nixieTubes(t(21, 30, 45), makeDigitPool(), { is24Hour, showSecond }).map((x) => x.char).join(' ')).toBe(chars);
+  });
+
   it('stored settings: defaults for missing or odd values', () => {
     expect(readClockSettings({})).toEqual({ clockStyle: 0, isLiquidFont: false, showSecond: false, is24HourFormat: false, showDate: false });
     expect(readClockSettings({ clockStyle: 7, showSecond: 'yes', is24HourFormat: true })).toMatchObject({ clockStyle: 0, showSecond: false, is24HourFormat: true });

@@ -47,6 +47,7 @@ export interface NixieTubeFace {
   background: number[];
 }
 
+// Where each tube takes its digit in the time text, with its start delay.
 const TUBE_LAYOUT: readonly { at: number | '.'; delay: number }[] = [
   { at: 0, delay: 0 },
   { at: 1, delay: 0.1 },
@@ -57,10 +58,15 @@ const TUBE_LAYOUT: readonly { at: number | '.'; delay: number }[] = [
   { at: 7, delay: 0.5 },
 ];
 
-/** The seven tubes of HH:mm:ss (always 24-hour with seconds): tube k gets pool[k−1, 2k). */
-export function nixieTubes(now: Date, pool: readonly number[]): NixieTubeFace[] {
-  const t = clockTimeText(now, { is24Hour: true, showSecond: true });
-  return TUBE_LAYOUT.map((tube, i) => ({
+/**
+ * The tubes of the time as the face's settings write it: hours, a separator tube, minutes
+ * and, with seconds shown, two more tubes (no separator before them). Tube k gets the
+ * background digits pool[k−1, 2k).
+ */
+export function nixieTubes(now: Date, pool: readonly number[], o: ClockTextOptions = { is24Hour: true, showSecond: true }): NixieTubeFace[] {
+  const t = clockTimeText(now, o);
+  const layout = o.showSecond ? TUBE_LAYOUT : TUBE_LAYOUT.slice(0, 5);
+  return layout.map((tube, i) => ({
     char: tube.at === '.' ? '.' : t[tube.at],
     delay: tube.delay,
     background: pool.slice(i, 2 * (i + 1)),
