@@ -28,11 +28,12 @@ describe('form value formatters and mappers', () => {
     expect(shown).toBe(expected);
   });
 
-  it('maps inputs to the units calculations take', () => {
-    expect(percentToFraction(4.9)).toBeCloseTo(0.049, 12);
+  it('maps inputs to the units calculations take, exactly as the typed decimals read', () => {
+    // in floating point 5.39 / 100 is 0.053899999999999997 and 0.57 × 10000 is 5699.999999999999
+    expect([percentToFraction(4.9), percentToFraction(5.39), percentToFraction(4.1)]).toEqual([0.049, 0.0539, 0.041]);
     expect(yearsToMonths(25)).toBe(300);
-    expect(tenThousandsToUnits(120)).toBe(1200000);
-    expect(basisPointsToFraction(20)).toBeCloseTo(0.002, 12);
+    expect([tenThousandsToUnits(120), tenThousandsToUnits(0.57)]).toEqual([1200000, 5700]);
+    expect([basisPointsToFraction(20), basisPointsToFraction(-15)]).toEqual([0.002, -0.0015]);
   });
 
   it('an enum absent from a stored scene restores its first member, whatever it held', () => {

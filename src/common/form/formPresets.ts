@@ -10,6 +10,7 @@
 //      index (index 0 when the key is absent or out of range, whatever the field held before).
 //   3. Its controller extends FormToolController (see formToolController.ts), whose
 //      `createToolForm(record)` builds the form from a preset or stored scene.
+import Decimal from 'decimal.js';
 import { defineEnum } from '../enums';
 import { formatDate } from '../helpers/dates';
 import { formatDecimal } from '../helpers/numbers';
@@ -51,9 +52,15 @@ export function yearMonthText(value: Date): string {
   return Number.isNaN(value.getTime()) ? '' : formatDate(value).slice(0, -3);
 }
 
+// The mappers scale in decimals: 5.39 / 100 in floating point is 0.053899999999999997, which
+// moves exact half-fen results of the calculators to the wrong side.
+function scaled(value: number, by: (d: Decimal) => Decimal): number {
+  return Number.isFinite(value) ? by(new Decimal(value)).toNumber() : value;
+}
+
 /** Per cent to a fraction: 4.9 gives 0.049. */
 export function percentToFraction(value: number): number {
-  return value / 100;
+  return scaled(value, (d) => d.div(100));
 }
 
 /** Whole years to months: 25 gives 300. */
@@ -63,10 +70,10 @@ export function yearsToMonths(value: number): number {
 
 /** Amounts typed in units of ten thousand yuan to yuan: 120 gives 1200000. */
 export function tenThousandsToUnits(value: number): number {
-  return value * 10000;
+  return scaled(value, (d) => d.times(10000));
 }
 
 /** Basis points to a fraction: 20 gives 0.002. */
 export function basisPointsToFraction(value: number): number {
-  return value / 10000;
+  return scaled(value, (d) => d.div(10000));
 }

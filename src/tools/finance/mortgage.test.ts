@@ -86,6 +86,15 @@ describe('mortgage repayment', () => {
     expect(empty.detail.every((d) => d.rest === 0)).toBe(true);
   });
 
+  it('keeps exact half-fen results: the sums come from exact terms, not from adding P ÷ n', () => {
+    // 361 × 10000 × 0.0285 / 24 = 4286.875; 123400 × (12 + 12 × 0.0539) / 144 = 10837.605
+    expect(calculateMortgage(commercialOnly(10_000, 360, 0.0285), PayType.ec)).toMatchObject({ interest: 4286.88, due: 14286.88 });
+    const r = calculateMortgage(commercialOnly(123_400, 12, 0.0539), PayType.ec);
+    expect(r).toMatchObject({ perMonth: 10837.61, interest: 3602.77 });
+    expect(r.detail[0].dueCommercial).toBe(10837.61);
+    expect(r.detail.at(-1)!.rest).toBe(0);
+  });
+
   it('a zero rate repays principal ÷ months with no interest', () => {
     for (const kind of [PayType.ec, PayType.eci]) {
       const r = calculateMortgage(commercialOnly(120_000, 12, 0), kind);

@@ -141,9 +141,11 @@ function toCalcResult(m: MonthExact): CalcResult {
 }
 
 function exactEqualPrincipalMonth(months: number, principal: Decimal, month: number, monthlyRate: Decimal): MonthExact {
+  // one quotient, P × ((n − i) × r + 1) / n: adding P ÷ n and the interest apart rounds twice
   const capital = principal.div(months);
-  const due = principal.minus(capital.times(month)).times(monthlyRate).plus(capital);
-  return { due, interest: due.minus(capital), capital };
+  const interest = principal.times(months - month).times(monthlyRate).div(months);
+  const due = principal.times(monthlyRate.times(months - month).plus(1)).div(months);
+  return { due, interest, capital };
 }
 
 /** Equal instalment with q^n given; a zero rate repays principal ÷ months with no interest. */
@@ -170,12 +172,73 @@ export function equalInstalmentMonth(principal: number, annualRate: number, mont
   return toCalcResult(exactEqualInstalmentMonth(new Money(principal), r, months, q.pow(months), q.pow(month)));
 }
 
-function totalInterest(part: { amount: Decimal; months: number; rate: Decimal }, payType: PayTypeValue): Decimal {
-  const { amount: p, months: n, rate: r } = part;
-  if (payType === PayType.ec) return p.times(r).times(n + 1).div(2);
-  if (r.isZero()) return ZERO;
-  const qn = r.plus(1).pow(n);
-  return p.times(r).times(qn).times(n).div(qn.minus(1)).minus(p);
+/**
+ * One loan part's months for one kind. What every month shares is worked out once, and the
+ * sums (paid so far, paid in all) come from closed forms rather than by adding rounded terms,
+ * so an exact half fen stays exact.
+ */
+class PartSchedule {
+  readonly amount: Decimal;
+  readonly months: number;
+  /** Everything paid over the term. */
+  readonly total: Decimal;
+  private readonly annualRate: Decimal;
+  private readonly rate: Decimal;
+  private readonly q: Decimal;
+  private readonly qn: Decimal;
+  private readonly instalment: Decimal | undefined;
+
+  constructor(
+    part: LoanPart,
+    used: boolean,
+    private readonly payType: PayTypeValue,
+  ) {
+    this.amount = new Money(used ? part.amount : 0);
+    this.months = used ? part.months : 0;
+    this.annualRate = new Money(used ? part.annualRate : 0);
+    this.rate = this.annualRate.div(12);
+    this.q = this.rate.plus(1);
+    this.qn = this.months > 0 ? this.q.pow(this.months) : new Money(1);
+    const p = this.amount;
+    if (this.months < 1) {
+      this.total = ZERO;
+    } else if (payType === PayType.ec) {
+      // P + P × R × (n + 1) / 24
+      this.total = p.plus(p.times(this.annualRate).times(this.months + 1).div(24));
+    } else if (this.rate.isZero()) {
+      this.total = p;
+    } else {
+      this.instalment = p.times(this.rate).times(this.qn).div(this.qn.minus(1));
+      this.total = this.instalment.times(this.months);
+    }
+  }
+
+  month(i: number): MonthExact {
+    if (i >= this.months) return ZERO_MONTH;
+    if (this.payType === PayType.ec) {
+      // P × ((n − i) × R + 12) / (12 n), one quotient
+      const n = this.months;
+      const capital = this.amount.div(n);
+      const interest = this.amount.times(this.annualRate).times(n - i).div(12 * n);
+      const due = this.amount.times(this.annualRate.times(n - i).plus(12)).div(12 * n);
+      return { due, interest, capital };
+    }
+    return exactEqualInstalmentMonth(this.amount, this.rate, this.months, this.qn, this.q.pow(i));
+  }
+
+  /** What the months 0 … i have paid together. */
+  paidThrough(i: number): Decimal {
+    if (i >= this.months - 1) return this.total;
+    const k = i + 1;
+    const n = this.months;
+    if (this.payType === PayType.ec) {
+      // the sum over j < k of P × ((n − j) × R + 12) / (12 n) = P × (k × (n R + 12) − R × k (k − 1) / 2) / (12 n)
+      const r = this.annualRate;
+      const sum = r.times(n).plus(12).times(k).minus(r.times(k * (k - 1)).div(2));
+      return this.amount.times(sum).div(12 * n);
+    }
+    return this.instalment ? this.instalment.times(k) : this.amount.times(k).div(n);
+  }
 }
 
 /** The longest term the schedule takes: 100 years. */
@@ -208,51 +271,19 @@ export function calculateMortgage(input: MortgageInput, payType: PayTypeValue): 
   checkPart(input.housing, '公积金贷', useHousing);
   checkPart(input.commercial, '商业贷款', useCommercial);
 
-  const part = (p: LoanPart, used: boolean) => ({
-    amount: new Money(used ? p.amount : 0),
-    months: p.months,
-    rate: new Money(used ? p.annualRate : 0).div(12),
-    used,
-  });
-  const housing = part(input.housing, useHousing);
-  const commercial = part(input.commercial, useCommercial);
+  const housing = new PartSchedule(input.housing, useHousing, payType);
+  const commercial = new PartSchedule(input.commercial, useCommercial, payType);
   const loan = housing.amount.plus(commercial.amount);
-  const housingInterest = useHousing ? totalInterest(housing, payType) : ZERO;
-  const commercialInterest = useCommercial ? totalInterest(commercial, payType) : ZERO;
-  const totalOwed = loan.plus(housingInterest).plus(commercialInterest);
-
-  // Per part, what stays the same every month is worked out once.
-  const plan = (p: typeof housing) => {
-    if (!p.used || p.months < 1) return undefined;
-    const q = p.rate.plus(1);
-    const qn = q.pow(p.months);
-    const capital = p.amount.div(p.months);
-    const instalment = p.rate.isZero() ? undefined : p.amount.times(p.rate).times(qn).div(qn.minus(1));
-    const interestFactor = p.rate.isZero() ? ZERO : p.amount.times(p.rate).div(qn.minus(1));
-    return { q, qn, qi: new Money(1) as Decimal, capital, instalment, interestFactor };
-  };
-  const monthOf = (p: typeof housing, pl: ReturnType<typeof plan>, i: number): MonthExact => {
-    if (!pl || i >= p.months) return ZERO_MONTH;
-    if (payType === PayType.ec) return exactEqualPrincipalMonth(p.months, p.amount, i, p.rate);
-    if (!pl.instalment) return { due: pl.capital, interest: ZERO, capital: pl.capital };
-    const interest = pl.interestFactor.times(pl.qn.minus(pl.qi));
-    pl.qi = pl.qi.times(pl.q);
-    return { due: pl.instalment, interest, capital: pl.instalment.minus(interest) };
-  };
-  const hp = plan(housing);
-  const cp = plan(commercial);
+  const paid = housing.total.plus(commercial.total);
 
   const months = Math.max(input.commercial.months, input.housing.months);
   const detail: DueDetail[] = [];
   const firstTwo: Decimal[] = [];
-  let paid = ZERO;
   for (let i = 0; i < months; i++) {
-    const h = monthOf(housing, hp, i);
-    const c = monthOf(commercial, cp, i);
-    const monthDue = h.due.plus(c.due);
-    paid = paid.plus(monthDue);
-    if (i < 2) firstTwo.push(monthDue);
-    const rest = totalOwed.minus(paid).abs();
+    const h = housing.month(i);
+    const c = commercial.month(i);
+    if (i < 2) firstTwo.push(h.due.plus(c.due));
+    const rest = paid.minus(housing.paidThrough(i)).minus(commercial.paidThrough(i)).abs();
     detail.push(new DueDetail(i, fen(h.due), fen(c.due), fen(h.capital), fen(c.capital), fen(rest)));
   }
   const perMonth = firstTwo[0] ?? ZERO;

@@ -26,6 +26,16 @@ describe('mortgage form', () => {
     expect(JSON.parse(f.applyToRecord().data!)).not.toHaveProperty('compareType');
   });
 
+  it.each([
+    // typed per cents become fractions in decimals: 5.39 / 100 in floating point loses the half fen
+    ['12.34万 at 5.39 %', { commercial: 12.34, commercialTerm: 1, baseRate: 5.39 }, 10837.61],
+    ['77.77万 at 4.1 %', { commercial: 77.77, commercialTerm: 1, baseRate: 4.1 }, 67465.48],
+    ['77.77万 at 4.1 % for 10 years', { commercial: 77.77, commercialTerm: 10, baseRate: 4.1 }, 9137.98],
+  ])('equal principal, %s: the first month rounds its exact half fen up', (_name, data, first) => {
+    const f = new MortgageForm(scene({ ...data, loanType: 1, rateType: 0 }));
+    expect(f.calculate(PayType.ec).perMonth).toBe(first);
+  });
+
   it('keeps the last result only when an input changed the total, not when the mode did', () => {
     const f = new MortgageForm(scene({ commercial: 100, housing: 0 }));
     const first = f.calculate(PayType.eci);

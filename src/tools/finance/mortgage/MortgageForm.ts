@@ -1,5 +1,6 @@
 // The mortgage tool's inputs: one house purchase scene, and the last two results for the
 // comparison display.
+import Decimal from 'decimal.js';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { LoanType, PayType, RateType } from '../../../common/enums';
 import { EditFormController } from '../../../common/form/EditFormController';
@@ -150,7 +151,7 @@ export class MortgageForm extends EditFormController<unknown> {
   }
 
   get housingRateValue(): number {
-    return (this.housingRate.outputValue as number) * (this.housingRateFactor.outputValue as number);
+    return new Decimal(this.housingRate.outputValue as number).times(this.housingRateFactor.outputValue as number).toNumber();
   }
 
   /**
