@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { unitTable } from './unitTable';
-import { ROMAN_MESSAGE } from './numerals';
+import { INVALID_ROMAN_MESSAGE, ROMAN_MESSAGE } from './numerals';
 import { BELOW_ABSOLUTE_ZERO_MESSAGE, NEGATIVE_MESSAGE, NOT_A_NUMBER_MESSAGE, UnitConverterState } from './UnitConverterState';
 
 const state = (key: string, settings = {}, value = '100') => new UnitConverterState(unitTable[key], settings, value);
@@ -145,7 +145,9 @@ describe('numeration', () => {
     ['16', 'fg', '“G”不是十六进制的数字（可用 0~F）'],
     ['10', '-5', NEGATIVE_MESSAGE],
     ['10', '', NOT_A_NUMBER_MESSAGE],
-    ['roman', 'IIII', ROMAN_MESSAGE],
+    ['roman', 'IIII', INVALID_ROMAN_MESSAGE],
+    ['roman', 'VX', INVALID_ROMAN_MESSAGE],
+    ['roman', 'MMMM', ROMAN_MESSAGE],
   ])('in base %s, %j gets its message and clears the other rows', (base, typed, message) => {
     const n = numerals('100');
     expect(n.typeInto(unit(n, base), typed)).toBe(false);

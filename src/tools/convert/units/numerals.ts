@@ -12,6 +12,9 @@ const DIGITS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export const NOT_A_NUMERAL_MESSAGE = '请输入数字';
 export const NEGATIVE_NUMERAL_MESSAGE = '输入必须大于零';
 export const ROMAN_MESSAGE = '罗马数字仅支持0~3999（0写作N）';
+export const INVALID_ROMAN_MESSAGE = '不是有效的罗马数字（如 XIV、MCMXCIV，0写作N）';
+// Canonical form with any number of thousands: past 3999 it is well formed but out of range.
+const ROMAN_FORM = /^M*(CM|CD|D?C{0,3})(XC|XL|L?X{0,3})(IX|IV|V?I{0,3})$/;
 
 /** A radix from 2 to 36, or "roman". */
 export type NumeralSystem = number | 'roman';
@@ -36,7 +39,8 @@ export function readNumeral(text: string, unit: MeasureUnit): NumeralReading {
   if (system === 'roman') {
     if (t === ROMAN_ZERO) return { value: 0n };
     const n = fromRoman(t);
-    return n === undefined ? { error: ROMAN_MESSAGE } : { value: BigInt(n) };
+    if (n !== undefined) return { value: BigInt(n) };
+    return { error: ROMAN_FORM.test(t) ? ROMAN_MESSAGE : INVALID_ROMAN_MESSAGE };
   }
   if (t.startsWith('-')) return { error: NEGATIVE_NUMERAL_MESSAGE };
   const digits = t.startsWith('+') ? t.slice(1) : t;
