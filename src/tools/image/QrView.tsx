@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { qrDrawing, qrGrid, QR_TOO_LONG } from './qrCode';
+import { type QrDrawing, qrDrawing, qrGrid, QR_TOO_LONG } from './qrCode';
 import type { QrCodeController } from './QrCodeController';
 
 /** The code as the settings make it: size, quiet zone, colours, level and the picture in the middle. */
 export const QrView = observer(function QrView({ controller, scale = 1 }: { controller: QrCodeController; scale?: number }) {
   const { data, errorCorrectionLevel, size, margin, foregroundColor, backgroundColor, embeddedImage } = controller;
-  const drawing = useMemo(() => {
+  const drawing = useMemo((): QrDrawing | string => {
     try {
       return qrDrawing(qrGrid(data, errorCorrectionLevel), size, margin);
-    } catch {
-      return undefined;
+    } catch (e) {
+      return e instanceof RangeError ? e.message : QR_TOO_LONG;
     }
   }, [data, errorCorrectionLevel, size, margin]);
   const side = size * scale;
-  if (!drawing) {
+  if (typeof drawing === 'string') {
     return (
       <div role="alert" style={{ width: side, minHeight: side / 2, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-        {QR_TOO_LONG}
+        {drawing}
       </div>
     );
   }

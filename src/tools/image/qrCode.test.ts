@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { qrDrawing, qrGrid, QR_TOO_LONG } from './qrCode';
+import { QR_EMPTY, qrDrawing, qrGrid, QR_TOO_LONG } from './qrCode';
 import { QrCodeController } from './QrCodeController';
 
 describe('qrGrid', () => {
@@ -8,7 +8,8 @@ describe('qrGrid', () => {
     expect(qrGrid('Vorla祝你百事可乐\nHAPPY BIRTHDAY', 2).size).toBeGreaterThan(qrGrid('Vorla祝你百事可乐\nHAPPY BIRTHDAY', 1).size);
   });
 
-  it('says so when the text cannot fit any version', () => {
+  it('says why no code can be made: nothing to encode, or too much', () => {
+    expect(() => qrGrid('', 2)).toThrow(QR_EMPTY);
     expect(() => qrGrid('字'.repeat(3000), 2)).toThrow(QR_TOO_LONG);
   });
 

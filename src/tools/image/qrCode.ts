@@ -20,6 +20,7 @@ export const qrMarginOptions: ReadonlyArray<{ label: string; value: number }> = 
 ];
 
 export const QR_TOO_LONG = '内容过长，无法生成二维码';
+export const QR_EMPTY = '没有要编码的内容，请先输入文本';
 
 export interface QrGrid {
   size: number;
@@ -27,8 +28,9 @@ export interface QrGrid {
   dark: boolean[];
 }
 
-/** The module grid of a text, the version chosen from its length; fails with a message when it cannot fit. */
+/** The module grid of a text, the version chosen from its length; fails with a message when it is empty or cannot fit. */
 export function qrGrid(data: string, level: QrLevelIndicator): QrGrid {
+  if (data === '') throw new RangeError(QR_EMPTY);
   try {
     const code = QRCode.create(data, { errorCorrectionLevel: levelNames[level] });
     return { size: code.modules.size, dark: Array.from(code.modules.data, (b) => b === 1) };
