@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeBridge, webBridge } from '../native/NativeBridge';
-import { AppTextButton, boldTextStyle, showAgreementDialog, showConfirmDialog } from './confirmDialog';
+import { AppTextButton, askConfirm, boldTextStyle, showAgreementDialog, showConfirmDialog } from './confirmDialog';
 import { handleBackKey, OverlayHost, overlays } from './overlay';
 
 vi.mock('../navigation', () => ({ appNavigator: { toNamed: vi.fn() } }));
@@ -83,6 +83,24 @@ describe('showConfirmDialog', () => {
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('custom panel')).toBeTruthy();
     expect(screen.queryByText('请确认')).toBeNull();
+  });
+});
+
+describe('askConfirm', () => {
+  const ask = () => askConfirm({ title: 'Q', cancelText: '取消', confirmText: '转换' });
+
+  it.each<[string, () => void, boolean]>([
+    ['the confirm button', () => fireEvent.click(screen.getByText('转换')), true],
+    ['the cancel button', () => fireEvent.click(screen.getByText('取消')), false],
+    ['a mask tap', () => fireEvent.click(mask()), false],
+    ['the back key (Escape)', () => fireEvent.keyDown(window, { key: 'Escape' }), false],
+    ['another dialog', () => showConfirmDialog({ title: 'Other' }), false],
+  ])('settles when closed by %s', async (_, closeIt, answer) => {
+    let answered: boolean | undefined;
+    act(() => void ask().then((a) => (answered = a)));
+    act(closeIt);
+    await settle();
+    expect(answered).toBe(answer);
   });
 });
 

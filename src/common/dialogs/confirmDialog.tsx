@@ -108,7 +108,12 @@ function ConfirmDialogFrame({ o, layer }: { o: ConfirmDialogOptions; layer: Over
 
 /** Shows a modal dialog above the current page and returns at once. */
 export function showConfirmDialog(options: ConfirmDialogOptions = {}): void {
+  openConfirmDialog(options);
+}
+
+function openConfirmDialog(options: ConfirmDialogOptions, onClose?: () => void): void {
   overlays.add({
+    onClose,
     backKeyAction: options.backKeyAction ?? 'close',
     maskColor: options.maskColor ?? 'rgba(0, 0, 0, 0.259)',
     keepAboveKeyboard: options.keepAboveKeyboard ?? true,
@@ -146,9 +151,10 @@ export function showAgreementDialog(controller: AgreementController, agreementTe
   });
 }
 
-/** The confirm dialog as a question: true on confirm, false on cancel. */
+/** The confirm dialog as a question: true on confirm; false however else it closes. */
 export function askConfirm(options: { title: string; cancelText: string; confirmText: string }): Promise<boolean> {
   return new Promise((resolve) => {
-    showConfirmDialog({ ...options, onConfirm: () => resolve(true), onCancel: () => resolve(false), onMaskTap: () => resolve(false) });
+    // The confirm button closes the dialog before its callback runs, so "no" waits a microtask.
+    openConfirmDialog({ ...options, onConfirm: () => resolve(true) }, () => void Promise.resolve().then(() => resolve(false)));
   });
 }

@@ -17,6 +17,8 @@ export interface OverlayOptions {
   route?: boolean;
   /** Builds the layer's content from its open/closing state and its close function. */
   build: (layer: OverlayEntry) => ReactNode;
+  /** Runs once when the layer starts to close, whatever closes it (a button, the mask, the back key, another layer). */
+  onClose?: () => void;
 }
 
 export class OverlayEntry {
@@ -27,6 +29,7 @@ export class OverlayEntry {
   readonly keepAboveKeyboard: boolean;
   readonly route: boolean;
   readonly build: (layer: OverlayEntry) => ReactNode;
+  private readonly onClose?: () => void;
   /** 0 while it enters and after it starts leaving, 1 while it is shown. */
   shown = false;
   closing = false;
@@ -39,6 +42,7 @@ export class OverlayEntry {
     this.keepAboveKeyboard = o.keepAboveKeyboard ?? true;
     this.route = o.route ?? false;
     this.build = o.build;
+    this.onClose = o.onClose;
     makeObservable(this, { shown: observable, closing: observable, show: action, close: action });
   }
 
@@ -52,7 +56,9 @@ export class OverlayEntry {
     this.closing = true;
     this.shown = false;
     backGuard.release();
-    return overlays.removeLater(this);
+    const gone = overlays.removeLater(this);
+    this.onClose?.();
+    return gone;
   }
 }
 
