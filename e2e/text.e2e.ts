@@ -123,3 +123,21 @@ it('opens the meme page with its three tabs: the memes, the favourites and the m
   await page.getByText('暂无表情包').waitFor();
   await context.close();
 });
+
+it('the video-id input grows from two to five lines and shows every line it holds', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/biliBvToAv', { profile: signedIn });
+  const input = page.getByTestId('video-id-input');
+  const measure = (text: string) =>
+    input.fill(text).then(() =>
+      input.evaluate((el: HTMLTextAreaElement) => ({
+        lines: Math.round((el.clientHeight - parseFloat(getComputedStyle(el).paddingTop) * 2) / parseFloat(getComputedStyle(el).lineHeight)),
+        hidden: el.scrollHeight - el.clientHeight,
+      })),
+    );
+  expect(await measure('')).toEqual({ lines: 2, hidden: 0 });
+  expect(await measure('av1\nav2\nav3')).toEqual({ lines: 3, hidden: 0 });
+  const long = await measure('1\n2\n3\n4\n5\n6\n7');
+  expect(long.lines).toBe(5);
+  expect(long.hidden).toBeGreaterThan(0);
+  await context.close();
+});

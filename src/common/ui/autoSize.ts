@@ -35,3 +35,36 @@ export function useFitFontSize(
   }, [count, max, min, ...deps]);
   return { size, refs };
 }
+
+/**
+ * A text area that grows with its text from `minRows` to `maxRows` lines and scrolls beyond;
+ * its line height must be a length (not "normal").
+ */
+export function useGrowingRows(ref: RefObject<HTMLTextAreaElement | null>, value: string, minRows: number, maxRows: number): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      const s = getComputedStyle(el);
+      const line = parseFloat(s.lineHeight);
+      if (!Number.isFinite(line)) return;
+      const frame = parseFloat(s.paddingTop) + parseFloat(s.paddingBottom) + parseFloat(s.borderTopWidth) + parseFloat(s.borderBottomWidth);
+      el.style.height = 'auto';
+      const content = el.scrollHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+      const rows = Math.min(maxRows, Math.max(minRows, Math.ceil(content / line - 0.05)));
+      el.style.height = `${rows * line + frame}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // the width decides the wrapping, so a new width can change the line count
+    let width = el.clientWidth;
+    const ro = new ResizeObserver(() => {
+      if (el.clientWidth !== width) {
+        width = el.clientWidth;
+        fit();
+      }
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref, value, minRows, maxRows]);
+}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { copyText, readClipboardText } from '../../common/helpers/clipboard';
 import type { RouteEntry } from '../../common/routeTypes';
 import { tr } from '../../common/translate';
-import { dismissKeyboard, ToolAppBar } from '../../common/ui';
+import { dismissKeyboard, ToolAppBar, useGrowingRows } from '../../common/ui';
 import { convertVideoIdText } from './videoId';
 import { VideoIdController } from './VideoIdController';
 import css from './VideoIdPage.module.css';
@@ -24,6 +24,8 @@ export const Body = observer(function VideoIdBody({ controller }: { controller: 
       live = false;
     };
   }, [controller]);
+  const input = useRef<HTMLTextAreaElement>(null);
+  useGrowingRows(input, controller.input, 2, 5);
 
   return (
     <ToolAppBar
@@ -35,8 +37,9 @@ export const Body = observer(function VideoIdBody({ controller }: { controller: 
           </div>
           <div className={css.inputBox}>
             <textarea
+              ref={input}
               className={css.input}
-              rows={3}
+              rows={2}
               value={controller.input}
               aria-label="视频ID"
               data-testid="video-id-input"
