@@ -4,6 +4,7 @@ import { Switch } from 'antd-mobile';
 import { AddOutline, MinusOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
+import { conversionPrecision, storeConversionPrecision } from '../../common/helpers/conversionPrecision';
 import { FutureResultView } from '../../common/ui/FutureResultView';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { showToast } from '../../common/toast';
@@ -17,13 +18,22 @@ import css from './mine.module.css';
 
 export const PRECISION_MESSAGE = '计算精度\n不能小于0大于5';
 
-/** The settings page's own state, new on every opening. */
+/** The settings page's own state, new on every opening; the precision starts at the stored one. */
 export class SystemSettingsState {
-  readonly precision = FormFieldModel.integer(2, {
+  readonly precision = FormFieldModel.integer(conversionPrecision(), {
     displayFormatter: (v) => String(v),
     rules: [{ message: PRECISION_MESSAGE, test: (v) => v >= 0 && v <= 5 }],
   });
+
+  /** A step of the precision; an accepted one is kept for the converters and the next opening. */
+  step(delta: number): void {
+    this.precision.setValue(this.precision.value + delta);
+    const n = this.precision.value;
+    if (n !== conversionPrecision() && !storeConversionPrecision(n)) showToast(PRECISION_NOT_SAVED);
+  }
 }
+
+export const PRECISION_NOT_SAVED = '换算精度未能保存';
 
 export function SettingsRow({ label, trailing, onPress }: { label: string; trailing: ReactNode; onPress?: () => void }) {
   const content = (
@@ -48,11 +58,11 @@ const PrecisionControl = observer(function PrecisionControl({ state }: { state: 
     <div className={css.stepper}>
       <span />
       <span />
-      <button type="button" className={css.stepButton} aria-label="减少精度" onClick={() => field.setValue(field.value - 1)}>
+      <button type="button" className={css.stepButton} aria-label="减少精度" onClick={() => state.step(-1)}>
         <MinusOutline />
       </button>
       <span data-testid="precision">{field.displayText}</span>
-      <button type="button" className={css.stepButton} aria-label="增加精度" onClick={() => field.setValue(field.value + 1)}>
+      <button type="button" className={css.stepButton} aria-label="增加精度" onClick={() => state.step(1)}>
         <AddOutline />
       </button>
     </div>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { conversionPrecision } from '../../common/helpers/conversionPrecision';
 import { setToastSink } from '../../common/toast';
 import { PRECISION_MESSAGE, SystemSettingsPage, SystemSettingsState } from './SettingsPages';
 import { MineController } from '../MineController';
@@ -8,6 +9,7 @@ import { MineController } from '../MineController';
 afterEach(cleanup);
 
 it('steps the precision within 0 to 5 and refuses a step past either end with its message', () => {
+  localStorage.clear();
   const toasts: string[] = [];
   const off = setToastSink((t) => toasts.push(t));
   render(<SystemSettingsPage controller={new MineController()} state={new SystemSettingsState()} />);
@@ -20,6 +22,15 @@ it('steps the precision within 0 to 5 and refuses a step past either end with it
   expect(shown()).toBe('0');
   expect(toasts).toEqual([PRECISION_MESSAGE, PRECISION_MESSAGE]);
   off();
-  // A new opening starts at 2 again.
+});
+
+it('keeps the precision: a new opening shows the one last set, and the converters read it', () => {
+  localStorage.clear();
+  render(<SystemSettingsPage controller={new MineController()} state={new SystemSettingsState()} />);
+  for (let i = 0; i < 2; i++) act(() => fireEvent.click(screen.getByRole('button', { name: '增加精度' })));
+  cleanup();
+  expect(new SystemSettingsState().precision.value).toBe(4);
+  expect(conversionPrecision()).toBe(4);
+  localStorage.clear();
   expect(new SystemSettingsState().precision.value).toBe(2);
 });

@@ -27,7 +27,7 @@ describe('built-in presets', () => {
   it('keeps the unit converter’s own ids, including the doubled slash', () => {
     expect(of('/convertUnit').map((e) => e.id)).toContain('/convertUnit/length');
     expect(of('/convertUnit')[7]).toMatchObject({ id: '/convertUnit//numerationConvert', title: 'numerationConvert' });
-    expect(of('/convertUnit')[0].data).toMatchObject({ mainUnit: 'Dimension_Length_metre', curValue: '100', decimalNumber: 2 });
+    expect(of('/convertUnit')[0].data).toMatchObject({ mainUnit: 'Dimension_Length_metre', curValue: '100' });
   });
 
   it('dates: mortgage start at local midnight and stamps from the given instants; milestones fixed at first build', () => {

@@ -96,7 +96,8 @@ function unitEntries(): PresetEntry[] {
     id: r.id,
     domain: '/convertUnit',
     title: r.title,
-    data: { mainUnit: r.mainUnit, curValue: r.curValue, collect: r.collect, decimalNumber: 2 },
+    // no precision of their own: they follow the app-wide conversion precision (2 unless changed)
+    data: { mainUnit: r.mainUnit, curValue: r.curValue, collect: r.collect },
   }));
 }
 

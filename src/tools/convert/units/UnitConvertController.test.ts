@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToolRouteArguments } from '../../../common/controller/routeArguments';
 import { DbService } from '../../../db';
 import { UnitConvertController } from './UnitConvertController';
@@ -44,7 +44,8 @@ describe('unit converter against a real database', () => {
 
   it('a first opening of bandwidth: first unit, 100, no favourites, 2 decimals; saved under /convertUnit/bandwidth', async () => {
     const c = await open('bandwidth');
-    expect(c.state!.settings()).toEqual({ mainUnit: 'bit/s', curValue: '100', collect: [], decimalNumber: 2 });
+    expect(c.state!.settings()).toEqual({ mainUnit: 'bit/s', curValue: '100', collect: [] });
+    expect(c.state!.decimals).toBe(2);
     expect(c.pageTitle).toBe('带宽');
     c.state!.typeInto(c.state!.converter.unitByKey('kbit/s'), '2');
     await c.saveRecord();
@@ -87,12 +88,43 @@ describe('resetting the converter', () => {
     c.state!.setDecimals(4);
     await c.saveRecord();
     await c.resetToBuiltIn();
-    expect(c.state!.settings()).toMatchObject({ mainUnit: 'm', curValue: '100', decimalNumber: 2 });
+    expect(c.state!.settings()).toEqual(expect.objectContaining({ mainUnit: 'm', curValue: '100' }));
+    expect([c.state!.decimals, c.state!.ownDecimals]).toEqual([2, false]);
     const b = new UnitConvertController();
     b.routeArguments = new ToolRouteArguments({ id: 'bandwidth', name: '带宽换算', route: '/convertUnit' });
     await b.initAsync();
     b.state!.setDecimals(5);
     await b.resetToBuiltIn();
     expect(b.state!.decimals).toBe(2);
+  });
+});
+
+describe('the app-wide conversion precision', () => {
+  const stored = new Map<string, string>();
+  beforeEach(() => {
+    DbService.resetForTests();
+    stored.clear();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v) });
+  });
+  afterEach(() => void vi.unstubAllGlobals());
+
+  const open = async (id: string) => {
+    const c = new UnitConvertController();
+    c.routeArguments = new ToolRouteArguments({ id, name: id, route: '/convertUnit' });
+    await c.initAsync();
+    return c.state!;
+  };
+
+  it('is the precision of every measure without its own, ready-made rows included; a measure\'s own wins', async () => {
+    const { storeConversionPrecision } = await import('../../../common/helpers/conversionPrecision');
+    expect(storeConversionPrecision(4)).toBe(true);
+    const length = await open('length');
+    expect(length.decimals).toBe(4);
+    expect(length.values.get('mi')).toBe('0.0621');
+    expect((await open('bandwidth')).decimals).toBe(4);
+    length.setDecimals(1);
+    expect(length.settings().decimalNumber).toBe(1);
+    storeConversionPrecision(3);
+    expect((await open('area')).decimals).toBe(3);
   });
 });

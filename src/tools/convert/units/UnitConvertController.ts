@@ -5,6 +5,7 @@ import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRe
 import { ToolController } from '../../../common/controller/ToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { builtinPresetEntries } from '../../../common/controller/presets';
+import { conversionPrecision } from '../../../common/helpers/conversionPrecision';
 import { unitRowsOf } from './unitTable';
 import { type UnitSettings, UnitConverterState } from './UnitConverterState';
 
@@ -128,7 +129,7 @@ export class UnitConvertController extends ToolController {
   build(record: SiteRow): void {
     const unitRows = unitRowsOf(this.measureKey) ?? [];
     const settings = record.dataMap as UnitSettings;
-    const state = new UnitConverterState(unitRows, settings, this.defaultValue);
+    const state = new UnitConverterState(unitRows, settings, this.defaultValue, conversionPrecision());
     runInAction(() => {
       this.record = record;
       this.state = state;

@@ -10,7 +10,15 @@ describe('unit converter state', () => {
   it('a new row: first unit, default value, no favourites, 2 decimals', () => {
     const s = state('bandwidth');
     expect(s.mainUnit.id).toBe(unitTable.bandwidth[0]._id);
-    expect(s.settings()).toEqual({ mainUnit: 'bit/s', curValue: '100', collect: [], decimalNumber: 2 });
+    expect(s.settings()).toEqual({ mainUnit: 'bit/s', curValue: '100', collect: [] });
+    expect(s.decimals).toBe(2);
+  });
+
+  it('takes the given default precision unless the row has its own, which it then stores', () => {
+    expect(new UnitConverterState(unitTable.length, {}, '100', 4).decimals).toBe(4);
+    const own = new UnitConverterState(unitTable.length, { decimalNumber: 1 }, '100', 4);
+    expect(own.decimals).toBe(1);
+    expect(own.settings().decimalNumber).toBe(1);
   });
 
   it('typing into a row converts into the main unit and refreshes every other row', () => {

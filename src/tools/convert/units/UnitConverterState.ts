@@ -62,6 +62,8 @@ export class UnitConverterState {
   readonly initialUnit: MeasureUnit;
   currentValue: ConvertValue;
   decimals: number;
+  /** The measure has a precision of its own; otherwise it follows the app-wide one. */
+  ownDecimals: boolean;
   favourites: MeasureUnit[];
   /** Unit name to the shown value of its row. */
   readonly values = observable.map<string, string>();
@@ -70,10 +72,11 @@ export class UnitConverterState {
   /** A message about the row being typed into, or none. */
   error: string | undefined;
 
-  constructor(rows: readonly UnitRow[], settings: UnitSettings, defaultValue: string) {
+  constructor(rows: readonly UnitRow[], settings: UnitSettings, defaultValue: string, defaultDecimals = 2) {
     this.converter = new UnitConverter(rows);
     this.units = this.converter.units;
-    this.decimals = clampDecimals(settings.decimalNumber);
+    this.ownDecimals = isDecimals(settings.decimalNumber);
+    this.decimals = isDecimals(settings.decimalNumber) ? settings.decimalNumber : isDecimals(defaultDecimals) ? defaultDecimals : 2;
     // A stored name that no unit carries any more is dropped, so the tool still opens.
     const find = (key: string | undefined) => {
       if (key === undefined) return undefined;
@@ -99,6 +102,7 @@ export class UnitConverterState {
       mainUnit: observableRef,
       currentValue: observable,
       decimals: observable,
+      ownDecimals: observable,
       favourites: observableShallow,
       editing: observable,
       error: observable,
@@ -268,23 +272,24 @@ export class UnitConverterState {
   setDecimals(n: number): boolean {
     if (!Number.isInteger(n) || n < 0 || n > 5) return false;
     this.decimals = n;
+    this.ownDecimals = true;
     this.recompute();
     return true;
   }
 
-  /** The settings map to store. */
-  settings(): Required<UnitSettings> {
+  /** The settings map to store; the decimals only when the measure has its own. */
+  settings(): UnitSettings & Required<Pick<UnitSettings, 'mainUnit' | 'curValue' | 'collect'>> {
     const v = this.currentValue;
     return {
       mainUnit: this.mainUnit.unitName,
       // full precision, so a reload shows exactly what was there
       curValue: typeof v === 'number' ? String(Object.is(v, -0) ? 0 : v) : v,
       collect: this.favourites.filter((f) => f.id !== this.mainUnit.id).map((f) => f.unitName),
-      decimalNumber: this.decimals,
+      ...(this.ownDecimals ? { decimalNumber: this.decimals } : {}),
     };
   }
 }
 
-function clampDecimals(n: unknown): number {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 5 ? n : 2;
+function isDecimals(n: unknown): n is number {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 5;
 }
