@@ -24,8 +24,19 @@ describe('24-bit comparison value', () => {
 
   it('compares across models and not with other values', () => {
     expect(new RgbColor(1, 2, 3).equals(new HexColor(1, 2, 3))).toBe(true);
-    expect(HexColor.fromHex('#ff0000').equals(new HslColor(0, 100, 50))).toBe(true);
+    expect(HexColor.parse('#ff0000').equals(new HslColor(0, 100, 50))).toBe(true);
     expect(new RgbColor(1, 2, 3).equals({ red: 1, green: 2, blue: 3 })).toBe(false);
+  });
+
+  it('HSL to RGB rounds halves up to whole channels', () => {
+    const rgb = (h: number, s: number, l: number) => {
+      const c = new HslColor(h, s, l).toRgb();
+      return [c.r, c.g, c.b];
+    };
+    expect(rgb(0, 0, 50)).toEqual([128, 128, 128]);
+    expect(rgb(30, 100, 50)).toEqual([255, 128, 0]);
+    expect(rgb(200, 50, 25)).toEqual([32, 74, 96]);
+    expect(rgb(-120, 100, 50)).toEqual([0, 0, 255]);
   });
 
   it('Lab to XYZ at the white and black points', () => {

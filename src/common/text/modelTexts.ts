@@ -1,6 +1,5 @@
-// Fixed text forms of shared models and values.
-import { CtrlEnum, type EnumValue } from '../enums';
-import { formatDecimal, formatReal, FormatError, tryParseReal } from '../helpers/numbers';
+// The fixed text form of the BMI calculator's state (the colour models carry their own).
+import { formatReal } from '../helpers/numbers';
 
 export interface BmiStateFields {
   giant: boolean;
@@ -20,17 +19,4 @@ export function bmiStateText(s: BmiStateFields): string {
     `BmiModel{giant: ${s.giant}, sex: ${s.sex}, height: ${real(s.height)}, weight: ${real(s.weight)}, ` +
     `bmi: ${real(s.bmi)}, level: ${s.level}, status: ${s.status}, position: ${String(s.position)}}`
   );
-}
-
-/**
- * The text shown for a formula variable's value: a NUM value with at most three decimals
- * (empty when it has none), anything else by its plain text ("null" for none).
- */
-export function variableValueText(control: EnumValue<typeof CtrlEnum>, value: unknown): string {
-  if (control !== CtrlEnum.NUM) return value === null || value === undefined ? 'null' : String(value);
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return formatDecimal(value, 3);
-  const n = tryParseReal(String(value));
-  if (n === undefined) throw new FormatError(`Invalid double: ${String(value)}`, String(value));
-  return formatDecimal(n, 3);
 }

@@ -9,6 +9,7 @@ describe('the BMI page state', () => {
     const m = createBmiModel((t) => hints.push(t));
     expect(hints).toEqual([BMI_HINT]);
     expect([m.bmi, m.level, m.statusText]).toEqual([19.031141868512112, 3, '体重正常\n健康体重']);
+    expect(String(m)).toMatch(/^BmiModel\{giant: false, sex: false, height: 170\.0, weight: 55\.0, bmi: 19\.03\d*, level: 3, status: 体重正常/);
   });
 
   it('brings the measures into range when leaving athlete mode, and never changes them when entering it', () => {

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { lookUpRouteTool, readyRouteToolLookup } from '../../common/controller/routeArguments';
 import { ToolController } from '../../common/controller/ToolController';
+import { bmiStateText } from '../../common/text/modelTexts';
 import { computeBmi, dragMeasures, maxHeight, maxWeight, sliderHeight, sliderWeight, type DragStart } from './bmi';
 
 export const BMI_HINT = '上下左右滑动人体\n微调身高体重';
@@ -90,6 +91,11 @@ export class BmiModel extends ToolController {
 
   hideResult(): void {
     this.resultShown = false;
+  }
+
+  /** "BmiModel{giant: false, sex: false, height: 170.0, ...}" */
+  override toString(): string {
+    return bmiStateText({ ...this, status: this.statusText });
   }
 
   /** computeBmi, then the result box fades in. */

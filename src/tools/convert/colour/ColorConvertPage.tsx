@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showToast } from '../../../common/toast';
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
-import { hsvToRgb, HslColor, HexColor } from './colorModels';
+import { hsvToRgb, HslColor, HexColor, toRgbValue } from '../../../common/color/colorModels';
 import { ChannelRing } from './ChannelGauge';
 import { type ColorConvertController, infoRows, INVALID_HEX_MESSAGE, readHexColor } from './ColorConvertController';
 import css from './ColorConvertPage.module.css';
@@ -87,7 +87,7 @@ function fromSliders(model: Model, values: number[]): number {
       : model === 1
         ? new HslColor(values[0], values[1], values[2]).toRgb()
         : hsvToRgb(values[0], values[1], values[2]);
-  return (0xff000000 | HexColor.fromRgb(rgb).toRgbInt()) >>> 0;
+  return (0xff000000 | toRgbValue(rgb)) >>> 0;
 }
 
 const Picker = observer(function Picker({ controller, model }: { controller: ColorConvertController; model: Model }) {

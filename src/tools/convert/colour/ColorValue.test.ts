@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HslColor, LabColor, XyzColor } from './colorModels';
+import { HslColor, LabColor, XyzColor } from '../../../common/color/colorModels';
 import { chineseColors, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorModel, ColorValue, roundDecimal } from './ColorValue';
 import { avatarCodesFromText, colorByName, palette, paletteColorName, paletteIndexOf, PALETTE_NAMES } from './namedColors';

@@ -1,7 +1,7 @@
 // One colour held in any of the colour models, with its forms in the others.
 import { argbToCss, withOpacity, type Argb } from '../../../common/color/traditionalColors';
 import { formatDecimal } from '../../../common/helpers/numbers';
-import { cmykToRgb, HexColor, HslColor, hsvToRgb, LabColor, mod, RgbColor, XyzColor } from './colorModels';
+import { byteOf, cmykToRgb, HexColor, HslColor, hsvToRgb, LabColor, mod, RgbColor, XyzColor } from '../../../common/color/colorModels';
 
 export enum ColorModel {
   RGB = 0,
@@ -93,7 +93,7 @@ export class ColorValue {
 
   /** Opaque display colour from the whole parts of r, g, b, each modulo 256. */
   get color(): Argb {
-    return (0xff000000 | this.rgb.toRgbInt()) >>> 0;
+    return (0xff000000 | (byteOf(this.rgb.r) << 16) | (byteOf(this.rgb.g) << 8) | byteOf(this.rgb.b)) >>> 0;
   }
 
   get hslTexts(): string[] {
