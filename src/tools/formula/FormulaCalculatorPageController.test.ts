@@ -18,19 +18,36 @@ async function open(id: string) {
 }
 
 describe('the formula page', () => {
-  it('refills the cases on every opening, dropping other rows and keeping the same 48 ids', async () => {
+  it('refills the built-in cases on every opening with the same 48 ids, keeping the user\'s own', async () => {
     const table = DbService.db.equationCasesTable;
-    await table.insert({ id: 'mine', equationId: 'pythagoras_theorem', name: '我的', detail: '{}' });
+    await table.insert({ id: 'mine', equationId: 'pythagoras_theorem', name: '我的', detail: '{"a":6,"b":8}' });
     const page = await open('pythagoras_theorem');
     const rows = await table.select({});
-    expect(rows).toHaveLength(48);
-    expect(rows.every((r) => r.isBuiltin)).toBe(true);
-    expect(page.cases.map((c) => c.name)).toEqual(['案例：3,4,5', '案例：5,12,13', '案例：7,24,25', '案例：8,15,17', '案例：9,40,41']);
+    expect(rows).toHaveLength(49);
+    expect(rows.filter((r) => r.isBuiltin)).toHaveLength(48);
+    expect(page.cases.map((c) => c.name)).toEqual(['我的', '案例：3,4,5', '案例：5,12,13', '案例：7,24,25', '案例：8,15,17', '案例：9,40,41']);
     const ids = rows.map((r) => r.id).sort();
     await open('central_obesity_calculation');
     expect((await table.select({})).map((r) => r.id).sort()).toEqual(ids);
     expect(ids).toContain(caseId('pythagoras_theorem', '案例：3,4,5'));
     expect(rows.find((r) => r.name === '案例：3,4,5')!.detail).toBe('{"a":3,"b":4,"c":5}');
+  });
+
+  it('rewrites a stored built-in formula with the current definition at every start, keeping the row\'s other columns', async () => {
+    await open('circle_calculation');
+    const eqs = DbService.db.eqsTable;
+    const stored = (await eqs.findById('circle_calculation'))!;
+    await eqs.update({ id: 'circle_calculation', click: 7, data: String(stored.data).replace('d = 2 * r', 'd = 3 * r') } as never);
+    await DbService.db.equationsTable.deleteAll();
+    const page = await open('circle_calculation');
+    page.typeInto('r', '1');
+    expect(page.compute()).toBeUndefined();
+    expect(page.calc.variable('d')!.value).toBe(2);
+    expect((await eqs.findById('circle_calculation'))!.click).toBe(7);
+    const formulas = await DbService.db.equationsTable.select({});
+    expect(formulas).toHaveLength(44);
+    const circle = formulas.find((r) => r.id === 'circle_calculation')!;
+    expect([circle.name, circle.canSwitch, JSON.parse(String(circle.equationMap)).scene01[1]]).toEqual(['圆计算', true, 'd = 2 * r']);
   });
 
   it('stores the record of the opened formula, applies a case and computes', async () => {
@@ -42,6 +59,16 @@ describe('the formula page', () => {
     expect(page.compute()).toBeUndefined();
     expect(page.calc.variable('C')!.displayText).toBe('77.283');
     expect(page.displayedEquations).toEqual(['S = pi * r ^ 2', 'd = 2 * r', 'C = 2 * pi * r', 'r = d / 2', 'r = C / pi / 2', 'r = sqrt(S / pi)']);
+  });
+
+  it.each([
+    ['boyle_law_calculation', ['P1 = P2 * V2 / V1', 'V1 = (P2 * V2) / P1', 'P2 = (P1 * V1) / V2', 'V2 = (P1 * V1) / P2']],
+    ['static_friction_calculation', ['μ_s = Fs / N', 'N = Fs / μ_s', 'Fs = N * μ_s']],
+    ['kinematic_viscosity_calculation', ['m = ρ * v', 'v = m / ρ', 'ρ = m / v']],
+  ])('shows the equations of %s, whose variables all start as inputs', async (id, equations) => {
+    const page = await open(id);
+    expect(page.calc.outputs).toEqual([]);
+    expect(page.displayedEquations).toEqual(equations);
   });
 
   it('opens the right triangle for an id no formula has, and lists no cases for a formula without any', async () => {

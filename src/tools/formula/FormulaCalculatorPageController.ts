@@ -7,12 +7,11 @@ import { RecordToolController } from '../../common/controller/RecordToolControll
 import { recordDatabase } from '../../common/controller/recordDatabase';
 import { registerToolDataPreparer } from '../../common/controller/ToolController';
 import { argbToCss, paletteColorName } from '../convert';
-import { definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
+import { builtinEqJson, definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
 import { FormulaCalculatorController } from './calculator';
-import { refillEquationCases, selectCases } from './equationCases';
+import { refreshBuiltInFormulas, selectCases } from './equationCases';
 import { EquationText } from './equationEngine';
 import { computeFailureMessage } from './messages';
-import type { FormulaDefinition } from './definition';
 
 export const COMPUTE_EQUATION_ROUTE = '/computeEquation';
 
@@ -23,20 +22,14 @@ export interface TypesetSettings {
 
 const PLAIN_SETTINGS: TypesetSettings = { mul_symbol: ' ', with_name: false };
 
-// The refill replaces the seeding of the route's own records.
-registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, () => refillEquationCases(recordDatabase()));
+/** The controllers whose start-up has rewritten the built-ins already. */
+const refreshedBy = new WeakSet<object>();
 
-/** A built-in definition in the form of an eqs row's JSON: the site-record form as it is, others wrapped. */
-function eqJsonOf(definition: FormulaDefinition): Record<string, unknown> {
-  const data = definitionData(definition);
-  const siteForm = data !== definition;
-  return {
-    id: definition.id,
-    title: siteForm ? definition.title : definition.name,
-    overview: siteForm ? definition.overview : definition.nameEn,
-    data: JSON.stringify(data),
-  };
-}
+// The rewrite of the built-in formulas and cases replaces the seeding of the route's own records.
+registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, async (controller) => {
+  await refreshBuiltInFormulas(recordDatabase());
+  refreshedBy.add(controller);
+});
 
 export class FormulaCalculatorPageController extends RecordToolController {
   record: SiteRow | undefined = undefined;
@@ -90,7 +83,8 @@ export class FormulaCalculatorPageController extends RecordToolController {
     const stored = this.stateRow?.dataMap.formulaId;
     const id = this.formulaId || fromArgs || (typeof stored === 'string' ? stored : '') || 'pythagoras_theorem';
     const db = recordDatabase();
-    await refillEquationCases(db);
+    // Opened without the catalogue's arguments (a reload), the start-up did not rewrite them.
+    if (!refreshedBy.has(this)) await refreshBuiltInFormulas(db);
     const row = await this.openRecord(id);
     const cases = await selectCases(db, String(row.id));
     runInAction(() => {
@@ -115,19 +109,19 @@ export class FormulaCalculatorPageController extends RecordToolController {
     const definition = findBuiltinFormula(id) ?? geometryFormulaDefinitions()[0];
     const existing = definition.id !== id ? await repo.findByKey(String(definition.id)) : undefined;
     if (existing) return existing;
-    const row = underParent(Eq.fromJson(eqJsonOf(definition)) as unknown as SiteRow, COMPUTE_EQUATION_ROUTE);
+    const row = underParent(Eq.fromJson(builtinEqJson(definition)) as unknown as SiteRow, COMPUTE_EQUATION_ROUTE);
     return repo.save(row);
   }
 
-  /** The first scene's equations of the built-in definition, without the conditional ones. */
+  /** The first scene's equations of the built-in definition, without the conditional ones; none for a formula without inputs. */
   loadDisplayedEquations(): string[] {
     const definition = findBuiltinFormula(this.formulaId);
     if (!definition || !this.calculator) return [];
     const scene = definitionData(definition).equationMap as Record<string, unknown> | undefined;
     const list = Array.isArray(scene?.scene01) ? (scene.scene01 as unknown[]).filter((t): t is string => typeof t === 'string') : [];
     const shown = list.filter((t) => !t.includes('?') && EquationText.isAssignment(t));
-    const hasOutputs = this.calculator.variables.size > 0 && this.calculator.outputs.length > 0;
-    return shown.length > 0 && hasOutputs ? shown : [];
+    const hasInputs = this.calculator.variables.size > 0 && this.calculator.inputs.length > 0;
+    return shown.length > 0 && hasInputs ? shown : [];
   }
 
   focus(code: string): void {

@@ -53,6 +53,18 @@ export function definitionData(definition: FormulaDefinition): Record<string, un
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : definition;
 }
 
+/** A built-in definition in the form of an eqs row's JSON: the site-record form as it is, others wrapped. */
+export function builtinEqJson(definition: FormulaDefinition): { id: string; title: string; overview: string; data: string } {
+  const data = definitionData(definition);
+  const siteForm = data !== definition;
+  return {
+    id: String(definition.id),
+    title: String((siteForm ? definition.title : definition.name) ?? ''),
+    overview: String((siteForm ? definition.overview : definition.nameEn) ?? ''),
+    data: JSON.stringify(data),
+  };
+}
+
 /** A record of a built-in definition for the calculator, without the database. */
 export function builtinRecord(definition: FormulaDefinition) {
   const data = definitionData(definition);
