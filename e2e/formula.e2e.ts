@@ -32,11 +32,11 @@ it('opens the right triangle from the catalogue, applies a case and computes the
   await page.waitForFunction(() => (document.getElementById('formula-var-c') as HTMLInputElement | null)?.value === '5');
   if (process.env.SHOTS) await page.screenshot({ path: '/tmp/formula-done.png' });
 
-  // A leg too long for the hypotenuse breaks the checks: a message, and the inputs stay.
+  // A negative length is refused with a message, and the inputs stay.
   await page.getByLabel('勾长', { exact: true }).fill('-9');
   await page.getByRole('button', { name: '打开操作' }).click();
   await page.getByLabel('计算', { exact: true }).click();
-  await page.getByText('输入的值不满足这个公式的计算条件').waitFor();
+  await page.getByText('“勾长”不能是负数，请输入正数').waitFor();
   expect(await page.getByLabel('勾长', { exact: true }).inputValue()).toBe('-9');
   expect(errors).toEqual([]);
   await context.close();

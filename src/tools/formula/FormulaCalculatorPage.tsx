@@ -219,7 +219,7 @@ const DateRow = observer(function DateRow({ page, v }: { page: Page; v: Equation
 
 const TextLine = observer(function TextLine({ page, v }: { page: Page; v: EquationVariable }) {
   void page.revision;
-  const text = v.value === null || v.value === undefined ? '' : valueText(v.value);
+  const text = v.value === null || v.value === undefined ? '' : v.displayText;
   const multiLine = text.includes('\n');
   return (
     <div

@@ -78,10 +78,17 @@ describe('the formula page', () => {
 
   it('answers a clear message when no scene fits, keeping the inputs', async () => {
     const page = await open('pythagoras_theorem');
-    page.typeInto('a', '-5');
+    page.switchVariable('a');
+    page.typeInto('b', '6');
     expect(page.compute()).toBe(NO_FITTING_SCENE_MESSAGE);
-    expect(page.calc.variable('a')!.value).toBe(-5);
-    expect(page.calc.variable('c')!.value).toBe(5);
+    expect(page.calc.variable('b')!.value).toBe(6);
+  });
+
+  it('refuses a negative length of a geometry formula, before anything is computed', async () => {
+    const page = await open('pythagoras_theorem');
+    page.typeInto('a', '-3');
+    expect(page.compute()).toBe('“勾长”不能是负数，请输入正数');
+    expect([page.calc.variable('a')!.value, page.calc.variable('c')!.value]).toEqual([-3, 5]);
   });
 
   it('refuses a typed text that is no number and empties the value of an emptied box', async () => {

@@ -91,6 +91,8 @@ export class FormulaCalculatorPageController extends RecordToolController {
       this.formulaId = String(row.id);
       this.record = row;
       const calculator = new FormulaCalculatorController(row as unknown as ConstructorParameters<typeof FormulaCalculatorController>[0]);
+      // Geometry computes with lengths and angles only.
+      calculator.nonNegativeInputs = geometryFormulaDefinitions().some((d) => d.id === row.id);
       // The boxes start with the starting values, so what is computed is what the page shows.
       for (const v of calculator.variables.values()) calculator.refreshVariableInput(v.code, v.value);
       this.calculator = calculator;

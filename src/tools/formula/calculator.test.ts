@@ -91,6 +91,30 @@ describe('scene choice and solving', () => {
     expect(calc.outputs).toEqual(['c']);
   });
 
+  it.each([
+    // inputs → the computed side, where a square of a side is past the largest double
+    [{ a: 1e200, b: 1e200 }, 'c', Math.SQRT2 * 1e200, '1.414E200'],
+    [{ b: 4e200, c: 5e200 }, 'a', 3e200, '3E200'],
+  ])('solves the right triangle from %o without overflowing', (inputs, target, expected, shown) => {
+    const calc = builtinCalculator('pythagoras_theorem');
+    if (target === 'a') calc.switchVariable('a');
+    withInputs(calc, inputs).compute();
+    expect(value(calc, target)).toBeCloseTo(expected, 10 - Math.log10(expected));
+    expect(calc.variable(target)!.displayText).toBe(shown);
+  });
+
+  it('still refuses a result that is not finite in any range', () => {
+    const calc = new FormulaCalculatorController(
+      recordOf({
+        varList: [{ code: 'x', isDefault: true, control: 'num' }, { code: 'y', control: 'num' }],
+        equationMap: { scene01: ['y = sqrt(x - 1e308 * 10)'] },
+        verifyMap: { scene01: [] },
+      }),
+    );
+    withInputs(calc, { x: 1 });
+    expect(() => calc.compute()).toThrow(NonFiniteResultError);
+  });
+
   it('skips a check that names a non-input and rejects a scene whose checks fail', () => {
     const calc = builtinCalculator('pythagoras_theorem');
     calc.switchVariable('a');
@@ -202,6 +226,18 @@ describe('ratings and conclusion', () => {
       '代谢性碱中毒',
       '呼酸+代碱',
     ]);
+  });
+
+  it('writes an intermediate result into the report with at most 3 decimals', () => {
+    const calc = builtinCalculator('blood_gas_analysis');
+    withInputs(calc, { Age: 40, GOC: 21, AP: 760, P02: 90, PH: 7.4, P50: 26, PCO2: 40, HCO3: 24 }).compute();
+    expect(calc.variable('curA_aD02')!.control).toBe(CtrlEnum.TEMPLATE);
+    expect([calc.variable('curA_aD02')!.displayText, calc.variable('A_aD02')!.displayText]).toEqual(['9.73', '10.9']);
+    expect(String(value(calc, 'CONCLUSION'))).toContain('肺泡动脉血氧分压差为(9.73)\n正常');
+    // The value itself keeps its fraction for later equations, and a second run reads it as a number.
+    expect(value(calc, 'curA_aD02')).toBeCloseTo(9.73, 10);
+    calc.compute();
+    expect(typeof value(calc, 'curA_aD02')).toBe('number');
   });
 
   it('renders tags strictly, escaping double-brace values only', () => {

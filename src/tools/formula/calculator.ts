@@ -13,7 +13,17 @@ export class EngineUnavailableError extends Error {
   }
 }
 
+/** An input that may not be negative (a length, an angle) is. */
+export class NegativeInputError extends Error {
+  constructor(readonly code: string) {
+    super(`"${code}" may not be negative`);
+    this.name = 'NegativeInputError';
+  }
+}
+
 export class FormulaCalculatorController implements ConclusionHost {
+  /** Set for formulas whose inputs are lengths and angles: a negative one is refused before computing. */
+  nonNegativeInputs = false;
   readonly record: FormulaRecord;
   private readonly _variables = new Map<string, EquationVariable>();
   inputs: string[] = [];
@@ -101,7 +111,7 @@ export class FormulaCalculatorController implements ConclusionHost {
     if (!v) throw new TypeError(`No variable "${code}"`);
     let text: string;
     if (v.control === CtrlEnum.DATE) text = typeof value === 'number' && Number.isFinite(value) ? dayCountText(value) : '';
-    else if (v.control === CtrlEnum.NUM) text = v.displayText;
+    else if (v.control === CtrlEnum.NUM || typeof value === 'number') text = v.displayText;
     else text = valueText(value);
     v.setInputText(text);
   }
@@ -165,6 +175,13 @@ export class FormulaCalculatorController implements ConclusionHost {
   compute(): void {
     const engine = FormulaDefinitionKeys.computeEngine(this.record);
     if (engine === 'custom' || engine === 'javascript') throw new EngineUnavailableError(engine);
+    if (this.nonNegativeInputs) {
+      const negative = this.inputs.find((code) => {
+        const value = this.variables.get(code)?.value;
+        return typeof value === 'number' && value < 0;
+      });
+      if (negative !== undefined) throw new NegativeInputError(negative);
+    }
     const { scene, leading } = chooseScene(this);
     formulaLog.info(`\nCompute Start at ${scene}: ${listText(this.inputs)} by ${leading}`);
     const known = solve(this, scene);

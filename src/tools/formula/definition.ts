@@ -194,8 +194,11 @@ export class EquationVariable {
     else this.value = value;
   }
 
+  /** Numbers with at most 3 decimals, whatever the control (an intermediate result is a template variable). */
   get displayText(): string {
-    if (this.control !== CtrlEnum.NUM) return valueText(this.value);
+    if (this.control !== CtrlEnum.NUM) {
+      return typeof this.value === 'number' && Number.isFinite(this.value) ? formatDecimal(this.value, 3) : valueText(this.value);
+    }
     if (this.value === null || this.value === undefined) return '';
     const n = typeof this.value === 'number' ? this.value : normaliseNumber(this.value);
     return formatDecimal(n, 3);

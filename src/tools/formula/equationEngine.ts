@@ -1,7 +1,7 @@
 // Scene choice and forward solving. Every equation is already solved for one variable; a
 // scene qualifies when its equations reach every enterable variable from the inputs and its
 // checks on the inputs hold, and solving evaluates its equations until nothing new is known.
-import { evaluateNode, ExpressionSyntaxError, NAME_CHARS, parseExpression, type ExpressionContext } from './expression';
+import { evaluateNode, evaluateWide, ExpressionSyntaxError, NAME_CHARS, parseExpression, type ExpressionContext } from './expression';
 import { CtrlEnum, isEnterable, textList, type EquationVariable } from './definition';
 import { formulaLog } from './formulaLog';
 
@@ -78,7 +78,11 @@ export function buildContext(text: string, values: Readonly<Record<string, unkno
 export function evaluate(text: string, values: Readonly<Record<string, unknown>>): unknown {
   try {
     const tree = parseExpression(EquationText.expressionPart(text));
-    return evaluateNode(tree, buildContext(text, values) as ExpressionContext);
+    const context = buildContext(text, values) as ExpressionContext;
+    const value = evaluateNode(tree, context);
+    // A step past the largest double (a square of 1e200) need not make the result overflow.
+    if (typeof value === 'number' && !Number.isFinite(value)) return evaluateWide(tree, context) ?? value;
+    return value;
   } catch (e) {
     if (!(e instanceof ExpressionSyntaxError)) throw e;
     formulaLog.info(`\nEvaluator error: ${text}`);

@@ -1,6 +1,10 @@
 // The formula language: numbers, strings, true/false/null, names, calls, the conditional,
 // prefix - + ! ~ and the binary operators below. Our own parser and tree walker: nothing is
 // ever handed to eval, and only functions placed in the context can be called.
+import Decimal from 'decimal.js';
+
+/** Wide numbers: doubles' precision, with an exponent range no squared length leaves. */
+const Wide = Decimal.clone({ precision: 20 });
 
 /** Characters that make up a name; every other character separates names. */
 export const NAME_CHARS = 'a-zA-Z0-9_αβγδεΔρσμ';
@@ -319,5 +323,126 @@ function evaluateBinary(op: string, l: ExpressionNode, r: ExpressionNode, contex
       return x | y;
     default:
       throw new ExpressionError(`Unknown operator "${op}"`);
+  }
+}
+
+/**
+ * The engine's functions over wide numbers, by name. A squared length of 1e200 is past the
+ * largest double although the root of a sum of such squares is not.
+ */
+const WIDE_FUNCTIONS: Readonly<Record<string, (...args: Decimal[]) => Decimal>> = {
+  acos: (x) => x.acos(),
+  asin: (x) => x.asin(),
+  atan: (x) => x.atan(),
+  atan2: (y, x) => Wide.atan2(y, x),
+  cos: (x) => x.cos(),
+  exp: (x) => x.exp(),
+  log: (x) => x.ln(),
+  max: (a, b) => Wide.max(a, b),
+  min: (a, b) => Wide.min(a, b),
+  pow: (a, b) => a.pow(b),
+  sin: (x) => x.sin(),
+  sqrt: (x) => x.sqrt(),
+  tan: (x) => x.tan(),
+};
+
+class NotWide extends Error {}
+
+type WideValue = Decimal | string | boolean | null;
+
+function wideNumber(v: WideValue): Decimal {
+  if (v instanceof Wide) return v;
+  throw new NotWide();
+}
+
+function wideTruth(v: WideValue): boolean {
+  if (typeof v === 'boolean') return v;
+  throw new NotWide();
+}
+
+function wideOf(value: unknown): WideValue {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new NotWide();
+    return new Wide(value);
+  }
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null || value === undefined) return value ?? null;
+  throw new NotWide();
+}
+
+function evaluateWideNode(node: ExpressionNode, context: ExpressionContext): WideValue {
+  switch (node.kind) {
+    case 'literal':
+      return wideOf(node.value);
+    case 'name':
+      return wideOf(Object.prototype.hasOwnProperty.call(context, node.name) ? context[node.name] : null);
+    case 'call': {
+      const fn = WIDE_FUNCTIONS[node.callee];
+      // Only the engine's functions are ever functions in a context.
+      if (!fn || typeof context[node.callee] !== 'function') throw new NotWide();
+      return fn(...node.args.map((a) => wideNumber(evaluateWideNode(a, context))));
+    }
+    case 'unary': {
+      const v = evaluateWideNode(node.operand, context);
+      if (node.op === '-') return wideNumber(v).neg();
+      if (node.op === '+') return wideNumber(v);
+      if (node.op === '!') return !wideTruth(v);
+      throw new NotWide();
+    }
+    case 'conditional':
+      return wideTruth(evaluateWideNode(node.test, context)) ? evaluateWideNode(node.then, context) : evaluateWideNode(node.otherwise, context);
+    case 'binary': {
+      const { op } = node;
+      if (op === '&&') return wideTruth(evaluateWideNode(node.left, context)) && wideTruth(evaluateWideNode(node.right, context));
+      if (op === '||') return wideTruth(evaluateWideNode(node.left, context)) || wideTruth(evaluateWideNode(node.right, context));
+      const a = evaluateWideNode(node.left, context);
+      const b = evaluateWideNode(node.right, context);
+      if (op === '==' || op === '!=') {
+        const same = a instanceof Wide && b instanceof Wide ? a.eq(b) : a === b;
+        return op === '==' ? same : !same;
+      }
+      const x = wideNumber(a);
+      const y = wideNumber(b);
+      switch (op) {
+        case '^':
+          return x.pow(y);
+        case '*':
+          return x.times(y);
+        case '/':
+          return x.div(y);
+        case '%':
+          return x.mod(y);
+        case '+':
+          return x.plus(y);
+        case '-':
+          return x.minus(y);
+        case '<':
+          return x.lt(y);
+        case '<=':
+          return x.lte(y);
+        case '>':
+          return x.gt(y);
+        case '>=':
+          return x.gte(y);
+        default:
+          throw new NotWide();
+      }
+    }
+  }
+}
+
+/**
+ * The value of a tree whose plain evaluation overflowed, computed with a wide exponent range:
+ * a finite number when the result itself fits a double, else undefined (also for operators
+ * and values it does not take).
+ */
+export function evaluateWide(node: ExpressionNode, context: ExpressionContext): number | undefined {
+  try {
+    const v = evaluateWideNode(node, context);
+    if (!(v instanceof Wide)) return undefined;
+    const n = v.toNumber();
+    return Number.isFinite(n) ? n : undefined;
+  } catch (e) {
+    if (e instanceof NotWide) return undefined;
+    throw e;
   }
 }

@@ -1,6 +1,6 @@
 // What the page says when a computation fails; the inputs always stay as they were.
 import { FormatError } from '../../common/helpers/numbers';
-import { EngineUnavailableError, type FormulaCalculatorController } from './calculator';
+import { EngineUnavailableError, NegativeInputError, type FormulaCalculatorController } from './calculator';
 import { NonFiniteResultError, SceneNotFoundError } from './equationEngine';
 import { ExpressionError } from './expression';
 import { formulaLog } from './formulaLog';
@@ -17,6 +17,7 @@ function labelOf(calc: FormulaCalculatorController, code: string): string {
 export function computeFailureMessage(error: unknown, calc: FormulaCalculatorController): string {
   formulaLog.info(`\nCompute failed: ${error instanceof Error ? error.message : String(error)}`);
   if (error instanceof SceneNotFoundError) return NO_FITTING_SCENE_MESSAGE;
+  if (error instanceof NegativeInputError) return `“${labelOf(calc, error.code)}”不能是负数，请输入正数`;
   if (error instanceof NonFiniteResultError) {
     return `“${labelOf(calc, error.target)}”算不出有限的结果（如除以零、负数开方或超出定义域），请检查输入的值`;
   }
