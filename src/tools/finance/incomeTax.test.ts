@@ -65,7 +65,8 @@ describe('tax brackets', () => {
 describe('yearly income tax', () => {
   it.each([
     ['10000 in 北京', {}, { annualInsurance: 18276, taxableIncome: 41724, tax: 1652.4, bonusTax: 0, net: 100071.6 }],
-    ['3000: below the threshold', { monthlyIncome: 3000, hacRate: 0 }, { annualInsurance: 4924.92, taxableIncome: -28924.92, tax: 0, bonusTax: 0, net: 31075.08 }],
+    // deductions above the income leave a taxable income of 0, never a negative one
+    ['3000: below the threshold', { monthlyIncome: 3000, hacRate: 0 }, { annualInsurance: 4924.92, taxableIncome: 0, tax: 0, bonusTax: 0, net: 31075.08 }],
     ['30000 in 深圳', { city: '深圳', monthlyIncome: 30000 }, { annualInsurance: 43035.12, taxableIncome: 256964.88, tax: 34472.98, bonusTax: 0, net: 282491.9 }],
     ['merged bonus on a negative taxable income', { monthlyIncome: 3000, hacRate: 0, oneTimeBonus: 50000 }, { tax: 632.25, bonusTax: 0, net: 80442.83 }],
     ['bonus taxed apart', { oneTimeBonus: 36012, bonusTaxType: BonusTaxType.single }, { tax: 1652.4, bonusTax: 3391.2, net: 132692.4 }],

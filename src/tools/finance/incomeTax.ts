@@ -1,6 +1,7 @@
 // A wage earner's yearly income tax in mainland China: the employee's social insurance and
 // housing fund by city, the monthly bracket table applied to annual amounts, and the one-time
 // bonus taxed with the salary or on its own.
+import Decimal from 'decimal.js';
 import { BonusTaxType, type EnumValue } from '../../common/enums';
 import {
   MONTHLY_QUICK_DEDUCTIONS,
@@ -152,14 +153,16 @@ export function computeIncomeTax(input: IncomeTaxInput): IncomeTaxResult {
   const taxable = annualIncome.minus(annualDeduction).minus(annualSpecialDeduction).minus(annualInsurance);
   const bonus = input.oneTimeBonus;
 
+  // Deductions above the income leave nothing to tax: the taxable income shown is never below 0.
+  const shownTaxable = Decimal.max(taxable, 0);
   let main: TaxResult;
   let bonusResult: TaxResult;
   if (input.bonusTaxType === BonusTaxType.single) {
-    main = computeTaxByMonthlyTable(Math.max(taxable.toNumber(), 0));
+    main = computeTaxByMonthlyTable(shownTaxable.toNumber());
     bonusResult = computeSeparateBonusTax(bonus);
   } else {
-    // Merged, a negative taxable income is not raised to 0 before the bonus is added.
-    main = computeTaxByMonthlyTable(taxable.plus(bonus).toNumber());
+    // Merged, the deductions the salary leaves unused still reduce the bonus.
+    main = computeTaxByMonthlyTable(Decimal.max(taxable.plus(bonus), 0).toNumber());
     bonusResult = computeTaxByMonthlyTable(0);
   }
   const netIncome = annualIncome.plus(bonus).minus(annualInsurance).minus(main.tax).minus(bonusResult.tax);
@@ -168,7 +171,7 @@ export function computeIncomeTax(input: IncomeTaxInput): IncomeTaxResult {
     annualDeduction: annualDeduction.toNumber(),
     annualSpecialDeduction: annualSpecialDeduction.toNumber(),
     annualInsurance: annualInsurance.toNumber(),
-    taxableIncome: taxable.toNumber(),
+    taxableIncome: shownTaxable.toNumber(),
     main,
     bonus: bonusResult,
     bonusTaxedApart: input.bonusTaxType === BonusTaxType.single && bonus !== 0,

@@ -1,13 +1,24 @@
 import { FormToolController } from '../../common/controller/FormToolController';
 import { FoodStoreForm, HealthyRecipeForm } from './dietForms';
 import type { ResultLine } from './diet';
+import { KeptResult, type KeptReading } from '../../common/form/inputProblems';
 
-/** The result of a diet tool's current form. */
+interface DietForm {
+  inputProblem(): string | undefined;
+  result(): ResultLine[];
+}
+
+const noInputError = (_e: unknown): _e is Error => false;
+
+/** The result of a diet tool's current form; the last one, with why, while an input is missing. */
 export class DietResultBody {
-  constructor(private readonly read: () => ResultLine[]) {}
+  private readonly kept = new KeptResult<ResultLine[]>();
 
-  get rows(): ResultLine[] {
-    return this.read();
+  constructor(private readonly form: () => DietForm) {}
+
+  get result(): KeptReading<ResultLine[]> {
+    const form = this.form();
+    return this.kept.read([form], form.inputProblem(), () => form.result(), noInputError);
   }
 }
 
@@ -22,7 +33,7 @@ export class FoodStoreController extends FormToolController<FoodStoreForm, unkno
 
 
   protected makePageBody(): DietResultBody {
-    return new DietResultBody(() => this.form.result());
+    return new DietResultBody(() => this.form);
   }
 }
 
@@ -37,6 +48,6 @@ export class HealthyRecipeController extends FormToolController<HealthyRecipeFor
 
 
   protected makePageBody(): DietResultBody {
-    return new DietResultBody(() => this.form.result());
+    return new DietResultBody(() => this.form);
   }
 }

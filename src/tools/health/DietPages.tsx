@@ -12,6 +12,7 @@ import { sw } from '../../common/ui/screen';
 import { formulaRowCells, StaggeredTable, type TableBand } from '../../common/ui/StaggeredTable';
 import { namedColorCss } from '../convert';
 import { FormToolFrame } from '../finance';
+import { ResultMessage } from '../../common/ui/ResultMessage';
 import type { FoodStoreController, HealthyRecipeController, DietResultBody } from './DietControllers';
 import { chosenOption, type ExerciseIntensityValue, type FoodStoreForm, type HealthyRecipeForm } from './dietForms';
 import css from './DietPages.module.css';
@@ -131,15 +132,18 @@ export const DailyIntakePanel = observer(function DailyIntakePanel({ form }: { f
 });
 
 const ResultTable = observer(function ResultTable({ body, bands }: { body: DietResultBody; bands: TableBand[] }) {
-  const rows = body.rows;
+  const { result: rows, message } = body.result;
   return (
     <div className={css.result}>
-      <StaggeredTable
-        ariaLabel="计算结果"
-        flexes={[20, 2, 8]}
-        bands={bands}
-        rows={formulaRowCells(rows.map((r) => ({ label: r.label, operator: r.operator, value: r.value })))}
-      />
+      {message !== undefined ? <ResultMessage text={message} /> : null}
+      {rows ? (
+        <StaggeredTable
+          ariaLabel="计算结果"
+          flexes={[20, 2, 8]}
+          bands={bands}
+          rows={formulaRowCells(rows.map((r) => ({ label: r.label, operator: r.operator, value: r.value })))}
+        />
+      ) : null}
     </div>
   );
 });

@@ -3,6 +3,7 @@ import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { Gender, type EnumMember, type EnumValue } from '../../common/enums';
 import { EditFormController } from '../../common/form/EditFormController';
 import { FormFieldModel, type FormFieldRule } from '../../common/form/FormFieldModel';
+import { firstInputProblem } from '../../common/form/inputProblems';
 import { blankZeroDecimalText, ExerciseIntensity, type LabeledOption } from '../../common/form/formPresets';
 import {
   computeDailyIntake,
@@ -51,6 +52,11 @@ export class FoodStoreForm extends EditFormController<unknown> {
     this.setSettings(record);
   }
 
+  /** The result needs the weight typed; the people and the days are picked. */
+  inputProblem(): string | undefined {
+    return firstInputProblem([[this.weight, true]]);
+  }
+
   result(): ResultLine[] {
     return computeFoodReserve({
       people: this.people.value,
@@ -86,6 +92,15 @@ export class HealthyRecipeForm extends EditFormController<unknown> {
     super(undefined, record);
     this.fields.push(this.titleField, this.gender, this.age, this.height, this.weight, this.intensity, this.dietControl);
     this.setSettings(record);
+  }
+
+  /** The metabolism needs age, height and weight. */
+  inputProblem(): string | undefined {
+    return firstInputProblem([
+      [this.age, true],
+      [this.height, true],
+      [this.weight, true],
+    ]);
   }
 
   result(): ResultLine[] {

@@ -1,10 +1,11 @@
 import { DatePicker, Picker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { overlays } from '../../../common/dialogs/overlay';
 import { LoanType, PayType, RateType } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { firstInputProblem, KeptResult } from '../../../common/form/inputProblems';
 import { CalcNumberInput } from '../../../common/ui/FormSections';
 import { FormFieldInput } from '../../../common/ui/FormFieldInput';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
@@ -13,7 +14,7 @@ import { StaggeredAnimatedList } from '../../../common/ui/staggered';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { fixed2 } from '../money';
 import { loanTermLabels, MortgageInputError, type PayDetail } from '../mortgage';
-import { ResultMessage } from '../ResultMessage';
+import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { LOAN_SEGMENT_COLORS, segmentLabelStyle } from '../segments';
 import { applyCustomRateTexts, applyRateChoice, initialSelection, rateBoxConfig, type LoanPartType } from './loanRateBox';
 import type { MortgageController } from './MortgageController';
@@ -252,6 +253,10 @@ function resultValues(r: PayDetail | undefined): string[] {
   return [fixed2(r.amount, 10000), fixed2(r.due, 10000), fixed2(r.interest, 10000), fixed2(r.perMonth), fixed2(r.perMonthReduce)];
 }
 
+function captionsOfMode(mode: number): [string, string] {
+  return mode === 0 ? ['等额本金', '等额本息'] : ['上次结果', '本次结果'];
+}
+
 function computeColumns(form: MortgageForm): { captions: [string, string]; left: PayDetail | undefined; right: PayDetail } {
   const mode = form.compareType.value;
   if (mode === 0) {
@@ -262,17 +267,23 @@ function computeColumns(form: MortgageForm): { captions: [string, string]; left:
   return { captions: ['上次结果', '本次结果'], left: form.lastResult, right };
 }
 
+/** The amount boxes the loan type needs; an empty one keeps the last result. */
+export function mortgageInputProblem(form: MortgageForm): string | undefined {
+  const type = form.loanType.value;
+  return firstInputProblem([
+    [form.commercial, type !== LoanType.housing],
+    [form.housing, type !== LoanType.commercial],
+  ]);
+}
+
+const isMortgageInputError = (e: unknown): e is MortgageInputError => e instanceof MortgageInputError;
+
 export const MortgageResultCard = observer(function MortgageResultCard({ form, accentColor }: { form: MortgageForm; accentColor?: string }) {
   const mode = form.compareType.value;
   const stamp = FormFieldModel.lastChangeTime.get();
-  let columns: ReturnType<typeof computeColumns> | undefined;
-  let message: string | undefined;
-  try {
-    columns = computeColumns(form);
-  } catch (e) {
-    if (!(e instanceof MortgageInputError)) throw e;
-    message = e.message;
-  }
+  const [kept] = useState(() => new KeptResult<ReturnType<typeof computeColumns>>());
+  const { result: columns, message } = kept.read([form, mode], mortgageInputProblem(form), () => computeColumns(form), isMortgageInputError);
+  const captions = columns?.captions ?? captionsOfMode(mode);
   const left = resultValues(columns?.left);
   const right = resultValues(columns?.right);
   return (
@@ -293,39 +304,41 @@ export const MortgageResultCard = observer(function MortgageResultCard({ form, a
           onSelect={(i) => form.setCompareType(i)}
         />
       </div>
-      {message !== undefined || !columns ? (
-        <ResultMessage text={message ?? ''} />
-      ) : (
-        <div className={css.resultTable} role="table">
-          <div className={css.resultLabels}>
+      {message !== undefined ? <ResultMessage text={message} /> : null}
+      <div className={css.resultTable} role="table" aria-label="计算结果">
+        <div className={css.resultRow} role="row">
+          <span className={css.headerCell} role="columnheader">
             <span className={css.caption}>计算结果</span>
-            {RESULT_LABELS.map((l) => (
-              <span key={l} className={css.resultCell}>
-                {l}
+          </span>
+          {captions.map((caption) => (
+            <span key={`${caption}-${mode}`} className={css.headerCell} role="columnheader">
+              <span className={`${css.caption} ${css.captionFade}`} style={{ background: accentColor }}>
+                {caption}
+              </span>
+            </span>
+          ))}
+        </div>
+        {RESULT_LABELS.map((label, i) => (
+          // a new change stamp replays the rows' entrance
+          <div key={`${stamp}-${i}`} className={css.resultRow} role="row">
+            <span className={css.resultCell} role="rowheader">
+              {label}
+            </span>
+            {[left, right].map((values, c) => (
+              <span
+                key={c}
+                className={`${css.resultCell} ${css.enter}`}
+                style={{ animationDelay: `${i * 100}ms` }}
+                role="cell"
+                data-column={c === 0 ? 'left' : 'right'}
+                aria-label={`${captions[c]}${label} ${values[i]}`}
+              >
+                {values[i]}
               </span>
             ))}
           </div>
-          {[left, right].map((values, c) => (
-            <div key={`${c}-${mode}`} className={css.resultValues} data-column={c === 0 ? 'left' : 'right'}>
-              <span className={`${css.caption} ${css.captionFade}`} style={{ background: accentColor }}>
-                {columns!.captions[c]}
-              </span>
-              <StaggeredAnimatedList
-                key={stamp}
-                items={values}
-                stepMs={100}
-                durationMs={300}
-                style={{ overflow: 'visible' }}
-                itemBuilder={(i) => (
-                  <span className={css.resultCell} role="cell" aria-label={`${columns!.captions[c]}${RESULT_LABELS[i]}`}>
-                    {values[i]}
-                  </span>
-                )}
-              />
-            </div>
-          ))}
-        </div>
-      )}
+        ))}
+      </div>
     </section>
   );
 });

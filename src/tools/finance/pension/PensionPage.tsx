@@ -9,7 +9,7 @@ import { PBType } from '../../../common/enums';
 import { namedColorCss } from '../../convert';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { PensionInputError } from '../pension';
-import { ResultMessage } from '../ResultMessage';
+import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { bandColor } from '../segments';
 import type { PensionController } from './PensionController';
 import type { PensionBenefitForm } from './PensionBenefitForm';

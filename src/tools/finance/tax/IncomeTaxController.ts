@@ -2,22 +2,37 @@ import { FormToolController } from '../../../common/controller/FormToolControlle
 import { IncomeTaxForm } from './IncomeTaxForm';
 import { incomeTaxResultRows, type IncomeTaxResultRow } from './incomeTaxResultRows';
 import { IncomeTaxInputError } from '../incomeTax';
+import { firstInputProblem, KeptResult } from '../../../common/form/inputProblems';
 
 export const INCOME_TAX_ROUTE = '/incomeTax';
 
-export type ResultOrMessage<R> = { rows: R[]; message?: undefined } | { rows?: undefined; message: string };
+/** The worked rows, and why they are the last good ones when the inputs cannot be computed. */
+export interface ResultOrMessage<R> {
+  rows?: R[];
+  message?: string;
+}
+
+const isIncomeTaxInputError = (e: unknown): e is IncomeTaxInputError => e instanceof IncomeTaxInputError;
+
+/** What the tax needs typed: the salary; the bonus and the deductions may stay empty. */
+export function incomeTaxInputProblem(form: IncomeTaxForm): string | undefined {
+  return firstInputProblem([
+    [form.monthlyIncome, true],
+    [form.oneTimeBonus, false],
+    ...form.deductionFields.map((f) => [f, false] as const),
+  ]);
+}
 
 /** The result panel: the worked rows of the controller's current form, or why there are none. */
 export class IncomeTaxResultBody {
+  private readonly kept = new KeptResult<IncomeTaxResultRow[]>();
+
   constructor(readonly controller: IncomeTaxController) {}
 
   get result(): ResultOrMessage<IncomeTaxResultRow> {
-    try {
-      return { rows: incomeTaxResultRows(this.controller.form) };
-    } catch (e) {
-      if (e instanceof IncomeTaxInputError) return { message: e.message };
-      throw e;
-    }
+    const form = this.controller.form;
+    const { result, message } = this.kept.read([form], incomeTaxInputProblem(form), () => incomeTaxResultRows(form), isIncomeTaxInputError);
+    return { rows: result, message };
   }
 }
 

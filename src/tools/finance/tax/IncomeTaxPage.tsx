@@ -18,7 +18,7 @@ import { namedColorCss } from '../../convert';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { insuranceCities } from '../incomeTax';
 import { EnumSwitch } from '../EnumSwitch';
-import { ResultMessage } from '../ResultMessage';
+import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { bandColor, overWhite, segmentLabelStyle } from '../segments';
 import { INCOME_TAX_BANDS, INCOME_TAX_COLUMN_FLEXES, type ResultCell } from './incomeTaxResultRows';
 import type { IncomeTaxController } from './IncomeTaxController';
@@ -97,16 +97,20 @@ function cell(c: ResultCell) {
 
 export const IncomeTaxResultView = observer(function IncomeTaxResultView({ controller }: { controller: IncomeTaxController }) {
   const body = useMemo(() => controller.pageBodyFactory(), [controller]);
-  const result = body.result;
-  if (result.message !== undefined) return <ResultMessage text={result.message} />;
+  const { rows, message } = body.result;
   const bands: TableBand[] = INCOME_TAX_BANDS.map((b) => ({ index: b.index, span: b.span, color: bandColor(namedColorCss(b.colorName)) }));
   return (
-    <StaggeredTable
-      ariaLabel="计算结果"
-      flexes={INCOME_TAX_COLUMN_FLEXES}
-      bands={bands}
-      rows={result.rows.map((r) => [r.label, <b>{r.operator}</b>, cell(r.main), cell(r.bonus)])}
-    />
+    <>
+      {message !== undefined ? <ResultMessage text={message} /> : null}
+      {rows ? (
+        <StaggeredTable
+          ariaLabel="计算结果"
+          flexes={INCOME_TAX_COLUMN_FLEXES}
+          bands={bands}
+          rows={rows.map((r) => [r.label, <b>{r.operator}</b>, cell(r.main), cell(r.bonus)])}
+        />
+      ) : null}
+    </>
   );
 });
 
