@@ -28,6 +28,9 @@ it('solves a 24-point hand by typing the answer', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openFromCatalogue(page, '工具', '二十四点', '/twentyFourPoint');
+  // the cards keep to the keypad's margins
+  const right = async (box: Promise<{ x: number; width: number } | null>) => ((await box) ?? { x: 0, width: 0 }).x + ((await box) ?? { x: 0, width: 0 }).width;
+  expect(await right(page.getByTestId('card-1').boundingBox())).toBeLessThanOrEqual((await right(page.getByRole('button', { name: '清空' }).boundingBox())) + 0.5);
   let solution = '';
   let values: number[] = [];
   while (!solution) {

@@ -25,6 +25,8 @@ export interface TabbedPageHeaderProps {
   labels: [string?, string?, string?];
   icon: ReactNode;
   onIconTap?: () => void;
+  /** The icon button's name for screen readers. */
+  iconLabel?: string;
 }
 
 /** The given tab labels, in order (at most three). */
@@ -33,13 +35,14 @@ export function headerTabs(labels: readonly (string | undefined)[]): { index: nu
 }
 
 /** A page header: title, a tab bar taking the remaining width, an icon button. */
-export function TabbedPageHeader({ activeIndex, onTab, backgroundColor = 'var(--tb-bar-color)', title, onTitleTap, labels, icon, onIconTap }: TabbedPageHeaderProps) {
+export function TabbedPageHeader({ activeIndex, onTab, backgroundColor = 'var(--tb-bar-color)', title, onTitleTap, labels, icon, onIconTap, iconLabel }: TabbedPageHeaderProps) {
   const tabs = headerTabs(labels);
   const bar = du(130);
   return (
     <div style={{ height: bar, background: backgroundColor, display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
       <span
-        role="button"
+        // a title that does nothing or says nothing is not a button
+        role={onTitleTap && title ? 'button' : undefined}
         onClick={onTitleTap}
         style={{ paddingLeft: sw(1 / 5), fontWeight: 700, fontSize: 'var(--tb-body-size)', color: 'var(--tb-body-color)', whiteSpace: 'nowrap', cursor: 'pointer' }}
       >
@@ -74,6 +77,7 @@ export function TabbedPageHeader({ activeIndex, onTab, backgroundColor = 'var(--
       </div>
       <button
         type="button"
+        aria-label={iconLabel}
         onClick={onIconTap}
         style={{ border: 'none', background: 'transparent', borderRadius: 100, padding: 0, width: bar, height: bar, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: `calc(${bar} / 2)`, color: 'var(--tb-icon)', cursor: 'pointer' }}
       >

@@ -174,7 +174,7 @@ export const Body = observer(function SchulteGridBody({ controller }: { controll
     <ToolAppBar
       title={
         <div style={{ flex: 1, minWidth: 0 }}>
-          <TabbedPageHeader activeIndex={tab} onTab={setTab} title="" labels={[tr(controller.title || '舒尔特方格'), tr('说明')]} icon={<InformationCircleOutline />} onIconTap={() => setTab(1)} backgroundColor="transparent" />
+          <TabbedPageHeader activeIndex={tab} onTab={setTab} title="" labels={[tr(controller.title || '舒尔特方格'), tr('说明')]} icon={<InformationCircleOutline />} iconLabel={tr('说明')} onIconTap={() => setTab(1)} backgroundColor="transparent" />
         </div>
       }
       body={

@@ -1,0 +1,80 @@
+// The games and media pages pass axe's WCAG A and AA rules in both themes, with records
+// present: a scoring rule with a saved score and a saved random choice.
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+const profile = (theme: number) => JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' }, theme });
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const moving = () =>
+    page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity));
+  for (let quiet = 0, tries = 0; quiet < 2 && tries < 40; tries++) {
+    await page.waitForTimeout(200);
+    quiet = (await moving()) ? 0 : quiet + 1;
+  }
+}
+
+async function violations(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+}
+
+async function withRecords(page: Page): Promise<void> {
+  await page.goto(new URL('/scoreboard', page.url()).toString());
+  await page.getByRole('button', { name: '新建规则' }).first().click();
+  await page.getByLabel('规则名称').fill('乒乓球');
+  await page.getByLabel('规则说明').fill('十一分制，先赢三局者胜');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByRole('option', { name: /乒乓球/ }).waitFor();
+  await page.getByRole('button', { name: '开始计分' }).click();
+  await page.getByRole('button', { name: '队伍 1 +1' }).click();
+  await page.getByRole('button', { name: '保存比分' }).click();
+  await page.getByRole('listitem').filter({ hasText: '1 : 0' }).waitFor();
+  await page.goto(new URL('/vorlaChoice', page.url()).toString());
+  const title = page.getByRole('textbox', { name: '标题' });
+  await title.fill('午饭吃什么');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByText('保存成功').waitFor();
+}
+
+const pages: [string, ((page: Page) => Promise<void>)?][] = [
+  ['/vorlaChoice'],
+  ['/schulteGrid'],
+  ['/twentyFourPoint'],
+  ['/scoreboard'],
+  ['/chatVoice'],
+  ['/meme'],
+];
+
+describe.each([
+  ['light', 0],
+  ['dark', 1],
+])('games pages in the %s theme', (_, theme) => {
+  it('pass the WCAG A and AA rules', async () => {
+    const { page, context } = await openPhone(chromium.browser, '/tool', { profile: profile(theme) });
+    try {
+      await withRecords(page);
+      const found: string[] = [];
+      for (const [path, then] of pages) {
+        await page.goto(new URL(path, page.url()).toString());
+        await settle(page);
+        await then?.(page);
+        found.push(...(await violations(page)).map((v) => `${path} ${v}`));
+      }
+      expect(found).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
