@@ -1,15 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorFallbackView } from '../common/ui/ErrorFallbackView';
 import { onZoneError } from './startup/zone';
 
-/** Shown in place of an element whose build failed. */
+/** Shown in place of an element whose build failed: the error view, with a way back. */
 export function ErrorPlaceholder() {
   return (
-    <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', textAlign: 'center' }}>
-      <span>页面出错了</span>
+    <ErrorFallbackView>
       <button type="button" onClick={() => window.history.back()}>
         返回
       </button>
-    </div>
+    </ErrorFallbackView>
   );
 }
 

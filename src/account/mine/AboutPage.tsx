@@ -4,6 +4,7 @@ import { FileOutline } from 'antd-mobile-icons';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { namedColorCss } from '../../common/color/traditionalColors';
 import { AppTextButton } from '../../common/dialogs/confirmDialog';
+import { GradientBackdrop } from '../../common/ui/smallElements';
 import { copyText } from '../../common/helpers/clipboard';
 import { AgreementLinks } from '../agreements/AgreementPages';
 import { userGroupNumber } from '../accountSettings';
@@ -71,20 +72,22 @@ export function AgreementBlock() {
 
 export function AboutPage() {
   return (
-    <div className={`${css.page} ${css.about}`}>
-      <div className={css.logo}>
-        <SvgIcon icon="vorla_tamble" size="100%" />
+    <GradientBackdrop mainColor="var(--tb-main)">
+      <div className={`${css.page} ${css.about}`}>
+        <div className={css.logo}>
+          <SvgIcon icon="vorla_tamble" size="100%" />
+        </div>
+        <Slogan />
+        {aboutParagraphs.map((p) => (
+          <p key={p} className={css.aboutText}>
+            {p}
+          </p>
+        ))}
+        <div className={css.spacer} />
+        <UserGroupButton />
+        <AgreementBlock />
+        <div style={{ height: 'calc(100cqw / 25)' }} />
       </div>
-      <Slogan />
-      {aboutParagraphs.map((p) => (
-        <p key={p} className={css.aboutText}>
-          {p}
-        </p>
-      ))}
-      <div className={css.spacer} />
-      <UserGroupButton />
-      <AgreementBlock />
-      <div style={{ height: 'calc(100cqw / 25)' }} />
-    </div>
+    </GradientBackdrop>
   );
 }

@@ -132,12 +132,3 @@ export function MissingPage({ name, leading }: { name: string; leading?: ReactNo
 }
 
 export const NotFoundPage = MissingPage;
-
-/** The plain error view: fills its space, two centred lines. */
-export function ErrorFallbackView() {
-  return (
-    <div className={css.fallback} role="alert">
-      <span>{'Something went wrong\nPlease try again'}</span>
-    </div>
-  );
-}

@@ -5,6 +5,7 @@ export * from './keyboard';
 export * from './haptics';
 export * from './icons';
 export * from './ToolAppBar';
+export * from './ErrorFallbackView';
 export * from './pageFrame';
 export * from './OptionBar';
 export * from './FormFieldInput';

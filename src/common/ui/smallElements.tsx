@@ -66,10 +66,13 @@ export function FrostedVeil() {
   return <div style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(0.3px)', WebkitBackdropFilter: 'blur(0.3px)', background: 'rgba(255, 255, 255, 0.1)' }} />;
 }
 
-/** The tinted and frosted page backdrop. */
+/**
+ * The tinted and frosted page backdrop. Its surface is the theme's page colour (white in the
+ * light theme), so the page's own text stays readable in the dark one.
+ */
 export function GradientBackdrop({ mainColor, startColor, endColor, children }: { mainColor: string; startColor?: string; endColor?: string; children?: ReactNode }) {
   return (
-    <div style={{ position: 'relative', background: '#ffffff', overflow: 'hidden', width: '100%', height: '100%' }}>
+    <div data-backdrop="gradient" style={{ position: 'relative', background: 'var(--tb-background, #ffffff)', overflow: 'hidden', width: '100%', minHeight: '100%' }}>
       <GradientLayer colors={[startColor ?? mainColor, mainColor, endColor ?? mainColor]} />
       <svg style={{ position: 'absolute', right: '-10%', top: '8%', width: '60%', opacity: 0.15 }} viewBox="0 0 100 100" aria-hidden>
         <circle cx="50" cy="50" r="48" fill={mainColor} />
