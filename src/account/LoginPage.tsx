@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { showAgreementDialog } from '../common/dialogs/confirmDialog';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { dismissKeyboard } from '../common/ui/keyboard';
+import { pressedAccentColor, themeStateColor, useButtonStates } from '../common/ui/buttonStates';
 import { AgreementConsentContent } from './agreements/AgreementPages';
 import type { LoginController } from './LoginController';
 import css from './account.module.css';
@@ -32,6 +33,8 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
     dismissKeyboard();
     askConsent(controller);
   }, [controller]);
+  const [weChatStates, weChatHandlers] = useButtonStates(controller.signingIn);
+  const [guestStates, guestHandlers] = useButtonStates(controller.signingIn);
   return (
     <div className={css.login}>
       <div style={{ height: '25%' }} />
@@ -43,6 +46,8 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
       <button
         type="button"
         className={css.weChatButton}
+        style={weChatStates.has('pressed') ? { background: pressedAccentColor(weChatStates) } : undefined}
+        {...weChatHandlers}
         aria-busy={controller.signingIn}
         disabled={controller.signingIn}
         onClick={guarded(controller, () => controller.signInWithWeChat())}
@@ -53,6 +58,8 @@ export const LoginPage = observer(function LoginPage({ controller }: { controlle
       <button
         type="button"
         className={css.guestButton}
+        style={guestStates.has('pressed') ? { color: themeStateColor(guestStates) } : undefined}
+        {...guestHandlers}
         aria-busy={controller.signingIn}
         disabled={controller.signingIn}
         onClick={guarded(controller, () => controller.signInAsGuest())}

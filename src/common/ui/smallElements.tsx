@@ -5,15 +5,7 @@ import { elevationShadow } from './LabeledValueBox';
 import { BAR_HEIGHT, du, sw } from './screen';
 import barCss from './ToolAppBar.module.css';
 
-/** The red accent, whatever the button's state. */
-export function pressedAccentColor(_states?: ReadonlySet<string>): string {
-  return '#FF5252';
-}
-
-/** The theme's colour of the sign-in and complaint buttons, whatever the state. */
-export function themeStateColor(_states?: ReadonlySet<string>): string {
-  return 'var(--tb-main)';
-}
+export { pressedAccentColor, themeStateColor } from './buttonStates';
 
 /** The frame of a group card: a raised card of the given width, tappable as a whole. */
 export function GroupCardFrame({ width, onTap, children }: { width: string; onTap: () => void; children: ReactNode }) {

@@ -1,3 +1,4 @@
+import { pressedAccentColor, themeStateColor, useButtonStates } from '../../common/ui/buttonStates';
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
@@ -84,11 +85,20 @@ export function ComplaintPage({ item, onClose, submit = (d, p) => submitFeedback
             <FeedbackPictureSlot key={i} pictures={pictures} index={i} refuse={pictureProblem} onChange={() => setPictures([...pictures])} />
           ))}
         </div>
-        <button type="button" className={css.submit} disabled={sending} onClick={() => void onSubmit()}>
-          提交投诉
-        </button>
+        <SubmitButton sending={sending} onPress={() => void onSubmit()} />
       </div>
     </div>
+  );
+}
+
+/** "提交投诉": the red accent while pressed, the theme's colour while a complaint is on its way. */
+function SubmitButton({ sending, onPress }: { sending: boolean; onPress: () => void }) {
+  const [states, handlers] = useButtonStates(sending);
+  const background = states.has('pressed') ? pressedAccentColor(states) : states.has('disabled') ? themeStateColor(states) : undefined;
+  return (
+    <button type="button" className={css.submit} style={background ? { background } : undefined} disabled={sending} onClick={onPress} {...handlers}>
+      提交投诉
+    </button>
   );
 }
 

@@ -39,6 +39,21 @@ describe('complaint form', () => {
     restore();
   });
 
+  it('colours 提交投诉 from the shared state colours: red while pressed, the theme while sending', async () => {
+    let accept: (ok: boolean) => void = () => undefined;
+    render(<ComplaintPage submit={() => new Promise<boolean>((done) => (accept = done))} />);
+    const button = screen.getByText('提交投诉');
+    fireEvent.pointerDown(button);
+    expect(button.style.background).toBe('rgb(255, 82, 82)');
+    fireEvent.pointerUp(button);
+    expect(button.style.background).toBe('');
+    fireEvent.click(screen.getByText('低俗'));
+    fireEvent.click(button);
+    expect(button.style.background).toBe('var(--tb-main)');
+    await act(async () => accept(true));
+    expect(button.style.background).toBe('');
+  });
+
   it('reads the feedback answer into success or failure', () => {
     const read = (json: unknown) => FeedbackController.isFailed(ApiResponse.read<DataMap>(json));
     expect(read({ code: 200, message: 'success', result: { id: 1 } })).toBe(false);
