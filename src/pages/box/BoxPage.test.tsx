@@ -105,5 +105,8 @@ describe('tool card', () => {
     expect(opened).toEqual([]);
     fireEvent.click(screen.getAllByText('万年历')[0]);
     expect(opened).toEqual(['/lunar']);
+    // Name and description come from the shared text block of a tool card.
+    const text = document.querySelector('[data-tool="/lunar"] [data-role="tool-text"]')!;
+    expect(text.textContent).toContain('万年历');
   });
 });

@@ -6,6 +6,7 @@ import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import type { SysFeature } from '../../catalog/toolCatalog';
 import { toolShelf, type ToolShelf } from './toolShelf';
+import { ToolCardText } from './entry/ToolCardText';
 import css from './ToolCard.module.css';
 
 export interface ToolCardProps {
@@ -38,8 +39,7 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
       }}
     >
       <div className={css.title}>
-        <div className={css.name}>{tr(tool.name)}</div>
-        <div className={css.description}>{tool.description}</div>
+        <ToolCardText tool={tool} u="1cqw" />
       </div>
       {tool.icon.includes('/') ? null : (
         <div className={css.corner} data-role="icon">
