@@ -160,6 +160,20 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return saveRow(this.detailTable, row);
   }
 
+  /**
+   * Saves a change to a detail row: the row stored under the row's id is read again and the
+   * change applied to it, in one transaction, so another tab's write to it since is kept. A
+   * row that is not stored (new, or deleted meanwhile) is saved as it is.
+   */
+  async saveDetailChange(row: SiteRow, change: (stored: SiteRow) => SiteRow): Promise<SiteRow> {
+    if (row.id === '') return this.saveDetail(row);
+    return this.database().transaction(async (tx) => {
+      const table = tx.table(this.detailName) as EntityTable<D>;
+      const stored = (await table.findById(row.id as never)) as unknown as SiteRow | undefined;
+      return saveRow(table, stored ? change(stored) : row);
+    });
+  }
+
   async createWithDetails(row: SiteRow): Promise<MasterWithDetails<SiteRow, SiteRow>> {
     return new MasterWithDetails(await this.save(row));
   }

@@ -19,8 +19,6 @@ export const DELETE_SCENE_TITLE = '确认删除此场景？';
 /** The side of every square toolbar button: a seventh of the screen width. */
 export const squareButtonSide = sw(1 / 7);
 
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 export interface SquareButtonProps {
   label: string;
   icon: ReactNode;
@@ -44,13 +42,16 @@ export function savedToastText(title: string): string {
   return `【${title}】\n保存成功`;
 }
 
-/** Saves the scene being edited after the keyboard closes; says so when it worked. */
+/**
+ * Saves the scene being edited: closing the keyboard commits the typed text, the form's
+ * values are taken at once and written after the keyboard has gone; says so when it worked.
+ */
 export async function saveSceneWithToast(store: SceneStore): Promise<boolean> {
   dismissKeyboard();
-  await delay(200);
-  const title = store.current?.titleField.text ?? '';
-  const ok = await store.saveCurrent();
-  if (ok) showToast(savedToastText(store.current?.titleField.displayText ?? title));
+  const form = store.current;
+  if (!form) return false;
+  const ok = await store.saveCurrent({ form, delayMs: 200 });
+  if (ok) showToast(savedToastText(form.titleField.displayText));
   return ok;
 }
 

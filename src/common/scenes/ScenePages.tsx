@@ -239,6 +239,6 @@ export function openSceneEditor<F extends EditFormController>(tool: SceneTool<F>
   return pushScenePage(
     '场景编辑',
     (close) => <SceneEditorPage tool={tool} close={close} />,
-    () => tool.store.revertUnsaved(),
+    () => void tool.store.revertUnsaved(),
   );
 }

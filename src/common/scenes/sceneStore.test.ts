@@ -8,9 +8,10 @@ import { markPageOpened, SceneStore } from './sceneStore';
 
 class NoteForm extends EditFormController {
   readonly note = FormFieldModel.text('', { name: 'note', label: '备注' });
+  readonly short = FormFieldModel.text('', { name: 'short', label: '简述', rules: [{ message: '不能大于3个字', test: (t) => t.length <= 3 }] });
   constructor(row: SiteRow) {
     super(undefined);
-    this.fields.push(this.titleField, this.note);
+    this.fields.push(this.titleField, this.note, this.short);
     this.setSettings(row);
   }
 }
@@ -27,7 +28,7 @@ async function storedScenes(store: SceneStore<NoteForm>, titles: string[]) {
   const repo = Repositories.entities;
   await repo.save(repo.newMaster({ id: ROUTE }));
   const rows: SiteRow[] = [];
-  for (const title of titles) rows.push(await repo.saveDetail(store.newSceneRow({ title, note: `${title} note` })));
+  for (const title of titles) rows.push(await repo.saveDetail(store.newSceneRow({ title, note: `${title} note`, short: '' })));
   store.setScenes(rows);
   return rows;
 }
@@ -82,7 +83,7 @@ describe('saving scenes', () => {
     const [a, b] = await storedScenes(store, ['a', 'b']);
     store.openScene(b);
     store.form.note.setValue('lost?');
-    vi.spyOn(Repositories.entities, 'saveDetail').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(Repositories.entities, 'saveDetailChange').mockRejectedValueOnce(new Error('disk full'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await store.saveCurrent()).toBe(false);
     expect(toasts).toEqual(['保存失败']);
@@ -101,6 +102,51 @@ describe('saving scenes', () => {
   });
 });
 
+describe('what a save stores', () => {
+  it('stores the values held when it was asked for; leaving at once waits for it', async () => {
+    const store = makeStore();
+    await storedScenes(store, []);
+    store.show(store.newSceneRow({ title: '未命名' }));
+    store.form.titleField.setValue('里程2');
+    const saving = store.saveCurrent({ delayMs: 30 });
+    store.form.titleField.setValue('typed later');
+    const leaving = store.revertUnsaved();
+    expect(await saving).toBe(true);
+    await leaving;
+    const stored = await Repositories.entities.queryDetails(ROUTE);
+    expect(stored.map((r) => r.dataMap.title)).toEqual(['里程2']);
+    expect([store.form.titleField.value, store.form.record.id]).toEqual(['里程2', stored[0].id]);
+  });
+
+  it('applies the edited fields to the stored row, keeping what another tab wrote since', async () => {
+    const store = makeStore();
+    const [a] = await storedScenes(store, ['a']);
+    store.openScene(a);
+    const table = Repositories.entities.detailTable;
+    await table.update({ id: a.id, favorite: true, data: JSON.stringify({ title: 'a', note: 'other tab', short: '' }) });
+    store.form.titleField.setValue('renamed');
+    expect(await store.saveCurrent()).toBe(true);
+    const row = (await table.findById(a.id)) as unknown as SiteRow;
+    expect([row.favorite, row.dataMap.title, row.dataMap.note]).toEqual([true, 'renamed', 'other tab']);
+    expect(store.form.note.value).toBe('other tab');
+  });
+
+  it.each([
+    ['a refused input', (f: NoteForm) => (f.short.onTextInput('四个字呀'), f.short.onFocusChange(true), f.short.onFocusChange(false)), '不能大于3个字'],
+    ['an empty title', (f: NoteForm) => f.titleField.setValue(''), '请输入标题'],
+  ])('refuses %s with its message and writes nothing', async (_, edit, message) => {
+    const store = makeStore();
+    const [a] = await storedScenes(store, ['a']);
+    store.openScene(a);
+    store.form.note.setValue('kept out');
+    edit(store.form);
+    toasts = [];
+    expect(await store.saveCurrent()).toBe(false);
+    expect(toasts).toEqual([message]);
+    expect((await Repositories.entities.detailTable.findById(a.id))!.data).toBe(a.data);
+  });
+});
+
 describe('copies, reverting and deleting', () => {
   it('a copy is titled " - 副本" and stored only when saved; leaving it returns to the original', async () => {
     const store = makeStore();
@@ -108,18 +154,31 @@ describe('copies, reverting and deleting', () => {
     const copy = store.openCopy(a);
     expect(copy.titleField.value).toBe('a - 副本');
     expect(copy.record.id).toBe('');
-    store.revertUnsaved();
+    await store.revertUnsaved();
     expect(store.scenes).toHaveLength(1);
     expect(store.form.record.id).toBe(a.id);
   });
 
-  it('leaving a stored scene without saving restores its stored title', async () => {
+  it('leaving a stored scene without saving reads it again from the database', async () => {
     const store = makeStore();
     const [a] = await storedScenes(store, ['a']);
     store.openScene(a);
     store.form.titleField.setValue('edited');
-    store.revertUnsaved();
-    expect(store.form.titleField.value).toBe('a');
+    // another tab wrote the scene meanwhile; the list in memory still holds the old row
+    await Repositories.entities.detailTable.update({ id: a.id, data: JSON.stringify({ title: 'a', note: 'from the other tab' }) });
+    await store.revertUnsaved();
+    expect([store.form.titleField.value, store.form.note.value]).toEqual(['a', 'from the other tab']);
+    expect(store.saved).toBe(store.form);
+  });
+
+  it('leaving a new scene with typed edits drops them, however many fields they touched', async () => {
+    const store = makeStore();
+    await storedScenes(store, []);
+    store.show(store.newSceneRow({ title: '未命名' }));
+    store.form.titleField.setValue('typed');
+    store.form.note.setValue('typed note');
+    await store.revertUnsaved();
+    expect([store.form.titleField.value, store.form.note.value]).toEqual(['未命名', '']);
   });
 
   it('a failed deletion leaves the list as it was', async () => {

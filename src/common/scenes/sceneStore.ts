@@ -6,8 +6,10 @@ import type { EditFormController } from '../form/EditFormController';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { showToast } from '../toast';
 import { markItemsEdited } from '../../catalog/siteEntity/changeTimes';
+import { openRecord, revertEdits, selectRecord, type RecordEditorHost } from '../ui/recordEditor';
 
 export const SAVE_FAILED_TEXT = '保存失败';
+export const TITLE_REQUIRED_TEXT = '请输入标题';
 export const COPY_SUFFIX = ' - 副本';
 
 function nowMicros(): number {
@@ -59,6 +61,70 @@ export function hasUnsavedChanges(form: EditFormController): boolean {
   return form.fields.some((f) => f.stampsChange && storedText(before[f.name]) !== storedText(now[f.name]));
 }
 
+/**
+ * The messages of the inputs whose typed text their field refused: the field kept its old
+ * value, so a save would store something other than what the box shows.
+ */
+export function refusedInputMessages(form: EditFormController): string[] {
+  const messages: string[] = [];
+  for (const f of form.fields) {
+    if (f.kind !== 'text' || f.rules.length === 0 || f.text === f.displayText) continue;
+    for (const r of f.rules) if (!r.test(f.text)) messages.push(r.message);
+  }
+  return messages;
+}
+
+/**
+ * The stored row with the form's edits: the fields that differ from the baseline the form
+ * was loaded from take the form's values; the others keep what is stored now, which another
+ * tab may have written.
+ */
+export function withEditsApplied(stored: SiteRow, baseline: SiteRow, edited: SiteRow): SiteRow {
+  const before = baseline.dataMap;
+  const data = { ...stored.dataMap };
+  for (const [key, value] of Object.entries(edited.dataMap)) {
+    if (storedText(before[key]) !== storedText(value)) data[key] = value;
+  }
+  return stored.copyWith({ data: JSON.stringify(data) }) as SiteRow;
+}
+
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The record-editor view of a store: its edit form is `current`, its shown form `saved`. */
+function editorHostOf<F extends EditFormController>(
+  store: SceneStore<F>,
+  buildForm: (row: SiteRow) => F,
+  repository: () => MasterDetailRepository<any, any>,
+): RecordEditorHost<SiteRow, F> {
+  return {
+    get editForm() {
+      return store.current;
+    },
+    set editForm(form) {
+      runInAction(() => (store.current = form));
+    },
+    get shownForm() {
+      return store.saved;
+    },
+    set shownForm(form) {
+      runInAction(() => (store.saved = form));
+    },
+    storedRecords: () => store.scenes,
+    sameKey: (a, b) => sameEntityKey(a, b),
+    idOf: (row) => row.id,
+    buildEditForm: buildForm,
+    reloadById: async (id) => (await repository().detailTable.findById(id as never)) as unknown as SiteRow | undefined,
+    loadedRecordOf: (form) => form.baseline ?? form.record,
+  };
+}
+
+export interface SaveOptions<F> {
+  /** The form to save; by default the current one. */
+  form?: F;
+  /** A pause after the form's values are taken and before they are written. */
+  delayMs?: number;
+}
+
 export interface SceneStoreOptions<F extends EditFormController> {
   /** The tool's route: the parent key of its scenes and their route columns. */
   route: string;
@@ -80,12 +146,18 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   saving = false;
   private readonly repository: () => MasterDetailRepository<any, any>;
   private readonly buildFormOf: (row: SiteRow) => F;
+  /** The last save started; leaving or deleting waits for it. */
+  private pending: Promise<unknown> = Promise.resolve();
+  /** The edit form is `current`, the shown form `saved`. */
+  // typed loosely so that stores of every form class pass as a SceneStore
+  private readonly editor: RecordEditorHost<SiteRow, any>;
 
   constructor(options: SceneStoreOptions<F>) {
     this.route = options.route;
     this.repository = options.repository;
     this.buildFormOf = options.buildForm;
-    makeObservable(this, { current: observableRef, saved: observableRef, saving: observable, setScenes: action, show: action });
+    makeObservable(this, { current: observableRef, saved: observableRef, saving: observable, setScenes: action });
+    this.editor = editorHostOf(this, options.buildForm, options.repository);
   }
 
   get form(): F {
@@ -101,17 +173,14 @@ export class SceneStore<F extends EditFormController = EditFormController> {
     return this.buildFormOf(row);
   }
 
-  /** Makes a scene the one shown and edited. */
+  /** Selects a scene for editing; the shown scene moves on only from an unsaved one. */
   show(row: SiteRow): F {
-    const form = this.buildFormOf(row);
-    this.current = form;
-    return form;
+    return selectRecord(this.editor, row);
   }
 
   /** Opens a stored scene for editing: it becomes current and the copy to fall back to. */
   openScene(row: SiteRow): F {
-    const form = this.show(row);
-    runInAction(() => (this.saved = form));
+    const form = openRecord(this.editor, row);
     markPageOpened();
     return form;
   }
@@ -126,7 +195,8 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   openCopy(row: SiteRow): F {
     this.openScene(row);
     const data = { ...row.dataMap, title: appendCopySuffix(row.dataMap.title) };
-    const form = this.show(this.newSceneRow(data));
+    const form = this.buildFormOf(this.newSceneRow(data));
+    runInAction(() => (this.current = form));
     markPageOpened();
     return form;
   }
@@ -136,63 +206,73 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   }
 
   /**
-   * Writes the form into its row and stores it. On success the scene moves to the top of
-   * the list and the change mark goes off; a failure says "保存失败" and keeps both as they were.
+   * Writes the form into its row and stores it. The values are taken at the call, so what
+   * the inputs hold then is what is stored. Refused input or an empty title is said and
+   * nothing is written. On success the scene moves to the top of the list and the change
+   * mark goes off; a failure says "保存失败" and keeps both as they were.
    */
-  async saveCurrent(): Promise<boolean> {
-    const form = this.current;
-    if (!form || this.saving) return false;
-    runInAction(() => (this.saving = true));
-    try {
-      const row = form.applyToRecord();
-      let stored: SiteRow;
-      try {
-        stored = await this.repository().saveDetail(row);
-      } catch (e) {
-        console.error(e);
-        showToast(SAVE_FAILED_TEXT);
-        return false;
-      }
-      form.setSettings(stored);
-      runInAction(() => {
-        const rest = this.scenes.filter((s) => !sameEntityKey(s, stored) && !sameEntityKey(s, row));
-        this.scenes.replace([stored, ...rest]);
-        this.saved = form;
-      });
-      stampChangeTimes();
-      markItemsEdited();
-      return true;
-    } finally {
-      runInAction(() => (this.saving = false));
+  saveCurrent(options: SaveOptions<F> = {}): Promise<boolean> {
+    const form = options.form ?? this.current;
+    if (!form || this.saving) return Promise.resolve(false);
+    const refused = refusedInputMessages(form);
+    if (refused.length > 0) {
+      showToast(refused.join('\n'));
+      return Promise.resolve(false);
     }
+    if (form.titleField.value.trim() === '') {
+      showToast(TITLE_REQUIRED_TEXT);
+      return Promise.resolve(false);
+    }
+    const baseline = form.baseline ?? form.record;
+    const row = form.applyToRecord();
+    runInAction(() => (this.saving = true));
+    const job = this.write(form, baseline, row, options.delayMs ?? 0).finally(() => runInAction(() => (this.saving = false)));
+    this.pending = job;
+    return job;
+  }
+
+  private async write(form: F, baseline: SiteRow, row: SiteRow, delayMs: number): Promise<boolean> {
+    if (delayMs > 0) await delay(delayMs);
+    let stored: SiteRow;
+    try {
+      stored = await this.repository().saveDetailChange(row, (now) => withEditsApplied(now, baseline, row));
+    } catch (e) {
+      console.error(e);
+      showToast(SAVE_FAILED_TEXT);
+      return false;
+    }
+    form.setSettings(stored);
+    runInAction(() => {
+      const rest = this.scenes.filter((s) => !sameEntityKey(s, stored) && !sameEntityKey(s, row));
+      this.scenes.replace([stored, ...rest]);
+      this.saved = form;
+    });
+    stampChangeTimes();
+    markItemsEdited();
+    return true;
   }
 
   /** Deletes a scene; the first one left becomes current (the last one leaves current alone). */
   async deleteRecord(row: SiteRow): Promise<void> {
+    await this.pending;
     // the row goes from the store first, so a failed deletion leaves the list as it was
     if (row.id !== '') await this.repository().detailTable.delete({ id: row.id } as never);
     runInAction(() => this.scenes.replace(this.scenes.filter((s) => !sameEntityKey(s, row))));
     if (this.scenes.length > 0) {
       const first = this.scenes[0];
-      if (!this.current || this.current.record.id !== first.id || sameEntityKey(this.current.record, row)) {
-        const form = this.show(first);
-        runInAction(() => (this.saved = form));
-      }
+      if (!this.current || this.current.record.id !== first.id || sameEntityKey(this.current.record, row)) openRecord(this.editor, first);
     }
     stampChangeTimes();
     markItemsEdited();
   }
 
-  /** Drops unsaved edits: a stored scene is read again from the list, else the saved copy returns. */
-  revertUnsaved(): void {
-    const current = this.current;
-    if (!current) return;
-    const stored = current.record.id === '' ? undefined : this.scenes.find((s) => s.id === current.record.id);
-    if (stored) {
-      const form = this.show(stored);
-      runInAction(() => (this.saved = form));
-    } else if (this.saved && this.saved !== current) runInAction(() => (this.current = this.saved));
-    else if (current.baseline) this.show(current.baseline);
+  /**
+   * Drops unsaved edits once a save under way has ended: a stored scene is read again from
+   * the database, anything else returns to the shown scene as it was loaded.
+   */
+  async revertUnsaved(): Promise<void> {
+    await this.pending;
+    await revertEdits(this.editor);
     markPageOpened();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { revertEdits, revertOnLeave, selectRecord, type RecordEditorHost } from './recordEditor';
+import { openRecord, revertEdits, selectRecord, type RecordEditorHost } from './recordEditor';
 
 interface Row {
   id: string;
@@ -7,26 +7,23 @@ interface Row {
 }
 interface Form {
   record: Row;
+  loaded: Row;
   title: string;
 }
 
-function host(stored: Row[]) {
-  const h: RecordEditorHost<Row, Form> & { loads: string[] } = {
-    editForm: { record: { id: '', title: '' }, title: '' },
+/** The stored rows in memory and, apart, what the database holds now. */
+function host(stored: Row[], database: Row[] = stored) {
+  const h: RecordEditorHost<Row, Form> & { reads: string[] } = {
+    editForm: undefined,
+    shownForm: undefined,
     storedRecords: () => stored,
     sameKey: (a, b) => a.id === b.id,
     idOf: (r) => r.id,
-    buildEditForm: (r) => ({ record: r, title: r.title }),
+    buildEditForm: (r) => ({ record: r, loaded: r, title: r.title }),
     onFormChange: vi.fn(),
-    reloadById: async (id) => stored.find((r) => r.id === id),
-    loadInto: (f, r) => {
-      f.title = r.title;
-      h.loads.push(r.id);
-    },
-    fillFrom: (f, s) => {
-      f.title = s.title;
-    },
-    loads: [],
+    reloadById: async (id) => (h.reads.push(id), database.find((r) => r.id === id)),
+    loadedRecordOf: (f) => f.loaded,
+    reads: [],
   };
   return h;
 }
@@ -46,7 +43,7 @@ describe('record editor', () => {
     const h = host([a, b]);
     selectRecord(h, a);
     selectRecord(h, b);
-    expect(h.editForm.record).toBe(b);
+    expect(h.editForm?.record).toBe(b);
     expect(h.shownForm?.record).toBe(a);
     expect(h.onFormChange).not.toHaveBeenCalled();
   });
@@ -59,19 +56,40 @@ describe('record editor', () => {
     expect(h.shownForm?.record).toBe(a);
   });
 
-  it('reverting a stored record reloads it; an unstored one refills from the shown form', async () => {
+  it('reverting a stored record reads it again from the database, not from the list', async () => {
+    const h = host([a], [{ id: 'a', title: 'A from another tab' }]);
+    openRecord(h, a);
+    h.editForm!.title = 'edited';
+    await revertEdits(h);
+    expect(h.reads).toEqual(['a']);
+    expect(h.editForm?.title).toBe('A from another tab');
+    expect(h.shownForm).toBe(h.editForm);
+  });
+
+  it('reverting an unstored record refills it from the shown form as loaded', async () => {
     const h = host([a]);
     selectRecord(h, a);
-    h.editForm.title = 'edited';
-    expect(await revertOnLeave(h)).toBe(true);
-    expect(h.editForm.title).toBe('A');
-    expect(h.loads).toEqual(['a']);
+    selectRecord(h, { id: '', title: 'new' });
+    h.editForm!.title = 'typed';
+    await revertEdits(h);
+    expect(h.reads).toEqual([]);
+    expect(h.editForm?.record).toBe(a);
+    expect(h.shownForm?.record).toBe(a);
 
-    const n = host([]);
-    selectRecord(n, { id: '', title: 'new' });
-    n.editForm = { record: { id: '', title: 'new' }, title: 'typed' };
-    await revertEdits(n);
-    expect(n.editForm.title).toBe('new');
-    expect(n.loads).toEqual([]);
+    const alone = host([]);
+    selectRecord(alone, { id: '', title: 'new' });
+    alone.editForm!.title = 'typed';
+    await revertEdits(alone);
+    expect(alone.editForm?.title).toBe('new');
+    expect(alone.shownForm).toBe(alone.editForm);
+  });
+
+  it('a selection made while the row is read is kept', async () => {
+    const h = host([a, b]);
+    openRecord(h, a);
+    const reverting = revertEdits(h);
+    selectRecord(h, b);
+    await reverting;
+    expect(h.editForm?.record).toBe(b);
   });
 });

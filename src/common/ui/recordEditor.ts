@@ -6,9 +6,9 @@ export interface EditableForm<R> {
 }
 
 export interface RecordEditorHost<R, F extends EditableForm<R>> {
-  editForm: F;
+  editForm: F | undefined;
   /** Unset until the first selection. */
-  shownForm?: F;
+  shownForm: F | undefined;
   /** The stored records, in list order. */
   storedRecords(): readonly R[];
   sameKey(a: R, b: R): boolean;
@@ -18,10 +18,8 @@ export interface RecordEditorHost<R, F extends EditableForm<R>> {
   onFormChange?: (form: F) => void;
   /** Reads a stored row again from the database. */
   reloadById(id: string): Promise<R | undefined>;
-  /** Loads a row into a form. */
-  loadInto(form: F, record: R): void;
-  /** Fills a form again from another form's values. */
-  fillFrom(form: F, source: F): void;
+  /** The record a form was loaded from or last saved as, without the edits typed since. */
+  loadedRecordOf(form: F): R;
 }
 
 function isStored<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>, record: R): boolean {
@@ -29,34 +27,49 @@ function isStored<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>, re
 }
 
 /** Selects a record for editing; the shown form changes only when the shown record is not stored. */
-export function selectRecord<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>, record: R): void {
+export function selectRecord<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>, record: R): F {
   const form = host.buildEditForm(record);
   host.editForm = form;
   if (!host.shownForm) {
     host.shownForm = form;
-    return;
+    return form;
   }
-  if (isStored(host, host.shownForm.record)) return;
+  if (isStored(host, host.shownForm.record)) return form;
   host.onFormChange?.(form);
   host.shownForm = form;
+  return form;
 }
 
-/** Throws away unsaved edits: a stored record is read again, anything else refilled from the shown form. */
+/** Opens a record from a list: its form becomes the edit form and the shown form. */
+export function openRecord<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>, record: R): F {
+  const form = host.buildEditForm(record);
+  host.editForm = form;
+  host.shownForm = form;
+  return form;
+}
+
+/**
+ * Throws away unsaved edits: a stored record is read again from the database and shown;
+ * anything else is refilled from the shown form as it was loaded.
+ */
 export async function revertEdits<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>): Promise<void> {
-  const record = host.editForm.record;
-  if (host.idOf(record) !== '' && isStored(host, record)) {
-    const fresh = await host.reloadById(host.idOf(record));
+  const form = host.editForm;
+  if (!form) return;
+  const id = host.idOf(form.record);
+  if (id !== '' && isStored(host, form.record)) {
+    const fresh = await host.reloadById(id);
+    // another selection made while the row was read wins
+    if (host.editForm !== form) return;
     if (fresh !== undefined) {
-      host.loadInto(host.editForm, fresh);
-      host.shownForm = host.editForm;
+      const reloaded = host.buildEditForm(fresh);
+      host.editForm = reloaded;
+      host.shownForm = reloaded;
       return;
     }
   }
-  if (host.shownForm) host.fillFrom(host.editForm, host.shownForm);
-}
-
-/** The leave handler: revert, then let the page close. */
-export async function revertOnLeave<R, F extends EditableForm<R>>(host: RecordEditorHost<R, F>): Promise<boolean> {
-  await revertEdits(host);
-  return true;
+  const shown = host.shownForm;
+  if (!shown) return;
+  const refilled = host.buildEditForm(host.loadedRecordOf(shown));
+  host.editForm = refilled;
+  if (shown === form) host.shownForm = refilled;
 }

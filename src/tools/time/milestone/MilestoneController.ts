@@ -66,8 +66,9 @@ export class MilestoneController extends RecordToolController {
     }
   }
 
+  /** Makes a milestone the edited one; the shown one moves on only from an unsaved milestone. */
   selectMilestone(row: SiteRow): MilestoneForm {
-    return this.scenes.openScene(row);
+    return this.scenes.show(row);
   }
 
   /** Shows another stored milestone from the list; the page's change stamp moves on. */

@@ -123,7 +123,7 @@ const MilestoneSceneCard = observer(function MilestoneSceneCard({ controller, ro
       <span className={css.sceneCardRow}>
         <FileOutline className={css.sceneCardIcon} />
         <span className={css.sceneCardTexts}>
-          <span className={css.sceneCardTitle}>{form.titleField.displayText}</span>
+          <span className={css.sceneCardTitle} data-testid="milestone-scene-title">{form.titleField.displayText}</span>
           <span className={css.sceneCardTime}>{updated ? relativeTimeText(updated) : ''}</span>
         </span>
         <span className={css.sceneCardCount}>{Math.abs(dayCount(form.targetDate.value))}</span>

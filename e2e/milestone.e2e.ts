@@ -1,0 +1,66 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+const signedIn = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } }) };
+
+async function openPanel(page: Page) {
+  await page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } });
+  await page.getByTestId('milestone-list').and(page.locator('[data-open="true"]')).waitFor();
+}
+
+async function cardTitles(page: Page): Promise<string[]> {
+  return page.getByTestId('milestone-scene-card').evaluateAll((cards) => cards.map((c) => c.querySelector('[data-testid="milestone-scene-title"]')?.textContent ?? ''));
+}
+
+it('keeps the title of each new milestone saved in quick succession', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  await page.getByTestId('milestone-title').waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  for (const name of ['里程1', '里程2', '里程3']) {
+    await openPanel(page);
+    await page.getByRole('button', { name: '新建时间线' }).click();
+    await editor.getByRole('textbox', { name: '场景标题' }).fill(name);
+    await editor.getByRole('button', { name: '保存' }).first().click();
+    await page.getByText('保存成功').first().waitFor();
+    await editor.getByRole('button', { name: '返回' }).click();
+    await editor.waitFor({ state: 'detached' });
+  }
+  await openPanel(page);
+  const titles = await cardTitles(page);
+  expect(titles.slice(0, 3)).toEqual(['里程3', '里程2', '里程1']);
+  await page.reload();
+  await openPanel(page);
+  expect((await cardTitles(page)).slice(0, 3)).toEqual(['里程3', '里程2', '里程1']);
+  await context.close();
+});
+
+it('refuses a description over 60 characters and an empty title without storing anything', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  await page.getByTestId('milestone-title').waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  const description = editor.getByRole('textbox', { name: '描述' });
+  const before = await description.inputValue();
+  await description.fill('长'.repeat(70));
+  expect(await editor.getByText('70/60').getAttribute('data-over')).toBe('true');
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('不能大于60个字').first().waitFor();
+  await page.waitForTimeout(600);
+  expect(await page.getByText('保存成功').count()).toBe(0);
+
+  await description.fill(before);
+  await editor.getByRole('textbox', { name: '场景标题' }).fill('');
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('请输入标题').first().waitFor();
+  await page.waitForTimeout(600);
+  expect(await page.getByText('保存成功').count()).toBe(0);
+
+  await page.reload();
+  await page.getByTestId('milestone-title').waitFor();
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  expect(await description.inputValue()).toBe(before);
+  expect(await editor.getByRole('textbox', { name: '场景标题' }).inputValue()).not.toBe('');
+  await context.close();
+});
