@@ -10,7 +10,31 @@ const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username:
 
 const dateCardLine = (page: Page, n: number) => page.getByTestId('date-card').locator('div > div').nth(n);
 
-it('shows today in the almanac, pages months and weeks, and reads a picked day', async () => {
+/** A finger on the screen: it goes down at a point, moves in small steps, and lifts when told. */
+async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x, y };
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }] });
+  await send('touchStart');
+  return {
+    async moveBy(dx: number, dy: number, steps = 12) {
+      const from = { ...at };
+      for (let i = 1; i <= steps; i++) {
+        at.x = from.x + (dx * i) / steps;
+        at.y = from.y + (dy * i) / steps;
+        await send('touchMove');
+        await page.waitForTimeout(16);
+      }
+    },
+    async lift() {
+      await send('touchEnd');
+      await cdp.detach();
+    },
+  };
+}
+
+it('shows today in the almanac, pages months and reads a picked day', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -35,15 +59,6 @@ it('shows today in the almanac, pages months and weeks, and reads a picked day',
   const next = now.m === 12 ? { y: now.y + 1, m: 1 } : { y: now.y, m: now.m + 1 };
   await page.getByRole('button', { name: '选择年月' }).getByText(`${next.y}年${next.m}月`).waitFor();
 
-  // The week strip shows seven days; paging it moves the chosen day by a week.
-  await page.getByRole('button', { name: '周', exact: true }).click();
-  await page.locator('[data-testid="calendar-panel"][data-format="week"]').waitFor();
-  expect(await page.locator('[data-testid="calendar-panel"] [data-key]').count()).toBe(7);
-  const before = await page.locator('[data-selected="true"]').getAttribute('data-key');
-  await page.getByRole('button', { name: '下一周' }).click();
-  await page.waitForFunction((b) => document.querySelector('[data-selected="true"]')?.getAttribute('data-key') !== b, before);
-  await page.getByRole('button', { name: '月', exact: true }).click();
-  await page.locator('[data-testid="calendar-panel"][data-format="month"]').waitFor();
 
   // Pick 2024-02-10 (春节) in the month picker and read its almanac.
   await page.getByRole('button', { name: '选择年月' }).click();
@@ -75,6 +90,77 @@ it('shows today in the almanac, pages months and weeks, and reads a picked day',
   await page.getByRole('button', { name: '后一天' }).click();
   await page.getByText('2024年02月11日').waitFor();
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('collapses the month to the chosen week and opens it again as a finger pushes and pulls the page', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/lunar', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByTestId('date-card').waitFor();
+  const panel = page.getByTestId('collapsible-calendar');
+  // the page's own month/week switch is gone: the panel is the only calendar
+  expect(await page.getByRole('button', { name: '周', exact: true }).count()).toBe(0);
+  const { height, week } = await panel.evaluate((el) => {
+    const h = (el.firstElementChild!.children[1] as HTMLElement).offsetHeight;
+    return { height: h, week: (5 * h) / 6 };
+  });
+  const box = (await panel.boundingBox())!;
+  const scrollTop = () => panel.evaluate((el) => el.scrollTop);
+  const restsAt = async (state: string, offset: number) => {
+    await page.waitForFunction(
+      ([s, o]) => {
+        const el = document.querySelector('[data-testid="collapsible-calendar"]') as HTMLElement;
+        return el.dataset.state === s && Math.abs(el.scrollTop - Number(o)) < 1.5;
+      },
+      [state, String(offset)] as const,
+    );
+  };
+
+  // a short push: held still, nothing snaps; lifted, it springs back to the month
+  let touch = await finger(page, box.x + box.width / 2, box.y + height * 0.6);
+  await touch.moveBy(0, -30);
+  await page.waitForTimeout(400);
+  const small = await scrollTop();
+  expect(small).toBeGreaterThan(0);
+  expect(small).toBeLessThan(week * 0.1);
+  expect(await scrollTop()).toBe(small);
+  await touch.lift();
+  await restsAt('0', 0);
+
+  // a push past a tenth of the way collapses to the chosen week, pinned under the weekday header
+  touch = await finger(page, box.x + box.width / 2, box.y + height * 0.6);
+  await touch.moveBy(0, -week * 0.4);
+  await touch.lift();
+  await restsAt('1', week);
+  const strip = page.getByTestId('collapsible-week-strip');
+  expect(await strip.locator('[data-key]').count()).toBe(7);
+  expect(await strip.locator('[data-selected="true"]').count()).toBe(1);
+  const stripBox = (await strip.boundingBox())!;
+  expect(stripBox.y).toBeGreaterThan(box.y);
+  expect(stripBox.y).toBeLessThan(box.y + 60);
+
+  // a swipe along the week turns it: the chosen day moves on by seven days
+  const before = await strip.locator('[data-selected="true"]').getAttribute('data-key');
+  const dayOf = (key: string | null) => {
+    const [y, m, d] = key!.replace('CellContent-', '').split('-').map(Number);
+    return Date.UTC(y, m - 1, d);
+  };
+  touch = await finger(page, stripBox.x + stripBox.width * 0.8, stripBox.y + stripBox.height / 2);
+  await touch.moveBy(-stripBox.width * 0.5, 0, 8);
+  await touch.lift();
+  await page.waitForFunction((b) => document.querySelector('[data-testid="collapsible-week-strip"] [data-selected="true"]')?.getAttribute('data-key') !== b, before);
+  const after = await strip.locator('[data-selected="true"]').getAttribute('data-key');
+  expect(dayOf(after) - dayOf(before)).toBe(7 * 86400000);
+
+  // a pull back down past a tenth opens the month again, on the chosen day's month
+  touch = await finger(page, box.x + box.width / 2, box.y + 120);
+  await touch.moveBy(0, week * 0.5);
+  await touch.lift();
+  await restsAt('0', 0);
+  expect(await page.getByTestId('collapsible-week-strip').count()).toBe(0);
+  expect(await panel.locator('[data-selected="true"]').getAttribute('data-key')).toBe(after);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { showToast } from '../../common/toast';
-import { CalendarPager, calendarNextPage, calendarPreviousPage, dayCellStyle, defaultCalendarStyle, cellKey } from '../../common/ui/CalendarPager';
-import { pageCount } from '../../common/ui/calendarPaging';
+import { CalendarPager, dayCellStyle, defaultCalendarStyle, cellKey } from '../../common/ui/CalendarPager';
+import { CollapsibleMonthCalendar, focusedWeekRow, weekRowsOf } from '../time';
 import type { CalendarViewFormat } from './CalendarController';
 import { CalendarPanelState, elementScroller } from './calendarPanel';
 import { civilFromLocal, civilFromUtc, sameDay } from './civilDate';
 import { OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 import type { LunarPageController } from './LunarPageController';
 import css from './LunarPage.module.css';
-import { tr } from '../../common/translate';
 
 /** The marker under a day: its holidays, else its lunar day name; empty outside the lunar tables. */
 export function dayMarkerText(day: Date): string {
@@ -77,63 +76,56 @@ const DayCell = observer(function DayCell({ controller, format, day, focused }: 
   );
 });
 
-/** The month grid or the week strip of the chosen day, paged sideways. */
-export const LunarCalendarPanel = observer(function LunarCalendarPanel({
-  controller,
-  scrollHost,
-}: {
-  controller: LunarPageController;
-  /** The scrolling screen around the panel, which a switch of view moves back to the top. */
-  scrollHost: () => HTMLElement | null;
-}) {
-  const [format, setFormat] = useState<CalendarViewFormat>('month');
-  const panel = useRef(new CalendarPanelState(elementScroller(scrollHost))).current;
+const HEADER_HEIGHT = 32;
+
+/** One view's pager: the month grid or the focused week, paged sideways; the panel draws the weekday header. */
+const ViewPager = observer(function ViewPager({ controller, format, side }: { controller: LunarPageController; format: CalendarViewFormat; side: number }) {
   const c = format === 'month' ? controller.monthController : controller.weekController;
-  const side = cellSide();
-  const switchTo = (next: CalendarViewFormat) => {
-    if (next === format) return;
-    const target = next === 'month' ? controller.monthController : controller.weekController;
-    target.newPageController();
-    setFormat(next);
-    void panel.animateTo(0, scrollHost()?.clientHeight ?? 0);
-  };
-  const turn = (by: 1 | -1) => {
-    const state = c.pageController;
-    const last = pageCount(state.format, c.firstShownDay, c.lastShownDay);
-    const turned = (by > 0 ? calendarNextPage : calendarPreviousPage)(state, last, () => controller.onPageChanged(format, state.focusedDay));
-    if (!turned) showToast(OUT_OF_RANGE_MESSAGE);
-  };
   return (
-    <div data-testid="calendar-panel" data-format={format}>
-      <div className={css.panelHeader}>
-        <button type="button" className={css.formatButton} aria-label={tr(format === 'month' ? '上个月' : '上一周')} onClick={() => turn(-1)}>
-          ‹
-        </button>
-        <button type="button" className={css.formatButton} aria-label={tr(format === 'month' ? '下个月' : '下一周')} onClick={() => turn(1)}>
-          ›
-        </button>
-        <span style={{ flex: 1 }} />
-        {(['month', 'week'] as const).map((f) => (
-          <button key={f} type="button" className={css.formatButton} aria-pressed={format === f} onClick={() => switchTo(f)}>
-            {tr(f === 'month' ? '月' : '周')}
-          </button>
-        ))}
-      </div>
+    <div className={css.viewPager} data-format={format}>
       <CalendarPager
-        key={format}
         state={c.pageController}
         firstDay={c.firstShownDay}
         lastDay={c.lastShownDay}
         rowHeight={side}
-        weekdayHeaderHeight={24}
-        weekdayHeaderBuilder={(d) => (
-          <span style={{ fontSize: '3.4cqw', color: 'var(--tb-secondary-text, #888)' }}>
-            {controller.weekdayHeader[(d.getUTCDay() + 6) % 7]}
-          </span>
-        )}
+        weekdayHeaderHeight={0}
         dayBuilder={(day, focused) => <DayCell controller={controller} format={format} day={day} focused={focused} />}
         onPageChanged={() => controller.onPageChanged(format, c.pageController.focusedDay)}
       />
     </div>
+  );
+});
+
+/**
+ * The month calendar of the chosen day, which the day's cards below it push up: the month
+ * collapses to the chosen week and then shuts.
+ */
+export const LunarCalendarPanel = observer(function LunarCalendarPanel({
+  controller,
+  scrollerRef,
+  children,
+}: {
+  controller: LunarPageController;
+  /** Receives the scrolling screen, for the page's header fade. */
+  scrollerRef: RefObject<HTMLDivElement | null>;
+  children?: ReactNode;
+}) {
+  const panel = useRef(new CalendarPanelState(elementScroller(() => scrollerRef.current))).current;
+  const side = cellSide();
+  const focused = civilFromUtc(controller.monthController.pageController.focusedDay);
+  return (
+    <CollapsibleMonthCalendar
+      height={side * 6}
+      headerHeight={HEADER_HEIGHT}
+      grid={<ViewPager controller={controller} format="month" side={side} />}
+      weekStrip={<ViewPager controller={controller} format="week" side={side} />}
+      focusedRow={focusedWeekRow(focused.year, focused.month, focused.day)}
+      rowCount={weekRowsOf(focused.year, focused.month)}
+      mover={panel}
+      scrollerRef={scrollerRef}
+      sideMargin="1cqw"
+    >
+      {children}
+    </CollapsibleMonthCalendar>
   );
 });

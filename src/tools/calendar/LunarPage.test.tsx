@@ -18,7 +18,7 @@ describe('almanac page', () => {
     render(<LunarPage controller={c} />);
     const fade = c.headerFade!;
     expect([fade.controller.durationMs, fade.controller.value]).toEqual([300, 0]);
-    const screenEl = screen.getByTestId('header-shade').parentElement!;
+    const screenEl = screen.getByTestId('collapsible-calendar');
     screenEl.scrollTop = (fade.headerHeight * 5) / 6;
     act(() => void fireEvent.scroll(screenEl));
     expect(fade.controller.value).toBe(1);

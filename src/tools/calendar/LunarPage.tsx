@@ -12,12 +12,15 @@ import type { LunarPageController } from './LunarPageController';
 import { OUT_OF_RANGE_MESSAGE } from './lunar';
 import css from './LunarPage.module.css';
 import { tr } from '../../common/translate';
+import { showToast } from '../../common/toast';
+import { calendarNextPage, calendarPreviousPage } from '../../common/ui/CalendarPager';
+import { pageCount } from '../../common/ui/calendarPaging';
 
 const DEFAULT_HEADER_HEIGHT = 56;
 
 const OutOfRange = () => <div className={css.message}>{OUT_OF_RANGE_MESSAGE}</div>;
 
-/** 黄历: the month or week calendar, then the chosen day's date card and almanac grid. */
+/** 黄历: the month calendar, then the chosen day's date card and almanac grid, which push it up. */
 const OverviewScreen = observer(function OverviewScreen({ controller }: { controller: LunarPageController }) {
   const scroller = useRef<HTMLDivElement>(null);
   const shade = useRef<HTMLDivElement>(null);
@@ -37,18 +40,19 @@ const OverviewScreen = observer(function OverviewScreen({ controller }: { contro
   useFollowingAnimation(shade, controller.headerFade?.controller, () => [{ opacity: 0 }, { opacity: 1 }], 'linear', '');
   const info = controller.selectedInfo;
   return (
-    <div className={css.screen} ref={scroller}>
+    <div className={css.screen}>
       <div className={css.headerShade} ref={shade} aria-hidden="true" data-testid="header-shade" />
-      <LunarCalendarPanel controller={controller} scrollHost={() => scroller.current} />
-      {info ? (
-        <>
-          <AlmanacDateCard info={info} baseTextSize={controller.baseTextSize} />
-          <AlmanacGridCard info={info} />
-        </>
-      ) : (
-        <OutOfRange />
-      )}
-      <div style={{ height: '4cqw' }} />
+      <LunarCalendarPanel controller={controller} scrollerRef={scroller}>
+        {info ? (
+          <>
+            <AlmanacDateCard info={info} baseTextSize={controller.baseTextSize} />
+            <AlmanacGridCard info={info} />
+          </>
+        ) : (
+          <OutOfRange />
+        )}
+        <div style={{ height: '4cqw' }} />
+      </LunarCalendarPanel>
     </div>
   );
 });
@@ -73,16 +77,29 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
   );
 });
 
-/** The month title of the top bar; it opens the date picker. */
+/** The month title of the top bar, between the buttons that turn the month; it opens the date picker. */
 const MonthTitle = observer(function MonthTitle({ controller }: { controller: LunarPageController }) {
   const [picking, setPicking] = useState(false);
+  const turn = (by: 1 | -1) => {
+    const c = controller.monthController;
+    const state = c.pageController;
+    const last = pageCount(state.format, c.firstShownDay, c.lastShownDay);
+    const turned = (by > 0 ? calendarNextPage : calendarPreviousPage)(state, last, () => controller.onPageChanged('month', state.focusedDay));
+    if (!turned) showToast(OUT_OF_RANGE_MESSAGE);
+  };
   return (
-    <>
+    <span className={css.monthTitle}>
+      <button type="button" className={css.monthTurn} aria-label={tr('上个月')} onClick={() => turn(-1)}>
+        ‹
+      </button>
       <button type="button" className={css.titleButton} aria-label={tr('选择年月')} onClick={() => setPicking(true)}>
         {controller.monthTitle}
       </button>
+      <button type="button" className={css.monthTurn} aria-label={tr('下个月')} onClick={() => turn(1)}>
+        ›
+      </button>
       <DayPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />
-    </>
+    </span>
   );
 });
 

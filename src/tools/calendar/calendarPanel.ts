@@ -9,7 +9,7 @@ export function scrollDuration(distance: number, extent: number): number {
 
 export interface PanelScroller {
   readonly offset: number;
-  /** Moves to the offset over the duration, eased; resolves when done. */
+  /** Moves to the offset over the duration, at an even speed; resolves when done. */
   animate(target: number, durationMs: number): Promise<void>;
 }
 
@@ -53,10 +53,11 @@ export function elementScroller(el: () => HTMLElement | null): PanelScroller {
         return new Promise((resolve) => setTimeout(resolve, durationMs));
       }
       return new Promise((resolve) => {
-        const t0 = performance.now();
+        let t0: number | undefined;
         const frame = (now: number) => {
+          t0 ??= now;
           const t = Math.min(1, (now - t0) / durationMs);
-          node.scrollTop = from + (target - from) * (1 - Math.pow(1 - t, 3));
+          node.scrollTop = from + (target - from) * t;
           if (t < 1) requestAnimationFrame(frame);
           else resolve();
         };

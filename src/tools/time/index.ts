@@ -4,5 +4,5 @@ export { MilestoneHomeCard, HomeGridCell, HomePanelBox, defaultMilestone } from 
 export { formatDateText, formatYearMonthDay, DateTextFormat, isChineseDateFormat, toChineseDateText } from '../../common/helpers/dateText';
 // The collapsible month calendar for the Chinese calendar page, and its snapping rules
 // (full month, focused week, closed).
-export { CollapsibleMonthCalendar, type CollapsibleMonthCalendarProps } from './calendarPanel/CollapsibleMonthCalendar';
-export { focusedRowTop, focusedWeekRow, restOffset, snapDuration, snapTarget, weekRowsOf, WEEKDAY_HEADER, type PanelGeometry, type PanelState } from './calendarPanel/collapsibleCalendar';
+export { CollapsibleMonthCalendar, type CollapsibleMonthCalendarProps, type PanelMover } from './calendarPanel/CollapsibleMonthCalendar';
+export { focusedRowTop, focusedWeekRow, restOffset, snapTarget, weekRowsOf, WEEKDAY_HEADER, type PanelGeometry, type PanelState } from './calendarPanel/collapsibleCalendar';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { focusedWeekRow, restOffset, snapDuration, snapTarget, weekRowsOf } from './collapsibleCalendar';
+import { focusedWeekRow, restOffset, snapTarget, weekRowsOf } from './collapsibleCalendar';
 
 const g = { height: 600, extra: 40 };
 const week = restOffset(g, 1);
@@ -20,11 +20,6 @@ describe('collapsible month calendar', () => {
 
   it('nothing happens at or beyond the closed position', () => {
     expect(snapTarget(g, 2, g.height + g.extra)).toBeUndefined();
-  });
-
-  it('a snap over the whole height takes 360 ms, one over a tenth 45 ms', () => {
-    expect(snapDuration(g, 0, g.height)).toBe(360);
-    expect(snapDuration(g, 0, g.height / 10)).toBe(45);
   });
 
   it('finds the focused row and the number of rows (weeks from Sunday)', () => {

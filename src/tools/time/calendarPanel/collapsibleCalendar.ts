@@ -37,12 +37,6 @@ export function snapTarget(g: PanelGeometry, state: PanelState, o: number): Snap
   return undefined;
 }
 
-/** The length of a snap: the share of the full height travelled times 350 ms, cut to whole, plus 10. */
-export function snapDuration(g: PanelGeometry, from: number, to: number): number {
-  if (!(g.height > 0)) return 10;
-  return Math.trunc((Math.abs(from - to) / g.height) * 350) + 10;
-}
-
 /** Weeks start on Sunday: the row of the month grid that holds the focused day. */
 export function focusedWeekRow(year: number, month: number, focusedDay: number): number {
   const first = new Date(Date.UTC(year, month - 1, 1));
