@@ -59,3 +59,30 @@ it('opens a formula found by the search', async () => {
   expect(await page.getByRole('banner').textContent()).toContain('圆计算');
   await context.close();
 });
+
+it('keeps the action menu and the variable card inside the app column of a wide window', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/computeEquation', { profile: signedIn });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByLabel('勾长', { exact: true }).waitFor();
+  const column = (await page.getByRole('banner').boundingBox())!;
+  expect(column.width).toBeLessThan(1280);
+  const inside = async (selector: ReturnType<typeof page.locator>) => {
+    const box = (await selector.boundingBox())!;
+    return box.x >= column.x && box.x + box.width <= column.x + column.width;
+  };
+  const fab = page.getByRole('button', { name: '打开操作' });
+  expect(await inside(fab)).toBe(true);
+  await fab.click();
+  expect(await inside(page.getByRole('menu', { name: '操作' }))).toBe(true);
+
+  // Beside the card, at the height of a colour band, the page shows its background, not the band.
+  const y = (800 * 300) / 920;
+  const card = (await page.locator('[data-code="a"]').boundingBox())!;
+  expect(card.y < y && y < card.y + card.height * 2).toBe(true);
+  const hitsBand = await page.evaluate(
+    ([x, at]) => document.elementFromPoint(x, at)?.closest('[aria-hidden="true"]') !== null,
+    [column.x + 3, y],
+  );
+  expect(hitsBand).toBe(false);
+  await context.close();
+});

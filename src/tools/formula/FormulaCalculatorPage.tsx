@@ -261,8 +261,10 @@ const InputsList = observer(function InputsList({ page }: { page: Page }) {
   return (
     <>
       <div className={css.spacer} />
-      <div className={css.inputs}>
-        {variables.length === 0 ? <NoDataView /> : variables.map((v) => <VariableElement key={v.code} page={page} v={v} />)}
+      <div className={css.inputsStrip}>
+        <div className={css.inputs}>
+          {variables.length === 0 ? <NoDataView /> : variables.map((v) => <VariableElement key={v.code} page={page} v={v} />)}
+        </div>
       </div>
     </>
   );
