@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
@@ -84,7 +84,9 @@ it('computes a commercial mortgage, compares the two kinds and keeps the scene',
   await context.close();
 });
 
-it('projects a pension and shows why a current age above the retirement age has no result', async () => {
+const toolbarLabels = (scope: Locator) => scope.getByRole('toolbar').last().getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+
+it('projects a pension on its result page, reached from the record toolbar, and says why an input has no result', async () => {
   const { page, context } = await openPhone(chromium.browser, '/compute', signedIn);
   await openFromCatalogue(page, '计算', '退休领多少', '/pensionBenefit');
   await newScene(page, '职工');
@@ -92,13 +94,28 @@ it('projects a pension and shows why a current age above the retirement age has 
   await page.getByLabel('缴费工资', { exact: true }).fill('8000');
   const wage = page.getByLabel('参保地上年平均工资', { exact: true });
   await wage.fill('8000');
-  // from 16 to 70: 55 years on the average wage
-  await expect.poll(() => cell(page, '退休养老金合计预测').textContent()).toContain('11942.86');
+  expect(await toolbarLabels(page.locator('body'))).toEqual(['保存', '删除', '预览', '查看结果']);
   await saveScene(page, '职工');
+
+  const openResult = async () => {
+    await page.getByRole('button', { name: '查看结果' }).click();
+    return page.getByRole('dialog', { name: '养老金计算结果' });
+  };
+  let result = await openResult();
+  expect(await result.getByRole('banner').textContent()).toContain('职工');
+  // from 16 to 70: 55 years on the average wage
+  await expect.poll(() => result.getByRole('row').filter({ hasText: '退休养老金合计预测' }).first().textContent(), { timeout: 8000 }).toContain('11942.86');
+  expect(await toolbarLabels(result)).toEqual(['保存', '删除', '预览', '关闭']);
+  await result.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => page.getByRole('dialog', { name: '养老金计算结果' }).count()).toBe(0);
+
   await page.reload();
-  await expect.poll(() => cell(page, '退休养老金合计预测').textContent()).toContain('11942.86');
+  result = await openResult();
+  await expect.poll(() => result.getByRole('row').filter({ hasText: '退休养老金合计预测' }).first().textContent(), { timeout: 8000 }).toContain('11942.86');
+  await result.getByRole('button', { name: '返回' }).click();
   await wage.fill('0');
-  await page.getByRole('alert').filter({ hasText: '平均工资' }).waitFor();
+  result = await openResult();
+  await result.getByRole('alert').filter({ hasText: '平均工资' }).waitFor({ timeout: 8000 });
   await context.close();
 });
 

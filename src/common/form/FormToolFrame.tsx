@@ -1,11 +1,12 @@
 // The page frame of the form tools: the scene's name, the tool's input panel and its result,
-// with the save button (marked while the scene holds unsaved edits) and the scene list in
-// the bar. The list and the editor are the shared scene pages.
+// the scene list in the bar and the record toolbar at the bottom (save, marked while the
+// scene holds unsaved edits, delete, preview and, for a tool with a result page, the way to
+// it). The list and the editor are the shared scene pages.
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { FormToolController } from '../controller/FormToolController';
-import { openSceneEditor, openSceneList, RecordToolbar, SaveButtonWithChangeMark, type SceneStore, type SceneTool } from '../scenes';
+import { openSceneEditor, openSceneList, RecordToolbar, type SceneStore, type SceneTool } from '../scenes';
 import { FormFieldInput } from '../ui/FormFieldInput';
 import { dismissKeyboard } from '../ui/keyboard';
 import { ToolAppBar } from '../ui/ToolAppBar';
@@ -22,6 +23,8 @@ export interface FormToolFrameProps<F extends EditFormController<unknown>> {
   titleHint?: string;
   renderInput: (form: F) => ReactNode;
   renderResult: (form: F) => ReactNode;
+  /** A tool whose result has a page of its own shows it there, not under the inputs. */
+  openResultPage?: () => void;
 }
 
 /** The scene pages' view of a form tool. */
@@ -53,7 +56,7 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
 }
 
 export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
-  const { controller, title, titleHint = '场景名称', renderInput, renderResult } = props;
+  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage } = props;
   const form = controller.hasForm ? controller.form : undefined;
   // The frame shows as soon as the tool's records are ready; the scenes load just after.
   if (!form) return <ToolAppBar title={controller.title || title} body={<div />} />;
@@ -62,7 +65,6 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
       title={controller.title || title}
       trailing={
         <div className={css.trailing}>
-          <SaveButtonWithChangeMark store={controller.sceneStore as unknown as SceneStore} />
           <button
             type="button"
             className={css.barButton}
@@ -89,7 +91,14 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
             />
           </div>
           {renderInput(form)}
-          {renderResult(form)}
+          {openResultPage ? null : renderResult(form)}
+          <div className={css.toolbar}>
+            <RecordToolbar
+              store={controller.sceneStore as unknown as SceneStore}
+              preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
+              openResult={openResultPage}
+            />
+          </div>
         </div>
       }
     />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { CloseOutline, DeleteOutline, EyeOutline, FileOutline } from 'antd-mobile-icons';
+import { CloseOutline, DeleteOutline, EyeOutline, FileOutline, RightOutline } from 'antd-mobile-icons';
 import type { SiteRow } from '../controller/MasterDetailRepository';
 import { showConfirmDialog } from '../dialogs/confirmDialog';
 import type { EditFormController } from '../form/EditFormController';
@@ -110,10 +110,12 @@ export interface RecordToolbarProps {
   preview?: { title: string; body: ReactNode };
   /** Closes the page; the close button shows only when given. */
   onClose?: () => void;
+  /** On a tool's input page, the last button opens the tool's result page instead of closing. */
+  openResult?: () => void;
 }
 
 /** The bottom toolbar of a record tool's result page: save, delete, preview, close. */
-export const RecordToolbar = observer(function RecordToolbar({ store, preview, onClose }: RecordToolbarProps) {
+export const RecordToolbar = observer(function RecordToolbar({ store, preview, onClose, openResult }: RecordToolbarProps) {
   const form: EditFormController | undefined = store.current;
   return (
     <SceneToolbarRow>
@@ -129,7 +131,16 @@ export const RecordToolbar = observer(function RecordToolbar({ store, preview, o
           }}
         />
       ) : null}
-      {onClose ? (
+      {openResult ? (
+        <SquareButton
+          label="查看结果"
+          icon={<RightOutline />}
+          onPress={() => {
+            dismissKeyboard();
+            openResult();
+          }}
+        />
+      ) : onClose ? (
         <SquareButton
           label="关闭"
           icon={<CloseOutline />}

@@ -48,7 +48,8 @@ async function pickTerm(field: FormFieldModel<number>): Promise<void> {
 
 const TermPicker = observer(function TermPicker({ field }: { field: FormFieldModel<number> }) {
   return (
-    <button type="button" className={css.cellButton} aria-label={field.label} onClick={() => void pickTerm(field)}>
+    <button type="button" className={css.cellButton} onClick={() => void pickTerm(field)}>
+      <span className={css.hiddenLabel}>{field.label} </span>
       {field.displayText}
     </button>
   );
@@ -109,7 +110,8 @@ async function pickRate(form: MortgageForm, part: LoanPartType): Promise<void> {
 const LoanRateBox = observer(function LoanRateBox({ form, part }: { form: MortgageForm; part: LoanPartType }) {
   const config = rateBoxConfig(form, part);
   return (
-    <button type="button" className={css.rateBox} aria-label={`${config.rateField.label}，${fixed2(config.effectivePercent)}%`} onClick={() => void pickRate(form, part)}>
+    <button type="button" className={css.rateBox} onClick={() => void pickRate(form, part)}>
+      <span className={css.hiddenLabel}>{config.rateField.label} </span>
       <b className={css.rate}>{fixed2(config.effectivePercent)}</b>
       <span className={css.rateParts}>
         <span>{config.rateField.displayText}</span>
@@ -135,7 +137,8 @@ async function pickMonth(field: FormFieldModel<Date>): Promise<void> {
 
 const MonthPicker = observer(function MonthPicker({ field }: { field: FormFieldModel<Date> }) {
   return (
-    <button type="button" className={css.cellButton} aria-label={field.label} onClick={() => void pickMonth(field)}>
+    <button type="button" className={css.cellButton} onClick={() => void pickMonth(field)}>
+      <span className={css.hiddenLabel}>{field.label} </span>
       {field.displayText}
     </button>
   );

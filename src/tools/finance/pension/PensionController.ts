@@ -1,12 +1,8 @@
 import { FormToolController } from '../../../common/controller/FormToolController';
 import { PensionBenefitForm } from './PensionBenefitForm';
+import { PensionResultPage } from './PensionResultPage';
 
 export const PENSION_ROUTE = '/pensionBenefit';
-
-/** The pension result page, bound to its controller. */
-export class PensionResultPage {
-  constructor(readonly controller: PensionController) {}
-}
 
 export class PensionController extends FormToolController<PensionBenefitForm, unknown, PensionResultPage> {
   get route(): string {
@@ -19,6 +15,6 @@ export class PensionController extends FormToolController<PensionBenefitForm, un
 
 
   protected makePageBody(): PensionResultPage {
-    return new PensionResultPage(this);
+    return new PensionResultPage(this).init();
   }
 }

@@ -146,6 +146,15 @@ export const PensionPage = observer(function PensionPage({ controller }: { contr
       title="退休领多少"
       renderInput={(form) => <PensionInputRows form={form} />}
       renderResult={(form) => <PensionResultView form={form} />}
+      openResultPage={() => {
+        const form = body.controller.form;
+        body.open(
+          <>
+            <PensionInputRows form={form} />
+            <PensionResultView form={form} />
+          </>,
+        );
+      }}
     />
   );
 });
