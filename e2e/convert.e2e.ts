@@ -81,7 +81,7 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const collect = page.locator('[data-list="collect"]');
-  const collectOrder = () => collect.locator(':scope > [data-unit]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-unit')));
+  const collectOrder = () => collect.locator('[data-unit]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-unit')));
   await unitField(page, '千米').waitFor();
 
   // a swipe to the left over a row opens its actions

@@ -1,12 +1,15 @@
 import { Dialog, Tabs, Toast } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
 import { showToast } from '../../../common/toast';
 import { useFitFontSize } from '../../../common/ui/autoSize';
 import { Glyph } from '../../../common/ui/icons';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { KeyedItemList } from '../../../common/ui/KeyedItemList';
+import { KeyedItemListController } from '../../../common/ui/keyedItems';
+import { syncKeyedRows } from './keyedRows';
 import { argbToCss, withOpacity } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
 import type { MeasureUnit } from './MeasureUnit';
@@ -165,6 +168,17 @@ const UnitRowView = observer(function UnitRowView({
   );
 });
 
+const unitKey = (u: MeasureUnit) => u.id;
+
+// The rows are built once per list, so a new page state (after a reset) builds new lists.
+const stateSerials = new WeakMap<object, number>();
+let nextSerial = 0;
+function serialOf(o: object): number {
+  let n = stateSerials.get(o);
+  if (n === undefined) stateSerials.set(o, (n = nextSerial++));
+  return n;
+}
+
 const UnitList = observer(function UnitList({
   controller,
   state,
@@ -180,12 +194,27 @@ const UnitList = observer(function UnitList({
   save: () => void;
   favourites?: boolean;
 }) {
+  // a new state or motion gets a new list (the rows hold them)
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const list = useMemo(() => new KeyedItemListController<MeasureUnit, ReactNode>(), [state, motion]);
+  // A favourite added or removed goes through the list's own steps; a new order or main unit builds it again.
+  const [generation, setGeneration] = useState(0);
+  const order = units.map(unitKey).join('\n');
+  useEffect(() => {
+    if (list.state && !syncKeyedRows(list.state, units, unitKey)) setGeneration((g) => g + 1);
+    // units is read through its keys
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, order]);
   if (units.length === 0) return <div className={css.empty}>暂无单位</div>;
   return (
     <div className={css.list} data-list={favourites ? 'collect' : 'all'}>
-      {units.map((u) => (
-        <UnitRowView key={u.id} controller={controller} state={state} motion={motion} unit={u} save={save} inFavourites={favourites} />
-      ))}
+      <KeyedItemList
+        key={`${serialOf(state)}.${serialOf(motion)}.${generation}`}
+        items={units}
+        controller={list}
+        keyOf={unitKey}
+        builder={(_, u) => <UnitRowView controller={controller} state={state} motion={motion} unit={u} save={save} inFavourites={favourites} />}
+      />
     </div>
   );
 });
