@@ -99,7 +99,13 @@ it('saves a bullet-screen composition that is still there after a reload, and pl
   await page.getByText('还没有弹幕', { exact: false }).waitFor();
   await page.getByRole('button', { name: '添加弹幕' }).click();
   await page.getByTestId('bullet-content').fill('生日快乐');
-  await page.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => page.getByTestId('bullet-preview').textContent()).toBe('生日快乐');
+  // the preview's picture is saved as a download
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '保存图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^Vorla截图\d+\.png$/);
+  await page.getByText('图片保存成功').waitFor();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByTestId('bullet-row').getByText('生日快乐').waitFor();
   await page.reload();
   await page.getByTestId('bullet-row').getByText('生日快乐').click();

@@ -50,6 +50,22 @@ describe('saving a picture', () => {
     expect(toasts).toEqual(['图片保存成功']);
   });
 
+  it('keeps no picture address once the download has started', async () => {
+    vi.useFakeTimers();
+    try {
+      toBlob.mockResolvedValue(new Blob(['png']));
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+      await saveScreenshotToGallery(document.createElement('div'));
+      await saveScreenshotToGallery(document.createElement('div'));
+      vi.runAllTimers();
+      const made = vi.mocked(URL.createObjectURL).mock.calls.length;
+      expect(made).toBeGreaterThan(0);
+      expect(vi.mocked(URL.revokeObjectURL).mock.calls.length).toBe(made);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sharing an empty capture answers false', async () => {
     toBlob.mockResolvedValue(new Blob([]));
     expect(await shareImageToWeChat(document.createElement('div'), 'chat')).toBe(false);

@@ -53,11 +53,10 @@ function download(blob: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
+/** The saved picture; a page that shows it makes (and revokes) its own address for it. */
 export interface SavedPicture {
   fileName: string;
   blob: Blob;
-  /** An address of the saved picture for an <img>. */
-  url: string;
 }
 
 /** Saves the element's picture as a download; fails with "图片保存失败" when nothing was captured. */
@@ -75,7 +74,7 @@ export async function saveScreenshotToGallery(source: PictureSource): Promise<Sa
     throw new Error(SAVE_FAILED);
   }
   showToast(SAVE_SUCCEEDED);
-  return { fileName, blob, url: URL.createObjectURL(blob) };
+  return { fileName, blob };
 }
 
 /** What a phone shell's WeChat channel takes for an image share. */

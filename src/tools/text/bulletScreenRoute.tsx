@@ -1,11 +1,11 @@
 import { DeleteOutline, PlayOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showConfirmDialog } from '../../common/dialogs/confirmDialog';
 import type { RouteEntry } from '../../common/routeTypes';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
-import { LoadingSpinner, ToolAppBar } from '../../common/ui';
+import { LoadingSpinner, saveScreenshotToGallery, ToolAppBar } from '../../common/ui';
 import type { BulletItem } from '../../db';
 import { bulletSpeeds, type BulletSpeed } from './bulletScreen';
 import { BulletScreenController, defaultDraft, type BulletDraft } from './BulletScreenController';
@@ -31,6 +31,19 @@ function Swatches({ colors, value, onChange, label }: { colors: string[]; value:
 function Editor({ controller, onDone }: { controller: BulletScreenController; onDone: () => void }) {
   const [draft, setDraft] = useState<BulletDraft>(defaultDraft);
   const set = (patch: Partial<BulletDraft>) => setDraft((d) => ({ ...d, ...patch }));
+  const preview = useRef<HTMLDivElement>(null);
+  const [savingPicture, setSavingPicture] = useState(false);
+  // the helper tells the user how it went
+  const savePicture = async () => {
+    setSavingPicture(true);
+    try {
+      await saveScreenshotToGallery(preview);
+    } catch {
+      // already shown as a toast
+    } finally {
+      setSavingPicture(false);
+    }
+  };
   const save = async () => {
     try {
       await controller.save(draft);
@@ -57,7 +70,13 @@ function Editor({ controller, onDone }: { controller: BulletScreenController; on
       </div>
       <Swatches label="字色" colors={textColors} value={draft.fontColor} onChange={(c) => set({ fontColor: c })} />
       <Swatches label="背景" colors={backgrounds} value={draft.background} onChange={(c) => set({ background: c })} />
+      <div ref={preview} className={css.preview} style={{ background: draft.background }} data-testid="bullet-preview">
+        <span style={{ color: draft.fontColor, fontSize: `${Math.round(draft.fontSize / 4)}px` }}>{draft.content || tr('弹幕预览')}</span>
+      </div>
       <div className={css.actions}>
+        <button type="button" className={css.choice} disabled={savingPicture} onClick={() => void savePicture()}>
+          {tr('保存图片')}
+        </button>
         <button type="button" className={css.choice} onClick={onDone}>
           {tr('取消')}
         </button>
