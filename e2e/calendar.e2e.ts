@@ -85,8 +85,7 @@ it('shows today in the almanac, pages months and reads a picked day', async () =
   // 运程: the detail tabs read the chosen day.
   await page.getByRole('tab', { name: '运程' }).click();
   await page.getByText('2024年02月10日').waitFor();
-  await page.getByRole('tab', { name: '建除' }).click();
-  await page.getByRole('tabpanel').getByText('[满, 金贵, 黄道日]').waitFor();
+  await page.getByRole('group', { name: '建除十二神' }).getByText('[满, 金贵, 黄道日]').waitFor();
   await page.getByRole('button', { name: '后一天' }).click();
   await page.getByText('2024年02月11日').waitFor();
 
@@ -135,7 +134,7 @@ it('collapses the month to the chosen week and opens it again as a finger pushes
   await touch.lift();
   await restsAt('1', week);
   const strip = page.getByTestId('collapsible-week-strip');
-  expect(await strip.locator('[data-key]').count()).toBe(7);
+  await expect.poll(() => strip.locator('[data-key]').count()).toBe(7);
   expect(await strip.locator('[data-selected="true"]').count()).toBe(1);
   const stripBox = (await strip.boundingBox())!;
   expect(stripBox.y).toBeGreaterThan(box.y);
@@ -162,6 +161,41 @@ it('collapses the month to the chosen week and opens it again as a finger pushes
   expect(await page.getByTestId('collapsible-week-strip').count()).toBe(0);
   expect(await panel.locator('[data-selected="true"]').getAttribute('data-key')).toBe(after);
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('keeps the detail tabs of 运程 in step with the entries: a tap scrolls to its entry, scrolling moves the tab', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/lunar', { profile: signedIn });
+  await page.getByTestId('date-card').waitFor();
+  await page.getByRole('tab', { name: '运程' }).click();
+  const tabs = page.getByRole('tablist', { name: '黄历详情' });
+  const selected = () => tabs.locator('[role="tab"][aria-selected="true"]').textContent();
+  const list = page.getByRole('group', { name: '宜忌' }).locator('xpath=ancestor::section/..');
+  expect(await selected()).toBe('宜忌');
+  const entryTop = (name: string) =>
+    page.getByRole('group', { name }).evaluate((el) => {
+      const listEl = el.closest('section')!.parentElement!;
+      return el.getBoundingClientRect().top - listEl.getBoundingClientRect().top;
+    });
+
+  // a tap on a tab two entries on walks the list to that entry
+  await tabs.getByRole('tab', { name: '值神' }).click();
+  await expect.poll(() => entryTop('值神')).toBeLessThan(2);
+  expect(await entryTop('值神')).toBeGreaterThan(-2);
+  expect(await selected()).toBe('值神');
+
+  // scrolling the list by hand moves the selection to the entry at its top
+  const fiveTop = await page.getByRole('group', { name: '吉神宜趋' }).evaluate((el) => {
+    const listEl = el.closest('section')!.parentElement!;
+    return el.getBoundingClientRect().top - listEl.getBoundingClientRect().top + listEl.scrollTop;
+  });
+  await list.evaluate((el, top) => el.scrollTo({ top }), fiveTop + 5);
+  await expect.poll(selected).toBe('吉神');
+  // at the very end the last entry is selected, whatever its top
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(selected).toBe('星宿');
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(selected).toBe('宜忌');
   await context.close();
 });
 
@@ -209,7 +243,7 @@ it('shows the 宜 and 忌 of 2025-01-29 on the 黄历 tab, and as two lists on �
   expect(await dateCardLine(page, 1).textContent()).toMatch(/酉时/);
 
   await page.getByRole('tab', { name: '运程' }).click();
-  const lists = page.getByRole('tabpanel');
+  const lists = page.getByRole('group', { name: '宜忌' });
   expect(await lists.getByRole('region', { name: '宜' }).getByRole('listitem').allTextContents()).toEqual(['捕捉', '祭祀']);
   expect(await lists.getByRole('region', { name: '忌' }).getByRole('listitem').first().textContent()).toBe('祈福');
   await context.close();

@@ -51,10 +51,7 @@ export const pageTexts: Record<string, string> = {
   后一天: 'Next day',
   上个月: 'Previous month',
   下个月: 'Next month',
-  上一周: 'Previous week',
-  下一周: 'Next week',
-  月: 'Month',
-  周: 'Week',
+  黄历详情: 'Almanac details',
   // tool page titles and tabs beyond the catalogue's names
   数字进制换算: 'Numeral systems',
   罗马数字: 'Roman numerals',

@@ -13,6 +13,8 @@ export interface LinkedTabListProps {
   /** Flex of the section list in the vertical layout (the tab bar has 1). */
   sectionFlex?: number;
   height?: string;
+  /** The tab bar's accessible name. */
+  label?: string;
 }
 
 const Tab = observer(function Tab({ c, index, build }: { c: LinkedTabController; index: number; build: LinkedTabListProps['tabBuilder'] }) {
@@ -21,10 +23,16 @@ const Tab = observer(function Tab({ c, index, build }: { c: LinkedTabController;
     <div
       role="tab"
       aria-selected={selected}
+      tabIndex={0}
       ref={(el) => {
         if (el) c.tabs.set(index, el);
       }}
       onClick={() => c.selectTab(index)}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        c.selectTab(index);
+      }}
       style={{ cursor: 'pointer', flex: 'none' }}
     >
       {build(index, selected)}
@@ -33,7 +41,7 @@ const Tab = observer(function Tab({ c, index, build }: { c: LinkedTabController;
 });
 
 /** A scrolling list of sections with a bar of tabs, one per section, kept in step. */
-export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBarHeight = 44, vertical = false, sectionFlex = 3, height = '100%' }: LinkedTabListProps) {
+export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBarHeight = 44, vertical = false, sectionFlex = 3, height = '100%', label }: LinkedTabListProps) {
   useLayoutEffect(() => {
     c.vertical = vertical;
   }, [c, vertical]);
@@ -41,6 +49,8 @@ export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBa
   const tabBar = (
     <div
       role="tablist"
+      aria-orientation={vertical ? 'vertical' : 'horizontal'}
+      aria-label={label}
       ref={(el) => {
         c.tabBar = el;
       }}

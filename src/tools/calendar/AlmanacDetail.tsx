@@ -3,6 +3,8 @@ import { CalendarOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { LabeledValueBox } from '../../common/ui/LabeledValueBox';
+import { LinkedTabListVertical } from '../../common/ui/LinkedTabList';
+import { LinkedTabController } from '../../common/ui/linkedTabs';
 import { DETAIL_TABS, lunarDateText, stepDay } from './almanacLayout';
 import { localMidnight, utcMidnight } from './civilDate';
 import { formatDatePattern } from './dateFormat';
@@ -94,29 +96,26 @@ export function ActivityLists({ suitable, unsuitable }: { suitable: readonly str
   );
 }
 
-/** Ten tabs, each showing one entry of the day detail map in full. */
+/**
+ * Ten tabs beside the ten entries of the day detail map, each in full: scrolling the entries
+ * moves the tab, tapping a tab scrolls to its entry.
+ */
 export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
   const theme = useAppTheme();
-  const [selected, setSelected] = useState(0);
-  const [, long] = DETAIL_TABS[selected];
-  const entry = buildDayDetails(info).get(long);
-  const value =
-    long === '宜忌' ? <ActivityLists suitable={info.suitable} unsuitable={info.unsuitable} /> : valueText(entry);
+  const [controller] = useState(() => new LinkedTabController(DETAIL_TABS.length));
+  const details = buildDayDetails(info);
   return (
     <div className={css.tabs}>
-      <div className={css.tabList} role="tablist" aria-orientation="vertical">
-        {DETAIL_TABS.map(([short], i) => {
-          const on = i === selected;
+      <LinkedTabListVertical
+        controller={controller}
+        label={tr('黄历详情')}
+        sectionFlex={3}
+        tabBuilder={(i, on) => {
           // The unselected tabs are drawn at 80 %; their label reads on the colour as seen.
           const seen = on ? '#FF6E40' : blend('#FFAB40', theme.backgroundColor, 0.8);
           return (
-            <button
-              key={short}
-              type="button"
-              role="tab"
-              aria-selected={on}
+            <div
               className={css.tab}
-              onClick={() => setSelected(i)}
               style={{
                 background: on ? '#ff6e40' : '#ffab40',
                 color: readableTextColor(seen),
@@ -125,21 +124,27 @@ export function AlmanacDetailTabs({ info }: { info: LunarDayInfo }) {
                 fontWeight: on ? 700 : 400,
               }}
             >
-              {short}
-            </button>
+              {DETAIL_TABS[i][0]}
+            </div>
           );
-        })}
-      </div>
-      <div className={css.tabPage} role="tabpanel">
-        <LabeledValueBox
-          backgroundColor="var(--tb-card, #fff)"
-          label={long}
-          labelStyle={{ color: legibleOn('#FF6E40', theme.cardColor) }}
-          value={value}
-          valueMaxLines={1000}
-          maxHeight="100dvh"
-        />
-      </div>
+        }}
+        sectionBuilder={(i) => {
+          const long = DETAIL_TABS[i][1];
+          const value = long === '宜忌' ? <ActivityLists suitable={info.suitable} unsuitable={info.unsuitable} /> : valueText(details.get(long));
+          return (
+            <div className={css.tabPage} role="group" aria-label={long}>
+              <LabeledValueBox
+                backgroundColor="var(--tb-card, #fff)"
+                label={long}
+                labelStyle={{ color: legibleOn('#FF6E40', theme.cardColor) }}
+                value={value}
+                valueMaxLines={1000}
+                maxHeight="100dvh"
+              />
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

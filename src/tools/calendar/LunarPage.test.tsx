@@ -45,9 +45,10 @@ describe('almanac page', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: '运程' })));
     expect(screen.getByText('2024年02月24日')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '彭祖' })));
-    const panel = screen.getByRole('tabpanel');
-    expect(within(panel).getAllByText('彭祖百忌').length).toBeGreaterThan(0);
-    expect(panel.textContent).toMatch(/不.{7},.不/);
+    expect(screen.getByRole('tab', { name: '彭祖' }).getAttribute('aria-selected')).toBe('true');
+    const entry = screen.getByRole('group', { name: '彭祖百忌' });
+    expect(within(entry).getAllByText('彭祖百忌').length).toBeGreaterThan(0);
+    expect(entry.textContent).toMatch(/不.{7},.不/);
     act(() => fireEvent.click(screen.getByRole('button', { name: '后一天' })));
     expect(screen.getByText('2024年02月25日')).toBeTruthy();
     expect(c.monthController.curDay).toEqual(new Date(Date.UTC(2024, 1, 25)));
@@ -61,7 +62,7 @@ describe('almanac page', () => {
     expect(screen.getByTestId('unsuitable').textContent).toMatch(/^忌 祈福 求嗣 /);
 
     act(() => fireEvent.click(screen.getByRole('tab', { name: '运程' })));
-    const panel = screen.getByRole('tabpanel');
+    const panel = screen.getByRole('group', { name: '宜忌' });
     expect(panel.textContent).not.toContain('[[');
     const suitable = within(panel).getByRole('region', { name: '宜' });
     expect(within(suitable).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['捕捉', '祭祀']);
