@@ -279,6 +279,10 @@ export abstract class ToolRecordController extends RecordToolController {
     return late(this._storedRow, 'storedRow');
   }
 
+  get hasStoredRow(): boolean {
+    return this._storedRow !== undefined;
+  }
+
   set storedRow(row: SiteRow) {
     runInAction(() => (this._storedRow = row));
   }
@@ -286,11 +290,18 @@ export abstract class ToolRecordController extends RecordToolController {
   /** The page state as the stored row's data map. */
   protected abstract recordData(): Record<string, unknown>;
 
-  /** Writes the page state into the stored row and starts its save. */
+  /**
+   * Writes the page state into the stored row and starts its save; the page rebuilds at once.
+   * The row the store answers (its times set) takes the written one's place unless the page
+   * has moved on to another row meanwhile.
+   */
   saveRecord(): Promise<SiteRow> {
     const row = copyRow(this.storedRow, { data: JSON.stringify(this.recordData()) });
     this.storedRow = row;
-    const saving = this.recordRepository.saveDetail(row);
+    const saving = this.recordRepository.saveDetail(row).then((saved) => {
+      if (this._storedRow === row) this.storedRow = saved;
+      return saved;
+    });
     saving.catch((e: unknown) => console.error(e));
     this.refresh();
     return saving;

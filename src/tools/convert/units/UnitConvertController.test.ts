@@ -54,6 +54,18 @@ describe('unit converter against a real database', () => {
     expect(again.state!.settings()).toMatchObject({ mainUnit: 'bit/s', curValue: '2000' });
   });
 
+  it('saving writes the state into the stored row, rebuilds the page at once and keeps the row the store answers', async () => {
+    const c = await open('length');
+    const revision = c.revision;
+    c.state!.typeInto(c.state!.mainUnit, '7');
+    const saving = c.saveRecord();
+    expect(c.revision).toBe(revision + 1);
+    expect(JSON.parse(c.record!.data!)).toMatchObject({ curValue: '7' });
+    const saved = await saving;
+    expect(c.record).toBe(saved);
+    expect(saved.updateTime).toBeInstanceOf(Date);
+  });
+
   it('the numeration tool opened first finds its ready-made row, with settings and history of its own', async () => {
     const n = await open('/numerationConvert', '/numerationConvert');
     expect(n.record!.id).toBe('/convertUnit//numerationConvert');

@@ -2,7 +2,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { builtInEntriesOf, registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { ToolController } from '../../../common/controller/ToolController';
+import { ToolRecordController } from '../../../common/controller/RecordToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { builtinPresetEntries } from '../../../common/controller/presets';
 import { conversionPrecision } from '../../../common/helpers/conversionPrecision';
@@ -39,14 +39,13 @@ function rememberedTool(route: string): OpenedTool | undefined {
   }
 }
 
-export class UnitConvertController extends ToolController {
+export class UnitConvertController extends ToolRecordController {
   private panelColor: string | undefined;
   /** The measure's key in the unit table. */
   measureKey = '';
   /** The tool record's id, which names the stored row. */
   toolId = '';
   toolColor: string | undefined;
-  record: SiteRow | undefined;
   state: UnitConverterState | undefined;
   pageTitle = '单位';
   /** Columns of the grid in which the user orders their units. */
@@ -61,7 +60,6 @@ export class UnitConvertController extends ToolController {
     super();
     makeObservable<UnitConvertController, 'panelColor'>(this, {
       panelColor: observable,
-      record: observableRef,
       state: observableRef,
       pageTitle: observable,
       toolColor: observable,
@@ -131,7 +129,7 @@ export class UnitConvertController extends ToolController {
     const settings = record.dataMap as UnitSettings;
     const state = new UnitConverterState(unitRows, settings, this.defaultValue, conversionPrecision());
     runInAction(() => {
-      this.record = record;
+      this.storedRow = record;
       this.state = state;
       this.pageTitle = state.hasUnits ? state.units[0].measureCnName : '单位';
     });
@@ -152,19 +150,13 @@ export class UnitConvertController extends ToolController {
     this.build(saved);
   }
 
-  /** Writes the page state into the stored row and saves it (upsert). */
-  async saveRecord(): Promise<void> {
-    const state = this.state;
-    const record = this.record;
-    if (!state || !record) return;
-    const row = copyRow(record, {
-      parentId: UNIT_ROUTE,
-      domain: UNIT_ROUTE,
-      delFlag: 0,
-      status: 'active',
-      data: JSON.stringify(state.settings()),
-    });
-    const saved = await this.entitiesRepository.saveDetail(row);
-    runInAction(() => (this.record = saved));
+  /** The measure's stored settings row; unset until the page has started. */
+  get record(): SiteRow | undefined {
+    return this.hasStoredRow ? this.storedRow : undefined;
+  }
+
+  /** The stored row's data: the converter's units, value and digits. */
+  protected recordData(): Record<string, unknown> {
+    return this.state ? { ...this.state.settings() } : this.storedRow.dataMap;
   }
 }
