@@ -90,6 +90,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/incomeTax', then: (page) => page.waitForTimeout(800) },
   // the result captions fade in over two seconds
   { path: '/mortgage', then: (page) => page.waitForTimeout(1800) },
+  { name: '/mortgage 场景列表', path: '/mortgage', then: (page) => page.getByRole('button', { name: '场景列表' }).click() },
   // the input groups and the result rows enter one after another
   { path: '/pensionBenefit', then: (page) => page.waitForTimeout(2000) },
   { path: '/textFlip' },

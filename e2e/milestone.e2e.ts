@@ -64,3 +64,26 @@ it('refuses a description over 60 characters and an empty title without storing 
   expect(await editor.getByRole('textbox', { name: '场景标题' }).inputValue()).not.toBe('');
   await context.close();
 });
+
+it('draws the editor toggles and the description on their own ground in the dark theme', async () => {
+  const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' }, theme: 1 });
+  const { page, context } = await openPhone(chromium.browser, '/milestone', { profile });
+  await page.getByTestId('milestone-title').waitFor();
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await editor.getByRole('switch', { name: '是否重要' }).waitFor();
+  // the element's own fill beside the first fill behind it
+  const grounds = (selector: string) =>
+    editor.locator(selector).first().evaluate((el) => {
+      const own = getComputedStyle(el).backgroundColor;
+      let behind = el.parentElement;
+      while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+      return [own, behind ? getComputedStyle(behind).backgroundColor : ''];
+    });
+  for (const selector of ['[role="switch"][data-on="false"]', 'textarea']) {
+    const [own, behind] = await grounds(selector);
+    expect(own, selector).not.toBe(behind);
+    expect(own, selector).not.toBe('rgba(0, 0, 0, 0)');
+  }
+  await context.close();
+});

@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { AddOutline, AddSquareOutline, DeleteOutline, EditSOutline, FileOutline, RightOutline } from 'antd-mobile-icons';
+import { readableTextColor } from '../color/contrast';
 import type { SiteRow } from '../controller/MasterDetailRepository';
 import { overlays, type OverlayEntry } from '../dialogs/overlay';
 import type { EditFormController } from '../form/EditFormController';
@@ -100,13 +101,17 @@ const SceneListItem = observer(function SceneListItem<F extends EditFormControll
   const row = tool.store.scenes[index];
   if (!row) return null;
   const updated = row.updateTime;
-  const color = tool.cardColor ? tool.cardColor() : 'var(--tb-main-60)';
+  // a tool's own card colour gets black or white text, whichever reads; else the theme's card
+  const color = tool.cardColor?.();
+  const cardStyle = color
+    ? ({ background: color, '--scene-card-text': readableTextColor(color) } as CSSProperties)
+    : { background: 'var(--tb-card)' };
   return (
     <div className={css.item} style={{ padding: `0 ${sw(1 / 25)}` }} data-testid="scene-item">
       <button
         type="button"
         className={css.card}
-        style={{ background: color, height: sw(1 / 4) }}
+        style={{ ...cardStyle, height: sw(1 / 4) }}
         onClick={() => {
           dismissKeyboard();
           tool.store.openScene(row);
