@@ -87,3 +87,32 @@ it('plans the healthy recipe from gender, age, height and weight', async () => {
   if (process.env.SHOTS) await page.screenshot({ path: '/tmp/recipe.png' });
   await context.close();
 });
+
+it('shows the opening hint in two lines over the bar, clear of the figure and the result, and the band down the side', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/bmi', { profile: JSON.stringify({ ...JSON.parse(signedIn), theme: 1 }) });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const hint = page.getByText('上下左右滑动人体');
+  await hint.waitFor();
+  await page.getByTestId('bmi-body').waitFor();
+  const box = (await hint.boundingBox())!;
+  const clear = async (locator: ReturnType<typeof page.locator>) => {
+    const other = (await locator.boundingBox())!;
+    return box.y + box.height <= other.y || other.y + other.height <= box.y || box.x + box.width <= other.x || other.x + other.width <= box.x;
+  };
+  expect(await clear(page.getByRole('img', { name: /体型图/ }))).toBe(true);
+  expect(await clear(page.getByRole('status', { name: 'BMI结果' }))).toBe(true);
+  expect((await hint.innerText()).split('\n')).toEqual(['上下左右滑动人体', '微调身高体重']);
+  const [ink, ground] = await hint.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.color, s.backgroundColor];
+  });
+  expect([ink, ground]).toEqual(['rgb(255, 255, 255)', 'rgb(33, 33, 33)']);
+  await hint.waitFor({ state: 'detached' });
+
+  // The band's text stands one character a line beside the figure and follows the measures.
+  const band = page.getByTestId('bmi-band');
+  await expect.poll(() => band.innerText()).toBe('体\n重\n正\n常\n\u3000\n健\n康\n体\n重');
+  await page.getByLabel('体重（公斤）').fill('90');
+  await expect.poll(() => band.innerText()).toBe('肥\n胖\nI\n级\n\u3000\n中\n等\n肥\n胖');
+  await context.close();
+});

@@ -5,15 +5,14 @@ afterEach(() => vi.useRealTimers());
 
 describe('the BMI page state', () => {
   it('starts at 170 cm and 55 kg with its band set, after the hint', () => {
-    const hints: string[] = [];
-    const m = createBmiModel((t) => hints.push(t));
-    expect(hints).toEqual([BMI_HINT]);
+    const m = createBmiModel();
+    expect(m.hint).toBe(BMI_HINT);
     expect([m.bmi, m.level, m.statusText]).toEqual([19.031141868512112, 3, '体重正常\n健康体重']);
     expect(String(m)).toMatch(/^BmiModel\{giant: false, sex: false, height: 170\.0, weight: 55\.0, bmi: 19\.03\d*, level: 3, status: 体重正常/);
   });
 
   it('brings the measures into range when leaving athlete mode, and never changes them when entering it', () => {
-    const m = createBmiModel(() => {});
+    const m = createBmiModel();
     m.setGiant(true);
     expect([m.height, m.weight]).toEqual([170, 55]);
     m.onDragStart(0, 0);
@@ -26,7 +25,7 @@ describe('the BMI page state', () => {
   });
 
   it('starts a second drag from where the first left the measures', () => {
-    const m = createBmiModel(() => {});
+    const m = createBmiModel();
     m.onDragStart(0, 100);
     m.onDragUpdate(0, 0);
     m.onDragEnd();
@@ -39,7 +38,7 @@ describe('the BMI page state', () => {
   });
 
   it('holds slider values at the lower limits and recomputes', () => {
-    const m = createBmiModel(() => {});
+    const m = createBmiModel();
     m.setHeight(40);
     m.setWeight(5);
     expect([m.height, m.weight]).toEqual([90, 20]);
@@ -48,7 +47,7 @@ describe('the BMI page state', () => {
 
   it('shows the result a second after a switch, and sex changes no result', () => {
     vi.useFakeTimers();
-    const m = createBmiModel(() => {});
+    const m = createBmiModel();
     const before = [m.bmi, m.level, m.statusText];
     m.setSex(true);
     expect(m.resultShown).toBe(false);

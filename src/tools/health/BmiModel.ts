@@ -22,6 +22,8 @@ export class BmiModel extends ToolController {
   position = 0;
   /** The result box's animation target: shown (1) or hidden (0). */
   resultShown = false;
+  /** The short message the page shows near the top of the screen when it opens; empty once it has gone. */
+  hint = '';
   private dragStart: DragStart = { x: 0, y: 0, height: 170, weight: 55 };
   private pending: ReturnType<typeof setTimeout> | undefined;
 
@@ -37,6 +39,8 @@ export class BmiModel extends ToolController {
       statusText: observable,
       position: observable,
       resultShown: observable,
+      hint: observable,
+      clearHint: action,
       computeBmi: action,
       setSex: action,
       setGiant: action,
@@ -157,14 +161,19 @@ export class BmiModel extends ToolController {
     this.refreshResult();
   }
 
+  clearHint(): void {
+    this.hint = '';
+  }
+
   dispose(): void {
     if (this.pending) clearTimeout(this.pending);
   }
 }
 
-export function createBmiModel(showHint: (text: string) => void): BmiModel {
+/** The model of a new opening: the hint to show, and the band of the starting measures. */
+export function createBmiModel(): BmiModel {
   const model = new BmiModel();
-  showHint(BMI_HINT);
+  model.hint = BMI_HINT;
   model.computeBmi();
   return model;
 }

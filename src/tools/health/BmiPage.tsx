@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type RefObject } from 'react';
 import { FireFill, SendOutline, UserOutline } from 'antd-mobile-icons';
+import { TOAST_MS } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { LabeledToggleSwitch } from '../../common/ui/LabeledToggleSwitch';
 import { saveScreenshotToGallery } from '../../common/ui/pageActions';
 import { BAR_HEIGHT, BODY_HEIGHT, sw } from '../../common/ui/screen';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
+import { VerticalTextColumn } from '../formula';
 import { bodyPicturePath, MIN_WEIGHT } from './bmi';
 import type { BmiModel } from './BmiModel';
 import css from './BmiPage.module.css';
@@ -14,10 +16,13 @@ import css from './BmiPage.module.css';
 // the figure's area: the body height less five ninths of the width
 const BODY_AREA_HEIGHT = `calc(${BODY_HEIGHT} - ${sw(5 / 9)})`;
 const PAD = 20;
+/** The result box's distance from the area's top (its style sheet's top). */
+const RESULT_TOP = 20;
 
-const ResultOverlay = observer(function ResultOverlay({ model }: { model: BmiModel }) {
+const ResultOverlay = observer(function ResultOverlay({ model, boxRef }: { model: BmiModel; boxRef: RefObject<HTMLDivElement | null> }) {
   return (
     <div
+      ref={boxRef}
       className={css.result}
       style={{ width: sw(1 / 2.8), padding: sw(1 / 50), opacity: model.resultShown ? 1 : 0 }}
       role="status"
@@ -29,8 +34,66 @@ const ResultOverlay = observer(function ResultOverlay({ model }: { model: BmiMod
   );
 });
 
+/** The hint of a new opening, near the top of the screen over the bar, for as long as a toast stays. */
+const OpeningHint = observer(function OpeningHint({ model }: { model: BmiModel }) {
+  const { hint } = model;
+  useEffect(() => {
+    if (!hint) return undefined;
+    const t = setTimeout(() => model.clearHint(), TOAST_MS);
+    return () => clearTimeout(t);
+  }, [model, hint]);
+  if (!hint) return null;
+  return (
+    <div className={css.hint} role="status" style={{ animationDuration: `${TOAST_MS}ms` }}>
+      {hint}
+    </div>
+  );
+});
+
+/** Width and height of an element in pixels, followed as it resizes (zero until measured). */
+function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const measure = () => setSize({ width: el.clientWidth, height: el.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The band's text, one character a line, down the free side of the area below the result box. */
+const BandColumn = observer(function BandColumn({ model, area, resultHeight }: { model: BmiModel; area: { width: number; height: number }; resultHeight: number }) {
+  if (area.width === 0) return null;
+  // Half the body high (the area plus the five ninths of the width below it), within the area's room under the result box.
+  const bodyHeight = area.height + (area.width * 5) / 9;
+  const room = area.height - PAD - (RESULT_TOP + resultHeight + PAD / 2);
+  const height = Math.max(0, Math.min(bodyHeight / 2, room));
+  return (
+    <div className={css.bandColumn} style={{ bottom: PAD, right: sw(1 / 50) }} data-testid="bmi-band">
+      <VerticalTextColumn
+        // The band's two lines, an empty place between them.
+        text={model.statusText.replace('\n', '\u3000')}
+        width={area.width}
+        height={height}
+        color="#2E7D32"
+        textStyle={{ color: '#FFFFFF', fontWeight: 700 }}
+        entryMs={120}
+      />
+    </div>
+  );
+});
+
 const BodyArea = observer(function BodyArea({ model }: { model: BmiModel }) {
   const dragging = useRef(false);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const resultRef = useRef<HTMLDivElement>(null);
+  const area = useBoxSize(areaRef);
+  const result = useBoxSize(resultRef);
   useEffect(() => {
     // The box shows once the page has settled, as after a change.
     const t = setTimeout(() => model.showResult(), 300);
@@ -52,6 +115,7 @@ const BodyArea = observer(function BodyArea({ model }: { model: BmiModel }) {
   const share = (model.height / model.maxHeight) * 100;
   return (
     <div
+      ref={areaRef}
       className={css.bodyArea}
       style={{ height: BODY_AREA_HEIGHT, padding: `${PAD}px 0` }}
       onPointerDown={down}
@@ -69,7 +133,8 @@ const BodyArea = observer(function BodyArea({ model }: { model: BmiModel }) {
           style={{ width: sw(1 / 2), height: `${share}%` }}
         />
       </div>
-      <ResultOverlay model={model} />
+      <BandColumn model={model} area={area} resultHeight={result.height} />
+      <ResultOverlay model={model} boxRef={resultRef} />
     </div>
   );
 });
@@ -217,6 +282,7 @@ export const BmiPage = observer(function BmiPage({ controller: model }: { contro
       }
       body={
         <div className={css.body} ref={captureRef}>
+          <OpeningHint model={model} />
           <div className={css.stack}>
             <BodyArea model={model} />
             <HeightSlider model={model} />

@@ -1,0 +1,2 @@
+// What the formula tool lends other pages.
+export { VerticalTextColumn } from './VerticalTextColumn';
