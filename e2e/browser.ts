@@ -37,12 +37,14 @@ export async function openPhone(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
+  { desktop = false }: { desktop?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
+  // `desktop`: the same page in a 1280 × 800 window with a mouse, as on a computer.
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: desktop ? { width: 1280, height: 800 } : { width: 390, height: 844 },
+    deviceScaleFactor: desktop ? 1 : 2,
+    isMobile: !desktop,
+    hasTouch: !desktop,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });

@@ -169,21 +169,28 @@ interface ContrastFault {
   summary: string;
 }
 
-/** Text with too little contrast; axe files a 1:1 ratio (text the colour of its ground) as "incomplete", so those count too. */
-async function contrastFaults(page: Page): Promise<ContrastFault[]> {
+/**
+ * What axe finds: with `allRules`, every WCAG A and AA rule (with the landmark and name checks
+ * it keeps apart), else only colour contrast. Axe files a 1:1 ratio (text the colour of its
+ * ground) as "incomplete", so those count too.
+ */
+async function contrastFaults(page: Page, allRules = !!process.env.AXE_ALL): Promise<ContrastFault[]> {
   await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
+  return page.evaluate(async (allRules) => {
     type Node = { target: string[]; failureSummary?: string; any: { message: string; data?: { messageKey?: string } }[] };
     type Axe = { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { nodes: Node[] }[]; incomplete: { nodes: Node[] }[] }> };
     const axe = (window as unknown as { axe: Axe }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    const options = allRules
+      ? { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] }, rules: { region: { enabled: true }, 'label-content-name-mismatch': { enabled: true } } }
+      : { runOnly: { type: 'rule', values: ['color-contrast'] } };
+    const result = await axe.run(document, options);
     const invisible = result.incomplete.flatMap((r) => r.nodes.filter((n) => n.any.some((a) => a.data?.messageKey === 'equalRatio')));
-    return [...result.violations.flatMap((v) => v.nodes), ...invisible].map((n) => ({
-      target: n.target.join(' '),
+    return [...result.violations.flatMap((v) => v.nodes.map((n) => ({ ...n, rule: (v as { id?: string }).id }))), ...invisible].map((n) => ({
+      target: `${(n as { rule?: string }).rule ?? 'color-contrast'}: ${n.target.join(' ')}`,
       text: (document.querySelector(n.target.join(' '))?.textContent ?? '').slice(0, 40),
       summary: (n.failureSummary ?? n.any[0]?.message ?? '').replace(/\s+/g, ' ').slice(0, 200),
     }));
-  });
+  }, allRules);
 }
 
 /** Waits until the page has drawn something and its finite animations (entrances, fades) have ended for a while. */

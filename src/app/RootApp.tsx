@@ -70,13 +70,13 @@ function PageHost() {
   const Page = decl ? pageOf(decl) : undefined;
   return (
     <>
-      <div key={location.key} className={css.page}>
+      <main key={location.key} className={css.page}>
         <ZoneBoundary>
           <Suspense fallback={<div className={css.blank} />}>
             {route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
           </Suspense>
         </ZoneBoundary>
-      </div>
+      </main>
       <OverlayHost routeKey={location.key} />
     </>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { dismissKeyboard } from '../ui/keyboard';
 import { nativeBridge } from '../native/NativeBridge';
 import { tr } from '../translate';
@@ -50,12 +50,15 @@ export function AppTextButton({ onPressed, children, style, className }: AppText
 }
 
 function ConfirmDialogCard({ o, close }: { o: ConfirmDialogOptions; close: () => void }) {
+  const titleId = useId();
   if (o.custom !== undefined) return <>{o.custom}</>;
   const cancelText = o.cancelText ?? tr('取消');
   const confirmText = o.confirmText ?? tr('确认');
   return (
-    <div className={css.card} role="dialog" aria-modal="true">
-      <div className={css.title}>{o.title ?? tr('请确认')}</div>
+    <div className={css.card} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className={css.title} id={titleId}>
+        {o.title ?? tr('请确认')}
+      </div>
       {o.content !== undefined && <div className={css.content}>{o.content}</div>}
       {(cancelText !== '' || confirmText !== '') && (
         <div className={css.buttons}>

@@ -40,10 +40,13 @@ const tapKey = (label: string) => fireEvent.click(screen.getByText(label, { sele
 describe('kinship page', () => {
   it('builds the phrase from the keys and shows the titles', async () => {
     render(<KinshipPage model={makeModel(1)} />);
+    // Empty panels are named by what they are for, filled ones by what they show.
+    expect(screen.getByRole('button', { name: '称呼输入' })).toBe(screen.getByTestId('kinship-phrase'));
     tapKey('父');
     tapKey('兄');
     await waitFor(() => expect(screen.getByTestId('kinship-phrase').textContent).toBe('爸爸的哥哥'));
     expect(screen.getByTestId('kinship-result').textContent).toContain('伯父');
+    expect(screen.getByRole('button', { name: '爸爸的哥哥' })).toBe(screen.getByTestId('kinship-phrase'));
   });
 
   it('switches the sex and the result follows', async () => {

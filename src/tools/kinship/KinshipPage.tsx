@@ -104,7 +104,7 @@ export function KinshipKeypad({ model, heightFactor = 1 }: { model: KinshipModel
   );
 }
 
-function Panel({ text, className, maxSize, maxLines, testId }: { text: string; className: string; maxSize: number; maxLines?: number; testId: string }) {
+function Panel({ text, className, maxSize, maxLines, testId, emptyName }: { text: string; className: string; maxSize: number; maxLines?: number; testId: string; emptyName: string }) {
   const { refs } = useFitFontSize(1, maxSize, 12, [text]);
   // An empty panel has nothing to copy: leave the clipboard as the user had it.
   const copy = () => {
@@ -115,6 +115,8 @@ function Panel({ text, className, maxSize, maxLines, testId }: { text: string; c
       className={`${css.panel} ${className}`}
       role="button"
       tabIndex={0}
+      // An empty panel still says what it is; a filled one is named by what it shows.
+      aria-label={text === '' ? emptyName : undefined}
       data-testid={testId}
       onClick={copy}
       onKeyDown={(event) => {
@@ -139,12 +141,12 @@ function Panel({ text, className, maxSize, maxLines, testId }: { text: string; c
 
 /** The phrase typed so far; a tap copies it. */
 export const InputPanel = observer(function InputPanel({ model }: { model: KinshipModel }) {
-  return <Panel text={model.text} className={css.input} maxSize={60} maxLines={10} testId="kinship-phrase" />;
+  return <Panel text={model.text} className={css.input} maxSize={60} maxLines={10} testId="kinship-phrase" emptyName="称呼输入" />;
 });
 
 /** The titles of the phrase (or why there are none); a tap copies what is shown. */
 export const ResultPanel = observer(function ResultPanel({ model }: { model: KinshipModel }) {
-  return <Panel text={kinshipResultText(model.text, model.sex)} className={css.result} maxSize={50} testId="kinship-result" />;
+  return <Panel text={kinshipResultText(model.text, model.sex)} className={css.result} maxSize={50} testId="kinship-result" emptyName="称呼结果" />;
 });
 
 export const KinshipPage = observer(function KinshipPage({ model }: { model: KinshipModel }) {
