@@ -54,7 +54,7 @@ it('keeps a favourite mark across a reload and shows it in the box favourites', 
   // Let the cards' entrance finish before tapping a heart.
   await page.waitForTimeout(800);
   await heart.click();
-  await page.locator('[data-tool="/qRCode"] button[aria-pressed="true"]').filter({ visible: true }).first().waitFor();
+  await page.locator('[data-tool="/qRCode"] button[aria-pressed="true"][aria-busy="false"]').filter({ visible: true }).first().waitFor();
   await page.reload();
   await tab(page, '收藏').click();
   await box(page).locator('[data-tool="/qRCode"]').waitFor();
@@ -95,3 +95,32 @@ it('shows an unknown search result as the placeholder tool, which opens the not-
   await context.close();
 });
 
+
+it('two tabs that mark favourites at the same time keep every mark, and each shows the other\'s', async () => {
+  const user = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '2', username: 'guest_two_tabs' } }) };
+  const { page: a, context } = await openPhone(chromium.browser, '/home', user);
+  const b = await context.newPage();
+  await b.goto(a.url());
+  const heart = (page: Page, id: string, pressed?: boolean) =>
+    page.locator(`[data-entry="/tool"] [data-tool="${id}"] button[aria-pressed${pressed === undefined ? '' : `="${pressed}"][aria-busy="false"`}]`).filter({ visible: true }).first();
+  const openEffect = async (page: Page) => {
+    await tab(page, '收藏').waitFor();
+    await page.getByText('工具', { exact: true }).last().click();
+    await page.getByText('效率', { exact: true }).click();
+    await heart(page, '/qRCode', false).waitFor();
+    await page.waitForTimeout(800);
+  };
+  await Promise.all([openEffect(a), openEffect(b)]);
+  const tap = async (page: Page, ids: string[]) => {
+    for (const id of ids) await heart(page, id).click();
+  };
+  await Promise.all([tap(a, ['/qRCode', '/cron']), tap(b, ['/lunar', '/randomNum'])]);
+  const mine = ['/qRCode', '/cron', '/lunar', '/randomNum'];
+  for (const page of [a, b]) for (const id of mine) await heart(page, id, true).waitFor();
+  await Promise.all([a.reload(), b.reload()]);
+  for (const page of [a, b]) {
+    await tab(page, '收藏').click();
+    for (const id of mine) await box(page).locator(`[data-tool="${id}"]`).waitFor();
+  }
+  await context.close();
+});

@@ -137,6 +137,7 @@ export class MineController extends ToolController {
         await super.startUp();
         await this.collects.loadCollects();
         await this.seedHomeCards();
+        this.followStore();
       } catch (error) {
         console.error('Local data of the home page not available:', error);
         showToast(localDataUnavailableText);
@@ -165,13 +166,55 @@ export class MineController extends ToolController {
     runInAction(() => (this.collectRows = rows));
   }
 
-  /** Moves one card and stores every card again with its index as position. */
+  /** Moves one card: shown at once, then moved among the stored cards. */
   async moveCard(from: number, to: number): Promise<void> {
     const rows = [...this.collectRows];
+    const moved = rows[from]?.id;
     moveInPlace(rows, from, to);
     runInAction(() => (this.collectRows = rows));
-    const stored = await saveCardOrder(this, rows);
-    runInAction(() => (this.collectRows = stored));
+    this.cardMoves++;
+    try {
+      const stored = await saveCardOrder(this, rows, moved);
+      if (this.cardMoves === 1) runInAction(() => (this.collectRows = stored));
+    } finally {
+      this.cardMoves--;
+    }
+  }
+
+  private cardMoves = 0;
+  private stopFollowing: (() => void) | undefined;
+
+  /** The cards' order another tab (or page) stores shows here too: read again after each write. */
+  private followStore(): void {
+    this.stopFollowing?.();
+    const db = DbService.db;
+    let reading = false;
+    let again = false;
+    const read = async (): Promise<void> => {
+      if (reading) return void (again = true);
+      reading = true;
+      try {
+        do {
+          again = false;
+          await this.readStoredLists();
+        } while (again);
+      } catch (e) {
+        console.warn('The home lists could not be read again', e);
+      } finally {
+        reading = false;
+      }
+    };
+    this.stopFollowing = db.onTablesChanged(['setting_dtls'], () => void read());
+  }
+
+  private async readStoredLists(): Promise<void> {
+    const key = this.recordKey;
+    const tag = `${key}/collect`;
+    const cards = (await this.settingsRepository.detailTable.select({ where: { parentId: key, tag, status: 'active', delFlag: 0 } as never })) as unknown as SiteRow[];
+    if (this.cardMoves > 0 || cards.length === 0) return;
+    const sorted = [...cards].sort(ToolSettings.byPosition);
+    const same = sorted.length === this.collectRows.length && sorted.every((r, i) => r.equals(this.collectRows[i]));
+    if (!same) runInAction(() => (this.collectRows = sorted));
   }
 
   get tabIndex(): number {

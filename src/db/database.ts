@@ -246,8 +246,17 @@ export class LocalDatabase extends DbScope {
   }
 
   private readonly watchers = new Map<string, Set<() => void>>();
+  private stopHearing: (() => void) | undefined;
 
+  /** After this tab's own write: its watchers, and the other tabs', are told. */
   private notify(tables: Iterable<string>): void {
+    const list = [...tables];
+    if (list.length === 0) return;
+    this.notifyHere(list);
+    this.opener.changes?.post(this.fileName, list);
+  }
+
+  private notifyHere(tables: Iterable<string>): void {
     const due = new Set<() => void>();
     for (const t of tables) this.watchers.get(t)?.forEach((w) => due.add(w));
     for (const w of due) queueMicrotask(w);
@@ -255,6 +264,10 @@ export class LocalDatabase extends DbScope {
 
   /** Calls the listener after every write (through the table objects) to one of the tables. */
   onTablesChanged(tables: readonly TableName[], listener: () => void): () => void {
+    // Another tab's write to this file reaches the same watchers.
+    this.stopHearing ??= this.opener.changes?.listen((fileName, changed) => {
+      if (fileName === this.fileName && this.state !== 'closed') this.notifyHere(changed);
+    });
     for (const t of tables) {
       let set = this.watchers.get(t);
       if (!set) this.watchers.set(t, (set = new Set()));
@@ -381,7 +394,6 @@ export class LocalDatabase extends DbScope {
     });
   }
 
-  /** Closes the connection after the statements already issued; it is never reopened. */
   /**
    * Deletes this user's file and forgets it was there; the next statement starts a new,
    * empty file. No other user's file is touched.
@@ -400,10 +412,13 @@ export class LocalDatabase extends DbScope {
     return done;
   }
 
+  /** Closes the connection after the statements already issued; it is never reopened. */
   close(): Promise<void> {
     const done = this.queue.then(async () => {
       if (this.state === 'closed') return;
       this.state = 'closed';
+      this.stopHearing?.();
+      this.stopHearing = undefined;
       await this.engine?.close();
       this.engine = undefined;
     });

@@ -37,9 +37,17 @@ export interface SqlEngine {
  */
 export type EngineOpener = ((fileName: string) => Promise<SqlEngine>) & {
   setAside?: (fileName: string) => Promise<string>;
+  /** Where the files are shared with other tabs: their writes are told here, and ours to them. */
+  changes?: ChangeRelay;
   /** Deletes the stored file; absent where nothing outlives the run (memory). */
   remove?: (fileName: string) => Promise<void>;
 };
+
+/** Tells the other tabs which tables of a file this tab wrote, and hears what they wrote. */
+export interface ChangeRelay {
+  post(fileName: string, tables: readonly string[]): void;
+  listen(listener: (fileName: string, tables: readonly string[]) => void): () => void;
+}
 
 /**
  * A transaction that died with the worker running it (the tab that kept the database

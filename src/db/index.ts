@@ -97,5 +97,5 @@ export {
   type RowInit,
 } from './schema';
 export { Value, newId, dateToSeconds, NullValueError, FormatError, type SqlValue, type ColumnKind } from './values';
-export { openMemoryEngine, type SqlEngine, type EngineOpener, type ResultRow, type RunResult, type SqlStatement } from './engine';
+export { openMemoryEngine, type SqlEngine, type EngineOpener, type ChangeRelay, type ResultRow, type RunResult, type SqlStatement } from './engine';
 export { setDbLogSink } from './log';

@@ -1,8 +1,34 @@
 // The one current database object of the app and the switch to another user's file.
-import { GUEST_USER_NAME, LocalDatabase } from './database';
-import { openMemoryEngine, type EngineOpener } from './engine';
+import { databaseFileName, GUEST_USER_NAME, LocalDatabase } from './database';
+import { openMemoryEngine, type ChangeRelay, type EngineOpener } from './engine';
 import { dbLog } from './log';
 import { databaseUserName } from './userName';
+import { DB_CHANNEL, type ChannelMessage } from './workerProtocol';
+
+/** The other tabs of the app hear of this tab's writes over the database channel. */
+function channelRelay(): ChangeRelay | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  let channel: BroadcastChannel | undefined;
+  const listeners = new Set<(fileName: string, tables: readonly string[]) => void>();
+  const open = () => {
+    if (!channel) {
+      channel = new BroadcastChannel(DB_CHANNEL);
+      channel.onmessage = (ev: MessageEvent<ChannelMessage>) => {
+        if (ev.data?.kind !== 'changed') return;
+        for (const l of listeners) l(ev.data.fileName, ev.data.tables);
+      };
+    }
+    return channel;
+  };
+  return {
+    post: (fileName, tables) => open().postMessage({ kind: 'changed', fileName, tables: [...tables] } satisfies ChannelMessage),
+    listen: (listener) => {
+      open();
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 /** In the browser: the worker on the OPFS file; elsewhere (Node, jsdom): memory. */
 function defaultOpener(): EngineOpener {
@@ -10,6 +36,7 @@ function defaultOpener(): EngineOpener {
   if (!isBrowser) return openMemoryEngine;
   const engine = () => import('./browserEngine').then((m) => m.openBrowserEngine);
   return Object.assign(async (fileName: string) => (await engine())(fileName), {
+    changes: channelRelay(),
     setAside: async (fileName: string) => {
       const open = await engine();
       if (!open.setAside) throw new Error('Files can not be set aside here');
@@ -26,6 +53,8 @@ class DbServiceImpl {
   private current: LocalDatabase | undefined;
   private userNameSource: () => string | null | undefined = databaseUserName;
   private opener: EngineOpener | undefined;
+  private defaultOpener: EngineOpener | undefined;
+  private switching: Promise<void> = Promise.resolve();
 
   /** Where the signed-in user's name comes from (the profile); absent means the guest. */
   setUserNameSource(source: () => string | null | undefined): void {
@@ -44,7 +73,7 @@ class DbServiceImpl {
   }
 
   private make(name: string, guest: boolean): LocalDatabase {
-    return new LocalDatabase(name, this.opener ?? defaultOpener(), guest);
+    return new LocalDatabase(name, this.opener ?? (this.defaultOpener ??= defaultOpener()), guest);
   }
 
   /** The current database object; the first read makes it for the current user (nothing opens yet). */
@@ -56,11 +85,20 @@ class DbServiceImpl {
     return this.current;
   }
 
-  /** Makes the current database the current user's: closes the old one first, then logs the switch. */
-  async ensureUserDatabase(): Promise<void> {
+  /**
+   * Makes the current database the current user's: closes the old one first, then logs the
+   * switch. Callers that ask at the same time wait for the one switch and share its result.
+   */
+  ensureUserDatabase(): Promise<void> {
+    const next = this.switching.then(() => this.switchToCurrentUser());
+    this.switching = next.catch(() => undefined);
+    return next;
+  }
+
+  private async switchToCurrentUser(): Promise<void> {
     const { name, guest } = this.currentUserName();
     const db = this.db;
-    if (db.fileName === this.make(name, guest).fileName) return;
+    if (db.fileName === databaseFileName(name, guest)) return;
     await db.close();
     dbLog(`Close ${db.userName} Database Success`);
     this.current = this.make(name, guest);

@@ -183,11 +183,13 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     if (file.users.size === 0) closeFile(req.fileName);
     return null;
   }
+  // A file another tab has open is there for this one, even when that tab made it.
+  const alreadyOpen = files.has(req.fileName);
   const file = await openFile(req.fileName);
   file.users.add(key);
   if (req.op === 'open') {
     const { reason } = await pool();
-    const result: OpenResult = { persistent: file.conn.persistent, reason: file.conn.persistent ? undefined : reason, existed: file.existed };
+    const result: OpenResult = { persistent: file.conn.persistent, reason: file.conn.persistent ? undefined : reason, existed: file.existed || alreadyOpen };
     return result;
   }
   try {

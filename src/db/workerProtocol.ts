@@ -37,7 +37,9 @@ export type ChannelMessage =
   | { kind: 'request'; request: WorkerRequest }
   | { kind: 'reply'; reply: WorkerReply }
   /** A new worker listens: what it may have missed is sent again. */
-  | { kind: 'serving' };
+  | { kind: 'serving' }
+  /** A tab has written these tables of a file: the others read them again. */
+  | { kind: 'changed'; fileName: string; tables: string[] };
 
 export const DB_CHANNEL = 'tamble-db';
 export const OWNER_LOCK = 'tamble-db-owner';

@@ -167,10 +167,36 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
    */
   async saveDetailChange(row: SiteRow, change: (stored: SiteRow) => SiteRow): Promise<SiteRow> {
     if (row.id === '') return this.saveDetail(row);
+    return this.updateDetail(row.id, (stored) => (stored ? change(stored) : row));
+  }
+
+  /**
+   * Reads the stored detail row of an id, changes it and writes it back in one transaction,
+   * so that what another tab wrote in the meantime is kept; the stored row comes back.
+   * `master`, when given, is made first if it is missing.
+   */
+  updateDetail(id: string, change: (stored: SiteRow | undefined) => SiteRow, master?: SiteRow): Promise<SiteRow> {
+    return this.database().transaction(async (tx) => {
+      if (master && (await tx.table(this.masterName).count({ id: master.id } as never)) === 0) {
+        await saveRow(tx.table(this.masterName) as EntityTable<M>, master);
+      }
+      const table = tx.table(this.detailName) as EntityTable<D>;
+      const stored = (await table.select({ where: { id } as never, limit: 1 }))[0] as unknown as SiteRow | undefined;
+      return saveRow(table, copyRow(change(stored), { id }));
+    });
+  }
+
+  /**
+   * Reads the stored detail rows of a parent that pass the test, changes them and writes
+   * the rows the change gives back, all in one transaction.
+   */
+  updateDetails(parentId: string, pick: (row: SiteRow) => boolean, change: (stored: SiteRow[]) => SiteRow[]): Promise<SiteRow[]> {
     return this.database().transaction(async (tx) => {
       const table = tx.table(this.detailName) as EntityTable<D>;
-      const stored = (await table.findById(row.id as never)) as unknown as SiteRow | undefined;
-      return saveRow(table, stored ? change(stored) : row);
+      const rows = ((await table.select({ where: { parentId } as never })) as unknown as SiteRow[]).filter(pick);
+      const stored: SiteRow[] = [];
+      for (const row of change(rows)) stored.push(await saveRow(table, row));
+      return stored;
     });
   }
 

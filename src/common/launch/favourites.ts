@@ -5,6 +5,7 @@ import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/
 import { copyRow, Repositories, underParent, type SiteRow } from '../controller/MasterDetailRepository';
 import { late } from '../controller/ToolController';
 import { DbService } from '../../db';
+import { recordDatabase } from '../controller/recordDatabase';
 
 export const MINE_ROUTE = '/mine';
 export const TOOL_COLLECT_ID = `${MINE_ROUTE}/toolCollect`;
@@ -68,13 +69,44 @@ export function featuresOfIds(ids: readonly string[]): SysFeature[] {
 }
 
 /**
- * The favourites records a catalogue controller holds: set once by `loadCollects`, then only
- * replaced as a whole. Reading one before that fails naming it.
+ * Moves an id to its new place in a list that may hold ids the mover never saw: first or last
+ * when it was moved there, else before the id that follows it after the move (after the one
+ * that precedes it when that one is gone).
+ */
+export function moveBeside(ids: readonly string[], moved: string, before: string | undefined, after: string | undefined): string[] {
+  const rest = ids.filter((id) => id !== moved);
+  let at = rest.length;
+  if (before === undefined) at = 0;
+  else if (after !== undefined) {
+    const next = rest.indexOf(after);
+    const prev = rest.indexOf(before);
+    if (next >= 0) at = next;
+    else if (prev >= 0) at = prev + 1;
+  }
+  rest.splice(at, 0, moved);
+  return rest;
+}
+
+/** The database's own change notices, where it has them (the app's database does). */
+interface Watchable {
+  onTablesChanged(tables: readonly ['setting_dtls'], listener: () => void): () => void;
+}
+
+/**
+ * The favourites records a catalogue controller holds: set by `loadCollects`, then only
+ * replaced as a whole. Reading one before that fails naming it. A change is applied to the
+ * stored row in one transaction, so another tab's change made meanwhile is kept, and a
+ * change stored by another tab (or page) is read again here.
  */
 export class CatalogCollects {
   private _toolCollect: SiteRow | undefined = undefined;
   private _computeCollect: SiteRow | undefined = undefined;
   private _newFeature: SiteRow | undefined = undefined;
+  /** Changes issued (a count) and not yet stored; a read of the store waits for them. */
+  private issued = 0;
+  private pending = 0;
+  private staleWhilePending = false;
+  private watching: { db: object; stop: () => void } | undefined;
 
   constructor() {
     makeObservable<CatalogCollects, '_toolCollect' | '_computeCollect' | '_newFeature'>(this, {
@@ -100,15 +132,61 @@ export class CatalogCollects {
     return this._toolCollect !== undefined;
   }
 
-  /** Takes the three records from the settings store by id, or their defaults. */
+  /** Takes the three records from the settings store by id, or their defaults, and follows the store. */
   async loadCollects(): Promise<void> {
+    this.followStore();
+    await this.readStored();
+  }
+
+  private async readStored(): Promise<void> {
+    const issued = this.issued;
     const table = Repositories.settings.detailTable;
     const found: SiteRow[] = [];
     for (const id of [TOOL_COLLECT_ID, COMPUTE_COLLECT_ID, NEW_FEATURE_ID]) {
       const row = (await table.findById(id)) as unknown as SiteRow | undefined;
       if (row) found.push(row);
     }
+    // A change made while reading shows its own stored row when it is done.
+    if (issued !== this.issued || this.pending > 0) return;
     this.setRecords(...pickCollectRecords(found));
+  }
+
+  /** Every write to the settings details of the current database (any tab's) is read again. */
+  private followStore(): void {
+    const db = recordDatabase() as unknown as Partial<Watchable>;
+    if (this.watching?.db === db) return;
+    this.watching?.stop();
+    this.watching = undefined;
+    if (typeof db.onTablesChanged !== 'function') return;
+    const stop = db.onTablesChanged(['setting_dtls'], () => {
+      if (this.pending > 0) this.staleWhilePending = true;
+      else this.readAgain();
+    });
+    this.watching = { db, stop };
+  }
+
+  private reading = false;
+  private readPending = false;
+
+  /** One read at a time: the notices that come during a read give one more read after it. */
+  private readAgain(): void {
+    if (this.reading) {
+      this.readPending = true;
+      return;
+    }
+    this.reading = true;
+    void (async () => {
+      try {
+        do {
+          this.readPending = false;
+          await this.readStored();
+        } while (this.readPending);
+      } catch (e) {
+        console.warn('The favourites could not be read again', e);
+      } finally {
+        this.reading = false;
+      }
+    })();
   }
 
   setRecords(tool: SiteRow, compute: SiteRow, newFeature: SiteRow): void {
@@ -131,28 +209,65 @@ export class CatalogCollects {
     return CollectRecord.routes(this.collectRecordFor(supertype));
   }
 
-  /**
-   * Stores a supertype's new list. The record in hand is replaced at once, so a rebuild right
-   * after shows the new list; any other supertype stores nothing.
-   */
-  async saveCollect(supertype: string, ids: readonly string[]): Promise<SiteRow> {
-    if (supertype !== '/tool' && supertype !== '/compute') return this.newFeature;
-    const next = CollectRecord.withRoutes(this.collectRecordFor(supertype), ids);
+  private put(supertype: '/tool' | '/compute', row: SiteRow): void {
     runInAction(() => {
-      if (supertype === '/tool') this._toolCollect = next;
-      else this._computeCollect = next;
+      if (supertype === '/tool') this._toolCollect = row;
+      else this._computeCollect = row;
     });
-    await ensureMineSettings();
-    return Repositories.settings.saveDetail(next);
   }
 
-  /** The favourite star: a favourite is removed, another tool is put first. */
-  async toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>): Promise<SiteRow> {
-    const ids = this.routesOf(tool.supertype);
-    const at = ids.indexOf(tool.id);
-    if (at >= 0) ids.splice(at, 1);
-    else ids.unshift(tool.id);
-    return this.saveCollect(tool.supertype, ids);
+  /**
+   * Applies a change to a supertype's list: at once to the record in hand, so a rebuild right
+   * after shows it, and to the stored row, read and written in one transaction. Any other
+   * supertype stores nothing. A failed store reads the stored lists back.
+   */
+  async changeCollect(supertype: string, change: (ids: string[]) => string[]): Promise<SiteRow> {
+    if (supertype !== '/tool' && supertype !== '/compute') return this.newFeature;
+    const id = supertype === '/tool' ? TOOL_COLLECT_ID : COMPUTE_COLLECT_ID;
+    const before = this.collectRecordFor(supertype);
+    this.put(supertype, CollectRecord.withRoutes(before, change(CollectRecord.routes(before))));
+    const mine = ++this.issued;
+    this.pending++;
+    let failed = false;
+    try {
+      const repo = Repositories.settings;
+      const stored = await repo.updateDetail(
+        id,
+        (found) => {
+          const base = found ?? defaultCollectRecord(id);
+          return CollectRecord.withRoutes(base, change(CollectRecord.routes(base)));
+        },
+        repo.newMaster({ id: MINE_ROUTE }),
+      );
+      if (mine === this.issued) this.put(supertype, stored);
+      return stored;
+    } catch (e) {
+      failed = true;
+      if (mine === this.issued) this.put(supertype, before);
+      throw e;
+    } finally {
+      this.pending--;
+      if (this.pending === 0 && (this.staleWhilePending || failed)) {
+        this.staleWhilePending = false;
+        this.readAgain();
+      }
+    }
+  }
+
+  /** Stores a supertype's new list whole (the record in hand is replaced at once). */
+  saveCollect(supertype: string, ids: readonly string[]): Promise<SiteRow> {
+    return this.changeCollect(supertype, () => [...ids]);
+  }
+
+  /**
+   * The favourite star: a tool shown as a favourite is removed, another is put first. What the
+   * user saw decides, so a second tab's tap on the same star does not undo this one.
+   */
+  toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>, add = !this.routesOf(tool.supertype).includes(tool.id)): Promise<SiteRow> {
+    return this.changeCollect(tool.supertype, (ids) => {
+      const rest = ids.filter((id) => id !== tool.id);
+      return add ? [tool.id, ...rest] : rest;
+    });
   }
 
   /**
@@ -162,24 +277,25 @@ export class CatalogCollects {
   reorderShown(supertype: string, shownIds: readonly string[], oldIndex: number, newIndex: number): Promise<SiteRow> {
     const order = [...shownIds];
     const [moved] = order.splice(oldIndex, 1);
-    if (moved !== undefined) order.splice(newIndex, 0, moved);
-    const hidden = this.routesOf(supertype).filter((id) => !shownIds.includes(id));
-    return this.saveCollect(supertype, [...order, ...hidden]);
+    if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
+    order.splice(newIndex, 0, moved);
+    const at = order.indexOf(moved);
+    return this.changeCollect(supertype, (ids) => {
+      const shown = new Set(featuresOfIds(ids).map((f) => f.id));
+      const visible = moveBeside(ids.filter((id) => shown.has(id)), moved, order[at - 1], order[at + 1]);
+      return [...visible, ...ids.filter((id) => !shown.has(id))];
+    });
   }
 
   /** Moves a favourite from one place to another (the new index counted after the removal). */
   reorder(supertype: string, oldIndex: number, newIndex: number): Promise<SiteRow> {
-    const ids = this.routesOf(supertype);
-    const [moved] = ids.splice(oldIndex, 1);
-    if (moved !== undefined) ids.splice(newIndex, 0, moved);
-    return this.saveCollect(supertype, ids);
+    const order = this.routesOf(supertype);
+    const [moved] = order.splice(oldIndex, 1);
+    if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
+    order.splice(newIndex, 0, moved);
+    const at = order.indexOf(moved);
+    return this.changeCollect(supertype, (ids) => moveBeside(ids, moved, order[at - 1], order[at + 1]));
   }
-}
-
-/** The settings master "/mine" that the favourites rows hang under. */
-async function ensureMineSettings(): Promise<void> {
-  const repo = Repositories.settings;
-  if (!(await repo.findByKey(MINE_ROUTE))) await repo.save(repo.newMaster({ id: MINE_ROUTE }));
 }
 
 /** A controller holding one favourites-like record and the repository it is stored through. */

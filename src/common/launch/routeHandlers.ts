@@ -9,15 +9,34 @@ import { copyRow, Repositories, type SiteRow } from '../controller/MasterDetailR
 import { success, type LoadResult } from '../controller/loadResult';
 import type { ToolController } from '../controller/ToolController';
 import { fetchCachedFile, fileCacheSettings } from './fileCache';
+import { moveBeside } from './favourites';
 
-/** Stores the home cards' order: each row tagged route + "/collect" with its index as position. */
-export async function saveCardOrder(controller: ToolController, rows: readonly SiteRow[]): Promise<SiteRow[]> {
+/**
+ * Stores the home cards' order: each row tagged route + "/collect" with its index as position.
+ * The order is applied to the stored cards in one transaction: with `moved`, only that card
+ * moves to its new neighbours, so another tab's move made meanwhile is kept; stored cards
+ * the list lacks keep their places after it.
+ */
+export async function saveCardOrder(controller: ToolController, rows: readonly SiteRow[], moved?: string): Promise<SiteRow[]> {
   const tag = `${controller.recordKey}/collect`;
-  const stored: SiteRow[] = [];
-  for (const [i, row] of rows.entries()) {
-    stored.push(await controller.settingsRepository.saveDetail(copyRow(row, { tag, position: i })));
-  }
-  return stored;
+  const ids = rows.map((r) => r.id);
+  return controller.settingsRepository.updateDetails(
+    controller.recordKey,
+    (row) => row.tag === tag,
+    (stored) => {
+      const byId = new Map(rows.map((r) => [r.id, r]));
+      for (const r of stored) byId.set(r.id, r);
+      const storedIds = [...stored].sort((a, b) => (a.position ?? 0) - (b.position ?? 0)).map((r) => r.id);
+      let order: string[];
+      if (moved !== undefined && storedIds.includes(moved)) {
+        const at = ids.indexOf(moved);
+        order = moveBeside([...storedIds, ...ids.filter((id) => !storedIds.includes(id))], moved, ids[at - 1], ids[at + 1]);
+      } else {
+        order = [...ids, ...storedIds.filter((id) => !ids.includes(id))];
+      }
+      return order.map((id, i) => copyRow(byId.get(id)!, { tag, position: i }));
+    },
+  );
 }
 
 /** Stores one voice-pack detail row (upsert) and answers the stored row. */
@@ -33,7 +52,8 @@ export const TodayOnHistoryRepository = {
     const data = await serviceGet('/tamble/v1/today-on-history/getByMonth', { month, size: '10000' });
     // every field present: a null from the service is stored as null, not as a column default
     const rows = pageContent(data).map((json) => TodayOnHistory.fromJson(json).toCompanion(false) as TodayOnHistoriesCompanion);
-    await table.insertAll(rows);
+    // Another tab may have stored the month meanwhile: its rows stay.
+    await table.insertAll(rows, 'ignore');
     console.info(`TodayOnHistoryModel sync ${month} month ${rows.length} row data success.`);
   },
 

@@ -51,10 +51,11 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
         className={css.heart}
         aria-label={tr(favourite ? '取消收藏' : '收藏')}
         aria-pressed={favourite}
+        aria-busy={shelf.isSaving(tool.id)}
         style={{ color: heartColor(gridMode, favourite) }}
         onClick={(e) => {
           e.stopPropagation();
-          void shelf.toggleFavourite(tool);
+          void shelf.toggleFavourite(tool, !favourite);
         }}
       >
         <Heart />

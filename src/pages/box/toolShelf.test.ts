@@ -48,7 +48,7 @@ describe('tool shelf', () => {
     const shelf = await loadedShelf();
     const toasts: string[] = [];
     const restore = setToastSink((t) => void toasts.push(t));
-    vi.spyOn(Repositories.settings, 'saveDetail').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(Repositories.settings, 'updateDetail').mockRejectedValue(new Error('disk full'));
     expect(await shelf.toggleFavourite(findToolByRoute('/lunar'))).toBe(false);
     restore();
     expect(shelf.favouriteIds('/tool')).not.toContain('/lunar');

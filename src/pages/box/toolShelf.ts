@@ -1,9 +1,11 @@
+import { observable, runInAction } from 'mobx';
 import { CatalogCollects, MINE_ROUTE } from '../../common/launch/favourites';
 import { openToolCard } from '../../common/launch/launchTool';
 import { ToolController } from '../../common/controller/ToolController';
 import { registry } from '../../common/registry';
 import { showToast } from '../../common/toast';
 import type { SysFeature } from '../../catalog/toolCatalog';
+import { DbService } from '../../db';
 
 const HOME_ROUTE = '/home';
 
@@ -39,6 +41,8 @@ export class ToolShelf {
   private readonly ownCollects = new CatalogCollects();
   private readonly ownVisits = new RecentVisits();
   private loading: Promise<void> | undefined;
+  /** The tools whose favourite mark is being stored. */
+  private readonly saving = observable.set<string>();
 
   // The home page's controller is the personal centre's ("/mine"): once it is there, its
   // favourites and recent visits are the ones shown and changed, so every page agrees.
@@ -60,11 +64,16 @@ export class ToolShelf {
     return owner && hasHistory(owner) ? owner : this.ownVisits;
   }
 
+  /** Reads the lists from the signed-in user's database (after its switch); a failed read is tried again next time. */
   load(): Promise<void> {
     this.loading ??= (async () => {
+      await DbService.ensureUserDatabase();
       await this.ownVisits.initAsync();
       await this.ownCollects.loadCollects();
-    })();
+    })().catch((e: unknown) => {
+      this.loading = undefined;
+      throw e;
+    });
     return this.loading;
   }
 
@@ -97,20 +106,29 @@ export class ToolShelf {
     return [...new Set([...this.favouriteIds('/tool'), ...this.favouriteIds('/compute')])];
   }
 
-  /** Adds or removes a favourite and waits for the store; a failed save puts the old list back. */
-  async toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>): Promise<boolean> {
-    if (!this.collects.loaded) return false;
-    const c = this.collects;
-    const before = [c.toolCollect, c.computeCollect, c.newFeature] as const;
+  /**
+   * Adds or removes a favourite and waits for the store; a failed save shows the stored list
+   * again. `add` is what the tapped heart meant (by default: not shown as a favourite); a tap
+   * before the lists are read waits for them.
+   */
+  async toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>, add = !this.isFavourite(tool)): Promise<boolean> {
+    runInAction(() => this.saving.add(tool.id));
     try {
-      await c.toggleFavourite(tool);
+      if (!this.collects.loaded) await this.load();
+      await this.collects.toggleFavourite(tool, add);
       return true;
     } catch (e) {
       console.warn('Saving the favourites failed', e);
-      c.setRecords(...before);
       showToast(FAVOURITE_SAVE_FAILED);
       return false;
+    } finally {
+      runInAction(() => this.saving.delete(tool.id));
     }
+  }
+
+  /** Whether a tool's favourite mark is still on its way to the store. */
+  isSaving(id: string): boolean {
+    return this.saving.has(id);
   }
 
   /** Opens a tool's route; half a second later the visit is recorded and reported. */

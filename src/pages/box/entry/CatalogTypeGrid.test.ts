@@ -3,6 +3,12 @@ import { ToolCatalog } from '../../../catalog/toolCatalog';
 import { activeToolsOfType } from './CatalogTypeGrid';
 
 describe('activeToolsOfType', () => {
+  // First in the file: nothing has built the catalogue yet, as when the tools tab is the first page drawn.
+  it('gives each entry its supertype even as the first use of the catalogue', () => {
+    expect(new Set(activeToolsOfType('effect').map((r) => r.supertype))).toEqual(new Set(['/tool']));
+    expect(new Set(activeToolsOfType('convert').map((r) => r.supertype))).toEqual(new Set(['/compute']));
+  });
+
   it.each(['effect', 'tool', 'compute', 'convert'])('lists the active %s entries in catalogue order', (type) => {
     const expected = ToolCatalog.groups()
       .filter(([, , t]) => t === type)

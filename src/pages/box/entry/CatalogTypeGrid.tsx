@@ -7,6 +7,9 @@ import css from './CatalogEntry.module.css';
 
 /** The active tools of one catalogue type, in catalogue order. */
 export function activeToolsOfType(type: string): SysFeature[] {
+  // The records get their supertype from the catalogue's first build; the favourite hearts
+  // go by it, whichever page was built first.
+  ToolCatalog.featureMaps();
   return ToolCatalog.groups()
     .filter(([, , t]) => t === type)
     .flatMap(([records]) => records)
