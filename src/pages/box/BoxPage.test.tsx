@@ -28,7 +28,8 @@ describe('box page', () => {
   it('opens on the favourites without recent visits and switches tags', async () => {
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
-    const tabs = await screen.findAllByRole('tab');
+    // The first start-up of a run loads SQLite.
+    const tabs = await screen.findAllByRole('tab', {}, { timeout: 10_000 });
     expect(tabs.map((t) => t.textContent)).toEqual(['设计', '学习', '生活', '聊天', '计算', '转换', '收藏', '最近']);
     await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'));
     await waitFor(() => expect(ids()[0]).toBe('/chatVoice'));
