@@ -40,10 +40,25 @@ describe.each([
   ['light', 0],
   ['dark', 1],
 ])('WCAG A and AA in the %s theme', (_, theme) => {
-  it.each(['/mortgage', '/incomeTax', '/pensionBenefit', '/foodStore', '/healthyRecipe'])('%s', async (path) => {
+  const openResult = async (page: Page) => {
+    await page.getByRole('button', { name: '查看结果' }).click();
+    await page.getByRole('dialog', { name: '养老金计算结果' }).getByRole('row').first().waitFor({ timeout: 8000 });
+  };
+  it.each([
+    ['/mortgage'],
+    ['/incomeTax'],
+    ['/pensionBenefit'],
+    ['/pensionBenefit', '养老金计算结果', openResult],
+    ['/foodStore'],
+    ['/healthyRecipe'],
+  ] as [string, string?, ((page: Page) => Promise<void>)?][])('%s %s', async (path, _name, then) => {
     const { page, context } = await openPhone(chromium.browser, path, profile(theme));
     try {
       await settle(page);
+      if (then) {
+        await then(page);
+        await settle(page);
+      }
       expect(await axeFaults(page)).toEqual([]);
     } finally {
       await context.close();

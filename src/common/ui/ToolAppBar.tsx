@@ -59,7 +59,8 @@ export function useBackAction(onLeave?: () => boolean | Promise<boolean>): () =>
   };
 }
 
-export function BackButton({ onLeave }: { onLeave?: () => boolean | Promise<boolean> }) {
+/** The bar's back button; `onPress` replaces leaving the route (a page pushed over it closes itself). */
+export function BackButton({ onLeave, onPress }: { onLeave?: () => boolean | Promise<boolean>; onPress?: () => void }) {
   const back = useBackAction(onLeave);
   return (
     <button
@@ -67,7 +68,7 @@ export function BackButton({ onLeave }: { onLeave?: () => boolean | Promise<bool
       className={css.iconButton}
       style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }}
       aria-label={tr('返回')}
-      onClick={() => void back()}
+      onClick={() => (onPress ? onPress() : void back())}
     >
       <Glyph code={0xe354} color="var(--tb-bar-icon-color)" className={css.mirror} />
     </button>

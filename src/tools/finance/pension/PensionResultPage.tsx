@@ -1,14 +1,12 @@
 // The pension tool's result page: the worked projection full-screen, under the scene's name,
 // with the record toolbar (save, delete, preview, close) at the bottom.
-import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { pushScenePage, RecordToolbar, type SceneStore } from '../../../common/scenes';
 import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { formulaRowCells, redEmphasisStyle } from '../../../common/ui/StaggeredTable';
-import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { BackButton, ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { ToolPageBody } from '../../../common/ui/ToolPageBody';
-import { BAR_HEIGHT } from '../../../common/ui/screen';
 import { namedColorCss } from '../../convert';
 import { PensionInputError } from '../pension';
 import { bandColor } from '../segments';
@@ -55,11 +53,7 @@ const PensionResultScreen = observer(function PensionResultScreen({ page, close,
   return (
     <ToolAppBar
       title={form.titleField.text}
-      leading={
-        <button type="button" className={css.back} style={{ width: BAR_HEIGHT }} aria-label="返回" onClick={close}>
-          <LeftOutline fontSize={22} />
-        </button>
-      }
+      leading={<BackButton onPress={close} />}
       body={
         <div className={css.page}>
           <div className={css.table}>{page.buildDelayedTable()}</div>
