@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
 import { LoanType } from '../../../common/enums';
+import { setToastSink } from '../../../common/toast';
 import { applyCustomRateTexts, applyRateChoice, initialSelection, rateBoxConfig } from './loanRateBox';
 import { MortgageForm } from './MortgageForm';
 
@@ -44,8 +45,12 @@ describe('loan rate box', () => {
     const c = rateBoxConfig(f, LoanType.commercial);
     f.baseRate.onTextInput('5.12345');
     f.baseRateFactor.onTextInput('abc');
+    const shown: string[] = [];
+    const restore = setToastSink((t) => shown.push(t));
     applyCustomRateTexts(c);
+    restore();
     expect([f.baseRate.value, f.baseRateFactor.value, f.baseRateFactor.text]).toEqual([5.123, 1, '1']);
+    expect(shown).toEqual(['请输入正确的基准利率因数']);
     f.baseRate.onTextInput('');
     applyCustomRateTexts(c);
     expect(f.baseRate.value).toBe(5.123);

@@ -1,5 +1,6 @@
 // The rate box of one loan part: which fields it shows, the picker's two columns, where the
 // picker starts and what a confirmed choice writes back.
+import { showToast } from '../../../common/toast';
 import { LoanType, RateType } from '../../../common/enums';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { formatDecimal, tryParseReal } from '../../../common/helpers/numbers';
@@ -97,8 +98,10 @@ export function syncRateTexts(config: RateBoxConfig): void {
  */
 export function applyCustomRateTexts(config: RateBoxConfig): void {
   const apply = (field: FormFieldModel<number>, digits: number) => {
-    const n = tryParseReal(field.text.trim());
+    const text = field.text.trim();
+    const n = tryParseReal(text);
     if (n !== undefined && Number.isFinite(n)) field.setValue(Number(formatDecimal(n, digits)));
+    else showToast(text === '' ? `请输入${field.label}` : `请输入正确的${field.label}`);
     field.onTextInput(formatDecimal(field.value, digits));
   };
   apply(config.rateField, 3);
