@@ -1,3 +1,4 @@
+import { useEffect, type DependencyList } from 'react';
 // What a screen state made while it was shown, released in one fixed order when it goes:
 // disposed mark, timer, outside listeners, its own releasable object, then its animations.
 
@@ -23,6 +24,14 @@ export class ScreenResources {
     this.timer = { handle, repeating };
   }
 
+  /** Stops the timer now, before the state goes (a restart). */
+  clearTimer(): void {
+    if (!this.timer) return;
+    if (this.timer.repeating) clearInterval(this.timer.handle);
+    else clearTimeout(this.timer.handle);
+    this.timer = undefined;
+  }
+
   /** Keeps the step that detaches a listener put on an outside object (or a registry entry). */
   attach(detach: () => void): void {
     this.detachers.push(detach);
@@ -43,9 +52,7 @@ export class ScreenResources {
     this.disposed = true;
     this.steps.push('disposed');
     if (this.timer) {
-      if (this.timer.repeating) clearInterval(this.timer.handle);
-      else clearTimeout(this.timer.handle);
-      this.timer = undefined;
+      this.clearTimer();
       this.steps.push('timer');
     }
     if (this.detachers.length) {
@@ -66,4 +73,19 @@ export class ScreenResources {
       this.steps.push('base');
     }
   }
+}
+
+/**
+ * Screen resources for a component: `setup` keeps what it starts in the given holder, and
+ * everything is released in the one order when the component goes or `deps` change. What
+ * `setup` returns runs last, as the base clean-up.
+ */
+export function useScreenResources(setup: (resources: ScreenResources) => void | (() => void), deps: DependencyList): void {
+  useEffect(() => {
+    const resources = new ScreenResources();
+    const base = setup(resources);
+    return () => resources.release(base || undefined);
+    // the caller names what the set-up depends on
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }

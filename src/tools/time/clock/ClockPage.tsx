@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../common/translate';
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useMemo, useRef, type CSSProperties } from 'react';
 import { SetOutline } from 'antd-mobile-icons';
 import { ClockStyle } from '../../../common/enums';
 import { appNavigator } from '../../../common/navigation';
 import { pushScenePage } from '../../../common/scenes';
 import { useFitFontSize } from '../../../common/ui/autoSize';
+import { useScreenResources } from '../../../common/helpers/screenResources';
 import { BackButton } from '../../../common/ui/ToolAppBar';
 import { amPmText, clockDateText, clockTimeText, CLOCK_STYLE_LABELS, makeDigitPool, nixieTubes, type ClockStyleIndex, type NixieTubeFace } from './clockFace';
 import type { ClockController } from './ClockController';
@@ -16,58 +17,46 @@ import css from './ClockPage.module.css';
 const FACE_COLOR = 'var(--clock-face-color, #4A4A5A)';
 const LIT_COLOR = '#ECEC73';
 
-/**
- * One ticker per shown page: each tick reads the system clock and waits for the next full
- * second, so the face never drifts; it stops when the page goes.
- */
-export function useClockTicker(controller: ClockController): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    const tick = () => {
-      if (!live) return;
-      controller.tick(new Date());
-      timer = setTimeout(tick, 1000 - (Date.now() % 1000) + 5);
-    };
-    tick();
-    const onVisible = () => {
-      if (document.visibilityState !== 'visible') return;
-      if (timer !== undefined) clearTimeout(timer);
-      tick();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => {
-      live = false;
-      if (timer !== undefined) clearTimeout(timer);
-      document.removeEventListener('visibilitychange', onVisible);
-    };
-  }, [controller]);
-}
-
 type WakeLockHandle = { release(): Promise<void> };
 
-/** Keeps the screen on while the page shows, where the browser offers a wake lock. */
-export function useScreenWakeLock(): void {
-  useEffect(() => {
-    const nav = navigator as Navigator & { wakeLock?: { request(kind: 'screen'): Promise<WakeLockHandle> } };
-    if (!nav.wakeLock) return;
-    let lock: WakeLockHandle | undefined;
-    let live = true;
-    const acquire = () => {
-      if (document.visibilityState !== 'visible') return;
-      nav.wakeLock!.request('screen').then(
-        (l) => (live ? (lock = l) : void l.release()),
-        () => undefined,
-      );
-    };
-    acquire();
-    document.addEventListener('visibilitychange', acquire);
-    return () => {
-      live = false;
-      document.removeEventListener('visibilitychange', acquire);
-      void lock?.release().catch(() => undefined);
-    };
-  }, []);
+/**
+ * What the clock page holds while it shows, released in the one order when it goes: the
+ * ticker, the page's visibility listener, then the screen's wake lock. Each tick reads the
+ * system clock and waits for the next full second, so the face never drifts.
+ */
+export function useClockResources(controller: ClockController): void {
+  useScreenResources(
+    (resources) => {
+      const tick = () => {
+        if (resources.disposed) return;
+        controller.tick(new Date());
+        resources.setTimer(setTimeout(tick, 1000 - (Date.now() % 1000) + 5));
+      };
+      const nav = navigator as Navigator & { wakeLock?: { request(kind: 'screen'): Promise<WakeLockHandle> } };
+      const acquire = () => {
+        if (!nav.wakeLock || document.visibilityState !== 'visible') return;
+        nav.wakeLock.request('screen').then(
+          (lock) => {
+            const release = () => void lock.release().catch(() => undefined);
+            if (resources.disposed) release();
+            else resources.own({ dispose: release });
+          },
+          () => undefined,
+        );
+      };
+      const onVisible = () => {
+        if (document.visibilityState !== 'visible') return;
+        resources.clearTimer();
+        tick();
+        acquire();
+      };
+      tick();
+      acquire();
+      document.addEventListener('visibilitychange', onVisible);
+      resources.attach(() => document.removeEventListener('visibilitychange', onVisible));
+    },
+    [controller],
+  );
 }
 
 /** A text fitted into its box: the font shrinks in steps of 1 down to 10. */
@@ -265,8 +254,7 @@ export function openClockConfig(controller: ClockController): void {
 
 /** The full-screen clock: the face of the chosen style; a tap opens the configuration. */
 export const ClockPage = observer(function ClockPage({ controller }: { controller: ClockController }) {
-  useClockTicker(controller);
-  useScreenWakeLock();
+  useClockResources(controller);
   const style = controller.styleIndex;
   return (
     <div className={`${css.page} ${style === 0 ? css.nixiePage : ''}`} data-testid="clock-page" onClick={() => openClockConfig(controller)}>
