@@ -1,7 +1,14 @@
 import { expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
+
+/** Whether an element lies wholly inside the window. */
+const inView = (l: Locator) => l.evaluate((el) => { const r = el.getBoundingClientRect(); return r.top >= 0 && r.bottom <= window.innerHeight; });
+
+/** How far an element's top lies from the top of the list that scrolls it. */
+const topGap = (l: Locator) => l.evaluate((el) => { const list = el.closest('section')!.parentElement!; return Math.abs(el.getBoundingClientRect().top - list.getBoundingClientRect().top); });
 
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
@@ -34,6 +41,11 @@ it('Linux commands: browses the built-in list, searches it, pages and opens a fe
   await detail.getByText('ls命令').waitFor();
   expect(await detail.locator('h2', { hasText: '补充说明' }).count()).toBe(1);
   expect(await detail.locator('script').count()).toBe(0);
+  // the bar's button saves the command's page as a picture
+  const saved = page.waitForEvent('download');
+  await detail.getByRole('button', { name: '保存图片' }).click();
+  expect((await saved).suggestedFilename()).toMatch(/^Vorla截图\d+\.png$/);
+  await page.getByText('图片保存成功').waitFor();
   expect(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected)).toBeUndefined();
   expect(proxied).toHaveLength(1);
   expect(decodeURIComponent(proxied[0])).toContain('/browse/linux-command@1.9.0/command/ls.md');
@@ -68,13 +80,22 @@ it('today in history: syncs the months once, lists the covers of this month and 
   // tags and entities of the title are gone, shown as plain text
   await list.getByText(`第${month}月1日大事`, { exact: true }).waitFor();
   expect(synced).toHaveLength(12);
+  // events without pictures show a placeholder, on the tiles and on the month covers
+  await list.getByTestId('history-tile').first().getByTestId('picture-placeholder').waitFor();
+  expect(await page.getByTestId('month-cover').first().getByTestId('picture-placeholder').count()).toBe(1);
 
   await list.getByTestId('history-tile').first().click();
   const day = page.getByRole('dialog', { name: `历史上的${month}月1日` });
-  await day.getByRole('tab', { name: '-500' }).waitFor();
+  // the years read as the tiles do; a tab brings its year to the top, scrolling back selects the first
+  await day.getByRole('tab', { name: '前500', exact: true }).waitFor();
   await day.getByText('前500年').first().waitFor();
   await day.getByRole('tab', { name: '1901' }).click();
+  await expect.poll(() => topGap(day.locator('[data-year="1901"]'))).toBeLessThan(20);
   await day.getByText(`${month}月1日的事件经过。`).waitFor();
+  expect(await day.getByRole('tab', { name: '1901' }).getAttribute('aria-selected')).toBe('true');
+  await page.waitForTimeout(300);
+  await day.locator('[data-year="前500"]').evaluate((el) => el.scrollIntoView());
+  await expect.poll(() => day.getByRole('tab', { name: '前500', exact: true }).getAttribute('aria-selected')).toBe('true');
 
   await page.reload();
   await list.waitFor();
@@ -141,10 +162,18 @@ it('riddles: searches, checks an answer, opens the clue once, and a favourite su
   await page.getByText('请先选择你的答案').waitFor();
   await random.getByRole('button', { name: '返回' }).click();
 
-  // no keyword, no search: the list says so
+  // no keyword: the form is sent as it is, and every riddle comes back
   await page.getByRole('button', { name: '清除' }).click();
   await page.getByRole('button', { name: '搜索' }).click();
-  await page.getByText('没有找到相关结果').waitFor();
+  await results.getByText('谁偷了那块蛋糕？').first().waitFor();
+  // 换一批 empties the query and loads a batch of every kind again
+  await query.fill('洗');
+  await query.press('Enter');
+  await results.getByText('谁偷了那块蛋糕？').first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '换一批' }).click();
+  await results.getByText('一只鸡两条腿，三只鸡几条腿？').first().waitFor();
+  expect(await query.inputValue()).toBe('');
+  expect(await page.getByText('没有找到相关结果').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -163,6 +192,9 @@ it('poetry: searches a line and opens the poem line by line', async () => {
   const poem = page.getByRole('dialog', { name: '诗词详情' }).getByTestId('poem-detail');
   await poem.getByText('作者：李白').waitFor();
   expect(await poem.getByText('低头思故乡。', { exact: true }).count()).toBe(1);
+  // one tab per line: a tap brings the line to the top of the list
+  await poem.getByRole('tab', { name: '第4句' }).click();
+  await expect.poll(() => topGap(poem.getByText('低头思故乡。', { exact: true }))).toBeLessThan(20);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -171,8 +203,15 @@ it('dreams: browses the categories, searches a keyword and a sub-type, opens an 
   const { page, context } = await openPhone(chromium.browser, '/dreamInterpret', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // a tab walks the list to its category; scrolling the list moves the tab
   await page.getByRole('tab', { name: '物品类' }).click();
-  await page.getByText('409 项').waitFor();
+  await expect.poll(() => inView(page.getByText('409 项'))).toBe(true);
+  expect(await page.getByRole('tab', { name: '物品类' }).getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => topGap(page.getByTestId('dream-categories').locator('section').nth(2))).toBeLessThan(1);
+  // the walk has ended; the user scrolls on
+  await page.waitForTimeout(300);
+  await page.getByTestId('dream-categories').locator('section').nth(9).evaluate((el) => el.scrollIntoView());
+  await expect.poll(() => page.getByRole('tab', { name: '自然类' }).getAttribute('aria-selected')).toBe('true');
 
   const keyword = page.getByRole('searchbox', { name: '梦境关键词' });
   await keyword.fill('蛇');
@@ -255,13 +294,29 @@ it('sayings: the group cards open their sayings in place, and back returns to th
   await context.close();
 });
 
-it('idioms: the search form opens and says plainly when nothing is found', async () => {
+it('idioms: lists the idioms of the reference site that match at the chosen position, and says plainly when none do', async () => {
   const { page, context } = await openPhone(chromium.browser, '/idiomSearch', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const proxied: string[] = [];
+  page.on('request', (r) => r.url().includes('/page-proxy') && proxied.push(decodeURIComponent(decodeURIComponent(r.url()))));
   await page.getByRole('radio', { name: '开头' }).click();
   const query = page.getByRole('searchbox', { name: '查询条件' });
   await query.fill('一');
+  await query.press('Enter');
+  const results = page.getByTestId('reference-results');
+  await results.getByText('一马当先', { exact: true }).first().waitFor();
+  await results.getByText('一心一意', { exact: true }).first().waitFor();
+  expect(await results.getByText('万马奔腾').count()).toBe(0);
+  expect(proxied.at(-1)).toContain('/cy/search.asp?q=一');
+
+  await page.getByRole('radio', { name: '中间' }).click();
+  await query.fill('马');
+  await query.press('Enter');
+  await results.getByText('万马奔腾', { exact: true }).first().waitFor();
+  expect(await results.getByText('马到成功').count()).toBe(0);
+
+  await query.fill('龙');
   await query.press('Enter');
   await page.getByText('没有找到相关结果').waitFor();
   expect(errors).toEqual([]);

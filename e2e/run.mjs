@@ -16,6 +16,7 @@ const env = {
   VITE_API_BASE: standInUrl,
   VITE_COMMAND_REFERENCE_BASE: `http://${standInHost}`,
   VITE_WORD_REFERENCE_BASE: `http://${standInHost}`,
+  VITE_IDIOM_REFERENCE_BASE: `http://${standInHost}`,
   TAMBLE_OUT_DIR: 'dist-e2e',
   TZ: 'Asia/Shanghai',
 };

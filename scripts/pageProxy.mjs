@@ -3,8 +3,8 @@
 // allow-list are fetched; nothing of the caller's request (cookies, tokens) is passed on;
 // answers are size- and time-limited and can never render as a page of this origin.
 
-/** The sites the reference tools read: the command reference and the word reference. */
-export const DEFAULT_PAGE_PROXY_HOSTS = ['unpkg.com', 'hanyu.baidu.com'];
+/** The sites the reference tools read: the command, word and idiom references. */
+export const DEFAULT_PAGE_PROXY_HOSTS = ['unpkg.com', 'hanyu.baidu.com', 'www.hydcd.com'];
 
 export const PAGE_PROXY_PATH = '/page-proxy';
 

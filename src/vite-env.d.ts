@@ -20,4 +20,5 @@ interface ImportMetaEnv {
   readonly VITE_PAGE_PROXY?: string;
   readonly VITE_COMMAND_REFERENCE_BASE?: string;
   readonly VITE_WORD_REFERENCE_BASE?: string;
+  readonly VITE_IDIOM_REFERENCE_BASE?: string;
 }

@@ -38,7 +38,25 @@ const wordPage = (w) =>
       `<div id="syn_ant_wrapper"><div id="synonym">${w.synonym.map((x) => `<a>${x}</a>`).join('')}</div><div id="antonym">${w.antonym.map((x) => `<a>${x}</a>`).join('')}</div></div></body></html>`
     : '<!doctype html><html><body><p>没有找到</p></body></html>';
 
+// The idiom reference's listing is a GBK page whose idioms are the links of one table.
+const gbkIdioms = {
+  一马当先: 'd2bbc2edb5b1cfc8',
+  一心一意: 'd2bbd0c4d2bbd2e2',
+  马到成功: 'c2edb5bdb3c9b9a6',
+  万马奔腾: 'cdf2c2edb1bcccda',
+  心想事成: 'd0c4cfebcac2b3c9',
+};
+const idiomListing = (q) =>
+  Buffer.concat([
+    Buffer.from('<!doctype html><html><body><table cellpadding="3" cellspacing="1"><tr>'),
+    ...Object.entries(gbkIdioms)
+      .filter(([idiom]) => idiom.includes(q))
+      .map(([, hex]) => Buffer.concat([Buffer.from('<td><a href="#"> '), Buffer.from(hex, 'hex'), Buffer.from(' </a></td>')])),
+    Buffer.from('</tr></table></body></html>'),
+  ]);
+
 export const pages = {
+  'GET /cy/search.asp': ({ url }) => ({ type: 'text/html; charset=gbk', body: idiomListing(url.searchParams.get('q') ?? '') }),
   'GET /s': ({ url }) => ({ body: wordPage(words[url.searchParams.get('wd') ?? '']) }),
   'GET /browse/linux-command@1.9.0/command/ls.md': () => ({ body: lsPage }),
 };

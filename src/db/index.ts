@@ -99,3 +99,4 @@ export {
 export { Value, newId, dateToSeconds, NullValueError, FormatError, type SqlValue, type ColumnKind } from './values';
 export { openMemoryEngine, type SqlEngine, type EngineOpener, type ChangeRelay, type ResultRow, type RunResult, type SqlStatement } from './engine';
 export { setDbLogSink } from './log';
+export { containsPattern, LIKE_ESCAPE } from './likePattern';

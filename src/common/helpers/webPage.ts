@@ -4,7 +4,7 @@
 // never the service's: the service client's headers carry the user's token, which must not
 // go to other sites.
 import axios, { AxiosError, type AxiosResponse } from 'axios';
-import { PageProxyMissingError } from './pageProxyError';
+import { PageProxyMissingError, PageUnreachableError } from './pageProxyError';
 
 export const WEB_PAGE_USER_AGENT: string =
   import.meta.env.VITE_WEB_PAGE_USER_AGENT ||
@@ -32,7 +32,7 @@ export const pageProxyAddress: string = import.meta.env.VITE_PAGE_PROXY ?? '/pag
 /** The header by which the page proxy marks its answers (a static host's fallback page has none). */
 export const PAGE_PROXY_MARK = 'x-page-proxy';
 
-export { PAGE_PROXY_MISSING_MESSAGE, PageProxyMissingError } from './pageProxyError';
+export { PAGE_PROXY_MISSING_MESSAGE, PAGE_UNREACHABLE_MESSAGE, PageProxyMissingError, PageUnreachableError } from './pageProxyError';
 
 /** The proxy address that fetches a page: the page's address URL-encoded as one parameter. */
 export function proxiedAddress(address: string, proxy: string = pageProxyAddress): string {
@@ -62,10 +62,12 @@ export function fetchWebPage(charset = 'utf-8', options: WebPageOptions = {}): (
       if (viaProxy && !response.headers[PAGE_PROXY_MARK]) throw new PageProxyMissingError();
       return { ...response, data: decode(response.data) };
     } catch (e) {
-      if (viaProxy && e instanceof AxiosError && e.response && !e.response.headers[PAGE_PROXY_MARK]) throw new PageProxyMissingError();
-      // the error's answer as text, so the failure notice can quote it
-      if (e instanceof AxiosError && e.response) e.response.data = decode(e.response.data);
-      throw e;
+      if (!(e instanceof AxiosError)) throw e;
+      const answer = e.response;
+      if (viaProxy && answer && !answer.headers[PAGE_PROXY_MARK]) throw new PageProxyMissingError();
+      // The proxy's own failures come as text; the site's answers as its bytes, attached.
+      const fromProxy = viaProxy && answer !== undefined && !answer.headers['content-disposition'];
+      throw new PageUnreachableError(fromProxy ? undefined : answer?.status, fromProxy ? answer.status : undefined);
     }
   };
 }

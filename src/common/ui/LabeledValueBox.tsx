@@ -89,9 +89,10 @@ export function LabeledValueBox({
   return (
     <div className={css.outer} style={{ padding: `${paddingY} ${paddingX}` }}>
       <div
-        role="button"
-        tabIndex={0}
-        className={css.button}
+        // a box without a tap of its own may hold buttons (a grid of commands), so it is no button itself
+        role={onTap ? 'button' : undefined}
+        tabIndex={onTap ? 0 : undefined}
+        className={onTap ? css.button : css.plain}
         style={{ borderRadius: cornerRadius }}
         onClick={() => {
           dismissKeyboard();
@@ -136,22 +137,19 @@ export function LabeledValueBox({
             </div>
           ) : null}
           {hasIcon ? (
-            <button
-              type="button"
+            // a mark of the card, not a control of its own: a tap on it is a tap on the card
+            <span
               className={css.iconButton}
+              aria-hidden
               style={{
                 top: labelSize / 10,
                 right: `calc(${unit} / 4)`,
                 width: `calc(${labelSize}px + ${unit} / 2)`,
                 height: `calc(${labelSize}px + ${unit} / 2)`,
               }}
-              onClick={(e) => {
-                e.stopPropagation();
-                dismissKeyboard();
-              }}
             >
               {typeof icon === 'number' ? <Glyph code={icon} size={labelSize} color="var(--tb-main)" /> : icon}
-            </button>
+            </span>
           ) : null}
         </div>
       </div>

@@ -15,6 +15,8 @@ export interface LinkedTabListProps {
   height?: string;
   /** The tab bar's accessible name. */
   label?: string;
+  /** The last section is at least as tall as the list, so a tap can bring every section to the top. */
+  lastFillsView?: boolean;
 }
 
 const Tab = observer(function Tab({ c, index, build }: { c: LinkedTabController; index: number; build: LinkedTabListProps['tabBuilder'] }) {
@@ -41,7 +43,7 @@ const Tab = observer(function Tab({ c, index, build }: { c: LinkedTabController;
 });
 
 /** A scrolling list of sections with a bar of tabs, one per section, kept in step. */
-export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBarHeight = 44, vertical = false, sectionFlex = 3, height = '100%', label }: LinkedTabListProps) {
+export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBarHeight = 44, vertical = false, sectionFlex = 3, height = '100%', label, lastFillsView = false }: LinkedTabListProps) {
   useLayoutEffect(() => {
     c.vertical = vertical;
   }, [c, vertical]);
@@ -76,6 +78,7 @@ export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBa
       {indices.map((i) => (
         <section
           key={i}
+          style={lastFillsView && i === c.sectionCount - 1 ? { minHeight: '100%' } : undefined}
           ref={(el) => {
             if (el) c.sections.set(i, el);
             else c.sections.delete(i);

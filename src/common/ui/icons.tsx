@@ -117,6 +117,8 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xe30b: { meaning: 'an input (switch to result)', Icon: UpCircleOutline },
   // the avatar page: save the picture, and a part's free and fixed marks
   0xf6df: { meaning: 'save picture', Icon: DownlandOutline },
+  // a picture that is missing or failed to load
+  0xe3f4: { meaning: 'no picture', Icon: PictureOutline },
   0xf887: { meaning: 'unlocked', Icon: UnlockOutline },
   0xf888: { meaning: 'locked', Icon: LockOutline },
 });

@@ -40,7 +40,4 @@ export function creatorName(dataMap: Record<string, unknown>): string {
   return name === undefined || name === null ? '' : String(name);
 }
 
-/** A search text as a LIKE pattern that matches it anywhere, its own wildcards taken literally. */
-export function containsPattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
+export { containsPattern } from '../../../db';

@@ -1,16 +1,17 @@
-import { Picker, Tabs } from 'antd-mobile';
+import { Picker } from 'antd-mobile';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard, FutureResultView, Glyph, LabeledValueBox, ToolAppBar } from '../../../common/ui';
+import { dismissKeyboard, FutureResultView, Glyph, LabeledValueBox, LinkedTabController, LinkedTabList, ToolAppBar } from '../../../common/ui';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import type { DreamInterpretController } from './DreamInterpretController';
 import { dreamCardText, dreamCategories, dreamCategoryColorName, dreamFooter, dreamSubtypes, dreamTitle, dreamTypeMenu, type DreamItem } from './dreams';
 import css from './DreamInterpretPage.module.css';
+import { readableTextColor } from '../../../common/color/contrast';
 
 const darkText = { color: '#212121' };
 
@@ -53,33 +54,54 @@ const ResultList = observer(function ResultList({ controller }: { controller: Dr
   );
 });
 
-const CategoryBrowser = observer(function CategoryBrowser({ controller }: { controller: DreamInterpretController }) {
+/** The categories as one list of cards with a bar of their names, kept in step. */
+function CategoryBrowser({ controller }: { controller: DreamInterpretController }) {
+  const [tabs] = useState(() => new LinkedTabController(dreamCategories.length));
   return (
-    <Tabs className={css.tabs} data-testid="dream-categories">
-      {dreamCategories.map((category) => (
-        <Tabs.Tab key={category} title={category}>
-          <div className={css.categoryCard} style={{ background: namedColorCss('星蓝') }}>
-            <div className={css.categoryTitle}>{category}</div>
-            {dreamSubtypes(category).map(([subtype, count], i) => (
-              <button
-                key={subtype}
-                type="button"
-                className={i % 2 === 0 ? `${css.subtype} ${css.shaded}` : css.subtype}
-                onClick={() => {
-                  dismissKeyboard();
-                  controller.chooseSubtype(subtype);
-                }}
-              >
-                <span>{subtype}</span>
-                <span>{`${count} 项`}</span>
-              </button>
-            ))}
-          </div>
-        </Tabs.Tab>
-      ))}
-    </Tabs>
+    <div className={css.tabs} data-testid="dream-categories">
+      <LinkedTabList
+        controller={tabs}
+        tabBarHeight="13cqw"
+        tabBuilder={(i, selected) => (
+          <span
+            className={css.categoryTab}
+            style={{
+              background: namedColorCss(selected ? '石竹红' : '星蓝'),
+              boxShadow: `0 ${selected ? 2 : 1}px ${selected ? 5 : 3}px ${namedColorCss(selected ? '淡绯' : '星蓝')}`,
+              fontWeight: selected ? 700 : 400,
+              color: readableTextColor(namedColorCss(selected ? '石竹红' : '星蓝')),
+            }}
+          >
+            {dreamCategories[i]}
+          </span>
+        )}
+        lastFillsView
+        sectionBuilder={(index) => {
+          const category = dreamCategories[index];
+          return (
+            <div className={css.categoryCard} style={{ background: namedColorCss('星蓝') }}>
+              <div className={css.categoryTitle}>{category}</div>
+              {dreamSubtypes(category).map(([subtype, count], i) => (
+                <button
+                  key={subtype}
+                  type="button"
+                  className={i % 2 === 0 ? `${css.subtype} ${css.shaded}` : css.subtype}
+                  onClick={() => {
+                    dismissKeyboard();
+                    controller.chooseSubtype(subtype);
+                  }}
+                >
+                  <span>{subtype}</span>
+                  <span>{`${count} 项`}</span>
+                </button>
+              ))}
+            </div>
+          );
+        }}
+      />
+    </div>
   );
-});
+}
 
 const Header = observer(function Header({ controller }: { controller: DreamInterpretController }) {
   const chooseType = async () => {
@@ -125,7 +147,7 @@ const Header = observer(function Header({ controller }: { controller: DreamInter
         </button>
       </form>
       <div className={css.row}>
-        <button type="button" className={css.typeField} aria-label="类型" onClick={() => void chooseType()}>
+        <button type="button" className={css.typeField} aria-label={`类型 ${controller.typeText || tr('请选择梦境【类型】')}`} onClick={() => void chooseType()}>
           {controller.typeText || <span className={css.hint}>{tr('请选择梦境【类型】')}</span>}
         </button>
         <div className={css.toggle} role="radiogroup" aria-label="位置">

@@ -1,14 +1,14 @@
-import { Swiper, Tabs } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import type { TodayOnHistory } from '../../../db';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { tr } from '../../../common/translate';
-import { defaultErrorView, dismissKeyboard, FutureResultView, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { defaultErrorView, dismissKeyboard, FutureResultView, Glyph, LinkedTabController, LinkedTabList, LoadingSpinner, ToolAppBar } from '../../../common/ui';
 import { pushReferencePage } from '../shared/pushedPage';
 import type { TodayOnHistoryController } from './TodayOnHistoryController';
-import { cleanHistoryText, dayPageTitle, historyTypeColorName, monthCoverText, tileDateText, yearTabs } from './todayOnHistory';
+import { cleanHistoryText, dayPageTitle, historyTypeColorName, historyYearText, monthCoverText, tileDateText, yearTabs } from './todayOnHistory';
 import css from './TodayOnHistoryPage.module.css';
 import { readableTextColor } from '../../../common/color/contrast';
 
@@ -17,6 +17,20 @@ function TypeIcon({ type }: { type: string | null }) {
   return (
     <span className={css.typeIcon} aria-hidden>
       {glyph}
+    </span>
+  );
+}
+
+/**
+ * An event's picture; while it loads nothing shows, and a missing or broken picture gives
+ * way to a tinted placeholder, so no card stays blank.
+ */
+function HistoryPicture({ src, className, placeholderClass, glyphSize }: { src: string | null | undefined; className: string; placeholderClass: string; glyphSize: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src && failed !== src) return <img className={className} src={src} alt="" loading="lazy" onError={() => setFailed(src)} />;
+  return (
+    <span className={`${className} ${css.placeholder} ${placeholderClass}`} data-testid="picture-placeholder" aria-hidden>
+      <Glyph code={0xe3f4} color="currentColor" size={glyphSize} />
     </span>
   );
 }
@@ -32,7 +46,7 @@ export function HistoryEventTile({ controller, row, coverMode = true }: { contro
       data-testid="history-tile"
       onClick={() => void openFromTile(controller, row, coverMode)}
     >
-      {coverMode && row.picCalendar ? <img className={css.tilePicture} src={row.picCalendar} alt="" loading="lazy" /> : null}
+      {coverMode ? <HistoryPicture src={row.picCalendar} className={css.tilePicture} placeholderClass={css.tilePlaceholder} glyphSize="10cqw" /> : null}
       <span className={css.tileText}>
         <span className={css.tileDate}>
           {tileDateText(row, coverMode)} <TypeIcon type={row.type} />
@@ -123,7 +137,7 @@ function showDayEventsDialog(controller: TodayOnHistoryController, title: string
 export function HistoryDayPage({ controller, month, day }: { controller: TodayOnHistoryController; month: number; day: number }) {
   const events = controller.dayEvents;
   const years = yearTabs(events);
-  const [active, setActive] = useState(years[0] ?? '');
+  const [tabs] = useState(() => new LinkedTabController(years.length));
   const title = dayPageTitle(month, day);
   return (
     <div className={css.dayPage}>
@@ -133,27 +147,30 @@ export function HistoryDayPage({ controller, month, day }: { controller: TodayOn
         </button>
       </div>
       {years.length ? (
-        <Tabs activeKey={active} onChange={setActive} className={css.yearTabs}>
-          {years.map((y) => (
-            <Tabs.Tab
-              key={y}
-              title={
-                <span
-                  className={css.yearTab}
-                  style={{
-                    borderColor: namedColorCss(y === active ? '香叶红' : '云水蓝'),
-                    borderWidth: y === active ? 3 : 1,
-                    fontWeight: y === active ? 700 : 400,
-                  }}
-                >
-                  {y}
-                </span>
-              }
-            >
-              <EventColumn controller={controller} rows={events.filter((e) => String(e.year ?? 0) === y)} />
-            </Tabs.Tab>
-          ))}
-        </Tabs>
+        <div className={css.yearTabs}>
+          <LinkedTabList
+            controller={tabs}
+            tabBarHeight="12cqw"
+            tabBuilder={(i, selected) => (
+              <span
+                className={css.yearTab}
+                style={{
+                  borderColor: namedColorCss(selected ? '香叶红' : '云水蓝'),
+                  borderWidth: selected ? 3 : 1,
+                  fontWeight: selected ? 700 : 400,
+                }}
+              >
+                {years[i]}
+              </span>
+            )}
+            lastFillsView
+            sectionBuilder={(i) => (
+              <div data-year={years[i]}>
+                <EventColumn controller={controller} rows={events.filter((e) => historyYearText(e.year) === years[i])} />
+              </div>
+            )}
+          />
+        </div>
       ) : null}
     </div>
   );
@@ -178,11 +195,12 @@ const MonthCarousel = observer(function MonthCarousel({ controller }: { controll
             className={css.cover}
             role="button"
             tabIndex={0}
-            aria-label={`${i + 1}月`}
+            // a cover without an event has no text to be named by
+            aria-label={cover ? undefined : `${i + 1}月`}
             data-testid="month-cover"
             onClick={() => openFromMonthCover(controller, cover)}
           >
-            {cover?.picShare ? <img className={css.coverPicture} src={cover.picShare} alt="" /> : null}
+            <HistoryPicture src={cover?.picShare} className={css.coverPicture} placeholderClass={css.coverPlaceholder} glyphSize="20cqw" />
             <span className={css.coverText}>{monthCoverText(cover)}</span>
           </div>
         </Swiper.Item>

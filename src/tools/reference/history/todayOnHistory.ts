@@ -69,8 +69,8 @@ export function dayPageTitle(month: number, day: number): string {
   return `历史上的${month}月${day}日`;
 }
 
-/** The distinct years of a day's events, ascending, as the tab texts. */
-export function yearTabs(events: readonly TodayOnHistory[]): string[] {
+/** The distinct years of a day's events, ascending, as the tab texts (the year texts of the tiles). */
+export function yearTabs(events: readonly Pick<TodayOnHistory, 'year'>[]): string[] {
   const years = [...new Set(events.map((e) => e.year ?? 0))].sort((a, b) => a - b);
-  return years.map(String);
+  return years.map(historyYearText);
 }

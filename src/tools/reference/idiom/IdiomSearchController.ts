@@ -9,6 +9,16 @@ export const idiomRoute = '/idiomSearch';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** The idiom reference site; its listing "/cy/search.asp?q=" lists the idioms holding a character. */
+export const idiomReferenceBase: string = import.meta.env.VITE_IDIOM_REFERENCE_BASE || 'https://www.hydcd.com';
+
+/** The listing of the idioms that hold the search text's first character; none for an empty text. */
+export function idiomListingAddress(query: string, base: string = idiomReferenceBase): string {
+  const first = Array.from(query.trim())[0];
+  if (first === undefined) return '';
+  return `${base.replace(/\/+$/, '')}/cy/search.asp?q=${encodeURIComponent(first)}`;
+}
+
 export function idiomRecord(idiom: string): ResultGroup {
   const id = `${idiomRoute}/${idiom}`;
   const marks = { parentId: idiomRoute, domain: idiomRoute, delFlag: 0, status: 'active' };
@@ -18,8 +28,8 @@ export function idiomRecord(idiom: string): ResultGroup {
 }
 
 export class IdiomSearchController extends ReferenceSearchController {
-  /** Where the listing page to read comes from; nothing sets one, so the search finds nothing. */
-  pageAddressSource: (() => Promise<string>) | undefined = undefined;
+  /** Where the listing page to read comes from: the reference site's listing for the query. */
+  pageAddressSource: (() => Promise<string>) | undefined = async () => idiomListingAddress(this.query);
   fetchListingPage: (address: string) => Promise<{ data: string }> = fetchWebPage('gbk');
   pauseMs = 1000;
 

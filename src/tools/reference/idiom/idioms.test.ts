@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { idiomCandidates, matchesPosition } from './idioms';
-import { IdiomSearchController } from './IdiomSearchController';
+import { idiomListingAddress, IdiomSearchController } from './IdiomSearchController';
 
 describe('idioms', () => {
   it.each([
@@ -22,15 +22,34 @@ describe('idioms', () => {
     expect(() => idiomCandidates(new DOMParser().parseFromString('<p></p>', 'text/html'))).toThrow(TypeError);
   });
 
-  it('filters the listing by position, and finds nothing without a page address', async () => {
+  it('reads the reference site\'s listing of the query\'s first character and filters it by position', async () => {
     const c = new IdiomSearchController();
     c.pauseMs = 0;
+    const asked: string[] = [];
+    c.fetchListingPage = async (address) => {
+      asked.push(address);
+      return { data: '<table cellpadding="3" cellspacing="1"><tr><td><a>一心一意</a><a>专心一意</a></td></tr></table>' };
+    };
     expect((await c.loadResults()).success && c.results).toEqual([]);
-    c.pageAddressSource = async () => 'https://idioms.example/list';
-    c.fetchListingPage = async () => ({ data: '<table cellpadding="3" cellspacing="1"><tr><td><a>一心一意</a><a>专心一意</a></td></tr></table>' });
-    c.setQuery('一');
+    expect(asked).toEqual([]);
+    c.setQuery('一心');
     c.setPosition('first');
     await c.loadResults();
+    expect(asked).toEqual([idiomListingAddress('一心')]);
+    expect(asked[0]).toMatch(/\/cy\/search\.asp\?q=%E4%B8%80$/);
     expect(c.results.map((g) => g.details[0].id)).toEqual(['/idiomSearch/一心一意']);
+  });
+
+  it('finds nothing when the address source fails', async () => {
+    const c = new IdiomSearchController();
+    c.pauseMs = 0;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    c.pageAddressSource = async () => {
+      throw new Error('no address');
+    };
+    c.setQuery('一');
+    await c.loadResults();
+    expect(c.results).toEqual([]);
+    warn.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { LinuxCommand } from '../../../db';
+import { containsPattern, type LinuxCommand } from '../../../db';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
-import { fetchWebPage } from '../../../common/helpers/webPage';
+import { fetchWebPage, PageUnreachableError } from '../../../common/helpers/webPage';
 import { commandPageLines, LINUX_COMMAND_PAGE_SIZE, LinuxCommandDao, linuxCommandCategories, rowFromPageLines } from './linuxCommands';
 
 /** The command reference site; the command pages lie under its "/browse/linux-command@1.9.0/command/". */
@@ -70,7 +70,8 @@ export class LinuxCommandController extends ToolController {
     const text = this.submittedText;
     if (text.length === 0) return success([]);
     const page = loadMore ? this.page + 1 : 0;
-    const pattern = `%${text}%`;
+    // the text's own % and _ are literal characters
+    const pattern = containsPattern(text);
     const rows = await LinuxCommandDao.search(recordDatabase(), pattern, pattern, page * LINUX_COMMAND_PAGE_SIZE);
     runInAction(() => {
       this.page = page;
@@ -92,7 +93,7 @@ export class LinuxCommandController extends ToolController {
     if (stored && stored.content !== '') return success(stored);
     const answer = await this.fetchPage(commandPageAddress(name)).catch((e: unknown) => {
       // the site has no page for this name
-      if ((e as { response?: { status?: number } }).response?.status === 404) throw new RangeError(`No page for ${name}`);
+      if (e instanceof PageUnreachableError && e.status === 404) throw new RangeError(`No page for ${name}`);
       throw e;
     });
     return success(await this.storeFetchedPage(commandPageLines(parseHtml(answer.data))));

@@ -4,7 +4,7 @@ import type { LinuxCommand } from '../../../db';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard, FutureResultView, Glyph, LabeledValueBox, ToolAppBar } from '../../../common/ui';
+import { BAR_HEIGHT, dismissKeyboard, FutureResultView, Glyph, LabeledValueBox, saveScreenshotToGallery, ToolAppBar, type PictureSource } from '../../../common/ui';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { markdownToSafeHtml } from '../shared/markdown';
 import { pushReferencePage } from '../shared/pushedPage';
@@ -14,21 +14,49 @@ import css from './LinuxCommandPage.module.css';
 
 const emptyBox = <div className={css.fill} />;
 
+const PAGE_TINT = 'linear-gradient(rgba(68, 138, 255, 0.2), rgba(68, 138, 255, 0.2)), var(--tb-bar-color)';
+
 // the boxes' colours are light in both themes
 const darkLabel = { color: '#212121' };
 
 export function openCommandDetail(controller: LinuxCommandController, name: string): void {
   dismissKeyboard();
-  pushReferencePage(`${name} ${tr('详情')}`, () => <LinuxCommandDetail controller={controller} name={name} />, 'rgba(68, 138, 255, 0.12)');
+  // the command's page as drawn, for the picture the bar's button saves
+  const picture: { current: HTMLElement | null } = { current: null };
+  pushReferencePage(
+    `${name} ${tr('详情')}`,
+    () => <LinuxCommandDetail controller={controller} name={name} picture={picture} />,
+    undefined,
+    <SavePictureButton picture={picture} />,
+  );
 }
 
-export function LinuxCommandDetail({ controller, name }: { controller: LinuxCommandController; name: string }) {
+function SavePictureButton({ picture }: { picture: PictureSource }) {
+  return (
+    <button type="button" className={css.saveButton} style={{ width: BAR_HEIGHT }} aria-label={tr('保存图片')} onClick={() => void saveScreenshotToGallery(picture).catch(() => undefined)}>
+      <Glyph code={0xf6df} color="var(--tb-bar-icon-color)" />
+    </button>
+  );
+}
+
+export function LinuxCommandDetail({ controller, name, picture }: { controller: LinuxCommandController; name: string; picture?: { current: HTMLElement | null } }) {
   const load = useMemo(() => () => controller.loadDetail(name), [controller, name]);
   return (
     <FutureResultView<LinuxCommand>
       load={load}
       loadKey={name}
-      builder={(row) => <div className={refCss.markdown} data-testid="command-detail" dangerouslySetInnerHTML={{ __html: markdownToSafeHtml(row.content) }} />}
+      builder={(row) => (
+        <div
+          ref={(el) => {
+            if (picture) picture.current = el;
+          }}
+          className={refCss.markdown}
+          // drawn on the page's ground, so the saved picture is too
+          style={{ background: 'var(--tb-background)' }}
+          data-testid="command-detail"
+          dangerouslySetInnerHTML={{ __html: markdownToSafeHtml(row.content) }}
+        />
+      )}
     />
   );
 }
@@ -162,7 +190,10 @@ function WaveBackdrop() {
 export const LinuxCommandPage = observer(function LinuxCommandPage({ controller }: { controller: LinuxCommandController }) {
   return (
     <ToolAppBar
-      title={tr(controller.title ?? '')}
+      // on the tint the title takes the body's stronger ink
+      title={<span className={css.title}>{tr(controller.title ?? '')}</span>}
+      // the tint lies under the bar and the body alike
+      backgroundColor={PAGE_TINT}
       body={
         <div className={css.page}>
           <WaveBackdrop />

@@ -92,6 +92,19 @@ describe('search paging', () => {
     spy.mockRestore();
   });
 
+  it.each([
+    ['_', ['get_module', 'lsb_release']],
+    ['%', []],
+    ['\\', []],
+  ])('takes the wildcard %s as a plain character', async (text, names) => {
+    await LinuxCommandDao.seed(db);
+    const controller = new LinuxCommandController();
+    controller.setSearchText(text);
+    controller.submit();
+    const found = await controller.search();
+    expect(found.success && found.data.map((r) => r.name).sort()).toEqual(names);
+  });
+
   it('binds the text: quotes and SQL in it are searched for, not run', async () => {
     await LinuxCommandDao.seed(db);
     const rows = await LinuxCommandDao.search(db, "%' OR 1=1 --%", "%' OR 1=1 --%", 0);

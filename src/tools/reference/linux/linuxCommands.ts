@@ -10,7 +10,7 @@ export const LINUX_COMMAND_COUNT = 575;
 export const LINUX_COMMAND_PAGE_SIZE = 10;
 
 const SEARCH_SQL =
-  'SELECT * FROM (SELECT * FROM linux_commands WHERE name LIKE ?1 UNION SELECT * FROM linux_commands WHERE description LIKE ?2) AS A LIMIT ?3 OFFSET ?4';
+  "SELECT * FROM (SELECT * FROM linux_commands WHERE name LIKE ?1 ESCAPE '\\' UNION SELECT * FROM linux_commands WHERE description LIKE ?2 ESCAPE '\\') AS A LIMIT ?3 OFFSET ?4";
 
 /** The categories by title, in display order; a fresh map on each call. */
 export function linuxCommandCategories(): Map<string, string[]> {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { dismissKeyboard, LabeledValueBox, LinkedTabController, LinkedTabList } from '../../../common/ui';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
@@ -18,6 +19,8 @@ const itemOf = (row: SiteRow) => row.dataMap as PoemItem;
 
 export function PoetryDetail({ row }: { row: SiteRow }) {
   const item = itemOf(row);
+  const lines = poemLines(item);
+  const [tabs] = useState(() => new LinkedTabController(lines.length));
   return (
     <div className={css.detail} data-testid="poem-detail">
       <div className={css.header} style={{ background: namedColorCss(poetryDynastyColorName(item.dynasty ?? '')) }}>
@@ -25,13 +28,21 @@ export function PoetryDetail({ row }: { row: SiteRow }) {
         <div className={css.meta}>作者：{item.author || '佚名'}</div>
         <div className={css.meta}>朝代：{item.dynasty || '未知'}</div>
       </div>
-      <div className={css.lines}>
-        {poemLines(item).map((line, i) => (
-          <div key={i} className={css.line} style={{ animationDelay: `${Math.min(i, 4) * 80}ms` }}>
-            {line}
-          </div>
-        ))}
-      </div>
+      {lines.length ? (
+        <div className={css.lines}>
+          <LinkedTabList
+            controller={tabs}
+            tabBarHeight="11cqw"
+            tabBuilder={(i, selected) => <span className={selected ? `${css.lineTab} ${css.selectedTab}` : css.lineTab}>{`第${i + 1}句`}</span>}
+            lastFillsView
+            sectionBuilder={(i) => (
+              <div className={css.line} style={{ animationDelay: `${Math.min(i, 4) * 80}ms` }}>
+                {lines[i]}
+              </div>
+            )}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -54,8 +54,8 @@ export class FunQuestionController extends ReferenceSearchController implements 
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
     await wait(this.searchDelayMs);
+    // an empty keyword is sent too: the service answers it with riddles of every kind
     const keyword = await this.readKeyword();
-    if (keyword === '') return [];
     const data = await serviceGet('/tamble/v1/fun-question/search/query', {
       query: keyword,
       type: this.typeField.value === '全部' ? '' : this.typeField.value,

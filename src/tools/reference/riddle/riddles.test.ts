@@ -75,18 +75,18 @@ describe('riddle controller', () => {
     expect(asked.at(-1)?.params).toMatchObject({ type: '趣味数学' });
   });
 
-  it('searches only with a keyword: none, or one that cannot be read, answers an empty list without asking', async () => {
+  it('sends the form as it is: an empty or unreadable keyword asks with the empty text', async () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;
-    expect(await c.loadResults()).toEqual({ success: true, data: [] });
+    const found = await c.loadResults();
+    expect(found.success && found.data).toHaveLength(1);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     c.keywordSource = () => {
       throw new Error('no input');
     };
-    expect(await c.readKeyword()).toBe('');
     await c.loadResults();
-    expect(asked).toEqual([]);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(asked.map((a) => a.params)).toEqual([0, 1].map(() => ({ query: '', type: '', position: 'all', page: 0, size: 20 })));
+    expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
 
