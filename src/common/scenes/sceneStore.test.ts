@@ -147,6 +147,19 @@ describe('what a save stores', () => {
   });
 });
 
+it('saves asked for in turn all reach the database, the last value last', async () => {
+  const store = makeStore();
+  const [a] = await storedScenes(store, ['a']);
+  store.openScene(a);
+  const saves: Promise<boolean>[] = [];
+  for (const note of ['1', '2', '3']) {
+    store.form.note.setValue(note);
+    saves.push(store.saveInTurn());
+  }
+  expect(await Promise.all(saves)).toEqual([true, true, true]);
+  expect((await Repositories.entities.detailTable.findById(a.id))!.data).toContain('"note":"3"');
+});
+
 describe('copies, reverting and deleting', () => {
   it('a copy is titled " - 副本" and stored only when saved; leaving it returns to the original', async () => {
     const store = makeStore();

@@ -148,6 +148,7 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   private readonly buildFormOf: (row: SiteRow) => F;
   /** The last save started; leaving or deleting waits for it. */
   private pending: Promise<unknown> = Promise.resolve();
+  private turn: Promise<unknown> = Promise.resolve();
   /** The edit form is `current`, the shown form `saved`. */
   // typed loosely so that stores of every form class pass as a SceneStore
   private readonly editor: RecordEditorHost<SiteRow, any>;
@@ -229,6 +230,16 @@ export class SceneStore<F extends EditFormController = EditFormController> {
     const job = this.write(form, baseline, row, options.delayMs ?? 0).finally(() => runInAction(() => (this.saving = false)));
     this.pending = job;
     return job;
+  }
+
+  /**
+   * A save that waits for the saves asked for before it instead of being refused: the
+   * preview's buttons save each change at once, however fast they are pressed.
+   */
+  saveInTurn(): Promise<boolean> {
+    const next = this.turn.then(() => this.pending).then(() => this.saveCurrent());
+    this.turn = next.catch(() => false);
+    return next;
   }
 
   private async write(form: F, baseline: SiteRow, row: SiteRow, delayMs: number): Promise<boolean> {

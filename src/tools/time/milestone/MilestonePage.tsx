@@ -30,7 +30,7 @@ import css from './milestone.module.css';
 const MilestonePreview = observer(function MilestonePreview({ controller, close }: { controller: MilestoneController; close: () => void }) {
   const form = controller.scenes.current;
   if (!form) return null;
-  const save = () => void controller.scenes.saveCurrent();
+  const save = () => void controller.scenes.saveInTurn();
   return (
     <div className={css.previewBody} data-testid="milestone-preview">
       <MilestoneBackdrop form={form} />
