@@ -228,3 +228,42 @@ it('memes: the third tab shows the meme list again, with its pictures', async ()
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** The contrast ratio of two computed CSS colours ("rgb(...)"). */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+it('scoreboard: a new rule is the one scored under; its card reads in the dark theme; the sheet stays in the column', async () => {
+  const dark = JSON.stringify({ ...JSON.parse(signedIn), theme: 1 });
+  const { page, context } = await openPhone(chromium.browser, '/scoreboard', { profile: dark });
+  for (const name of ['乒乓球', '羽毛球']) {
+    await page.getByRole('button', { name: '新建规则' }).first().click();
+    await page.getByLabel('规则名称').fill(name);
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await page.getByRole('option', { name: new RegExp(name), selected: true }).waitFor();
+  }
+  await page.waitForTimeout(500);
+  const card = page.getByRole('option', { name: /羽毛球/ });
+  expect(await card.getAttribute('aria-selected')).toBe('true');
+  const [fg, bg] = await card.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]);
+  expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByRole('button', { name: '开始计分' }).click();
+  const sheet = page.getByTestId('score-sheet');
+  expect(await sheet.textContent()).toContain('羽毛球');
+  expect((await sheet.boundingBox())!.width).toBeLessThanOrEqual(480);
+  await page.getByRole('button', { name: '队伍 1 +1' }).click();
+  await page.getByRole('button', { name: '保存比分' }).click();
+  const record = page.getByRole('listitem').filter({ hasText: '羽毛球  1 : 0' });
+  expect(await record.locator('span').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  await context.close();
+});

@@ -29,15 +29,19 @@ export class ScoreboardController extends ToolController {
     return this;
   }
 
-  /** Every rule and every match; the first rule is selected (none when there is no rule). */
-  async load(): Promise<void> {
+  /**
+   * Every rule and every match. The rule of `selectId` is selected, else the one selected
+   * before, else the first (none when there is no rule), in the same step as the new lists.
+   */
+  async load(selectId?: string): Promise<void> {
     const db = DbService.db;
     const rules = await db.selectAllMatchRules();
     const records = await db.selectAllMatchRecords();
     runInAction(() => {
       this.rules = rules;
       this.records = records;
-      this.selectedRule = rules.find((r) => r.id === this.selectedRule?.id) ?? rules[0];
+      const keep = selectId ?? this.selectedRule?.id;
+      this.selectedRule = rules.find((r) => r.id === keep) ?? rules[0];
     });
   }
 
@@ -68,8 +72,7 @@ export class ScoreboardController extends ToolController {
     }
     const id = newId();
     await DbService.db.matchRulesTable.insert({ id, name: title, description: description.trim(), teamNum, builtinRule: false } as never);
-    await this.load();
-    runInAction(() => (this.selectedRule = this.rules.find((r) => r.id === id) ?? this.selectedRule));
+    await this.load(id);
     this.refresh();
     return true;
   }

@@ -12,6 +12,14 @@ import css from './Scoreboard.module.css';
 
 export const entry: RouteEntry<ScoreboardController> = { factory: () => new ScoreboardController() };
 
+/** A match's start to the second: "2026-12-31 03:32:19". */
+function matchTimeText(d: Date | null | undefined): string {
+  return d ? formatDateTime(d).slice(0, -4) : '';
+}
+
+/** Records drawn at first and added each time the end of the list comes into view. */
+const RECORD_PAGE = 30;
+
 const TEAM_COLORS = ['#c62828', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f', '#4e342e', '#37474f'];
 
 /** Seven visible places around the centred card: offset in cards, opacity, scale. */
@@ -27,25 +35,33 @@ const PLACES = [
 
 const RuleCarousel = observer(function RuleCarousel({ controller, onOpen }: { controller: ScoreboardController; onOpen: () => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const selected = controller.rules.findIndex((r) => r.id === controller.selectedRule?.id);
+  const selectedId = controller.selectedRule?.id;
+  const selected = controller.rules.findIndex((r) => r.id === selectedId);
   const [centre, setCentre] = useState(Math.max(selected, 0));
+  // the rule the user turned to; any other selection (a new rule) is scrolled to
+  const turnedTo = useRef<string | undefined>(selectedId);
   useEffect(() => {
+    if (selectedId === turnedTo.current) return;
+    turnedTo.current = selectedId;
     const el = box.current;
     const card = el?.querySelectorAll<HTMLElement>('[data-rule]')[selected];
+    if (selected >= 0) setCentre(selected);
     if (el && card) el.scrollTop = card.offsetTop - el.clientHeight / 2 + card.clientHeight / 2;
-    // only when the selection comes from outside the carousel (a new rule)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller.rules.length]);
+  }, [selectedId, selected]);
   const onScroll = () => {
     const el = box.current;
     if (!el) return;
     const cards = [...el.querySelectorAll<HTMLElement>('[data-rule]')];
+    if (cards.length === 0) return;
     const mid = el.scrollTop + el.clientHeight / 2;
     let best = 0;
     cards.forEach((c, i) => {
       if (Math.abs(c.offsetTop + c.clientHeight / 2 - mid) < Math.abs(cards[best].offsetTop + cards[best].clientHeight / 2 - mid)) best = i;
     });
-    if (best !== centre) setCentre(best);
+    // a scroll that still ends on the selected card keeps it (the scroll to a new rule does)
+    if (best === selected || turnedTo.current !== selectedId) return;
+    setCentre(best);
+    turnedTo.current = controller.rules[best]?.id;
     controller.selectRule(best);
   };
   return (
@@ -97,7 +113,7 @@ function ScoreSheetView({ controller, record, onClose }: { controller: Scoreboar
   const columns = Math.min(scores.length || 2, 2);
   return (
     <div className={css.sheet} data-testid="score-sheet">
-      <div className={css.sheetTitle}>{record ? `${record.name ?? ''} ${record.startTime ? formatDateTime(record.startTime) : ''}` : (rule?.name ?? tr('计分板'))}</div>
+      <div className={css.sheetTitle}>{record ? `${record.name ?? ''} ${matchTimeText(record.startTime)}` : (rule?.name ?? tr('计分板'))}</div>
       {record && stored !== undefined && stored.length === 0 ? <div className={css.empty}>{record.description || tr('没有比分记录')}</div> : null}
       <div className={css.teams} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {scores.map((score, team) => (
@@ -182,6 +198,37 @@ function NewRuleSheet({ controller, onClose }: { controller: ScoreboardControlle
   );
 }
 
+/** The matches a page at a time: more are drawn when the end of the list comes into view, or on 加载更多. */
+function RecordList({ records, onOpen }: { records: readonly MatchRecord[]; onOpen: (record: MatchRecord) => void }) {
+  const [shown, setShown] = useState(RECORD_PAGE);
+  const end = useRef<HTMLButtonElement>(null);
+  const more = records.length > shown;
+  useEffect(() => {
+    const el = end.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setShown((n) => n + RECORD_PAGE));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [more, shown]);
+  return (
+    <>
+      <div role="list" aria-label={tr('比赛记录')}>
+        {records.slice(0, shown).map((r, i) => (
+          <button key={r.id} type="button" role="listitem" className={css.record} style={{ animationDelay: `${(i % RECORD_PAGE) * 60}ms` }} onClick={() => onOpen(r)}>
+            <b>{`${r.name ?? ''}  ${r.description ?? ''}`}</b>
+            <span>{matchTimeText(r.startTime)}</span>
+          </button>
+        ))}
+      </div>
+      {more ? (
+        <button type="button" ref={end} className={`${css.button} ${css.secondary} ${css.more}`} onClick={() => setShown((n) => n + RECORD_PAGE)}>
+          {tr('加载更多')}
+        </button>
+      ) : null}
+    </>
+  );
+}
+
 type Sheet = { kind: 'score'; record?: MatchRecord } | { kind: 'rule' } | undefined;
 
 export const Body = observer(function ScoreboardBody({ controller }: { controller: ScoreboardController }) {
@@ -208,14 +255,7 @@ export const Body = observer(function ScoreboardBody({ controller }: { controlle
                   </button>
                 </div>
                 {records.length === 0 ? <div className={css.empty}>{tr('还没有比赛记录')}</div> : null}
-                <div role="list" aria-label={tr('比赛记录')}>
-                  {records.map((r, i) => (
-                    <button key={r.id} type="button" role="listitem" className={css.record} style={{ animationDelay: `${i * 60}ms` }} onClick={() => setSheet({ kind: 'score', record: r })}>
-                      <b>{`${r.name ?? ''}  ${r.description ?? ''}`}</b>
-                      <span>{r.startTime ? formatDateTime(r.startTime) : ''}</span>
-                    </button>
-                  ))}
-                </div>
+                <RecordList key={controller.selectedRule?.id} records={records} onOpen={(record) => setSheet({ kind: 'score', record })} />
               </div>
             </div>
           ) : (
@@ -226,7 +266,7 @@ export const Body = observer(function ScoreboardBody({ controller }: { controlle
               </button>
             </div>
           )}
-          <Popup visible={sheet !== undefined} onMaskClick={close} destroyOnClose bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, background: 'var(--tb-background)' }}>
+          <Popup visible={sheet !== undefined} onMaskClick={close} destroyOnClose bodyClassName={css.sheetBody}>
             {sheet?.kind === 'rule' ? <NewRuleSheet controller={controller} onClose={close} /> : null}
             {sheet?.kind === 'score' ? <ScoreSheetView key={sheet.record?.id ?? 'new'} controller={controller} record={sheet.record} onClose={close} /> : null}
           </Popup>
