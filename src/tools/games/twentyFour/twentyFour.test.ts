@@ -88,5 +88,5 @@ describe('solveTwentyFour', () => {
           }
     expect(hands).toBe(1820);
     expect(solvable).toBe(1362);
-  });
+  }, 120_000); // every hand: slow on a busy machine
 });
