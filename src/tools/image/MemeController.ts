@@ -53,12 +53,12 @@ export class MemeController extends RecordToolController {
     runInAction(() => (this.load = 'loading'));
     try {
       const groups = await this.repository.queryPageWithRemote(this.form);
-      // each group's stored pictures, else the service's
-      await Promise.all(groups.map((g) => loadDetailPage(this.repository, g, new SiteEntityForm({ domain: MEME_ROUTE, size: 100 }))));
       runInAction(() => {
         this.groups = groups;
         this.load = 'done';
       });
+      // then each group's stored pictures, else the service's
+      await Promise.all(groups.map((g) => loadDetailPage(this.repository, g, new SiteEntityForm({ domain: MEME_ROUTE, size: 100 }))));
     } catch {
       runInAction(() => (this.load = 'failed'));
     }

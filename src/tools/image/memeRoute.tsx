@@ -18,7 +18,7 @@ function pictureOf(row: SiteRow): string | undefined {
   return assetFileAddress('/meme', name);
 }
 
-function Pictures({ rows }: { rows: readonly SiteRow[] }) {
+const Pictures = observer(function Pictures({ rows }: { rows: readonly SiteRow[] }) {
   return (
     <div className={css.grid}>
       {rows.map((r) => {
@@ -27,7 +27,7 @@ function Pictures({ rows }: { rows: readonly SiteRow[] }) {
       })}
     </div>
   );
-}
+});
 
 const Memes = observer(function Memes({ controller }: { controller: MemeController }) {
   if (controller.load === 'loading') {
