@@ -1,5 +1,5 @@
-// The form tools (mortgage, income tax, pension, food reserve, healthy recipe) pass axe's WCAG
-// A and AA rules at phone width in both themes.
+// The form tools (mortgage, income tax, pension, food reserve, healthy recipe): their record
+// toolbar, and axe's WCAG A and AA rules at phone width in both themes.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,17 @@ import { openPhone, sharedBrowser } from './browser';
 const chromium = sharedBrowser();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const profile = (theme = 0) => ({ profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_forms' }, theme }) });
+
+it.each(['/mortgage', '/incomeTax', '/foodStore', '/healthyRecipe'])('%s ends with the record toolbar; its close button leaves the tool', async (path) => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', profile());
+  await page.goto(new URL(path, page.url()).toString());
+  const toolbar = page.getByRole('toolbar').last();
+  await toolbar.waitFor();
+  expect(await toolbar.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['保存', '删除', '预览', '关闭']);
+  await toolbar.getByRole('button', { name: '关闭' }).click();
+  await page.waitForURL((u) => u.pathname === '/compute');
+  await context.close();
+});
 
 interface AxeFault {
   rule: string;

@@ -9,7 +9,7 @@ import type { FormToolController } from '../controller/FormToolController';
 import { openSceneEditor, openSceneList, RecordToolbar, type SceneStore, type SceneTool } from '../scenes';
 import { FormFieldInput } from '../ui/FormFieldInput';
 import { dismissKeyboard } from '../ui/keyboard';
-import { ToolAppBar } from '../ui/ToolAppBar';
+import { ToolAppBar, useBackAction } from '../ui/ToolAppBar';
 import type { EditFormController } from './EditFormController';
 import css from './FormToolFrame.module.css';
 
@@ -58,6 +58,7 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
 export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
   const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage } = props;
   const form = controller.hasForm ? controller.form : undefined;
+  const leave = useBackAction();
   // The frame shows as soon as the tool's records are ready; the scenes load just after.
   if (!form) return <ToolAppBar title={controller.title || title} body={<div />} />;
   return (
@@ -97,6 +98,7 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
               store={controller.sceneStore as unknown as SceneStore}
               preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
               openResult={openResultPage}
+              onClose={() => void leave()}
             />
           </div>
         </div>
