@@ -56,13 +56,13 @@ describe.each([
     await page.getByRole('dialog', { name: '养老金计算结果' }).getByRole('row').first().waitFor({ timeout: 8000 });
   };
   it.each([
-    ['/mortgage'],
-    ['/incomeTax'],
-    ['/pensionBenefit'],
-    ['/pensionBenefit', '养老金计算结果', openResult],
-    ['/foodStore'],
-    ['/healthyRecipe'],
-  ] as [string, string?, ((page: Page) => Promise<void>)?][])('%s %s', async (path, _name, then) => {
+    ['/mortgage', ''],
+    ['/incomeTax', ''],
+    ['/pensionBenefit', ''],
+    ['/pensionBenefit', ' 养老金计算结果', openResult],
+    ['/foodStore', ''],
+    ['/healthyRecipe', ''],
+  ] as [string, string, ((page: Page) => Promise<void>)?][])('%s%s', async (path, _name, then) => {
     const { page, context } = await openPhone(chromium.browser, path, profile(theme));
     try {
       await settle(page);
