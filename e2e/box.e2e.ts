@@ -124,3 +124,32 @@ it('two tabs that mark favourites at the same time keep every mark, and each sho
   }
   await context.close();
 });
+
+it('the first sign-in opens the box on the default favourites, read from the new user\'s database', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/');
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
+  });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客登陆').click();
+  await page.waitForURL('**/home');
+  await box(page).locator('[data-tool="/chatVoice"]').waitFor();
+  expect(await tab(page, '收藏').getAttribute('aria-selected')).toBe('true');
+  expect(await box(page).getByText('还没有最近访问的工具').count()).toBe(0);
+  expect(problems.filter((p) => /could not start|is closed/.test(p))).toEqual([]);
+  await context.close();
+});
+
+it('on the first load of a signed-in user the tools tab shows the default favourites and takes a tap', async () => {
+  const user = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '3', username: 'guest_first_load' } }) };
+  const { page, context } = await openPhone(chromium.browser, '/home', user);
+  await page.getByText('工具', { exact: true }).last().click();
+  await page.getByText('效率', { exact: true }).click();
+  const heart = (id: string, pressed: boolean) =>
+    page.locator(`[data-entry="/tool"] [data-tool="${id}"] button[aria-pressed="${pressed}"][aria-busy="false"]`).filter({ visible: true }).first();
+  for (const id of ['/vorlaChoice', '/chatVoice', '/chineseColor']) await heart(id, true).waitFor();
+  await heart('/qRCode', false).click();
+  await heart('/qRCode', true).waitFor();
+  await context.close();
+});

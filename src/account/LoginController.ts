@@ -103,6 +103,14 @@ export class LoginController extends ToolController {
     return this;
   }
 
+  /**
+   * The home page switches to the signed-in user's database and closes this one: a start-up
+   * still reading it ends first. How it ended does not stop the sign-in.
+   */
+  private async startedOnGuestFile(): Promise<void> {
+    await this.started?.catch(() => undefined);
+  }
+
   /** The base start-up, once: it runs when the user agrees. */
   ensureStarted(): Promise<void> {
     this.started ??= this.startUp();
@@ -167,6 +175,7 @@ export class LoginController extends ToolController {
         showToast(guestLoginFailedText);
         return false;
       }
+      await this.startedOnGuestFile();
       navigate('/home');
       return true;
     }, false);
@@ -213,7 +222,10 @@ export class LoginController extends ToolController {
         showToast('授权成功');
         this.weChatAuthCode = response.code ?? '';
         const profile = await this.completeWeChatLogin();
-        if (profile.token !== '') navigate('/home');
+        if (profile.token !== '') {
+          await this.startedOnGuestFile();
+          navigate('/home');
+        }
         return;
       }
       case -4:

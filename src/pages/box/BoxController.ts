@@ -3,6 +3,7 @@ import { FormFieldModel } from '../../common/form/FormFieldModel';
 import { tr } from '../../common/translate';
 import { categoryNames } from '../../catalog/toolCatalog';
 import { toolShelf, type ToolShelf } from './toolShelf';
+import { DbService } from '../../db';
 
 /** The box tabs' keys, in tab order; the last two are the favourites and the recent visits. */
 export const boxTabKeys = ['design', 'discovery', 'live', 'chat', 'compute', 'convert', 'favorite', 'recent'] as const;
@@ -31,8 +32,12 @@ export class BoxController extends ToolController {
     return boxTabKeys.length - 2;
   }
 
-  /** Without stored recent visits the page opens on the favourites. */
+  /**
+   * Without stored recent visits the page opens on the favourites. Everything is read from the
+   * signed-in user's database: the first load after a sign-in switches to it first.
+   */
   override async startUp(): Promise<void> {
+    await DbService.ensureUserDatabase();
     await super.startUp();
     await this.shelf.load();
     if (!this.shelf.hasRecent) this.tabIndex.restoreValue(this.favouritesTab);
