@@ -187,6 +187,8 @@ class PartSchedule {
   private readonly q: Decimal;
   private readonly qn: Decimal;
   private readonly instalment: Decimal | undefined;
+  /** P × r / (q^n − 1): a month's interest is this times (q^n − q^i). */
+  private readonly interestFactor: Decimal = ZERO;
 
   constructor(
     part: LoanPart,
@@ -209,6 +211,7 @@ class PartSchedule {
       this.total = p;
     } else {
       this.instalment = p.times(this.rate).times(this.qn).div(this.qn.minus(1));
+      this.interestFactor = p.times(this.rate).div(this.qn.minus(1));
       this.total = this.instalment.times(this.months);
     }
   }
@@ -223,7 +226,19 @@ class PartSchedule {
       const due = this.amount.times(this.annualRate.times(n - i).plus(12)).div(12 * n);
       return { due, interest, capital };
     }
-    return exactEqualInstalmentMonth(this.amount, this.rate, this.months, this.qn, this.q.pow(i));
+    if (!this.instalment) return exactEqualInstalmentMonth(this.amount, this.rate, this.months, this.qn, this.qn);
+    const interest = this.interestFactor.times(this.qn.minus(this.qPower(i)));
+    return { due: this.instalment, interest, capital: this.instalment.minus(interest) };
+  }
+
+  // q^i, by one multiplication per month while the months come in order
+  private lastPower: { i: number; value: Decimal } = { i: 0, value: new Money(1) };
+
+  private qPower(i: number): Decimal {
+    const last = this.lastPower;
+    const value = i === last.i ? last.value : i === last.i + 1 ? last.value.times(this.q) : this.q.pow(i);
+    this.lastPower = { i, value };
+    return value;
   }
 
   /** What the months 0 … i have paid together. */
