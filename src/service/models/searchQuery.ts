@@ -46,3 +46,39 @@ export class PoetryQuery extends SiteQuery {
     };
   }
 }
+
+export interface SiteQueryValues {
+  domain: string;
+  query: string;
+  type: string;
+  /** The position's name, as requests carry it. */
+  position: string;
+  page: number;
+  size: number;
+}
+
+function fill(model: SiteQuery, v: Omit<SiteQueryValues, 'domain' | 'type'> & Partial<SiteQueryValues>): void {
+  model.domain.restoreValue(v.domain ?? '');
+  model.query.restoreValue(v.query);
+  model.type.restoreValue(v.type ?? '');
+  model.position.restoreValue({ value: v.position });
+  model.page.restoreValue(v.page);
+  model.size.restoreValue(v.size);
+}
+
+/** A site query holding the given filter values. */
+export function siteQueryOf(values: SiteQueryValues): SiteQuery {
+  const model = new SiteQuery();
+  fill(model, values);
+  return model;
+}
+
+/** A poetry query holding the given filter values; a length of none or 0 means any length. */
+export function poetryQueryOf(values: Omit<SiteQueryValues, 'domain' | 'type'> & { author: string; dynasty: string; length: number | null }): PoetryQuery {
+  const model = new PoetryQuery();
+  fill(model, values);
+  model.author.restoreValue(values.author);
+  model.dynasty.restoreValue(values.dynasty);
+  model.length.restoreValue(values.length === 0 ? null : values.length);
+  return model;
+}

@@ -6,6 +6,7 @@ import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { tr } from '../../../common/translate';
 import { defaultErrorView, dismissKeyboard, FutureResultView, Glyph, LinkedTabController, LinkedTabList, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { KeyedColumnBody } from '../../../common/ui/KeyedColumnBody';
 import { pushReferencePage } from '../shared/pushedPage';
 import type { TodayOnHistoryController } from './TodayOnHistoryController';
 import { cleanHistoryText, dayPageTitle, historyTypeColorName, historyYearText, monthCoverText, tileDateText, yearTabs } from './todayOnHistory';
@@ -229,16 +230,18 @@ const MonthList = observer(function MonthList({ controller }: { controller: Toda
   );
 });
 
-function Content({ controller }: { controller: TodayOnHistoryController }) {
+/** The carousel over the month's list, built afresh whenever the month or the page changes. */
+const Content = observer(function Content({ controller }: { controller: TodayOnHistoryController }) {
+  void controller.selectedMonth;
+  void controller.revision;
   return (
     <div className={css.content}>
-      <MonthCarousel controller={controller} />
-      <div className={css.monthList}>
+      <KeyedColumnBody header={<MonthCarousel controller={controller} />}>
         <MonthList controller={controller} />
-      </div>
+      </KeyedColumnBody>
     </div>
   );
-}
+});
 
 export const TodayOnHistoryPage = observer(function TodayOnHistoryPage({ controller }: { controller: TodayOnHistoryController }) {
   const load = useMemo(() => () => controller.syncAllMonths(), [controller]);

@@ -4,6 +4,7 @@ import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
+import { poetryQueryOf } from '../../../service/models/searchQuery';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
 export const poetryRoute = '/searchPoetry';
@@ -41,16 +42,17 @@ export class PoetrySearchController extends ReferenceSearchController {
     this.lengthText = digits === '' || Number(digits) === 0 ? '' : String(Number(digits));
   }
 
+  /** The poetry query of a page of the current filters. */
   params(page: number): Record<string, unknown> {
-    return {
+    return poetryQueryOf({
       query: this.query,
       author: this.author,
       dynasty: this.dynastyField.value,
-      length: this.lengthText,
+      length: this.lengthText === '' ? null : Number(this.lengthText),
       position: this.position,
       page,
       size: this.size,
-    };
+    }).toJson();
   }
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {

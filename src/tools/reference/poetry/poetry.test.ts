@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PoetryQuery } from '../../../service/models/searchQuery';
 import { poemLines, poemTag, poetryDynastyColorName } from './poetry';
 import { poemRecord, PoetrySearchController } from './PoetrySearchController';
 
@@ -36,7 +37,12 @@ describe('poem entries', () => {
     expect(record.details[0].dataMap).toMatchObject({ title: '静夜思' });
     const c = new PoetrySearchController();
     c.setLengthText('0');
-    expect(c.params(0)).toMatchObject({ length: '', position: 'all', page: 0, size: 20 });
+    const model = vi.spyOn(PoetryQuery.prototype, 'toJson');
+    c.setQuery('一二三四五六七八九十十一');
+    // the poetry query model builds the request: no domain, type or cache, the query whole
+    expect(c.params(0)).toEqual({ query: '一二三四五六七八九十十一', author: '', dynasty: '', length: '', position: 'all', page: 0, size: 20 });
+    expect(model).toHaveBeenCalledTimes(1);
+    model.mockRestore();
     c.setLengthText('５字7');
     expect(c.params(1).length).toBe('57');
   });

@@ -1,12 +1,14 @@
-import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
 import { Entity, EntityDtl } from '../../../db';
-import { MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { loadNextDetailPage } from '../../../common/controller/entityPagedList';
+import { MasterWithDetails, Repositories, type MasterDetailRepository, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
 import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
+import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
+import { siteQueryOf } from '../../../service/models/searchQuery';
+import { SayingCardBuilder } from './SayingCardBuilder';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
 export const sayingRoute = '/saying';
@@ -27,13 +29,10 @@ export function siteSearchRecords(data: unknown): ResultGroup[] {
 export class SayingController extends ReferenceSearchController {
   /** Group cards are this many times as tall as they are wide. */
   readonly cardHeightRatio = 2.5;
-  /** The saying groups shown before a search, a page at a time. */
-  readonly groups: IObservableArray<ResultGroup> = observable.array([], { deep: false });
-  readonly groupForm = new SiteEntityForm({ domain: sayingRoute });
   /** The group whose sayings show while the stage is dtlQuery. */
   currentGroup: ResultGroup | undefined = undefined;
-  readonly detailForm = new SiteEntityForm({ domain: sayingRoute });
   readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
+  private _cardBuilder: SayingCardBuilder | undefined;
 
   constructor() {
     super();
@@ -44,28 +43,37 @@ export class SayingController extends ReferenceSearchController {
     return sayingRoute;
   }
 
+  /** The site query of a page of the current filters. */
   params(page: number): Record<string, unknown> {
-    return { domain: sayingRoute, query: this.query.slice(0, 10), type: this.typeParam, position: this.position, page, size: this.size, cache: true };
+    return siteQueryOf({ domain: sayingRoute, query: this.query, type: this.typeParam, position: this.position, page, size: this.size }).toJson();
   }
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
     return siteSearchRecords(await serviceGet('/tamble/v1/site-entity-dtl/search/query', this.params(page)));
   }
 
+  protected makeCardBuilderFactory(): (repository: MasterDetailRepository<any, any>) => SayingCardBuilder {
+    return cardBuilderFactory<SayingController, MasterDetailRepository<any, any>, SayingCardBuilder>(this, SayingCardBuilder);
+  }
+
+  /** The builder of the group cards, made by the factory for the entities once the page draws. */
+  get cardBuilder(): SayingCardBuilder {
+    return (this._cardBuilder ??= this.cardBuilderFactory(Repositories.entities) as SayingCardBuilder);
+  }
+
+  /** One group's card, for the grid of the stored groups. */
+  buildTile(group: MasterWithDetails): ReactNode {
+    return this.cardBuilder.build(group as ResultGroup);
+  }
+
+  /** Width over height of a group card. */
+  get tileAspectRatio(): number {
+    return 1 / this.cardHeightRatio;
+  }
+
   /** Whether a group's sayings are shown in place of the group cards. */
   get showsGroup(): boolean {
     return this.searchStage.value === SearchStage.dtlQuery && this.currentGroup !== undefined;
-  }
-
-  /** The next page of saying groups; a group already shown is not added again. */
-  async loadNextGroupPage(): Promise<LoadResult<ResultGroup[]>> {
-    const loaded = await Repositories.entities.queryPageWithRemote(this.groupForm);
-    runInAction(() => {
-      const shown = new Set(this.groups.map((g) => g.id));
-      for (const g of loaded) if (!shown.has(g.id)) this.groups.push(g);
-    });
-    if (loaded.length) this.groupForm.page.restoreValue(this.groupForm.page.value + 1);
-    return success(this.groups);
   }
 
   /** Shows a group's sayings in place of the cards; the same group again changes nothing. */
@@ -82,7 +90,7 @@ export class SayingController extends ReferenceSearchController {
   async loadNextDetailPage(): Promise<LoadResult<SiteRow[]>> {
     const group = this.currentGroup;
     if (!group) return success([]);
-    return loadNextDetailPage(Repositories.entities, group, this.detailForm);
+    return this.loadDetails(group);
   }
 
   closeGroup(): void {

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MasterWithDetails, newSiteRow } from '../../../common/controller/MasterDetailRepository';
 import { SearchStage } from '../../../common/enums';
 import { SayingController } from './SayingController';
-import { SayingGroupCard } from './SayingGroupCard';
+import { SayingGroupGrid } from './SayingGroupCard';
+import { SayingCardBuilder } from './SayingCardBuilder';
+import { DbService } from '../../../db';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import { sayingWatermark } from './sayings';
 
 afterEach(cleanup);
@@ -25,8 +29,8 @@ describe('saying group cards', () => {
     const c = new SayingController();
     render(
       <>
-        <SayingGroupCard controller={c} group={group('a', '歇后语')} />
-        <SayingGroupCard controller={c} group={group('b', '歇后语')} />
+        {c.buildTile(group('a', '歇后语'))}
+        {c.buildTile(group('b', '歇后语'))}
       </>,
     );
     const [a, b] = screen.getAllByTestId('saying-group');
@@ -38,7 +42,7 @@ describe('saying group cards', () => {
   it('opens a group in place on a tap, the same again on a second tap, and back leaves it first', () => {
     const c = new SayingController();
     const g = group('a', '歇后语');
-    render(<SayingGroupCard controller={c} group={g} />);
+    render(<>{c.buildTile(g)}</>);
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getByRole('button'));
       expect([c.searchStage.value, c.currentGroup, c.showsGroup]).toEqual([SearchStage.dtlQuery, g, true]);
@@ -46,5 +50,55 @@ describe('saying group cards', () => {
     expect(c.onWillPop()).toBe(false);
     expect(c.searchStage.value).toBe(SearchStage.stop);
     expect(c.onWillPop()).toBe(true);
+  });
+});
+
+describe('saying card builder', () => {
+  it('is made once by the controller, owned by it, over the entities, and measures a card on the width', () => {
+    const c = new SayingController();
+    expect(c.cardBuilderFactory).toBe(c.cardBuilderFactory);
+    const b = c.cardBuilder;
+    expect(b).toBeInstanceOf(SayingCardBuilder);
+    expect([b.owner, b.repository]).toEqual([c, Repositories.entities]);
+    expect([new SayingCardBuilder(c, Repositories.entities, 400).unit, new SayingCardBuilder(c, Repositories.entities, 400).cardWidth]).toEqual([8, 188]);
+  });
+
+  it('draws the page\'s grid of stored groups, loaded a page at a time through the record list', async () => {
+    DbService.resetForTests();
+    const asked: Record<string, unknown>[] = [];
+    const restore = setServiceCalls({
+      get: async (path, params) => {
+        if (path === '/tamble/v1/site-entity/findByDomain') asked.push(params ?? {});
+        const content = params?.page === 0 ? [{ id: 'g1', title: '歇后语', domain: '/saying', status: 'active', delFlag: 0, dtlCount: 3 }, { id: 'g2', title: '俗语', domain: '/saying', status: 'active', delFlag: 0 }] : [];
+        return { code: 200, result: { content } };
+      },
+    });
+    try {
+      // the end of the grid is in view at once
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(private readonly seen: (entries: { isIntersecting: boolean }[]) => void) {}
+          observe() {
+            this.seen([{ isIntersecting: true }]);
+          }
+          disconnect() {}
+        },
+      );
+      const c = new SayingController();
+      const build = vi.spyOn(SayingCardBuilder.prototype, 'build');
+      render(<SayingGroupGrid controller={c} />);
+      await waitFor(() => expect(screen.getAllByTestId('saying-group')).toHaveLength(2));
+      expect(asked[0]).toMatchObject({ domain: '/saying', page: 0 });
+      expect(c.recordList.map((g) => g.key)).toEqual(['g1', 'g2']);
+      // a changed list of groups makes a fresh loader, which asks for the next page
+      await waitFor(() => expect(asked.map((a) => a.page)).toEqual([0, 1]));
+      expect(c.queryForm.page.value).toBe(2);
+      expect(build).toHaveBeenCalled();
+      build.mockRestore();
+    } finally {
+      restore();
+      vi.unstubAllGlobals();
+    }
   });
 });

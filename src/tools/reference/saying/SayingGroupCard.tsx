@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { argbToCss } from '../../../common/color/traditionalColors';
-import { dismissKeyboard, GroupCardFrame, Glyph, masterCardMetrics, masterColumnWidth, useFitFontSize } from '../../../common/ui';
+import { dismissKeyboard, GroupCardFrame, Glyph, useFitFontSize } from '../../../common/ui';
+import { LocalRecordGrid } from '../../../common/ui/LocalRecordGrid';
 import { paletteColorName } from '../../convert';
 import type { ResultGroup } from '../search/ReferenceSearchController';
+import type { SayingCardBuilder } from './SayingCardBuilder';
 import type { SayingController } from './SayingController';
 import { sayingWatermark, textColorOnArgb } from './sayings';
 import css from './SayingGroupCard.module.css';
@@ -11,8 +13,8 @@ import css from './SayingGroupCard.module.css';
 const px = (n: number) => `${Math.round(n)}px`;
 
 /** One saying group: its title as a large watermark over a palette colour, title and count below. */
-export function SayingGroupCard({ controller, group }: { controller: SayingController; group: ResultGroup }) {
-  const { unit: gap, cardWidth } = masterCardMetrics(masterColumnWidth());
+export function SayingGroupCard({ builder, group }: { builder: SayingCardBuilder; group: ResultGroup }) {
+  const { unit: gap, cardWidth, owner: controller } = builder;
   const title = group.master.title ?? '';
   // an empty title picks a random colour; keep it for the card's life
   const background = useMemo(() => paletteColorName(title), [title]);
@@ -65,14 +67,11 @@ export function SayingGroupCard({ controller, group }: { controller: SayingContr
   );
 }
 
-/** The saying groups in two columns; further pages load at the end. */
+/** The stored saying groups in two columns, each drawn by the controller's card builder. */
 export const SayingGroupGrid = observer(function SayingGroupGrid({ controller }: { controller: SayingController }) {
-  const { unit: gap } = masterCardMetrics(masterColumnWidth());
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: px(gap), padding: `0 ${px(gap)} ${px(gap)}` }} data-testid="saying-groups">
-      {controller.groups.map((group) => (
-        <SayingGroupCard key={group.id} controller={controller} group={group} />
-      ))}
+    <div data-testid="saying-groups">
+      <LocalRecordGrid spacing={px(controller.cardBuilder.unit)} source={controller} />
     </div>
   );
 });

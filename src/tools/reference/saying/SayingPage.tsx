@@ -122,11 +122,7 @@ const GroupSayings = observer(function GroupSayings({ controller, group }: { con
 const IdleView = observer(function IdleView({ controller }: { controller: SayingController }) {
   const group = controller.currentGroup;
   if (controller.showsGroup && group) return <GroupSayings controller={controller} group={group} />;
-  return (
-    <ListLoader onLoad={() => asLoadResult(controller.loadNextGroupPage()) as never}>
-      <SayingGroupGrid controller={controller} />
-    </ListLoader>
-  );
+  return <SayingGroupGrid controller={controller} />;
 });
 
 export const SayingSearchPage = observer(function SayingSearchPage({ controller }: { controller: SayingController }) {

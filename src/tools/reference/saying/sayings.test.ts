@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SiteQuery } from '../../../service/models/searchQuery';
 import { sayingAccentColorName, sayingCardText, textColorOn } from './sayings';
 import { SayingController, siteSearchRecords } from './SayingController';
 
@@ -24,7 +25,11 @@ describe('sayings', () => {
     const c = new SayingController();
     c.setQuery('一二三四五六七八九十十一');
     c.setPosition('mid');
+    const model = vi.spyOn(SiteQuery.prototype, 'toJson');
     expect(c.params(2)).toEqual({ domain: '/saying', query: '一二三四五六七八九十', type: '', position: 'mid', page: 2, size: 20, cache: true });
+    // the site query model builds the request
+    expect(model).toHaveBeenCalledTimes(1);
+    model.mockRestore();
     const [record] = siteSearchRecords({ code: 200, result: { content: [{ id: 's1', parentId: 'g1', title: '外甥打灯笼', overview: '照旧', parent: { id: 'g1', title: '歇后语' } }] } });
     expect(record.master).toMatchObject({ id: 'g1', title: '歇后语' });
     expect(record.details[0]).toMatchObject({ id: 's1', title: '外甥打灯笼', overview: '照旧' });

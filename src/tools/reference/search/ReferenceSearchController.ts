@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { Value } from '../../../db';
-import { ToolController } from '../../../common/controller/ToolController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
-import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { queryFavouriteGroups } from './favourites';
 
 export const REFERENCE_PAGE_SIZE = 20;
@@ -34,9 +33,10 @@ export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<R
 
 /**
  * The controller of a reference search page: the query and filters of its form, the shown
- * results and their paging. Each page fetches its results in its own way.
+ * results and their paging. Each page fetches its results in its own way. As a record tool
+ * it also lists its stored records (the saying groups) and keeps its bottom item.
  */
-export abstract class ReferenceSearchController extends ToolController {
+export abstract class ReferenceSearchController extends RecordToolController {
   query = '';
   type = '';
   position: PositionName = 'all';
@@ -45,8 +45,6 @@ export abstract class ReferenceSearchController extends ToolController {
   results: ResultGroup[] = [];
   /** Whether a search has run since the last reset (the empty view shows only then). */
   searched = false;
-  /** The selected bottom item of the page; not an input, so it never stamps the change time. */
-  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
   /** The tool's favourite entries, read anew whenever the favourites screen opens. */
   favourites: ResultGroup[] = [];
 
@@ -98,8 +96,8 @@ export abstract class ReferenceSearchController extends ToolController {
     return success(groups);
   }
 
-  /** The next page appended; an entry already shown is not added again. */
-  async loadNextPage(): Promise<LoadResult<ResultGroup[]>> {
+  /** The next page of results appended; an entry already shown is not added again. */
+  async loadNextResultPage(): Promise<LoadResult<ResultGroup[]>> {
     if (!this.searched) return success([]);
     const next = this.page + 1;
     const groups = await withStoredMarks(await this.fetchPage(next));
@@ -109,11 +107,6 @@ export abstract class ReferenceSearchController extends ToolController {
       if (groups.length) this.page = next;
     });
     return success(groups);
-  }
-
-  onTabSelected(index: number): void {
-    this.navIndex.setValue(index);
-    this.refresh();
   }
 
   async loadFavourites(): Promise<LoadResult<ResultGroup[]>> {

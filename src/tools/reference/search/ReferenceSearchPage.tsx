@@ -145,7 +145,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   else if (!controller.searched && idleView) results = idleView();
   else
     results = (
-      <ListLoader onLoad={() => asLoadResult(controller.loadNextPage()) as never}>
+      <ListLoader onLoad={() => asLoadResult(controller.loadNextResultPage()) as never}>
         <div className={css.list} data-testid="reference-results">
           {rows.map((group, i) => (
             <div key={group.details[0]?.id ?? i} className={css.entrance} style={{ animationDelay: `${Math.min(i % REVEAL, 6) * 50}ms` }}>
