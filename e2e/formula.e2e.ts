@@ -73,7 +73,7 @@ it('keeps the action menu and the variable card inside the app column of a wide 
   const fab = page.getByRole('button', { name: '打开操作' });
   expect(await inside(fab)).toBe(true);
   await fab.click();
-  expect(await inside(page.getByRole('menu', { name: '操作' }))).toBe(true);
+  expect(await inside(page.getByRole('group', { name: '操作' }))).toBe(true);
 
   // Beside the card, at the height of a colour band, the page shows its background, not the band.
   const y = (800 * 300) / 920;

@@ -52,6 +52,11 @@ const harness = {
     return Number(rows[0].n);
   },
   persistent: () => DbService.db.persistent,
+  /** Runs one statement with bound values (a test's own set-up of stored rows). */
+  async run(sql: string, params: unknown[] = []): Promise<number> {
+    return (await DbService.db.customStatement(sql, params as never[])).changes;
+  },
+  select: (sql: string, params: unknown[] = []) => DbService.db.customSelect(sql, params as never[]),
   async switchUser(name: string | null): Promise<void> {
     user = name ?? undefined;
     if (name === null) sessionStorage.removeItem('harnessUser');

@@ -305,7 +305,8 @@ const ResultPanel = observer(function ResultPanel({ page }: { page: Page }) {
   return (
     <section className={css.resultPanel} aria-label="公式" key={key}>
       {list.map((text) => (
-        <div key={text} className={css.equationRow}>
+        // A long equation scrolls sideways, so it takes the focus for the keyboard's arrows.
+        <div key={text} className={css.equationRow} tabIndex={0} role="math" aria-label={text}>
           <FormulaTypeset text={text} page={page} />
         </div>
       ))}
@@ -327,7 +328,7 @@ const ActionMenu = observer(function ActionMenu({ page }: { page: Page }) {
   return (
     <>
       {open ? (
-        <div className={css.menu} role="menu" aria-label="操作">
+        <div className={css.menu} role="group" aria-label="操作">
           {showCases ? (
             <div className={css.caseChips}>
               {hasCases ? (
