@@ -123,7 +123,7 @@ it('shows the clock ticking, keeps its 24-hour setting, and draws the life diagr
   await page.waitForFunction(() => document.querySelector('[data-testid="life-grid"]')?.getAttribute('data-squares') === '450');
   await lifespan.fill('abc');
   await lifespan.press('Enter');
-  await page.getByRole('alert').filter({ hasText: '预期寿命请输入0到150之间的整数' }).waitFor();
+  await page.getByRole('alert').filter({ hasText: '预期寿命请输入1到150之间的整数' }).waitFor();
   expect(await grid.getAttribute('data-squares')).toBe('450');
   expect(errors).toEqual([]);
   await context.close();

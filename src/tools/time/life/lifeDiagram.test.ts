@@ -59,12 +59,21 @@ describe('life diagram', () => {
   });
 
   it.each([
-    [{ lifespan: '', retireAge: '65', childAge: '28', parents: '26' }, '预期寿命请输入0到150之间的整数'],
+    [{ lifespan: '', retireAge: '65', childAge: '28', parents: '26' }, '预期寿命请输入1到150之间的整数'],
+    [{ lifespan: '151', retireAge: '65', childAge: '28', parents: '26' }, '预期寿命请输入1到150之间的整数'],
     [{ lifespan: '80', retireAge: 'abc', childAge: '28', parents: '26' }, '退休年龄请输入0到150之间的整数'],
     [{ lifespan: '80', retireAge: '65', childAge: '999', parents: '26' }, '生育年龄请输入0到150之间的整数'],
     [{ lifespan: '0', retireAge: '65', childAge: '28', parents: '26' }, '预期寿命请输入1到150之间的整数'],
     [{ lifespan: '80', retireAge: '65', childAge: '28', parents: '-1' }, '陪伴父母请输入0到150之间的整数'],
-  ])('refuses bad numbers with a message: %j', (texts, message) => {
+    [{ lifespan: '80', retireAge: '65', childAge: '28', parents: '2.5' }, '陪伴父母请输入0到150之间的整数'],
+  ])('refuses bad numbers with the range the field takes: %j', (texts, message) => {
     expect(readLifeFields(texts)).toEqual({ ok: false, message });
+  });
+
+  it('takes the ends of each range', () => {
+    expect(readLifeFields({ lifespan: '1', retireAge: '0', childAge: '150', parents: '0' })).toEqual({
+      ok: true,
+      values: { lifespan: 1, retireAge: 0, childAge: 150, parents: 0 },
+    });
   });
 });

@@ -114,16 +114,19 @@ const FIELD_LABELS: Record<keyof LifeFieldTexts, string> = {
 
 export type LifeFieldsResult = { ok: true; values: Record<keyof LifeFieldTexts, number> } | { ok: false; message: string };
 
-/** Reads the four number fields: whole years from 0 to 150, a lifespan of at least 1. */
+/** The smallest value of each field: a life of no years draws nothing. */
+const FIELD_MINIMUMS: Record<keyof LifeFieldTexts, number> = { lifespan: 1, retireAge: 0, childAge: 0, parents: 0 };
+
+/** Reads the four number fields: whole years up to 150, a lifespan of at least 1; a refusal names the field's range. */
 export function readLifeFields(texts: LifeFieldTexts): LifeFieldsResult {
   const values = {} as Record<keyof LifeFieldTexts, number>;
   for (const key of Object.keys(FIELD_LABELS) as (keyof LifeFieldTexts)[]) {
     const text = texts[key].trim();
-    if (!/^\d{1,3}$/.test(text)) return { ok: false, message: `${FIELD_LABELS[key]}请输入0到${MAX_AGE}之间的整数` };
-    const n = Number(text);
-    if (n > MAX_AGE) return { ok: false, message: `${FIELD_LABELS[key]}请输入0到${MAX_AGE}之间的整数` };
+    const n = /^\d{1,3}$/.test(text) ? Number(text) : NaN;
+    if (!(n >= FIELD_MINIMUMS[key] && n <= MAX_AGE)) {
+      return { ok: false, message: `${FIELD_LABELS[key]}请输入${FIELD_MINIMUMS[key]}到${MAX_AGE}之间的整数` };
+    }
     values[key] = n;
   }
-  if (values.lifespan < 1) return { ok: false, message: `预期寿命请输入1到${MAX_AGE}之间的整数` };
   return { ok: true, values };
 }
