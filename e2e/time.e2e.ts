@@ -175,5 +175,15 @@ it('lists the run times of a cron expression from the service and translates it'
   await page.getByRole('button', { name: '计算执行时间' }).click();
   await page.getByRole('alert').waitFor();
   await page.waitForFunction(() => !(document.querySelector('button[data-busy]') as HTMLButtonElement).disabled);
+
+  // a refusal in the service's own English: the page and its toast speak Chinese
+  await page.route('**/tamble/v1/cron-data/compute', (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ code: 403, message: 'forbidden', result: null }) }),
+  );
+  await input.fill('0 0 12 * * ?');
+  await page.getByRole('button', { name: '计算执行时间' }).click();
+  await page.getByRole('alert').filter({ hasText: '网络错误:403' }).waitFor();
+  await page.getByText('网络错误:403').first().waitFor();
+  expect(await page.locator('body').innerText()).not.toContain('forbidden');
   await context.close();
 });

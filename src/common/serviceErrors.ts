@@ -14,3 +14,11 @@ export function failureText(error: unknown): string {
 }
 
 export const NETWORK_FAILURE_TEXT = '网络异常请稍后再试';
+
+/**
+ * A message from the service as the user may see it: in the app's language, or else the
+ * fallback (a bare "forbidden" from the service is no message for this app's users).
+ */
+export function appLanguageText(message: string | undefined, fallback: string): string {
+  return message && /[\u3400-\u9fff]/.test(message) ? message : fallback;
+}

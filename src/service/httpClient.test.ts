@@ -121,6 +121,7 @@ describe('shared client', () => {
     [401, { code: 401, message: 'expired' }, '登陆过期请重新登陆!', 1],
     [403, { code: 403, message: '没有权限' }, '没有权限', 0],
     [403, {}, '网络错误:403', 0],
+    [403, { code: 403, message: 'forbidden' }, '网络错误:403', 0],
     [500, { code: 500, message: '服务错误' }, '服务错误', 0],
     [502, { code: 200, message: '网关错误', result: 'down' }, '网关错误', 0],
   ])('a %i answer rejects with the envelope after its message', async (status, body, toast, expiredCount) => {

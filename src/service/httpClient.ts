@@ -10,7 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase } from '../common/serviceAddress';
-import { ServiceClientError } from '../common/serviceErrors';
+import { appLanguageText, ServiceClientError } from '../common/serviceErrors';
 import { showToast } from '../common/toast';
 import { ApiResponse, type DataMap } from './envelope';
 import { logError } from './log';
@@ -60,7 +60,7 @@ export class ServiceError extends ServiceClientError {
 
   /** The interceptor's toast for the status. */
   get notice(): string {
-    return this.status === 401 ? sessionExpiredText : this.envelope.message || `网络错误:${this.status}`;
+    return this.status === 401 ? sessionExpiredText : appLanguageText(this.envelope.message, `网络错误:${this.status}`);
   }
 }
 
@@ -276,15 +276,15 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
           hooks.toast(sessionExpiredText);
           await hooks.sessionExpired();
           throw new ServiceError(401, envelope, response);
-        case 403:
-          hooks.toast(envelope.message || '网络错误:403');
-          throw new ServiceError(403, envelope, response);
         case 413:
           hooks.snack(uploadLimitTitle, uploadLimitText);
           throw new UploadLimitError(413);
-        default:
-          hooks.toast(envelope.message || `网络错误:${response.status}`);
-          throw new ServiceError(response.status, envelope, response);
+        default: {
+          // 403 and the rest: the toast is the error's notice, the service's message in the app's language or the status
+          const failed = new ServiceError(response.status, envelope, response);
+          hooks.toast(failed.notice);
+          throw failed;
+        }
       }
     },
   );

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
 import { CronController } from './CronController';
+import { ApiResponse } from '../../../service/envelope';
+import { ServiceError } from '../../../service/httpClient';
 
 const answer = (times: string[]) => ({
   code: 200,
@@ -63,6 +65,8 @@ describe('cron compute', () => {
   it.each([
     ['an answer without a result', async () => ({ code: 500, message: 'bad', result: null }), '服务未返回计算结果'],
     ['a network failure', async () => Promise.reject(Object.assign(new Error('network'), { name: 'NetworkError' })), '网络异常请稍后再试'],
+    ['a refusal in the service\'s own words', async () => Promise.reject(new ServiceError(403, ApiResponse.read({ code: 403, message: 'forbidden' }))), '网络错误:403'],
+    ['a refusal in the app\'s language', async () => Promise.reject(new ServiceError(403, ApiResponse.read({ code: 403, message: '没有权限' }))), '没有权限'],
   ])('%s shows a message and unlocks the button', async (_, failing, message) => {
     const c = new CronController();
     reply = failing;

@@ -2,12 +2,14 @@
 // the other dialects and the run times the service computed.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
-import { envelopeResult, NETWORK_ERROR_MESSAGE, servicePost } from '../../../common/controller/serviceCalls';
+import { envelopeResult, servicePost } from '../../../common/controller/serviceCalls';
+import { failureText } from '../../../common/serviceErrors';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import {
   CRON_COMPUTE_PATH,
   CRON_DIALECT_KEYS,
   CRON_TYPES,
+  CronAnswerError,
   readCronAnswer,
   sameCronRequest,
   scheduleEntries,
@@ -105,7 +107,8 @@ export class CronController extends ToolController {
         this.computeCount += 1;
       });
     } catch (e) {
-      const message = e instanceof Error && e.message && e.name !== 'NetworkError' ? e.message : NETWORK_ERROR_MESSAGE;
+      // the client's failures show its own notice; a service's bare English never reaches the page
+      const message = e instanceof CronAnswerError ? e.message : failureText(e);
       runInAction(() => (this.result = { state: 'error', list: [], message }));
     } finally {
       runInAction(() => (this.form.computing = false));

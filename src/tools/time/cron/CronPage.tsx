@@ -10,6 +10,7 @@ import { OptionBar } from '../../../common/ui/OptionBar';
 import { saveScreenshotToGallery } from '../../../common/ui/pageActions';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { namedColorCss } from '../../convert';
+import { readableTextColor } from '../../../common/color/contrast';
 import { CRON_DIALECT_KEYS, CRON_TYPE_LABELS, CRON_TYPES, isScheduleHeading, runTimeText } from './cron';
 import type { CronController } from './CronController';
 import css from './CronPage.module.css';
@@ -109,6 +110,8 @@ const ComputeButton = observer(function ComputeButton({ controller }: { controll
   );
 });
 
+const CARD_COLOUR = namedColorCss('山茶红');
+
 /** The share card: saved to the gallery three seconds after it opens, once per computed result. */
 function ShareCard({ controller }: { controller: CronController }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -124,8 +127,9 @@ function ShareCard({ controller }: { controller: CronController }) {
   return (
     <div ref={ref} className={css.card}>
       <LabeledValueBox
-        backgroundColor={namedColorCss('山茶红')}
+        backgroundColor={CARD_COLOUR}
         label="Cron 计算"
+        labelStyle={{ color: readableTextColor(CARD_COLOUR) }}
         maxHeight="none"
         value={
           <div className={css.cardBody}>
