@@ -18,6 +18,8 @@ export interface OptionBarProps {
   dimUnselected?: boolean;
   /** Segments side by side (the default) or stacked. */
   vertical?: boolean;
+  /** Shown only, as in a picture: the segments take no taps and no focus. */
+  disabled?: boolean;
   style?: CSSProperties;
 }
 
@@ -34,6 +36,7 @@ export function OptionBar({
   ariaLabels,
   dimUnselected = false,
   vertical = false,
+  disabled = false,
   style,
 }: OptionBarProps) {
   return (
@@ -46,6 +49,7 @@ export function OptionBar({
             className={css.item}
             aria-pressed={i === selectedIndex}
             aria-label={ariaLabels?.[i]}
+            disabled={disabled}
             style={itemColors[i] ? { background: itemColors[i], color: readableTextColor(itemColors[i]) } : { background: 'transparent' }}
             onClick={() => onSelect(i)}
           >

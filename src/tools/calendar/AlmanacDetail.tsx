@@ -56,7 +56,12 @@ export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
       <button type="button" className={css.arrow} style={{ paddingLeft: base }} aria-label={tr('前一天')} onClick={() => step(-1)}>
         <LeftOutline style={{ fontSize: 3 * base }} />
       </button>
-      <button type="button" className={css.switchButton} aria-label={tr('选择日期')} onClick={() => setPicking(true)}>
+      <button
+        type="button"
+        className={css.switchButton}
+        aria-label={`${lunarDateText(info)} ${formatDatePattern(controller.selectedDay, 'yyyy年MM月dd日')}，${tr('选择日期')}`}
+        onClick={() => setPicking(true)}
+      >
         <span className={css.ming} style={{ fontSize: 2.5 * base }}>
           {lunarDateText(info)}
         </span>

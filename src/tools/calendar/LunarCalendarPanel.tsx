@@ -60,7 +60,14 @@ const DayCell = observer(function DayCell({ controller, format, day, focused }: 
       data-key={cellKey(day)}
       data-selected={flags.isSelected || undefined}
       role="button"
-      aria-label={`${civil.year}年${civil.month}月${civil.day}日`}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        pick();
+      }}
+      // the shown number and marker first, so the name holds what the cell shows
+      aria-label={`${[civil.day, marker].filter(Boolean).join(' ')}，${civil.year}年${civil.month}月${civil.day}日`}
       onClick={pick}
       style={decoration}
     >

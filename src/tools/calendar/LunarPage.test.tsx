@@ -31,14 +31,14 @@ describe('almanac page', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const c = new LunarPageController(new Date(2024, 1, 10, 9));
     render(<LunarPage controller={c} />);
-    expect(screen.getByRole('button', { name: '选择年月' }).textContent).toBe('2024年2月');
+    expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2024年2月');
     expect(screen.getByTestId('date-card').textContent).toContain('正月初一');
     const grid = screen.getByTestId('almanac-grid');
     expect(grid.textContent).toMatch(/值神\s+金贵/);
     expect(grid.textContent).toContain('满日');
     // The day cell of 2024-02-10 carries its holiday; 2024-02-24 its festival-free lunar day name.
     expect(document.querySelector('[data-key="CellContent-2024-2-10"]')?.textContent).toBe('10春节');
-    act(() => fireEvent.click(screen.getByRole('button', { name: '2024年2月24日' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '24 十五，2024年2月24日' })));
     expect(c.selectedDate.value).toEqual(new Date(Date.UTC(2024, 1, 24)));
     expect(screen.getByTestId('date-card').textContent).toContain('正月十五');
 

@@ -92,7 +92,7 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Lu
       <button type="button" className={css.monthTurn} aria-label={tr('上个月')} onClick={() => turn(-1)}>
         ‹
       </button>
-      <button type="button" className={css.titleButton} aria-label={tr('选择年月')} onClick={() => setPicking(true)}>
+      <button type="button" className={css.titleButton} aria-label={`${controller.monthTitle}，${tr('选择年月')}`} onClick={() => setPicking(true)}>
         {controller.monthTitle}
       </button>
       <button type="button" className={css.monthTurn} aria-label={tr('下个月')} onClick={() => turn(1)}>

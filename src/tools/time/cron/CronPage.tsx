@@ -32,8 +32,8 @@ const DialectPanel = observer(function DialectPanel({ controller, readOnly = fal
         itemColors={DIALECT_COLOURS}
         selectedIndex={current}
         width="22cqw"
+        disabled={readOnly}
         onSelect={(i) => {
-          if (readOnly) return;
           dismissKeyboard();
           controller.selectDialect(i);
         }}

@@ -66,7 +66,12 @@ export const LifeDiagramPage = observer(function LifeDiagramPage({ controller }:
           <div className={css.inputs}>
             <div className={`${css.cell} ${css.dateCell}`}>
               <span className={css.cellLabel}>{controller.birthDateText.label}</span>
-              <button type="button" className={css.dateButton} aria-label="出生日期" onClick={() => setPicking(true)}>
+              <button
+                type="button"
+                className={css.dateButton}
+                aria-label={`${controller.birthDateText.label} ${controller.birthDateText.displayText || controller.birthDateText.hint}`}
+                onClick={() => setPicking(true)}
+              >
                 {controller.birthDateText.displayText || controller.birthDateText.hint}
               </button>
             </div>

@@ -107,7 +107,7 @@ const DateRow = observer(function DateRow({ field }: { field: FormFieldModel<Dat
       <button
         type="button"
         className={css.rowValue}
-        aria-label={field.label}
+        aria-label={`${field.label} ${field.displayText}`}
         onClick={() => {
           dismissKeyboard();
           setOpen(true);
