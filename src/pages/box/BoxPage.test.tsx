@@ -89,10 +89,13 @@ describe('box page', () => {
 });
 
 describe('tool card', () => {
-  it('draws the heart faint outside the grid and red in it', () => {
-    expect(heartColor(false, true)).toBe(heartColor(false, false));
-    expect(heartColor(true, true)).toBe('rgba(255, 82, 82, 0.8)');
-    expect(heartColor(true, false)).toBe('rgba(255, 82, 82, 0.3)');
+  it.each([
+    [true, true, 'rgba(255, 82, 82, 0.8)'],
+    [false, true, 'rgba(255, 82, 82, 0.8)'],
+    [true, false, 'rgba(255, 82, 82, 0.3)'],
+    [false, false, 'rgba(255, 255, 255, 0.2)'],
+  ])('draws the heart of grid mode %s, favourite %s in %s: a favourite is red in the favourites tab too', (grid, favourite, colour) => {
+    expect(heartColor(grid, favourite)).toBe(colour);
   });
 
   it('toggles the favourite from its heart without opening the tool', async () => {

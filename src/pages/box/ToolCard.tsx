@@ -16,10 +16,13 @@ export interface ToolCardProps {
   shelf?: ToolShelf;
 }
 
-/** The heart's colour: faint white outside the grid, red accent in it. */
+/**
+ * The heart's colour: a favourite's is red wherever the card is, so the favourites tab and the
+ * grid agree; another tool's is pale red in the grid and faint white elsewhere.
+ */
 export function heartColor(gridMode: boolean, favourite: boolean): string {
-  if (!gridMode) return 'rgba(255, 255, 255, 0.2)';
-  return favourite ? 'rgba(255, 82, 82, 0.8)' : 'rgba(255, 82, 82, 0.3)';
+  if (favourite) return 'rgba(255, 82, 82, 0.8)';
+  return gridMode ? 'rgba(255, 82, 82, 0.3)' : 'rgba(255, 255, 255, 0.2)';
 }
 
 /** One tool in the tool lists: name and description on its colour, its icon in the corner, a heart. */
