@@ -174,8 +174,9 @@ describe('search results with trending words', () => {
     expect(requests[0].path).toBe('/tamble/v1/trend/current');
     expect((await db().entityDtlsTable.findById('/search/7'))!.data).toBe('{"id":7,"keyword":"成语"}');
 
+    // stored in the service's order
     const second = await loadSearchResults(repo, record);
-    expect(second.success && second.data.map((r) => r.id)).toEqual(['/search/', '/search/7']);
+    expect(second.success && second.data.map((r) => r.id)).toEqual(['/search/7', '/search/']);
   });
 
   it('makes the "/search" record itself and keeps a stored word\'s local marks', async () => {

@@ -252,7 +252,7 @@ export async function loadSearchResults(
   const local = await repository.queryDetails(record.key, form);
   const wasEmpty = local.length === 0;
   const trend = (async () => {
-    const fetched = trendRecordsOf(await serviceGet('/tamble/v1/trend/current')).map((r) => fetchedTrendRow(repository, r));
+    const fetched = trendRecordsOf(await serviceGet('/tamble/v1/trend/current')).map((r, i) => fetchedTrendRow(repository, r, i));
     // The words hang under the "/search" record, made once.
     await repository.masterTable.insertOrIgnore(
       repository.newMaster({ id: SEARCH_PARENT, parentId: SEARCH_PARENT, domain: SEARCH_PARENT, status: 'active', delFlag: 0 }) as never,

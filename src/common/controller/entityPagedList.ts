@@ -64,9 +64,13 @@ export function trendRecordsOf(data: unknown): Record<string, unknown>[] {
   return Array.isArray(result) ? (result as Record<string, unknown>[]).filter((r) => r !== null && typeof r === 'object') : pageContent(data);
 }
 
-/** A trend word as a detail row of the repository, with the columns it carries. */
-export function fetchedTrendRow(repository: AnyRepository, record: Record<string, unknown>): Fetched {
-  const values = fromTrendRecord(record);
+/**
+ * A trend word as a detail row of the repository, with the columns it carries. Its rank (its
+ * place in the service's answer, from 0) is stored as the row's position, by which the stored
+ * words are read back.
+ */
+export function fetchedTrendRow(repository: AnyRepository, record: Record<string, unknown>, rank?: number): Fetched {
+  const values = rank === undefined ? fromTrendRecord(record) : { ...fromTrendRecord(record), position: rank + 1 };
   return { row: repository.newDetail({ ...values }), sent: Object.keys(values) };
 }
 

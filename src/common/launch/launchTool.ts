@@ -102,13 +102,15 @@ const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * The tap of a tool card or shortcut: opens at once ("/notFound" on failure), then after
  * 500 ms records the visit and tells the caller's page to rebuild.
  */
-export async function openToolCard(caller: ToolController, tool: SysFeature): Promise<void> {
+export async function openToolCard(caller: ToolController | (() => Promise<ToolController>), tool: SysFeature): Promise<void> {
   try {
     deps.open(tool.route, new ToolRouteArguments(tool, {}));
   } catch {
     deps.open(NOT_FOUND_ROUTE);
   }
   await delay(500);
+  // A caller given as a function is the one whose history is ready by now.
+  if (typeof caller === 'function') caller = await caller();
   void addRecentTool(caller, tool.id).catch((e: unknown) => console.error(e));
   await deps.reportVisit(tool.id);
   caller.refresh();

@@ -55,16 +55,21 @@ describe('tool shelf', () => {
     expect(toasts).toEqual(['收藏失败，请稍后再试']);
   });
 
-  it('opens a tool and lists it first among the recent visits', async () => {
+  it.each([
+    ['after its lists are read', loadedShelf],
+    ['from a page opened directly, before anything read them', async () => new ToolShelf()],
+  ])('opens a tool and lists it first among the recent visits %s', async (_when, makeShelf) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const shelf = await loadedShelf();
+    const errors = vi.spyOn(console, 'error');
+    const shelf = await makeShelf();
     shelf.openTool(findToolByRoute('/lunar'));
     shelf.openTool(findToolByRoute('length'));
     expect(opened).toEqual(['/lunar', '/convertUnit']);
     await vi.advanceTimersByTimeAsync(600);
     vi.useRealTimers();
-    expect(shelf.recentIds()).toEqual(['length', '/lunar']);
+    await vi.waitFor(() => expect(shelf.recentIds()).toEqual(['length', '/lunar']));
     expect(shelf.hasRecent).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("uses the home page's own favourites and recent visits once it is there", async () => {

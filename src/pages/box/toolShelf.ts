@@ -133,7 +133,12 @@ export class ToolShelf {
 
   /** Opens a tool's route; half a second later the visit is recorded and reported. */
   openTool(tool: SysFeature): void {
-    void openToolCard(this.visits, tool).catch((e: unknown) => console.warn('Recording the visit failed', e));
+    // A page opened directly (the search) has not read the visits yet: they are read first.
+    const visits = async () => {
+      if (!hasHistory(this.visits)) await this.load();
+      return this.visits;
+    };
+    void openToolCard(visits, tool).catch((e: unknown) => console.warn('Recording the visit failed', e));
   }
 }
 

@@ -114,6 +114,14 @@ describe('feature search', () => {
     expect([stored!.favorite, stored!.click, stored!.dataMap.degree]).toEqual([true, 7, 100]);
   });
 
+  it('reads the stored hot words back in their rank, not by their ids as text', async () => {
+    const words = ['万年历', '二维码', '计算器', '汇率', '倒计时', '尺子', '指南针', '秒表', '手电筒', '天气', '翻译'];
+    answers[TREND_PATH] = () => envelope(words.map((keyword, i) => ({ id: 11 - i, keyword })));
+    const c = await started();
+    await c.loadHotWords();
+    expect((await c.loadHotWords()).map((r) => r.title)).toEqual(words);
+  });
+
   it('gives an empty list when the service is unreachable and nothing is stored', async () => {
     const c = await started();
     expect(await c.loadHotWords()).toEqual([]);

@@ -189,7 +189,7 @@ export class FeatureSearchController extends ToolController {
     const shown: EntityDtlRow[] = [];
     const fetch = (async () => {
       const repo = this.repository;
-      const fetched = trendRecordsOf(await serviceGet(TREND_PATH)).map((r) => fetchedTrendRow(repo, r));
+      const fetched = trendRecordsOf(await serviceGet(TREND_PATH)).map((r, i) => fetchedTrendRow(repo, r, i));
       await repo.masterTable.insertOrIgnore(repo.newMaster(rowValues(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE))));
       await mergeTrendRows(repo, shown as SiteRow[], fetched, wasEmpty);
       return shown;
