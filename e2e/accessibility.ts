@@ -1,12 +1,13 @@
-// Every built page must be readable in both themes: axe's colour-contrast rule runs on each
-// route below, in the light and the dark theme, and no violation is allowed.
+// The accessibility checks of every built page: axe runs on each route below, in the light
+// and the dark theme, on a phone (every WCAG A and AA rule) and in a 1280 × 800 window
+// (colour contrast), and no violation is allowed. Each check is its own test file, so the
+// four run side by side.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
 
-const chromium = sharedBrowser();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 interface CheckedRoute {
@@ -175,7 +176,7 @@ interface ContrastFault {
  * it keeps apart), else only colour contrast. Axe files a 1:1 ratio (text the colour of its
  * ground) as "incomplete", so those count too.
  */
-async function contrastFaults(page: Page, allRules = !!process.env.AXE_ALL): Promise<ContrastFault[]> {
+async function axeFaults(page: Page, allRules: boolean): Promise<ContrastFault[]> {
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async (allRules) => {
     type Node = { target: string[]; failureSummary?: string; any: { message: string; data?: { messageKey?: string } }[] };
@@ -209,25 +210,37 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-describe.each([
-  ['light', 0],
-  ['dark', 1],
-])('readable in the %s theme', (_, theme) => {
-  it.each(checkedRoutes.map((r) => [r.name ?? r.path, r] as const))('%s', async (_, route) => {
-    const profile = route.signedOut ? { theme } : { ...signedIn, theme };
-    const { page, context } = await openPhone(chromium.browser, route.path, { profile: JSON.stringify(profile) });
-    try {
-      await settle(page);
-      if (route.then) {
-        await route.then(page);
+export interface CheckRun {
+  theme: 'light' | 'dark';
+  /** In a 1280 × 800 window instead of a phone. */
+  desktop?: boolean;
+  /** Every WCAG A and AA rule, not only colour contrast. */
+  allRules?: boolean;
+}
+
+/** Declares one test per checked route for the given theme and window. */
+export function checkEveryRoute({ theme, desktop = false, allRules = false }: CheckRun): void {
+  const chromium = sharedBrowser();
+  const themeIndex = theme === 'dark' ? 1 : 0;
+  const what = allRules ? 'accessible' : 'readable';
+  describe(`${what} in the ${theme} theme${desktop ? ' at 1280 px' : ''}`, () => {
+    it.each(checkedRoutes.map((r) => [r.name ?? r.path, r] as const))('%s', async (_, route) => {
+      const profile = route.signedOut ? { theme: themeIndex } : { ...signedIn, theme: themeIndex };
+      const { page, context } = await openPhone(chromium.browser, route.path, { profile: JSON.stringify(profile) }, { desktop });
+      try {
         await settle(page);
+        if (route.then) {
+          await route.then(page);
+          await settle(page);
+        }
+        if (process.env.CONTRAST_SHOTS) {
+          const name = `${theme}-${desktop ? 'desktop' : 'phone'}-${(route.name ?? route.path).replace(/[^\w]+/g, '_')}`;
+          await page.screenshot({ path: `${process.env.CONTRAST_SHOTS}/${name}.png` });
+        }
+        expect(await axeFaults(page, allRules)).toEqual([]);
+      } finally {
+        await context.close();
       }
-      if (process.env.CONTRAST_SHOTS) {
-        await page.screenshot({ path: `${process.env.CONTRAST_SHOTS}/${theme}-${(route.name ?? route.path).replace(/[^\w]+/g, '_')}.png` });
-      }
-      expect(await contrastFaults(page)).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   });
-});
+}
