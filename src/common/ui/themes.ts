@@ -50,7 +50,8 @@ const black87 = 'rgba(0, 0, 0, 0.87)';
 const white50 = 'rgba(255, 255, 255, 0.5)';
 const white70 = 'rgba(255, 255, 255, 0.7)';
 const main = '#212121';
-const mainTranslucent = 'rgba(33, 33, 33, 0.6)';
+// Dark enough that white text on it reads at 4.5 : 1 even over a white page.
+const mainTranslucent = 'rgba(33, 33, 33, 0.65)';
 const grey = '#9E9E9E';
 
 function style(size: number, color: string): ThemeTextStyle {
