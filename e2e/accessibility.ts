@@ -163,7 +163,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/vorlaChoice wheel', path: '/vorlaChoice', then: async (page) => { await page.getByRole('button', { name: '转盘', exact: true }).click(); await page.getByRole('button', { name: '开始', exact: true }).click(); await page.getByTestId('prize-wheel').waitFor(); } },
 ];
 
-const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };
+export const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };
 
 interface ContrastFault {
   target: string;
@@ -176,7 +176,7 @@ interface ContrastFault {
  * it keeps apart), else only colour contrast. Axe files a 1:1 ratio (text the colour of its
  * ground) as "incomplete", so those count too.
  */
-async function axeFaults(page: Page, allRules: boolean): Promise<ContrastFault[]> {
+export async function axeFaults(page: Page, allRules: boolean): Promise<ContrastFault[]> {
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async (allRules) => {
     type Node = { target: string[]; failureSummary?: string; any: { message: string; data?: { messageKey?: string } }[] };
@@ -196,7 +196,7 @@ async function axeFaults(page: Page, allRules: boolean): Promise<ContrastFault[]
 }
 
 /** Waits until the page has drawn something and its finite animations (entrances, fades) have ended for a while. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0);
   const moving = () =>
