@@ -3,12 +3,12 @@ import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent
 import { UNSAFE_createBrowserHistory as createBrowserHistory, unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
 import { currentTheme } from '../account';
-import { showToast } from '../common/toast';
 import { OverlayHost } from '../common/dialogs/overlay';
 import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from '../common/navigation';
 import { findRoute } from './routes';
 import type { RouteDeclaration, StartableController } from '../common/routeTypes';
 import css from './RootApp.module.css';
+import { StorageNoticeBanner, takeStorageNotice } from './StorageNoticeBanner';
 import { SplashPage } from '../pages/splash';
 import { ZoneBoundary } from './ZoneBoundary';
 import { markFirstFrame } from './startup/firstFrame';
@@ -107,7 +107,7 @@ function appHistory() {
 /** What the app wires once its first frame is up: the storage warning and the share icons. */
 function wireAfterStart(): void {
   markFirstFrame();
-  onStorageNotice(showToast);
+  onStorageNotice(takeStorageNotice);
   setShareIconRenderer((name, size, color) => <SvgIcon icon={name} size={size} color={color} />);
 }
 
@@ -126,6 +126,7 @@ export const RootApp = observer(function RootApp() {
         <HistoryRouter history={appHistory()}>
           <PageHost />
         </HistoryRouter>
+        <StorageNoticeBanner />
       </div>
     </AppThemeContext.Provider>
   );
