@@ -2,7 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { addRecentTool } from '../../../common/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { fetchedTrendRow, mergeTrendRows, trendRecordsOf } from '../../../common/controller/entityPagedList';
+import { loadSearchResults } from '../../../common/controller/RecordToolController';
 import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
 import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -179,25 +179,12 @@ export class FeatureSearchController extends ToolController {
    * the next visit without touching a word's local marks.
    */
   async loadHotWords(): Promise<EntityDtlRow[]> {
-    let stored: EntityDtlRow[] = [];
     try {
-      stored = (await this.repository.queryDetails(SEARCH_ROUTE)) as EntityDtlRow[];
+      const loaded = await loadSearchResults(this.repository, new MasterWithDetails(this.repository.newMaster({ id: SEARCH_ROUTE })));
+      return loaded.success ? (loaded.data as EntityDtlRow[]) : [];
     } catch (e) {
       console.warn('Reading the hot words failed', e);
+      return [];
     }
-    const wasEmpty = stored.length === 0;
-    const shown: EntityDtlRow[] = [];
-    const fetch = (async () => {
-      const repo = this.repository;
-      const fetched = trendRecordsOf(await serviceGet(TREND_PATH)).map((r, i) => fetchedTrendRow(repo, r, i));
-      await repo.masterTable.insertOrIgnore(repo.newMaster(rowValues(withRoute({ id: SEARCH_ROUTE }, SEARCH_ROUTE))));
-      await mergeTrendRows(repo, shown as SiteRow[], fetched, wasEmpty);
-      return shown;
-    })().catch((e: unknown) => {
-      console.warn('Fetching the hot words failed', e);
-      return [] as EntityDtlRow[];
-    });
-    if (!wasEmpty) return stored;
-    return fetch;
   }
 }
