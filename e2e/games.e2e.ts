@@ -267,3 +267,32 @@ it('scoreboard: a new rule is the one scored under; its card reads in the dark t
   expect(await record.locator('span').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   await context.close();
 });
+
+it('random choice: leaving with unsaved edits asks first, a closed tab asks the browser, a saved scene leaves at once', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  await page.goto(new URL('/vorlaChoice', page.url()).toString());
+  const title = page.getByRole('textbox', { name: '标题' });
+  await title.fill('午饭吃什么');
+  await page.getByRole('banner').getByRole('button', { name: '返回' }).click();
+  const question = page.getByRole('dialog').filter({ hasText: '标题或选项还没有保存，确定离开吗？' });
+  await question.getByRole('button', { name: '取消' }).click();
+  expect([new URL(page.url()).pathname, await title.inputValue()]).toEqual(['/vorlaChoice', '午饭吃什么']);
+
+  const asked: string[] = [];
+  page.on('dialog', (d) => {
+    asked.push(d.type());
+    void d.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+
+  const again = await context.newPage();
+  await again.goto(new URL('/tool', page.url()).toString());
+  await again.goto(new URL('/vorlaChoice', page.url()).toString());
+  await again.getByRole('textbox', { name: '标题' }).fill('晚饭');
+  await again.getByRole('button', { name: '保存', exact: true }).click();
+  await again.getByText('保存成功').waitFor();
+  await again.getByRole('banner').getByRole('button', { name: '返回' }).click();
+  await again.waitForURL((u) => u.pathname === '/tool');
+  await context.close();
+});

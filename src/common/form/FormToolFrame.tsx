@@ -25,6 +25,8 @@ export interface FormToolFrameProps<F extends EditFormController<unknown>> {
   renderResult: (form: F) => ReactNode;
   /** A tool whose result has a page of its own shows it there, not under the inputs. */
   openResultPage?: () => void;
+  /** Replaces the bar's back button. */
+  leading?: ReactNode;
 }
 
 /** The scene pages' view of a form tool. */
@@ -56,7 +58,7 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
 }
 
 export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
-  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage } = props;
+  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage, leading } = props;
   const form = controller.hasForm ? controller.form : undefined;
   const leave = useBackAction();
   // The frame shows as soon as the tool's records are ready; the scenes load just after.
@@ -64,6 +66,7 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
   return (
     <ToolAppBar
       title={controller.title || title}
+      leading={leading}
       trailing={
         <div className={css.trailing}>
           <button

@@ -26,5 +26,7 @@ describe('keyed item list', () => {
     state.removeAt(0);
     expect(state.elements.map((e) => e.key)).toEqual(['b', 'c']);
     expect(builds).toBe(3);
+    state.replaceAt(state.indexOfKey('c'), 'd');
+    expect([state.elements.map((e) => e.key), builds]).toEqual([['b', 'd'], 4]);
   });
 });

@@ -29,7 +29,7 @@ export class KeyedItemListState<T, E = unknown> {
   ) {
     this.elements = observable.array(items.map((item) => buildKeyedItem(this, item)), { deep: false });
     if (controller) controller.state = this;
-    makeObservable(this, { add: action, removeAt: action });
+    makeObservable(this, { add: action, removeAt: action, replaceAt: action });
   }
 
   add(item: T, key?: string): KeyedItem<E> {
@@ -40,6 +40,19 @@ export class KeyedItemListState<T, E = unknown> {
 
   removeAt(index: number): void {
     if (index >= 0 && index < this.elements.length) this.elements.splice(index, 1);
+  }
+
+  /** Puts a freshly built element for `item` in place of the one at `index`. */
+  replaceAt(index: number, item: T, key?: string): KeyedItem<E> | undefined {
+    if (index < 0 || index >= this.elements.length) return undefined;
+    const built = buildKeyedItem(this, item, key);
+    this.elements[index] = built;
+    return built;
+  }
+
+  /** Where the element of a key stands; -1 when none has it. */
+  indexOfKey(key: string): number {
+    return this.elements.findIndex((e) => e.key === key);
   }
 }
 

@@ -1,29 +1,31 @@
 import { AddOutline, CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { BoolEnum, SceneEnum } from '../../../common/enums';
-import { showToast } from '../../../common/toast';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard, FormFieldOptionSwitch } from '../../../common/ui';
-import type { BoolValue, SceneValue, VorlaChoiceForm } from './VorlaChoiceForm';
+import { dismissKeyboard, FormFieldOptionSwitch, KeyedItemList, KeyedItemListController } from '../../../common/ui';
+import { NEW_OPTION_TEXT, type BoolValue, type SceneValue, type VorlaChoiceForm } from './VorlaChoiceForm';
 import css from './Choice.module.css';
 
-const OptionRow = observer(function OptionRow({ form, id, text, index }: { form: VorlaChoiceForm; id: string; text: string; index: number }) {
+type OptionList = KeyedItemListController<string, ReactNode>;
+
+/** One option: its field, a remove button and a button that only closes the keyboard. */
+const OptionRow = observer(function OptionRow({ form, list, rowKey, text }: { form: VorlaChoiceForm; list: OptionList; rowKey: string; text: string }) {
+  const index = list.state?.indexOfKey(rowKey) ?? -1;
+  // submitting replaces the option with the typed text; an emptied option stays, empty
   const commit = (el: HTMLInputElement) => {
     const next = el.value.trim();
-    if (next === text) return;
-    if (next === '') {
-      showToast('选项不能为空');
-      el.value = text;
-      return;
-    }
-    form.renameOption(id, next);
+    const at = list.state?.indexOfKey(rowKey) ?? -1;
+    if (next === text || at < 0) return;
+    form.replaceOptionAt(at, next);
+    list.state?.replaceAt(at, next);
   };
   return (
     <div className={css.optionRow}>
       <input
         className={css.optionInput}
         defaultValue={text}
+        placeholder={tr('空选项不参与抽取')}
         aria-label={`${tr('选项')} ${index + 1}`}
         enterKeyHint="search"
         onKeyDown={(e) => {
@@ -40,7 +42,10 @@ const OptionRow = observer(function OptionRow({ form, id, text, index }: { form:
         aria-label={`${tr('删除')} ${index + 1}`}
         onClick={() => {
           dismissKeyboard();
-          form.removeOption(id);
+          const at = list.state?.indexOfKey(rowKey) ?? -1;
+          if (at < 0) return;
+          form.removeOptionAt(at);
+          list.state?.removeAt(at);
         }}
       >
         <CloseOutline />
@@ -52,30 +57,44 @@ const OptionRow = observer(function OptionRow({ form, id, text, index }: { form:
   );
 });
 
+// one list per form: a form made afresh (another scene) builds its rows anew
+const listKeys = new WeakMap<VorlaChoiceForm, number>();
+let lastListKey = 0;
+function listKeyOf(form: VorlaChoiceForm): number {
+  let key = listKeys.get(form);
+  if (key === undefined) listKeys.set(form, (key = ++lastListKey));
+  return key;
+}
+
 const OptionsEditor = observer(function OptionsEditor({ form }: { form: VorlaChoiceForm }) {
-  const list = useRef<HTMLDivElement>(null);
-  const options = form.options;
+  const box = useRef<HTMLDivElement>(null);
+  const [list] = useState<OptionList>(() => new KeyedItemListController());
   return (
     <>
       <div className={css.header}>
-        <span data-testid="option-count">{`共 ${options.length} 项`}</span>
+        <span data-testid="option-count">{`共 ${form.values.length} 项`}</span>
         <button
           type="button"
           className={css.iconButton}
           aria-label={tr('添加选项')}
           onClick={() => {
             dismissKeyboard();
-            form.addOption();
-            setTimeout(() => list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' }), 500);
+            form.addOption(NEW_OPTION_TEXT);
+            list.state?.add(NEW_OPTION_TEXT);
+            setTimeout(() => box.current?.scrollTo?.({ top: box.current.scrollHeight, behavior: 'smooth' }), 500);
           }}
         >
           <AddOutline />
         </button>
       </div>
-      <div className={css.optionList} ref={list}>
-        {options.map((o, i) => (
-          <OptionRow key={o.id} form={form} id={o.id} text={o.text} index={i} />
-        ))}
+      <div className={css.optionList} ref={box}>
+        {/* no keyOf: every row gets a key of its own, so equal texts stay apart */}
+        <KeyedItemList
+          key={listKeyOf(form)}
+          items={form.values}
+          controller={list}
+          builder={(key, text) => <OptionRow form={form} list={list} rowKey={key} text={text} />}
+        />
       </div>
     </>
   );

@@ -3,10 +3,12 @@ import { DeleteOutline, LeftOutline, PlayOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SceneEnum } from '../../../common/enums';
+import { showToast } from '../../../common/toast';
 import { tr } from '../../../common/translate';
 import { AnimatedEntrance, FlipCard, FlipCardController } from '../../../common/ui';
 import { argbToCss, palette } from '../../convert';
 import type { VorlaChoiceForm } from './VorlaChoiceForm';
+import { ALL_DRAWN_TEXT, dealCards, nextDraw } from './draw';
 import { randomInt, segmentAtRotation, segmentColor, segmentPath, shuffleInPlace, spinTarget, SPIN_MS } from './wheel';
 import css from './Choice.module.css';
 
@@ -20,7 +22,7 @@ const ResultsPanel = observer(function ResultsPanel({ form }: { form: VorlaChoic
   const count = form.drawnResults.length;
   useEffect(() => {
     if (count === 0) return;
-    const t = setTimeout(() => box.current?.scrollTo({ top: box.current.scrollHeight, behavior: 'smooth' }), 500);
+    const t = setTimeout(() => box.current?.scrollTo?.({ top: box.current.scrollHeight, behavior: 'smooth' }), 500);
     return () => clearTimeout(t);
   }, [count]);
   return (
@@ -77,19 +79,24 @@ const WheelView = observer(function WheelView({ form, onBack }: { form: VorlaCho
   const chosen = useRef(0);
   const finish = useRef<ReturnType<typeof setTimeout>>(undefined);
   const drag = useRef<{ x: number; y: number } | null>(null);
-  const options = form.values;
+  const options = form.candidates;
   useEffect(() => () => clearTimeout(finish.current), []);
 
   const startSpin = () => {
     if (spinning || options.length === 0) return;
-    chosen.current = randomInt(options.length);
+    const next = nextDraw(options.length, form.drawnIndices, form.drawRules);
+    if (next === undefined) {
+      showToast(ALL_DRAWN_TEXT);
+      return;
+    }
+    chosen.current = next;
     const target = spinTarget(rotation, chosen.current, options.length, Math.random());
     setSpinning(true);
     setRotation(target);
     finish.current = setTimeout(() => {
       // the result is what the pointer shows where the wheel stopped
       const index = segmentAtRotation(target, options.length);
-      form.addResult(options[index]);
+      form.addResult(options[index], index);
       setSpinning(false);
     }, SPIN_MS);
   };
@@ -157,7 +164,7 @@ const CardStackView = observer(function CardStackView({ form, onBack }: { form: 
   const [auto, setAuto] = useState(false);
   const current = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const options = form.values;
+  const options = form.candidates;
   current.current = index;
   useEffect(() => {
     if (!auto || options.length < 2) return;
@@ -167,13 +174,20 @@ const CardStackView = observer(function CardStackView({ form, onBack }: { form: 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const draw = () => {
-    if (auto) return;
+    if (auto || options.length === 0) return;
+    const next = nextDraw(options.length, form.drawnIndices, form.drawRules);
+    if (next === undefined) {
+      showToast(ALL_DRAWN_TEXT);
+      return;
+    }
     setAuto(true);
     const k = stackRandom(50);
     timers.current.push(
       setTimeout(() => {
+        // the stack settles on the card the draw chose
         setAuto(false);
-        timers.current.push(setTimeout(() => form.addResult(options[current.current]), 100));
+        setIndex(next);
+        timers.current.push(setTimeout(() => form.addResult(options[next], next), 100));
       }, 500 + 100 * k),
     );
   };
@@ -204,12 +218,13 @@ const CardStackView = observer(function CardStackView({ form, onBack }: { form: 
 
 const FlipGridView = observer(function FlipGridView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
   const [colors] = useState(shuffledPalette);
-  const [cards] = useState(() => shuffleInPlace([...form.values]));
+  const [options] = useState(() => form.candidates);
+  const [cards] = useState(() => dealCards(options.length, options.length, form.drawRules));
   const [flips] = useState(() => cards.map(() => new FlipCardController()));
   return (
     <>
       <div className={css.grid} data-testid="flip-grid">
-        {cards.map((text, i) => (
+        {cards.map((option, i) => (
           <FlipCard
             key={i}
             controller={flips[i]}
@@ -217,12 +232,12 @@ const FlipGridView = observer(function FlipGridView({ form, onBack }: { form: Vo
               // a turned card stays turned; it counts once
               if (flips[i].showingBack) return;
               flips[i].flip();
-              setTimeout(() => form.addResult(text), 500);
+              setTimeout(() => form.addResult(options[option], option), 500);
             }}
             front={<div className={css.flipFace} style={{ background: segmentColor(colors, i) }} role="button" aria-label={`${tr('翻卡')} ${i + 1}`} />}
             back={
               <div className={css.flipFace} style={{ background: segmentColor(colors, i) }}>
-                {text}
+                {options[option]}
               </div>
             }
           />
@@ -304,19 +319,21 @@ function ScratchLayer({ onFirstScratch, onRevealed }: { onFirstScratch: () => vo
 }
 
 const ScratchView = observer(function ScratchView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
-  const [cards, setCards] = useState(() => shuffleInPlace([...form.values]));
+  const [options] = useState(() => form.candidates);
+  const total = options.length;
+  const shownFor = (candidates: number) => Math.min(Math.max(1, Math.round(candidates)), total, 10);
+  const [cards, setCards] = useState(() => dealCards(total, shownFor(form.candidateCount), form.drawRules));
   const [round, setRound] = useState(0);
-  const total = form.values.length;
-  const count = Math.min(Math.max(1, Math.round(form.candidateCount)), total, 10);
+  const count = shownFor(form.candidateCount);
   const columns = count <= 5 ? 1 : 2;
   return (
     <>
       <div className={css.scratchGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }} data-testid="scratch-grid" data-columns={columns}>
-        {cards.slice(0, count).map((text, i) => (
+        {cards.slice(0, count).map((option, i) => (
           <AnimatedEntrance key={`${round}-${i}`} from={0.9}>
             <div className={css.scratchCard} style={{ aspectRatio: columns === 1 ? 4 : 2 }}>
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
-              <ScratchLayer onFirstScratch={() => form.setPlayed(true)} onRevealed={() => form.addResult(text)} />
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{options[option]}</span>
+              <ScratchLayer onFirstScratch={() => form.setPlayed(true)} onRevealed={() => form.addResult(options[option], option)} />
             </div>
           </AnimatedEntrance>
         ))}
@@ -333,7 +350,7 @@ const ScratchView = observer(function ScratchView({ form, onBack }: { form: Vorl
             onChange={(v) => {
               const next = Array.isArray(v) ? v[0] : v;
               form.setCandidateCount(next);
-              setCards(shuffleInPlace([...form.values]));
+              setCards(dealCards(total, shownFor(next), form.drawRules));
               form.clearResults();
               if (form.played) form.setPlayed(false);
               // fresh scratch layers on every change

@@ -23,7 +23,8 @@ export class RandomChoiceController extends FormToolController<VorlaChoiceForm, 
   start(openDrawPage: () => void): boolean {
     const form = this.form;
     const scene = form.scene.value;
-    const count = form.values.length;
+    // an emptied option is not one to draw
+    const count = form.candidates.length;
     if ((scene === SceneEnum.NORMAL || scene === SceneEnum.GRID) && count < 1) {
       showToast('至少需要一个选项');
       return false;

@@ -6,6 +6,7 @@ import { BoolEnum, SceneEnum, type EnumValue } from '../../../common/enums';
 import { EditFormController } from '../../../common/form/EditFormController';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import type { LabeledOption } from '../../../common/form/formPresets';
+import { drawCandidates, type DrawRules } from './draw';
 
 export type SceneValue = EnumValue<typeof SceneEnum>;
 export type BoolValue = EnumValue<typeof BoolEnum>;
@@ -19,15 +20,6 @@ export const SCENE_OPTIONS: readonly LabeledOption[] = [
 ];
 
 export const NEW_OPTION_TEXT = '新选项';
-
-export interface ChoiceOption {
-  /** Stable while the option lives, so equal texts stay apart. */
-  id: string;
-  text: string;
-}
-
-let nextOptionId = 0;
-const newOptionId = () => `option-${++nextOptionId}`;
 
 /** A preset or stored record with both option lists present (empty when absent). */
 export function withOptionLists(record: SiteRow): SiteRow {
@@ -55,9 +47,8 @@ export class VorlaChoiceForm extends EditFormController<unknown> {
   candidateCount = 1;
   played = false;
   readonly drawnResults = observable.array<string>([], { deep: false });
-
-  private ids: string[] = [];
-  private idsBelongTo: readonly string[] | undefined;
+  /** The candidate index of each result, for the order and repetition rules. */
+  readonly drawnIndices = observable.array<number>([], { deep: false });
 
   constructor(record: SiteRow) {
     super(undefined, withOptionLists(record));
@@ -67,8 +58,8 @@ export class VorlaChoiceForm extends EditFormController<unknown> {
       candidateCount: observable,
       played: observable,
       addOption: action,
-      removeOption: action,
-      renameOption: action,
+      removeOptionAt: action,
+      replaceOptionAt: action,
       addResult: action,
       clearResults: action,
       setCandidateCount: action,
@@ -85,51 +76,42 @@ export class VorlaChoiceForm extends EditFormController<unknown> {
     return this.optionValues.value;
   }
 
-  /** The options with their ids, in list order. */
-  get options(): ChoiceOption[] {
-    const values = this.optionValues.value;
-    if (values !== this.idsBelongTo) {
-      this.ids = values.map(() => newOptionId());
-      this.idsBelongTo = values;
-    }
-    return values.map((text, i) => ({ id: this.ids[i], text }));
+  /** The options a draw can land on, in list order. */
+  get candidates(): string[] {
+    return drawCandidates(this.values);
   }
 
-  private store(values: string[], ids: string[]): void {
-    this.optionValues.setValue(values);
-    this.ids = ids;
-    this.idsBelongTo = this.optionValues.value;
+  /**
+   * The switches store their segment's index ([TRUE, FALSE][i]); draws follow what the chosen
+   * segment says: "顺序" / "随机" and "重复" / "不重复".
+   */
+  get drawRules(): DrawRules {
+    return { inOrder: this.isRandom.value === BoolEnum.TRUE, noRepeat: this.isUnique.value === BoolEnum.FALSE };
   }
 
-  addOption(text = NEW_OPTION_TEXT): string {
-    const current = this.options;
-    const id = newOptionId();
-    this.store([...current.map((o) => o.text), text], [...current.map((o) => o.id), id]);
-    return id;
+  addOption(text = NEW_OPTION_TEXT): void {
+    this.optionValues.setValue([...this.values, text]);
   }
 
-  removeOption(id: string): void {
-    const kept = this.options.filter((o) => o.id !== id);
-    this.store(
-      kept.map((o) => o.text),
-      kept.map((o) => o.id),
-    );
+  removeOptionAt(index: number): void {
+    if (index < 0 || index >= this.values.length) return;
+    this.optionValues.setValue(this.values.filter((_, i) => i !== index));
   }
 
-  renameOption(id: string, text: string): void {
-    const next = this.options.map((o) => (o.id === id ? { ...o, text } : o));
-    this.store(
-      next.map((o) => o.text),
-      next.map((o) => o.id),
-    );
+  replaceOptionAt(index: number, text: string): void {
+    if (index < 0 || index >= this.values.length) return;
+    this.optionValues.setValue(this.values.map((v, i) => (i === index ? text : v)));
   }
 
-  addResult(text: string): void {
+  /** A drawn candidate: its text joins the results. */
+  addResult(text: string, index = -1): void {
     this.drawnResults.push(text);
+    this.drawnIndices.push(index);
   }
 
   clearResults(): void {
     this.drawnResults.clear();
+    this.drawnIndices.clear();
   }
 
   setCandidateCount(count: number): void {

@@ -4,7 +4,9 @@ import type { RouteEntry } from '../../../common/routeTypes';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { pushScenePage } from '../../../common/scenes';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard } from '../../../common/ui';
+import { askConfirm } from '../../../common/dialogs/confirmDialog';
+import { BAR_HEIGHT, confirmCloseAction, dismissKeyboard, NavIconButton } from '../../../common/ui';
+import { useEffect } from 'react';
 import { ChoiceSettingsPanel } from './ChoiceSettingsPanel';
 import { DrawPage } from './DrawViews';
 import { RandomChoiceController } from './RandomChoiceController';
@@ -12,7 +14,25 @@ import css from './Choice.module.css';
 
 export const entry: RouteEntry<RandomChoiceController> = { factory: () => new RandomChoiceController() };
 
+export const LEAVE_UNSAVED_TEXT = '标题或选项还没有保存，确定离开吗？';
+
+/** Asks before leaving a scene with unsaved edits; no question when there are none. */
+function askLeaveUnsaved(controller: RandomChoiceController): Promise<boolean | undefined> {
+  if (!controller.sceneStore.hasUnsavedChanges()) return Promise.resolve(undefined);
+  return askConfirm({ title: tr(LEAVE_UNSAVED_TEXT), cancelText: tr('取消'), confirmText: tr('离开') });
+}
+
 export const Body = observer(function VorlaChoiceBody({ controller }: { controller: RandomChoiceController }) {
+  // a reload or a closed tab asks the browser's own question while edits are unsaved
+  useEffect(() => {
+    const warn = (e: BeforeUnloadEvent) => {
+      if (!controller.sceneStore.hasUnsavedChanges()) return;
+      e.preventDefault();
+      e.returnValue = '';
+    };
+    window.addEventListener('beforeunload', warn);
+    return () => window.removeEventListener('beforeunload', warn);
+  }, [controller]);
   const start = () => {
     dismissKeyboard();
     const form = controller.form;
@@ -23,6 +43,7 @@ export const Body = observer(function VorlaChoiceBody({ controller }: { controll
       controller={controller}
       title="手气不错"
       titleHint="标题"
+      leading={<NavIconButton label="返回" size={BAR_HEIGHT} onPress={() => void confirmCloseAction(() => askLeaveUnsaved(controller))} />}
       renderInput={(form) => <ChoiceSettingsPanel form={form} />}
       renderResult={() => (
         <div className={css.startBar}>
