@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MasterWithDetails, newSiteRow } from '../../../common/controller/MasterDetailRepository';
+import { MasterWithDetails, newSiteRow, Repositories } from '../../../common/controller/MasterDetailRepository';
 import { success } from '../../../common/controller/loadResult';
 import { VoicePackCard } from './VoicePackCard';
 import { VoicePackController } from './VoicePackController';
+import { VoicePackCardBuilder } from './VoicePackCardBuilder';
 import { VoicePackEntryRow } from './VoicePackEntryRow';
 import { VoicePackFlipCard } from './VoicePackFlipCard';
 import { clipNameText, clipNumberText, containsPattern, creatorName } from './voicePack';
@@ -26,6 +27,21 @@ describe('voice-pack texts', () => {
     expect([clipNumberText(3), clipNumberText(12), clipNumberText(null)]).toEqual([' 3', '12', '  ']);
     expect([creatorName({ UPName: '小橘' }), creatorName({})]).toEqual(['小橘', '']);
     expect(containsPattern('50%_a\\b')).toBe('%50\\%\\_a\\\\b%');
+  });
+});
+
+describe('voice-pack card builder', () => {
+  it('is made by one factory per controller, a new builder per call, with the page metrics', () => {
+    const c = new VoicePackController();
+    const factory = c.cardBuilderFactory;
+    expect(c.cardBuilderFactory).toBe(factory);
+    const [a, b] = [factory(Repositories.chatVoices), factory(Repositories.chatVoices)];
+    expect(a).not.toBe(b);
+    expect([a.owner, a.repository]).toEqual([c, Repositories.chatVoices]);
+    const wide = new VoicePackCardBuilder(c, Repositories.chatVoices, 400);
+    expect([wide.unit, wide.cardWidth]).toEqual([8, 188]);
+    render(<>{wide.build(new MasterWithDetails(master({ title: 'cats', dtlState: '61' })))}</>);
+    expect(screen.getByLabelText('时长').textContent).toBe('1:01');
   });
 });
 
@@ -69,7 +85,7 @@ describe('clip rows and the flip card', () => {
       p.details.push(clip({ title: 'meow.wav', dtlState: '1', rank: 1 }));
       return success(p.details);
     });
-    const { container } = render(<VoicePackFlipCard pack={pack} side={0} controller={c} cardWidth={300} />);
+    const { container } = render(<VoicePackFlipCard pack={pack} side={0} controller={c} card={c.cardBuilderFactory(Repositories.chatVoices).build(pack, 300)} />);
     const flipped = () => container.querySelector('[data-flipped]')?.getAttribute('data-flipped');
     await act(async () => fireEvent.click(screen.getByTestId('voice-pack-card')));
     expect(flipped()).toBe('true');

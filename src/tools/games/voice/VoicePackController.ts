@@ -15,7 +15,9 @@ import { addRecentTool } from '../../../common/launch/launchTool';
 import { fetchCachedFile, saveChatVoiceDetail } from '../../../common/launch/routeHandlers';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
 import { clipAddress, containsPattern, VOICE_ROUTE } from './voicePack';
+import { VoicePackCardBuilder, type ChatVoiceRepository } from './VoicePackCardBuilder';
 
 export type VoicePack = MasterWithDetails<SiteRow, SiteRow>;
 type SearchStageValue = EnumValue<typeof SearchStage>;
@@ -63,6 +65,7 @@ export class VoicePackController extends ToolController {
   /** Counts the searches, so each one shows a fresh card stack. */
   searchRound = 0;
   private readonly clipForms = new WeakMap<VoicePack, SiteEntityForm>();
+  private _cardBuilderFactory: ((repository: ChatVoiceRepository) => VoicePackCardBuilder) | undefined;
   private objectUrl: string | undefined;
 
   constructor(
@@ -81,6 +84,11 @@ export class VoicePackController extends ToolController {
       searchNow: action,
       reset: action,
     });
+  }
+
+  /** Makes the page's card builders over a repository; made on first read, then the same. */
+  get cardBuilderFactory(): (repository: ChatVoiceRepository) => VoicePackCardBuilder {
+    return (this._cardBuilderFactory ??= cardBuilderFactory(this as VoicePackController, VoicePackCardBuilder));
   }
 
   get route(): string {

@@ -1,11 +1,10 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../common/translate';
 import { defaultErrorView, FlipCard, FlipCardController, LoadingSpinner } from '../../../common/ui';
 import { elevationShadow } from '../../../common/ui/LabeledValueBox';
 import type { VoicePack, VoicePackController } from './VoicePackController';
-import { VoicePackCard } from './VoicePackCard';
 import { VoicePackEntryRow } from './VoicePackEntryRow';
 import css from './VoicePack.module.css';
 
@@ -33,7 +32,7 @@ const ClipSide = observer(function ClipSide({ controller, pack, state, onBack }:
  * One found pack as a card that turns over: the pack's card in front, its clips behind.
  * `side` 0 shows the front first.
  */
-export function VoicePackFlipCard({ pack, side, controller, cardWidth }: { pack: VoicePack; side: 0 | 1; controller: VoicePackController; cardWidth: number }) {
+export function VoicePackFlipCard({ pack, side, controller, card }: { pack: VoicePack; side: 0 | 1; controller: VoicePackController; card: ReactNode }) {
   const [flip] = useState(() => new FlipCardController());
   const [clips, setClips] = useState<ClipsState>({ state: 'idle' });
   const loadClips = () => {
@@ -63,7 +62,7 @@ export function VoicePackFlipCard({ pack, side, controller, cardWidth }: { pack:
         showBack={side === 1}
         front={
           <div role="button" tabIndex={0} className={css.flipFace} onClick={turn}>
-            <VoicePackCard pack={pack} cardWidth={cardWidth} />
+            {card}
           </div>
         }
         back={

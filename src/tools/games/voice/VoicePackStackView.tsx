@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { defaultEmptyView, defaultErrorView, LoadingSpinner, masterColumnWidth } from '../../../common/ui';
 import { SearchHistoryPanel } from '../../../common/ui/SearchHistoryPanel';
+import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import type { VoicePackController } from './VoicePackController';
 import { VoicePackFlipCard } from './VoicePackFlipCard';
 import css from './VoicePack.module.css';
@@ -44,6 +45,7 @@ export const VoicePackStackView = observer(function VoicePackStackView({ control
     return defaultEmptyView();
   }
   const cardWidth = masterColumnWidth() * 0.84;
+  const builder = controller.cardBuilderFactory(Repositories.chatVoices);
   return (
     <div
       data-testid="voice-pack-stack"
@@ -60,7 +62,7 @@ export const VoicePackStackView = observer(function VoicePackStackView({ control
         {packs.map((pack) => (
           <Swiper.Item key={pack.id} className={css.stackCard} style={{ padding: '0 1.5cqw' }}>
             <div className={css.stackCardBox}>
-              <VoicePackFlipCard pack={pack} side={0} controller={controller} cardWidth={cardWidth} />
+              <VoicePackFlipCard pack={pack} side={0} controller={controller} card={builder.build(pack, cardWidth)} />
             </div>
           </Swiper.Item>
         ))}
