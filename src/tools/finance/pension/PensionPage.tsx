@@ -3,17 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { formatDecimal } from '../../../common/helpers/numbers';
 import { ExpandableSumRow, ExpandingPanel, LabeledInputRow, LabeledPickerRow } from '../../../common/ui/FormSections';
-import { StaggeredTable, formulaRowCells, redEmphasisStyle } from '../../../common/ui/StaggeredTable';
+import { StaggeredTable } from '../../../common/ui/StaggeredTable';
 import { PensionInputPanel, type RowGroupSpec } from '../../../common/ui/StripedRowGroup';
 import { PBType } from '../../../common/enums';
-import { namedColorCss } from '../../convert';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { PensionInputError } from '../pension';
 import { ResultMessage } from '../../../common/ui/ResultMessage';
-import { bandColor } from '../segments';
 import type { PensionController } from './PensionController';
 import type { PensionBenefitForm } from './PensionBenefitForm';
-import { pensionResult } from './pensionResultRows';
+import { pensionTable } from './PensionResultPage';
 
 const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const AGES = numbers(16, 70);
@@ -118,22 +116,16 @@ export const PensionInputRows = observer(function PensionInputRows({ form }: { f
 });
 
 export const PensionResultView = observer(function PensionResultView({ form }: { form: PensionBenefitForm }) {
-  let result: ReturnType<typeof pensionResult>;
+  let table: ReturnType<typeof pensionTable>;
   try {
-    result = pensionResult(form);
+    table = pensionTable(form);
   } catch (e) {
     if (e instanceof PensionInputError) return <ResultMessage text={e.message} />;
     throw e;
   }
-  const rows = result.rows.map((r) => (r.emphasised ? { ...r, valueStyle: redEmphasisStyle } : r));
   return (
     <div style={{ marginTop: '4cqw' }}>
-      <StaggeredTable
-        ariaLabel="计算结果"
-        flexes={[20, 2, 8]}
-        bands={result.bands.map((b) => ({ index: b.index, span: b.span, color: bandColor(namedColorCss(b.colorName)) }))}
-        rows={formulaRowCells(rows)}
-      />
+      <StaggeredTable ariaLabel="计算结果" flexes={[20, 2, 8]} bands={table.bands} rows={table.rows} />
     </div>
   );
 });

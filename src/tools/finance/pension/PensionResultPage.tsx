@@ -4,15 +4,25 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { pushScenePage, RecordToolbar, type SceneStore } from '../../../common/scenes';
 import { ResultMessage } from '../../../common/ui/ResultMessage';
-import { formulaRowCells, redEmphasisStyle } from '../../../common/ui/StaggeredTable';
+import { formulaRowCells, redEmphasisStyle, type TableBand } from '../../../common/ui/StaggeredTable';
 import { BackButton, ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { ToolPageBody } from '../../../common/ui/ToolPageBody';
 import { namedColorCss } from '../../convert';
 import { PensionInputError } from '../pension';
 import { bandColor } from '../segments';
+import type { PensionBenefitForm } from './PensionBenefitForm';
 import type { PensionController } from './PensionController';
 import { pensionResult } from './pensionResultRows';
 import css from './PensionResultPage.module.css';
+
+/** The cells and bands of the worked projection; fails with a PensionInputError. */
+export function pensionTable(form: PensionBenefitForm): { rows: ReactNode[][]; bands: TableBand[] } {
+  const result = pensionResult(form);
+  return {
+    rows: formulaRowCells(result.rows.map((r) => (r.emphasised ? { ...r, valueStyle: redEmphasisStyle } : r))),
+    bands: result.bands.map((b) => ({ index: b.index, span: b.span, color: bandColor(namedColorCss(b.colorName)) })),
+  };
+}
 
 export class PensionResultPage extends ToolPageBody<PensionController> {
   /** Why the current inputs have no projection. */
@@ -20,10 +30,8 @@ export class PensionResultPage extends ToolPageBody<PensionController> {
 
   protected buildRows(): void {
     try {
-      const result = pensionResult(this.controller.form);
+      ({ rows: this.rows, bands: this.bands } = pensionTable(this.controller.form));
       this.message = undefined;
-      this.rows = formulaRowCells(result.rows.map((r) => (r.emphasised ? { ...r, valueStyle: redEmphasisStyle } : r)));
-      this.bands = result.bands.map((b) => ({ index: b.index, span: b.span, color: bandColor(namedColorCss(b.colorName)) }));
     } catch (e) {
       if (!(e instanceof PensionInputError)) throw e;
       this.message = e.message;
