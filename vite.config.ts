@@ -13,6 +13,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+// Each icon drawing is a file of its own, named so it can be told apart; the SQLite glue is
+// named too, so the first-screen count can tell it from the app's own code.
+function chunkFileNames(chunk: { facadeModuleId: string | null; moduleIds: readonly string[] }): string {
+  if (chunk.facadeModuleId?.includes('/catalog/icons/drawings/')) return 'assets/icon-[name]-[hash].js';
+  if (chunk.moduleIds.some((id) => id.includes('/@sqlite.org/sqlite-wasm/'))) return 'assets/sqlite-glue-[hash].js';
+  return 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -55,7 +63,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', rollupOptions: { output: { chunkFileNames } } },
   build: {
     target: 'es2022',
     outDir: process.env.TAMBLE_OUT_DIR ?? 'dist',
@@ -63,9 +71,7 @@ export default defineConfig({
       // Browser-test builds also carry the bare harness pages.
       ...(process.env.TAMBLE_OUT_DIR === 'dist-e2e' ? { input: { main: 'index.html', dbHarness: 'e2e/harness/db.html' } } : {}),
       output: {
-        // Each icon drawing is a file of its own, named so it can be told apart.
-        chunkFileNames: (chunk) =>
-          chunk.facadeModuleId?.includes('/catalog/icons/drawings/') ? 'assets/icon-[name]-[hash].js' : 'assets/[name]-[hash].js',
+        chunkFileNames,
       },
     },
   },

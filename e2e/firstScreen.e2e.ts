@@ -47,7 +47,25 @@ describe('the first screen', () => {
     // The splash and the sign-in page draw the app icon only.
     expect(iconFiles(fetched)).toEqual(['vorla_tamble']);
     expect(await shownIcons(page)).toEqual(['vorla_tamble']);
-    expect(fetched.some((f) => f.endsWith('.wasm'))).toBe(false);
+    expect(fetched.some((f) => f.endsWith('.wasm') || /sqlite/.test(f))).toBe(false);
+    await context.close();
+  });
+
+  it('a signed-in tool page opened cold asks for the database with the app, before the page and its frame', async () => {
+    const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
+    const { context, page, fetched } = await openRecording(chromium.browser, { profile });
+    await page.goto(`${appUrl}convertUnit`);
+    await page.locator('[data-unit]').first().waitFor();
+    const at = (pattern: RegExp) => fetched.findIndex((f) => pattern.test(f));
+    const worker = at(/\/sqlite\.worker-[\w-]+\.js$/);
+    expect(worker).toBeGreaterThanOrEqual(0);
+    for (const later of [/\/RoutePage-[\w-]+\.js$/, /\/UnitConvertPage-[\w-]+\.js$/, /\/browserEngine-[\w-]+\.js$/]) {
+      expect(at(later)).toBeGreaterThan(worker);
+    }
+    // The glue and the WebAssembly come together, not one after the other.
+    const wasm = at(/\.wasm$/);
+    const glue = at(/\/sqlite-glue-[\w-]+\.js$/);
+    expect(Math.abs(wasm - glue)).toBeLessThanOrEqual(3);
     await context.close();
   });
 

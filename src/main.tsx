@@ -1,3 +1,5 @@
+// First, before the rest of the app has run: a stored user's database worker starts loading.
+import './app/startup/startEarly';
 import { createRoot } from 'react-dom/client';
 import './app/startup/antdRender';
 import { RootApp } from './app/RootApp';

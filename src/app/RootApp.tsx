@@ -32,17 +32,16 @@ function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
   let page = pages.get(decl.route);
   if (!page) {
     page = lazy(async () => {
+      // The frame's code comes in the same wave as the page's, not after it has run.
+      const frame = Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
+      frame.catch(() => {});
       const mod = await decl.load();
       const { Body, frameless, layoutFlag } = mod;
       if (frameless) {
         const Frameless = () => <Body controller={undefined} />;
         return { default: Frameless };
       }
-      // Loaded with the first framed page, so the first screen carries none of it.
-      const [{ RoutePage }, { defaultRouteEntry }] = await Promise.all([
-        import('./RoutePage'),
-        import('./defaultRouteEntry'),
-      ]);
+      const [{ RoutePage }, { defaultRouteEntry }] = await frame;
       const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
       const Framed = () => {
         bindPageController(decl.route, factory);

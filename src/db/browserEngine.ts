@@ -4,6 +4,7 @@
 // Without module workers it falls back to SQLite in memory on the page itself.
 import { isDamageError, openMemoryEngine, TransactionCutError, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
 import type { SqlValue } from './values';
+import { newDatabaseWorker, takeEarlyWorker } from './workerStart';
 import {
   DB_CHANNEL,
   OWNER_LOCK,
@@ -21,7 +22,6 @@ type Pending = { request: WorkerRequest; resolve: (v: unknown) => void; reject: 
 const isBegin = (body: RequestBody) => body.op === 'run' && /^\s*BEGIN\b/i.test(body.sql);
 const isEnd = (body: RequestBody) => body.op === 'run' && /^\s*(COMMIT|END|ROLLBACK)\b/i.test(body.sql) && !/^\s*ROLLBACK\s+TO\b/i.test(body.sql);
 
-const newWorker = () => new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
 
 const holdForever = () => new Promise<never>(() => {});
 
@@ -69,6 +69,8 @@ class WorkerHub {
       this.becomeOwner(true);
       return;
     }
+    // Another tab runs the worker; the one started early for this tab is not needed.
+    takeEarlyWorker()?.terminate();
     this.channel = new BroadcastChannel(DB_CHANNEL);
     this.channel.onmessage = (ev: MessageEvent<ChannelMessage>) => {
       if (ev.data.kind === 'reply' && ev.data.reply.tab === this.tab) this.settle(ev.data.reply);
@@ -82,7 +84,7 @@ class WorkerHub {
   }
 
   private becomeOwner(serveOthers: boolean): void {
-    const worker = newWorker();
+    const worker = takeEarlyWorker() ?? newDatabaseWorker();
     worker.onmessage = (ev: MessageEvent<WorkerReply>) => this.settle(ev.data);
     worker.onerror = (ev) => {
       ev.preventDefault?.();

@@ -68,8 +68,27 @@ export function isDamageError(error: unknown): boolean {
 
 let sqlitePromise: Promise<Sqlite3Static> | undefined;
 
-export function loadSqlite(): Promise<Sqlite3Static> {
-  sqlitePromise ??= import('@sqlite.org/sqlite-wasm').then((m) => m.default());
+type SqliteInit = (options?: {
+  instantiateWasm?: (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
+}) => Promise<Sqlite3Static>;
+
+/**
+ * Loads SQLite once. `wasm` is its WebAssembly already on the way (fetched and compiled while
+ * the glue loads); without it, or when it failed, the glue fetches its own.
+ */
+export function loadSqlite(wasm?: Promise<WebAssembly.Module | undefined>): Promise<Sqlite3Static> {
+  sqlitePromise ??= Promise.all([import('@sqlite.org/sqlite-wasm'), wasm?.catch(() => undefined)]).then(([m, module]) => {
+    const init = m.default as SqliteInit;
+    if (!module) return init();
+    return new Promise<Sqlite3Static>((resolve, reject) => {
+      init({
+        instantiateWasm: (imports, done) => {
+          WebAssembly.instantiate(module, imports).then(done, reject);
+          return {};
+        },
+      }).then(resolve, reject);
+    });
+  });
   return sqlitePromise;
 }
 

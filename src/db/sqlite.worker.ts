@@ -3,6 +3,7 @@
 // Requests run one at a time in arrival order; each file has one connection, shared by
 // all tabs, and a transaction keeps the file to its connection until it ends.
 import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { loadSqlite, SqliteConnection } from './engine';
 import {
   DB_CHANNEL,
@@ -32,6 +33,23 @@ interface OpenFile {
   holder?: string;
   existed: boolean;
 }
+
+/** The WebAssembly, fetched and compiled while the glue loads rather than after it. */
+async function compileWasm(): Promise<WebAssembly.Module> {
+  try {
+    return await WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' }));
+  } catch {
+    // A server that does not say application/wasm: compile from the bytes.
+    const response = await fetch(wasmUrl, { credentials: 'same-origin' });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return WebAssembly.compile(await response.arrayBuffer());
+  }
+}
+
+// SQLite starts loading the moment the worker runs; the first request finds it ready or on the way.
+void loadSqlite(compileWasm()).catch(() => {
+  // The first request meets the failure again and answers with it.
+});
 
 let poolPromise: Promise<PoolResult> | undefined;
 const files = new Map<string, OpenFile>();

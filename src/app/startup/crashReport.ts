@@ -1,6 +1,6 @@
-// Crash reports: the client loads only when reporting starts, and then only after the first
-// frame, at the first error or once the first screen has settled; errors met before it
-// arrives wait for it.
+// Crash reports: the client loads only when reporting starts, and then only once the first
+// screen has its content and the user's database is open; errors met before it arrives wait
+// for it.
 import { currentProfile, storedDeviceId } from '../../account';
 import { accessToken } from '../../service/signIn';
 import { afterFirstFrame } from './firstFrame';
@@ -74,15 +74,11 @@ export function mayReport(): boolean {
 const waitingLimit = 20;
 
 /** Stands in for the client until it has loaded, then hands it what it kept. */
-function waitingClient(): CrashClient & { handOver(to: CrashClient): void; firstError: Promise<void> } {
+function waitingClient(): CrashClient & { handOver(to: CrashClient): void } {
   const waiting: unknown[] = [];
-  let errorCame: () => void = () => {};
-  const firstError = new Promise<void>((resolve) => (errorCame = resolve));
   return {
-    firstError,
     captureException: (error) => {
       if (waiting.length < waitingLimit) waiting.push(error);
-      errorCame();
     },
     handOver: (to) => {
       for (const error of waiting.splice(0)) to.captureException(error);
@@ -90,33 +86,63 @@ function waitingClient(): CrashClient & { handOver(to: CrashClient): void; first
   };
 }
 
-/** How long after the page's load the client waits for a quiet moment, when no error came first. */
-export const settleDelayMs = 3000;
+/** How long the network must have been quiet before the page counts as having its content. */
+export const settleDelayMs = 1000;
 
-/**
- * Resolves when the first screen has settled: the page has loaded, a few seconds have gone
- * by and the browser has an idle moment (or five seconds more have passed).
- */
-export function afterPageSettled(delayMs = settleDelayMs): Promise<void> {
+/** However the start goes, the client comes this long after it began at the latest. */
+export const latestStartMs = 30_000;
+
+/** Resolves once the page has loaded and no file has been fetched for `quietMs`. */
+export function afterNetworkQuiet(quietMs = settleDelayMs): Promise<void> {
   return new Promise((resolve) => {
-    const whenIdle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
-      else resolve();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      resolve();
     };
-    const later = () => setTimeout(whenIdle, delayMs);
-    if (typeof document === 'undefined' || document.readyState === 'complete') later();
-    else window.addEventListener('load', later, { once: true });
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    };
+    const watch = () => {
+      if (typeof PerformanceObserver === 'function') {
+        try {
+          observer = new PerformanceObserver(restart);
+          observer.observe({ type: 'resource' });
+        } catch {
+          observer = undefined;
+        }
+      }
+      restart();
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') watch();
+    else window.addEventListener('load', watch, { once: true });
+  });
+}
+
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else resolve();
   });
 }
 
 /**
- * Loads the client and starts it with the app's options: after the first frame, once an
- * error is waiting or the first screen has settled, so on a slow line it does not hold up
- * what the first screen loads.
+ * Resolves when the first screen has what it needs: the first frame is up, the user's
+ * database is open, the page has fetched its content (the network has gone quiet) and the
+ * browser has an idle moment. The crash client then no longer competes with any of them.
  */
-async function loadClient(waiting: ReturnType<typeof waitingClient>): Promise<void> {
+export async function afterStartSettled(databaseOpen?: Promise<unknown>): Promise<void> {
   await afterFirstFrame();
-  await Promise.race([waiting.firstError, afterPageSettled()]);
+  await databaseOpen?.catch(() => undefined);
+  await afterNetworkQuiet();
+  await idleMoment();
+}
+
+/** Loads the client and starts it with the app's options once the start has settled. */
+async function loadClient(waiting: ReturnType<typeof waitingClient>, databaseOpen?: Promise<unknown>): Promise<void> {
+  await Promise.race([afterStartSettled(databaseOpen), new Promise((resolve) => setTimeout(resolve, latestStartMs))]);
   try {
     const Sentry = await import('./crashClient');
     const options: CrashClientOptions = {};
@@ -135,14 +161,14 @@ async function loadClient(waiting: ReturnType<typeof waitingClient>): Promise<vo
 }
 
 /**
- * Starts crash reporting; a no-op when the DSN is empty. Errors are taken at once; the
- * client itself arrives after the first frame, with the first error or once the page settled.
+ * Starts crash reporting; a no-op when the DSN is empty. Errors are taken at once and kept;
+ * the client itself arrives once the page has its content and `databaseOpen` has ended.
  */
-export async function startCrashReporting(): Promise<void> {
+export async function startCrashReporting(databaseOpen?: Promise<unknown>): Promise<void> {
   if (!crashReportDsn) return;
   const waiting = waitingClient();
   client = waiting;
-  void loadClient(waiting);
+  void loadClient(waiting, databaseOpen);
 }
 
 /** Hands an error to the client; does nothing before reporting has started. */

@@ -16,6 +16,7 @@ import { onSignInExpired, setAccessToken } from '../../service/signIn';
 import { setServiceCalls } from '../../common/controller/serviceCalls';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
+import { openUserDatabase } from './earlyDatabase';
 import { initAdSdk } from './nativeSdks';
 import { loadPackageInfo, PackageInfo } from '../../common/native/packageInfo';
 import { onZoneError } from './zone';
@@ -73,9 +74,11 @@ export async function initApp(storage?: KeyValueStorage): Promise<void> {
   await registry.putAsync(PreferencesStore, () => openPreferencesStore(storage));
   await initVibrationSupport();
   await loadProfile();
+  // A signed-in user's file opens now, alongside the rest of the start and the page's code.
+  const databaseOpen = currentProfile.user ? openUserDatabase() : undefined;
   await setEdgeToEdgeUi();
   await registerWeChatSdk();
   if (!currentProfile.user) return;
-  await startCrashReporting();
+  await startCrashReporting(databaseOpen);
   await initAdSdk();
 }

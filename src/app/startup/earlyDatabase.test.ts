@@ -1,0 +1,40 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { takeEarlyWorker } from '../../db/workerStart';
+import { startDatabaseForStoredProfile } from './earlyDatabase';
+
+const made: string[] = [];
+class FakeWorker {
+  constructor(url: URL) {
+    made.push(String(url));
+  }
+  terminate() {}
+}
+
+afterEach(() => {
+  takeEarlyWorker();
+  made.length = 0;
+  vi.unstubAllGlobals();
+});
+
+const storage = (profile?: string) => ({
+  length: 0,
+  key: () => null,
+  getItem: (k: string) => (k === 'profile' ? (profile ?? null) : null),
+  setItem: () => {},
+  removeItem: () => {},
+});
+
+it.each([
+  ['nothing stored', undefined, false],
+  ['a profile without a user', JSON.stringify({ token: 't' }), false],
+  ['text that is no profile', '{not json', false],
+  ['a stored user', JSON.stringify({ token: 't', user: { id: '1', username: 'u' } }), true],
+])('with %s, the database worker starts from the entry: %s', (_, profile, starts) => {
+  vi.stubGlobal('Worker', FakeWorker);
+  expect(startDatabaseForStoredProfile(storage(profile))).toBe(starts);
+  // Started once, and handed to the database when it opens.
+  startDatabaseForStoredProfile(storage(profile));
+  expect(made.length).toBe(starts ? 1 : 0);
+  expect(!!takeEarlyWorker()).toBe(starts);
+  expect(made[0] ?? '').toMatch(starts ? /sqlite\.worker/ : /^$/);
+});
