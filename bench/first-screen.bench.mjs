@@ -66,6 +66,14 @@ async function newPhoneContext(browser, profile, serviceWorkers) {
     } catch {
       // no largest-paint timing in this browser
     }
+    // Chromium reports no largest paint for content that fades in; the frame after the last
+    // change to the page stands in for it then.
+    globalThis.__changes = [];
+    new globalThis.MutationObserver(() => globalThis.requestAnimationFrame(() => globalThis.__changes.push(performance.now()))).observe(globalThis.document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
   });
   return context;
 }
@@ -103,12 +111,16 @@ async function measure(context, path, { cold, expected }) {
   const giveUp = Date.now() + 60_000;
   while ((open > 0 || Date.now() - started - lastAt < 1500) && Date.now() < giveUp) await new Promise((r) => setTimeout(r, 100));
   const idleMs = lastAt;
-  const { firstPaintMs, largestPaintMs } = await page.evaluate(() => ({
+  const { firstPaintMs, largestPaintMs: lcp, changes } = await page.evaluate(() => ({
     firstPaintMs: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1,
     largestPaintMs: globalThis.__largestPaint ?? -1,
+    changes: globalThis.__changes ?? [],
   }));
+  // A clock that ticks on is no content arriving: the last change up to the network's idle.
+  const lastChangeMs = Math.max(-1, ...changes.filter((t) => t <= idleMs + 100));
   const route = new URL(page.url()).pathname;
   await page.close();
+  const largestPaintMs = lcp >= 0 ? lcp : lastChangeMs;
   const seen = new Map();
   for (const f of files) if (!seen.has(f.path)) seen.set(f.path, f);
   const list = [...seen.values()];
@@ -124,11 +136,14 @@ async function measure(context, path, { cold, expected }) {
     idleMs,
     firstPaintMs,
     largestPaintMs,
+    paintIsLastChange: lcp < 0,
   };
 }
 
 const kb = (bytes) => (bytes / 1000).toFixed(1);
 const s = (ms) => (ms < 0 ? 'n/a' : `${(ms / 1000).toFixed(2)} s`);
+/** The largest paint; marked * where it is the frame after the last change instead. */
+const paint = (r) => `${s(r.largestPaintMs)}${r.paintIsLastChange ? '*' : ''}`;
 function waterfall(result) {
   if (!verbose) return;
   for (const f of result.list.sort((a, b) => a.at - b.at)) {
@@ -162,7 +177,7 @@ try {
     console.log(
       `${label} -> ${r.route}: ${r.jsFiles} JavaScript files; the app's own ${kb(r.appJs)} KB gzipped (target ${targets[name]} KB); ` +
         `database engine: SQLite glue ${kb(r.engineJs)} KB + WebAssembly ${kb(r.wasm)} KB gzipped; ` +
-        `first paint ${s(r.firstPaintMs)}, largest paint ${s(r.largestPaintMs)}, network idle ${s(r.idleMs)}`,
+        `first paint ${s(r.firstPaintMs)}, largest paint ${paint(r)}, network idle ${s(r.idleMs)}`,
     );
     waterfall(r);
     check(r.route === expected, `expected to end on ${expected}`);
@@ -171,6 +186,7 @@ try {
 
   // Eight routes for a signed-in user: cold, then warm from the service worker.
   console.log('\nsigned-in user, phone profile (largest paint / network idle):');
+  console.log('(* where Chromium gave no largest paint: the frame after the last change to the page)');
   console.log('| Route | Cold | Warm (service worker) |');
   console.log('|---|---|---|');
   for (const path of routes) {
@@ -190,8 +206,8 @@ try {
     await warmContext.close();
 
     console.log(
-      `| \`${path}\` | ${s(cold.largestPaintMs)} / ${s(cold.idleMs)} (${cold.jsFiles} files, ${kb(cold.appJs + cold.engineJs)} KB JS, ${kb(cold.wasm)} KB wasm) | ` +
-        `${s(warm.largestPaintMs)} / ${s(warm.idleMs)} |`,
+      `| \`${path}\` | ${paint(cold)} / ${s(cold.idleMs)} (${cold.jsFiles} files, ${kb(cold.appJs + cold.engineJs)} KB JS, ${kb(cold.wasm)} KB wasm) | ` +
+        `${paint(warm)} / ${s(warm.idleMs)} |`,
     );
     if (verbose) {
       console.log(`  cold ${path} -> ${cold.route}`);
