@@ -1,13 +1,11 @@
 // The form tools (mortgage, income tax, pension, food reserve, healthy recipe): their record
 // toolbar, and axe's WCAG A and AA rules at phone width in both themes.
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { axeFaults, settle } from './accessibility';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const profile = (theme = 0) => ({ profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_forms' }, theme }) });
 
 it.each(['/mortgage', '/incomeTax', '/foodStore', '/healthyRecipe'])('%s ends with the record toolbar; its close button leaves the tool', async (path) => {
@@ -20,32 +18,6 @@ it.each(['/mortgage', '/incomeTax', '/foodStore', '/healthyRecipe'])('%s ends wi
   await page.waitForURL((u) => u.pathname === '/compute');
   await context.close();
 });
-
-interface AxeFault {
-  rule: string;
-  impact: string;
-  target: string;
-}
-
-async function axeFaults(page: Page): Promise<AxeFault[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    type Result = { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.flatMap((v) => v.nodes.map((n) => ({ rule: v.id, impact: v.impact, target: n.target.join(' ') })));
-  });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.getByRole('toolbar').last().waitFor();
-  for (let quiet = 0, tries = 0; quiet < 2 && tries < 40; tries++) {
-    await page.waitForTimeout(250);
-    const moving = await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity));
-    quiet = moving ? 0 : quiet + 1;
-  }
-}
 
 describe.each([
   ['light', 0],
@@ -65,12 +37,13 @@ describe.each([
   ] as [string, string, ((page: Page) => Promise<void>)?][])('%s%s', async (path, _name, then) => {
     const { page, context } = await openPhone(chromium.browser, path, profile(theme));
     try {
+      await page.getByRole('toolbar').last().waitFor();
       await settle(page);
       if (then) {
         await then(page);
         await settle(page);
       }
-      expect(await axeFaults(page)).toEqual([]);
+      expect(await axeFaults(page, true)).toEqual([]);
     } finally {
       await context.close();
     }
