@@ -1,13 +1,11 @@
 // The reference pages against axe's WCAG 2 A and AA rules, on a phone, in both themes, with
 // their records shown (results, a detail, a day, a poem), not only their empty forms.
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { axeFaults, settle, signedIn } from './accessibility';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const search = (text: string, testId = 'reference-results') => async (page: Page) => {
   const query = page.getByRole('searchbox', { name: '查询条件' });
@@ -87,34 +85,6 @@ const routes: { name: string; path: string; then?: (page: Page) => Promise<void>
   },
 ];
 
-interface Finding {
-  rule: string;
-  impact: string;
-  targets: string[];
-}
-
-async function wcagFindings(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    type Axe = { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> };
-    const axe = (window as unknown as { axe: Axe }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')) }));
-  });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const moving = () =>
-    page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity));
-  for (let quiet = 0, tries = 0; quiet < 2 && tries < 40; tries++) {
-    await page.waitForTimeout(200);
-    quiet = (await moving()) ? 0 : quiet + 1;
-  }
-}
-
-const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };
-
 describe.each([
   ['light', 0],
   ['dark', 1],
@@ -125,7 +95,7 @@ describe.each([
       await settle(page);
       await route.then?.(page);
       await settle(page);
-      expect(await wcagFindings(page)).toEqual([]);
+      expect(await axeFaults(page, true)).toEqual([]);
     } finally {
       await context.close();
     }
