@@ -177,6 +177,10 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
   for (const picture of [page.locator('[data-testid="hot-entities"] .adm-swiper-slide-active img'), page.getByTestId('voice-clip').first().locator('xpath=..').locator('img')]) {
     await expect.poll(() => picture.first().evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 8000 }).toBeGreaterThan(0);
   }
+  // the open pack's cover keeps inside its section, as its clips do
+  const section = page.getByTestId('voice-clip').first().locator('xpath=..');
+  const [cover, body] = await Promise.all([section.locator('img').first().boundingBox(), section.boundingBox()]);
+  expect(cover!.x + cover!.width).toBeLessThanOrEqual(body!.x + body!.width + 0.5);
   await page.getByRole('button', { name: '打开搜索' }).click();
   const searchView = page.locator('[data-role="search-view"]');
   await searchView.locator('input').fill('猫');
