@@ -6,6 +6,7 @@ import { keypadIconByName } from '../../../catalog/iconNames';
 import { KeypadGlyph } from '../../../catalog/keypadGlyphs';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
+import { BannerAdSlot } from '../../../service/ui/BannerAdSlot';
 import { AnimatedEntrance, dismissKeyboard, OptionBar, TabbedPageHeader, ToolAppBar } from '../../../common/ui';
 import { namedColorCss } from '../../convert';
 import { GameState } from '../gameState';
@@ -185,6 +186,7 @@ export const Body = observer(function SchulteGridBody({ controller }: { controll
               <div className={css.spacer1} />
               <Grid controller={controller} />
               <div className={css.spacer5} />
+              <BannerAdSlot />
             </div>
           ) : (
             <Description />

@@ -9,6 +9,8 @@ import { HotEntityCarousel, LoadingSpinner, pushPage, sw, ToolPage } from '../..
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { asLoadResult } from '../../../common/controller/loadResult';
+import { useScreenResources } from '../../../common/helpers/screenResources';
+import { BannerAdSlot } from '../../../service/ui/BannerAdSlot';
 import { VoicePackController, type VoicePack } from './VoicePackController';
 import { VoicePackEntryRow } from './VoicePackEntryRow';
 import { VoicePackSearchView } from './VoicePackStackView';
@@ -93,6 +95,7 @@ export function voicePackScreens(controller: VoicePackController, header: ReactN
     <div key="packs" className={css.page}>
       <ListLoader onRefresh={() => asLoadResult(controller.reload())}>
         {header}
+        <BannerAdSlot />
         <div style={{ height: sw(1 / 50) }} />
         <PackList controller={controller} />
       </ListLoader>
@@ -109,14 +112,15 @@ export function voicePackScreens(controller: VoicePackController, header: ReactN
 
 export const Body = observer(function ChatVoiceBody({ controller }: { controller: VoicePackController }) {
   // one player at a time, and none after leaving the page or while it is hidden
-  useEffect(() => {
-    const hidden = () => document.visibilityState === 'hidden' && controller.stopPlaying();
-    document.addEventListener('visibilitychange', hidden);
-    return () => {
-      document.removeEventListener('visibilitychange', hidden);
-      controller.stopPlaying();
-    };
-  }, [controller]);
+  useScreenResources(
+    (resources) => {
+      const hidden = () => document.visibilityState === 'hidden' && controller.stopPlaying();
+      document.addEventListener('visibilitychange', hidden);
+      resources.attach(() => document.removeEventListener('visibilitychange', hidden));
+      resources.own({ stop: () => controller.stopPlaying() });
+    },
+    [controller],
+  );
   const [loadHot] = useState(() => () => controller.loadHotPacks());
   const header = <HotEntityCarousel load={loadHot} pictureOf={(e) => coverAddress(e.master.title ?? '')} onOpen={(e) => openPackPage(controller, e)} />;
   // the search lives in its own view; leaving the page ends a search left open there
