@@ -27,6 +27,8 @@ export interface FormToolFrameProps<F extends EditFormController<unknown>> {
   openResultPage?: () => void;
   /** Replaces the bar's back button. */
   leading?: ReactNode;
+  /** The toolbar's close button; by default it leaves the route, as the bar's back button. */
+  onClose?: () => void;
 }
 
 /** The scene pages' view of a form tool. */
@@ -58,7 +60,7 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
 }
 
 export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
-  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage, leading } = props;
+  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage, leading, onClose } = props;
   const form = controller.hasForm ? controller.form : undefined;
   const leave = useBackAction();
   // The frame shows as soon as the tool's records are ready; the scenes load just after.
@@ -101,7 +103,7 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
               store={controller.sceneStore as unknown as SceneStore}
               preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
               openResult={openResultPage}
-              onClose={() => void leave()}
+              onClose={onClose ?? (() => void leave())}
             />
           </div>
         </div>

@@ -44,6 +44,7 @@ export const Body = observer(function VorlaChoiceBody({ controller }: { controll
       title="手气不错"
       titleHint="标题"
       leading={<NavIconButton label="返回" size={BAR_HEIGHT} onPress={() => void confirmCloseAction(() => askLeaveUnsaved(controller))} />}
+      onClose={() => void confirmCloseAction(() => askLeaveUnsaved(controller))}
       renderInput={(form) => <ChoiceSettingsPanel form={form} />}
       renderResult={() => (
         <div className={css.startBar}>
