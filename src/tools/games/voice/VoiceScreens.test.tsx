@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../../db';
 import { VoicePackController } from './VoicePackController';
-import { FavouriteVoicePacks, VoiceTutorialTabs } from './VoiceScreens';
+import { FavouriteVoicePacks, loadFavouriteClips, VoiceTutorialTabs } from './VoiceScreens';
 
 beforeEach(() => DbService.resetForTests());
 afterEach(cleanup);
@@ -17,6 +17,18 @@ describe('voice-pack screens', () => {
     render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
     const list = await screen.findByTestId('voice-favourites');
     expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['喵猫咪语音']);
+  });
+
+  it('reads the favourites through the favourite-detail list: one group per clip, numbered in order', async () => {
+    const db = DbService.db;
+    await db.chatVoicesTable.insert({ id: 'cats', domain: '/chatVoice', title: 'cats', status: 'active', delFlag: 0 } as never);
+    for (const [id, position] of [['c1', 2], ['c2', 1]] as const)
+      await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title: `${id}.wav`, favorite: true, position, rank: 9, status: 'active', delFlag: 0 } as never);
+    const clips = await loadFavouriteClips();
+    expect(clips.map((g) => [g.master.id, g.details[0].id, g.details[0].rank])).toEqual([
+      ['cats', 'c2', 1],
+      ['cats', 'c1', 2],
+    ]);
   });
 
   it('says so when no clip is a favourite', async () => {

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PlayOutline, SoundOutline } from 'antd-mobile-icons';
 import { Repositories, type MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
-import { queryFavouriteDetails } from '../../../common/controller/RecordToolController';
-import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
+import { DetailListController } from '../../../common/controller/RecordToolController';
 import { tr } from '../../../common/translate';
 import { LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, sw } from '../../../common/ui';
 import { SECTIONS, TutorialEntries } from './VoiceSendTutorial';
@@ -14,9 +13,26 @@ import css from './VoiceScreens.module.css';
 
 const VOICE_ROUTE = '/chatVoice';
 
+/** The voice packs' favourite-detail list: each favourite clip under its pack, numbered in order. */
+export class FavouriteClipList extends DetailListController {
+  constructor() {
+    super({ domain: VOICE_ROUTE });
+    this.favouriteForm.size.restoreValue(200);
+  }
+
+  get route(): string {
+    return VOICE_ROUTE;
+  }
+
+  get recordRepository() {
+    return Repositories.chatVoices;
+  }
+}
+
 /** The favourite clips of the voice packs, each under its pack's name, read from the stored rows. */
 export async function loadFavouriteClips(): Promise<MasterWithDetails[]> {
-  return queryFavouriteDetails(Repositories.chatVoices, new SiteEntityForm({ domain: VOICE_ROUTE, size: 200 }));
+  const loaded = await new FavouriteClipList().loadNextPage();
+  return loaded.success ? [...loaded.data] : [];
 }
 
 type Load = { state: 'loading' } | { state: 'done'; clips: MasterWithDetails[] } | { state: 'failed' };
