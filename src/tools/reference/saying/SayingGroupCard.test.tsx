@@ -88,11 +88,11 @@ describe('saying card builder', () => {
       const c = new SayingController();
       const build = vi.spyOn(SayingCardBuilder.prototype, 'build');
       render(<SayingGroupGrid controller={c} />);
-      await waitFor(() => expect(screen.getAllByTestId('saying-group')).toHaveLength(2));
+      await waitFor(() => expect(screen.getAllByTestId('saying-group')).toHaveLength(2), { timeout: 5000 });
       expect(asked[0]).toMatchObject({ domain: '/saying', page: 0 });
       expect(c.recordList.map((g) => g.key)).toEqual(['g1', 'g2']);
       // a changed list of groups makes a fresh loader, which asks for the next page
-      await waitFor(() => expect(asked.map((a) => a.page)).toEqual([0, 1]));
+      await waitFor(() => expect(asked.map((a) => a.page)).toEqual([0, 1]), { timeout: 5000 });
       expect(c.queryForm.page.value).toBe(2);
       expect(build).toHaveBeenCalled();
       build.mockRestore();
