@@ -1,34 +1,13 @@
 // The games and media pages pass axe's WCAG A and AA rules in both themes, with records
 // present: a scoring rule with a saved score and a saved random choice.
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { axeFaults, settle, signedIn } from './accessibility';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-const profile = (theme: number) => JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' }, theme });
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const moving = () =>
-    page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity));
-  for (let quiet = 0, tries = 0; quiet < 2 && tries < 40; tries++) {
-    await page.waitForTimeout(200);
-    quiet = (await moving()) ? 0 : quiet + 1;
-  }
-}
-
-async function violations(page: Page): Promise<string[]> {
-  await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-}
+const profile = (theme: number) => JSON.stringify({ ...signedIn, theme });
 
 async function withRecords(page: Page): Promise<void> {
   await page.goto(new URL('/scoreboard', page.url()).toString());
@@ -70,7 +49,7 @@ describe.each([
         await page.goto(new URL(path, page.url()).toString());
         await settle(page);
         await then?.(page);
-        found.push(...(await violations(page)).map((v) => `${path} ${v}`));
+        found.push(...(await axeFaults(page, true)).map((f) => `${path} ${f.target} ${f.summary}`));
       }
       expect(found).toEqual([]);
     } finally {
