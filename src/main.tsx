@@ -5,8 +5,11 @@ import './app/startup/antdRender';
 import { RootApp } from './app/RootApp';
 import { initApp } from './app/startup/initApp';
 import { onZoneError, runInZone } from './app/startup/zone';
+import { storedUserAtStart } from './app/startup/earlyDatabase';
+import { startRouteCode } from './app/startup/earlyRoute';
 
 void runInZone(async () => {
+  if (storedUserAtStart()) startRouteCode(window.location.pathname);
   try {
     await initApp();
   } catch (error) {

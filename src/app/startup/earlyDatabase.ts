@@ -27,11 +27,18 @@ function browserStorage(): KeyValueStorage | undefined {
   }
 }
 
+let storedUser = false;
+
 /** From the entry, before anything else loads: starts the worker for a stored user. */
 export function startDatabaseForStoredProfile(storage: KeyValueStorage | undefined = browserStorage()): boolean {
-  if (!storedProfileHasUser(storage)) return false;
-  startDatabaseWorkerEarly();
-  return true;
+  storedUser = storedProfileHasUser(storage);
+  if (storedUser) startDatabaseWorkerEarly();
+  return storedUser;
+}
+
+/** Whether the entry found a stored user. */
+export function storedUserAtStart(): boolean {
+  return storedUser;
 }
 
 /**
