@@ -1,14 +1,11 @@
 // The calendar and time tool pages meet axe's WCAG A and AA rules at phone width, in the
 // light and the dark theme, in each state a user reaches: tabs, settings, the share card.
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { axeFaults, settle, signedIn } from './accessibility';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const signedIn = { token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } };
 
 interface CheckedState {
   name: string;
@@ -59,26 +56,6 @@ const states: CheckedState[] = [
   } },
 ];
 
-/** Waits until the finite animations (entrances, fades, snaps) have ended for a while. */
-async function settle(page: Page): Promise<void> {
-  const moving = () =>
-    page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity));
-  for (let quietLooks = 0, tries = 0; quietLooks < 2 && tries < 40; tries++) {
-    await page.waitForTimeout(200);
-    quietLooks = (await moving()) ? 0 : quietLooks + 1;
-  }
-}
-
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    type Result = { violations: { id: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-}
-
 describe.each([
   ['light', 0],
   ['dark', 1],
@@ -88,7 +65,7 @@ describe.each([
     try {
       await state.then(page);
       await settle(page);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeFaults(page, true)).toEqual([]);
     } finally {
       await context.close();
     }

@@ -73,6 +73,8 @@ export function LinkedTabList({ controller: c, tabBuilder, sectionBuilder, tabBa
         c.list = el;
       }}
       onScroll={() => c.onListScroll()}
+      // the list scrolls by keyboard too, whether or not its sections hold anything focusable
+      tabIndex={0}
       style={{ flex: vertical ? sectionFlex : 1, overflowY: 'auto', minHeight: 0, position: 'relative' }}
     >
       {indices.map((i) => (
