@@ -33,14 +33,14 @@ export function RoundIconButton({ icon, onPressed, iconColor, background, label 
 }
 
 /** A square icon button in the red accent at 60 %, opening the report page of an item. */
-export function ReportButton({ itemId, onOpen, children }: { itemId: string; onOpen: (itemId: string) => void; children: ReactNode }) {
+export function ReportButton({ itemId, onOpen, children, label = '举报', size = BAR_HEIGHT }: { itemId: string; onOpen: (itemId: string) => void; children: ReactNode; label?: string; size?: string }) {
   return (
     <button
       type="button"
-      aria-label="举报"
+      aria-label={label}
       onClick={() => onOpen(itemId)}
       // no highlight of its own on a tap
-      style={{ WebkitTapHighlightColor: 'transparent', border: 'none', background: 'transparent', color: 'rgba(255, 82, 82, 0.6)', padding: 0, width: BAR_HEIGHT, height: BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{ WebkitTapHighlightColor: 'transparent', border: 'none', background: 'transparent', color: 'rgba(255, 82, 82, 0.6)', padding: 0, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       {children}
     </button>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { ComplaintPopup } from './ComplaintPage';
+import { ReportButton } from '../../common/ui/smallElements';
 import css from './service.module.css';
 
 /** Slot height in screen-width units: a 600 : 90 banner in the width the side padding leaves. */
@@ -21,15 +22,11 @@ export function BannerAdSlot({ item }: { item?: { id?: string | null } | null })
   const [reporting, setReporting] = useState(false);
   return (
     <div className={css.banner} style={{ height: cq(unit.height), padding: `0 ${cq(unit.padding)}` }}>
-      <button
-        type="button"
-        aria-label="投诉"
-        className={css.report}
-        style={{ width: cq(unit.height), height: cq(unit.height) }}
-        onClick={() => setReporting(true)}
-      >
-        <ExclamationCircleOutline style={{ fontSize: cq(unit.icon), color: 'rgba(255, 82, 82, 0.6)' }} />
-      </button>
+      <div className={css.report} style={{ width: cq(unit.height), height: cq(unit.height) }}>
+        <ReportButton itemId={item?.id ?? ''} label="投诉" size={cq(unit.height)} onOpen={() => setReporting(true)}>
+          <ExclamationCircleOutline style={{ fontSize: cq(unit.icon) }} />
+        </ReportButton>
+      </div>
       <ComplaintPopup visible={reporting} item={item} onClose={() => setReporting(false)} />
     </div>
   );
