@@ -28,9 +28,10 @@ export interface IndexFollowerProps {
   pages: readonly (() => ReactNode)[];
   controller: PageIndexController;
   onPageShown?: (index: number) => void;
+  className?: string;
 }
 
-export function IndexFollower({ pages, controller, onPageShown }: IndexFollowerProps) {
+export function IndexFollower({ pages, controller, onPageShown, className }: IndexFollowerProps) {
   const [lastReported, setLastReported] = useState(controller.index);
   const reported = useRef(false);
   const lastIndex = useRef(controller.index);
@@ -60,5 +61,9 @@ export function IndexFollower({ pages, controller, onPageShown }: IndexFollowerP
 
   const shown = Math.min(Math.max(0, lastReported), pages.length - 1);
   if (shown < 0) return null;
-  return <div data-page={shown}>{pages[shown]()}</div>;
+  return (
+    <div className={className} data-page={shown}>
+      {pages[shown]()}
+    </div>
+  );
 }

@@ -47,7 +47,7 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
       title={tr(controller.title)}
       body={
         <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-          <div className={css.preview} key={form.style} role="button" tabIndex={0} aria-label="复制废话" onClick={() => void copyText(controller.plainText(), '废话已复制')}>
+          <div className={css.preview} key={form.style} role="button" tabIndex={0} title="点击复制" onClick={() => void copyText(controller.plainText(), '废话已复制')}>
             <ArticleView html={controller.buildHtml()} />
           </div>
           <div className={css.panel}>

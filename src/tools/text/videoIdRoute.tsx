@@ -32,7 +32,7 @@ export const Body = observer(function VideoIdBody({ controller }: { controller: 
       title={tr(controller.title)}
       body={
         <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-          <div className={css.card} role="button" tabIndex={0} data-testid="video-id-result" onClick={() => void copyResult(controller)}>
+          <div className={css.card} role="button" tabIndex={0} aria-label={controller.result === '' ? '复制结果' : undefined} data-testid="video-id-result" onClick={() => void copyResult(controller)}>
             {controller.result}
           </div>
           <div className={css.inputBox}>

@@ -33,7 +33,7 @@ describe('opening the card on a chosen colour', () => {
     const { openChosenColor } = await import('./openChosenColor');
     const { japaneseColors } = await import('./ColorItem');
     const opened: string[] = [];
-    const c = await openChosenColor(japaneseColors()[5], (r) => opened.push(r));
+    const c = await openChosenColor(japaneseColors()[5], (r) => void opened.push(r));
     expect(opened).toEqual(['/chineseColor']);
     expect(c.currentItem!.name).toBe(japaneseColors()[5].name);
     const again = await new ColorCardController('/chineseColor').loadColorTable();

@@ -90,8 +90,8 @@ function TileRings({ item }: { item: ColorItem }) {
         {cmykPercents(v).map((p, i) => (
           <span key={i} className={css.ringCell} aria-label={`${'CMYK'[i]} ${percentText(p)}`}>
             <svg viewBox="0 0 36 36" className={css.ring} aria-hidden="true">
-              <circle cx="18" cy="18" r="14" fill="none" stroke="rgba(128,128,128,0.6)" strokeWidth="4" />
-              <circle cx="18" cy="18" r="14" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeDasharray={88} strokeDashoffset={88 * (1 - p / 100)} transform="rotate(-90 18 18)" />
+              <circle cx="18" cy="18" r="14" fill="none" stroke="currentColor" strokeOpacity="0.3" strokeWidth="4" />
+              <circle cx="18" cy="18" r="14" fill="none" stroke="currentColor" strokeWidth="4" strokeLinecap="round" strokeDasharray={88} strokeDashoffset={88 * (1 - p / 100)} transform="rotate(-90 18 18)" />
             </svg>
             <span>{`${'CMYK'[i]}${Math.round(p)}%`}</span>
           </span>

@@ -4,6 +4,7 @@ import { showToast } from '../../../common/toast';
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { hsvToRgb, HslColor, HexColor, toRgbValue } from '../../../common/color/colorModels';
+import { SvgIcon } from '../../../catalog/icons/SvgIcon';
 import { ChannelRing } from './ChannelGauge';
 import { type ColorConvertController, infoRows, INVALID_HEX_MESSAGE, readHexColor } from './ColorConvertController';
 import css from './ColorConvertPage.module.css';
@@ -34,19 +35,17 @@ export function swatchSlots(c: ColorConvertController): string[] {
   return ['#415661', '#3A4D57', '#F4F0D3', '#D3D5D6', '#C8CACB', '#BDBFC0', '#E8E4C8', hex(c.current), '#B4B5B6', hex(c.reference)];
 }
 
+/** The paint spot's three slots: the previous, the current and the reference colour. */
+export function spotSlots(c: ColorConvertController): string[] {
+  return [hex(c.previous), hex(c.current), hex(c.reference)];
+}
+
+/** The banner: the paint spot at the top left, the brush over it at the bottom right. */
 const Icons = observer(function Icons({ controller }: { controller: ColorConvertController }) {
   return (
-    <div className={css.icons}>
-      <div className={css.strip} aria-label="paint_brush">
-        {swatchSlots(controller).map((color, i) => (
-          <div key={i} style={{ background: color }} />
-        ))}
-      </div>
-      <div className={css.spot} aria-label="paint_spot">
-        <div style={{ left: 0, top: 0, background: hex(controller.previous) }} />
-        <div style={{ left: '8cqw', top: '12cqw', background: hex(controller.current) }} />
-        <div style={{ left: '14cqw', top: '2cqw', background: hex(controller.reference) }} />
-      </div>
+    <div className={css.icons} role="img" aria-label="当前颜色">
+      <SvgIcon icon="paint_spot" colors={spotSlots(controller)} size="66.67cqw" className={css.spot} />
+      <SvgIcon icon="paint_brush" colors={swatchSlots(controller)} size="50cqw" className={css.brush} />
     </div>
   );
 });

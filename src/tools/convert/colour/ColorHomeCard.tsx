@@ -4,9 +4,9 @@ import { useState } from 'react';
 import type { ToolController } from '../../../common/controller/ToolController';
 import { openTool } from '../../../common/launch/launchTool';
 import { readableTextColor } from '../../../common/color/contrast';
-import { chineseColors, type ColorItem } from './ColorItem';
+import { chineseColors } from './ColorItem';
 import { ColorValue } from './ColorValue';
-import { ColorCardController } from './ColorCardController';
+import { openChosenColor } from './openChosenColor';
 
 /** A uniform pick: the first item of a shuffled copy. */
 export function randomItem<T>(list: readonly T[], random: () => number = Math.random): T | undefined {
@@ -39,13 +39,6 @@ function Ring({ share, size }: { share: number; size: number }) {
   );
 }
 
-async function openOnColour(caller: ToolController, item: ColorItem): Promise<void> {
-  const tool = new ColorCardController('/chineseColor');
-  await tool.loadColorTable();
-  await tool.select(item);
-  await openTool(caller, '/chineseColor');
-}
-
 export function ColorHomeCard({ caller }: { caller: ToolController }) {
   // Drawn once per card.
   const [item] = useState(() => randomItem(chineseColors()));
@@ -57,7 +50,7 @@ export function ColorHomeCard({ caller }: { caller: ToolController }) {
     <button
       type="button"
       data-testid="color-home-card"
-      onClick={() => void openOnColour(caller, item).catch((e: unknown) => console.error('Colour not opened', e))}
+      onClick={() => void openChosenColor(item, (route) => openTool(caller, route)).catch((e: unknown) => console.error('Colour not opened', e))}
       style={{ width: '100%', height: '100%', border: 'none', padding: 0, background, color: ink, display: 'flex', flexDirection: 'column', cursor: 'pointer', overflow: 'hidden', animation: 'none' }}
     >
       <span style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 8, minHeight: 0 }}>

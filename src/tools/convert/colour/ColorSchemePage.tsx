@@ -58,7 +58,7 @@ function SchemePanel({ table }: { table: SchemeTable }) {
         {view.rows.map((row, i) => (
           <div key={i} className={css.row}>
             {isColorRow(row) ? (
-              <div className={css.card} onClick={() => void copyRow(row)}>
+              <button type="button" className={css.card} onClick={() => void copyRow(row)}>
                 <div className={css.bands}>
                   {row.slice(0, 3).map((hex, j) => (
                     <div key={j} style={{ background: cssOf(hex) }} />
@@ -69,7 +69,7 @@ function SchemePanel({ table }: { table: SchemeTable }) {
                     <span key={j}>{hex}</span>
                   ))}
                 </div>
-              </div>
+              </button>
             ) : (
               <div className={css.title}>
                 <b>◆ {row[0]}</b>

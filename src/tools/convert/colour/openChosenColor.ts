@@ -8,11 +8,14 @@ import { type ColorItem } from './ColorItem';
 export const CHINESE_COLOR_ROUTE = '/chineseColor';
 
 /** A failed save fails the whole step, and the page is not opened. */
-export async function openChosenColor(item: ColorItem, go: (route: string) => void = (r) => appNavigator.toNamed(r)): Promise<ColorCardController> {
+export async function openChosenColor(
+  item: ColorItem,
+  go: (route: string) => void | Promise<void> = (r) => appNavigator.toNamed(r),
+): Promise<ColorCardController> {
   const controller = await new ColorCardController(CHINESE_COLOR_ROUTE).loadColorTable();
   await controller.select(item);
   runInAction(() => (controller.previousValue = undefined));
   registry.put(CHINESE_COLOR_ROUTE, controller);
-  go(CHINESE_COLOR_ROUTE);
+  await go(CHINESE_COLOR_ROUTE);
   return controller;
 }

@@ -30,6 +30,8 @@ export const ActionMenu = observer(function ActionMenu({ items, state: given }: 
   const n = items.length;
   const ms = 300;
   return (
+    <>
+    <div className={css.band} aria-hidden="true" />
     <div className={`${css.stack} ${state.open ? css.covering : ''}`} onClick={() => state.open && state.toggle(true)}>
       <div className={css.items}>
         {items.map((item, i) => {
@@ -71,5 +73,6 @@ export const ActionMenu = observer(function ActionMenu({ items, state: given }: 
         +
       </button>
     </div>
+    </>
   );
 });

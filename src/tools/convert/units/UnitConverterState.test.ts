@@ -96,7 +96,8 @@ describe('unit converter state', () => {
     const mass = state('mass', { mainUnit: '斤', curValue: '5' });
     expect(mass.values.get('t')).toBe('0.0025');
     const length = state('length', { mainUnit: 'm', curValue: '100' });
-    expect(length.values.get('Mm')).toBe('1e-4');
+    expect(length.values.get('Mm')).toBe('1E-4');
+    expect(length.values.get('pm')).toBe('1E14');
     expect(state('length', { mainUnit: 'm', curValue: '0' }).values.get('Mm')).toBe('0');
   });
 

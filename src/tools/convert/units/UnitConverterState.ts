@@ -27,7 +27,8 @@ function trimFraction(text: string): string {
 
 /**
  * A number as a row shows it: formatDecimal at the chosen decimals, except that a non-zero value
- * too small for them keeps two (or `decimals`) significant digits, as 0.0025 or, below 0.001, as 1e-4.
+ * too small for them keeps two (or `decimals`) significant digits, as 0.0025 or, below 0.001, as 1E-4
+ * (the notation of the large numbers, 1E14).
  */
 export function formatShown(n: number, decimals: number): string {
   if (!Number.isFinite(n)) return '-';
@@ -36,7 +37,7 @@ export function formatShown(n: number, decimals: number): string {
   const digits = Math.max(decimals, 2);
   if (Math.abs(n) >= 1e-3) return trimFraction(n.toPrecision(digits));
   const [mantissa, exponent] = n.toExponential(digits - 1).split('e');
-  return `${trimFraction(mantissa)}e${Number(exponent)}`;
+  return `${trimFraction(mantissa)}E${Number(exponent)}`;
 }
 
 /** The shown text of an answer: numbers by formatShown, "-" for none. */
