@@ -52,15 +52,16 @@ it('the unit converter\'s menu button never sits over a row\'s button, and the c
   const { page, context } = await openPhone(chromium.browser, '/convertUnit', { profile: JSON.stringify({ ...signedIn, theme: 1 }) });
   try {
     await page.getByRole('button', { name: '展开菜单' }).waitFor();
+    // a row's button may pass under the menu's button only where the band hides it
     const covered = async () =>
       page.evaluate(() => {
         const menu = document.querySelector('[aria-label="展开菜单"]')!.getBoundingClientRect();
+        const band = document.querySelector('[class*="band"]')?.getBoundingClientRect();
         return [...document.querySelectorAll<HTMLElement>('[aria-label$="操作"]')].filter((b) => {
           const r = b.getBoundingClientRect();
-          if (r.bottom < 0 || r.top > innerHeight || r.right < menu.left || r.left > menu.right || r.bottom < menu.top || r.top > menu.bottom) return false;
-          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          // a button under the menu's button is not shown there at all
-          return !!hit && hit.closest('[aria-label$="操作"]') === null && hit.closest('[aria-label="展开菜单"]') !== null;
+          const top = Math.max(r.top, menu.top);
+          const overlaps = r.left < menu.right && r.right > menu.left && top < Math.min(r.bottom, menu.bottom);
+          return overlaps && !(band && top >= band.top);
         }).length;
       });
     for (const y of [0, 37, 91, 150]) {
