@@ -76,6 +76,14 @@ it('the unit converter\'s menu button never sits over a row\'s button, and the c
       return innerHeight - body.getBoundingClientRect().bottom;
     });
     expect(gap).toBeLessThanOrEqual(1);
+
+    // a light colour's list draws its rings in the dark text colour, not in white
+    await page.goto(new URL('/japaneseColor', page.url()).toString());
+    const tile = page.getByRole('listitem').first();
+    await tile.waitFor();
+    const [ink, rings] = await tile.evaluate((el) => [getComputedStyle(el).color, [...el.querySelectorAll('circle')].map((c) => getComputedStyle(c).stroke)]);
+    expect(ink).toBe('rgb(0, 0, 0)');
+    expect(new Set(rings)).toEqual(new Set([ink]));
   } finally {
     await context.close();
   }
