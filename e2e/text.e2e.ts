@@ -121,12 +121,13 @@ it('saves a bullet-screen composition that is still there after a reload, and pl
 
 it('opens the meme page with its three tabs: the memes, the favourites and the memes again', async () => {
   const { page, context } = await openPhone(chromium.browser, '/meme', { profile: signedIn });
-  await page.getByText('暂无表情包').waitFor();
+  // the stand-in's one meme group
+  await page.getByText('猫猫表情').waitFor();
   await page.getByRole('tab', { name: '收藏' }).click();
   await page.getByText('还没有收藏的表情').waitFor();
   // The third item shows the meme list again, on the same controller.
   await page.getByRole('tab', { name: '教程' }).click();
-  await page.getByText('暂无表情包').waitFor();
+  await page.getByText('猫猫表情').filter({ visible: true }).waitFor();
   await context.close();
 });
 
