@@ -6,7 +6,7 @@
 //   SQLite glue and its WebAssembly apart from the app's own code;
 //   eight routes for a signed-in user, cold (empty cache, service worker blocked) and warm
 //   (a second load served by the service worker): largest paint and network idle.
-// BENCH_VERBOSE=1 also lists each file with the time its response ended (a waterfall);
+// BENCH_VERBOSE=1 also lists each file with the time its response began (a waterfall);
 // BENCH_ROUTES="/lunar,/mortgage" measures only those routes.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
