@@ -52,7 +52,8 @@ describe('site-entity result list', () => {
     const s = sourceWith();
     s.loadFavourites = () => Promise.reject(new Error('offline'));
     render(<SiteEntityResultList source={s} stage={SearchStage.favQuery} />);
-    await screen.findByText('网络异常请稍后再试');
+    await screen.findByText('未找到数据');
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
   });
 
   it('picks the rows and loader of each stage', async () => {

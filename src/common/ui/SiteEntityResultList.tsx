@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { MasterWithDetails, SiteRow } from '../controller/MasterDetailRepository';
-import { EMPTY_RESULT_TEXT, asLoadResult } from '../controller/loadResult';
-import { failureText } from '../serviceErrors';
+import { asLoadResult } from '../controller/loadResult';
+import { itemsChangedAt } from '../../catalog/siteEntity/changeTimes';
 import { SearchStage, type EnumValue } from '../enums';
 import { dismissKeyboard } from './keyboard';
 import { LoadingSpinner } from './loading';
+import { defaultEmptyView, defaultErrorView } from './FutureResultView';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { ListLoader } from './ListLoader';
 import css from './SiteEntityResultList.module.css';
@@ -61,23 +62,32 @@ export function itemsFor(source: SiteEntityListSource, stage: SearchStageValue):
   }
 }
 
-function Message({ text }: { text: string }) {
+function NoFavourites() {
   return (
     <div className={css.empty}>
       <SvgIcon icon="information" size="33.3333cqw" style={{ opacity: 0.2 }} />
-      <span>{text}</span>
+      <span>{NO_FAVOURITES_TEXT}</span>
     </div>
   );
 }
 
 type LoadState = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
 
+export interface SiteEntityResultListProps {
+  source: SiteEntityListSource;
+  stage: SearchStageValue;
+  /** Load again whenever a mark changes elsewhere (the favourites tabs), keeping the list shown meanwhile. */
+  listen?: boolean;
+}
+
 /** The list area of the site-entity pages for one search stage: loaded when the stage is shown. */
-export const SiteEntityResultList = observer(function SiteEntityResultList({ source, stage }: { source: SiteEntityListSource; stage: SearchStageValue }) {
+export const SiteEntityResultList = observer(function SiteEntityResultList({ source, stage, listen = false }: SiteEntityResultListProps) {
   const [load, setLoad] = useState<LoadState>({ state: 'loading' });
+  const [round, setRound] = useState(0);
+  const changed = listen ? itemsChangedAt.get() : 0;
   useEffect(() => {
     let live = true;
-    setLoad({ state: 'loading' });
+    setLoad((was) => (listen && was.state === 'done' ? was : { state: 'loading' }));
     loaderFor(source, stage)().then(
       () => live && setLoad({ state: 'done' }),
       (error: unknown) => live && setLoad({ state: 'failed', error }),
@@ -85,20 +95,20 @@ export const SiteEntityResultList = observer(function SiteEntityResultList({ sou
     return () => {
       live = false;
     };
-  }, [source, stage]);
+  }, [source, stage, listen, changed, round]);
   if (load.state === 'loading') return <LoadingSpinner periodMs={2000} />;
   if (load.state === 'failed') {
     console.warn('Loading the list failed', load.error);
-    return <Message text={failureText(load.error)} />;
+    return <>{defaultErrorView(load.error, () => setRound((n) => n + 1))}</>;
   }
   const items = itemsFor(source, stage);
-  if (items.length === 0) return <Message text={stage === SearchStage.favQuery ? NO_FAVOURITES_TEXT : EMPTY_RESULT_TEXT} />;
+  if (items.length === 0) return stage === SearchStage.favQuery ? <NoFavourites /> : <>{defaultEmptyView()}</>;
   const more = () => asLoadResult(loaderFor(source, stage)());
   return (
     <div className={css.area} onClick={dismissKeyboard} data-role="result-list">
       <ListLoader onLoad={stage === SearchStage.stop ? undefined : more}>
         {items.map((item, i) => (
-          <div key={item.id} className={css.row} style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
+          <div key={item.id} className={css.row} data-role="result-row" style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
             {source.buildItem(stage, i)}
           </div>
         ))}

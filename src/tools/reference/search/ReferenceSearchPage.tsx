@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BottomBarItem } from '../../../catalog/bottomBars';
-import { itemsChangedAt } from '../../../catalog/siteEntity/changeTimes';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { tr } from '../../../common/translate';
-import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, ToolAppBar, ToolPage } from '../../../common/ui';
+import { SearchStage } from '../../../common/enums';
+import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolAppBar, ToolPage, type SiteEntityListSource } from '../../../common/ui';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
 import css from './ReferenceSearchPage.module.css';
@@ -85,46 +85,30 @@ export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
   onLeave?: () => boolean;
 }
 
-type FavouriteState = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
-
-/** The tool's favourite entries, read each time the screen opens, shown with the search's own items. */
-export const FavouriteRecordList = observer(function FavouriteRecordList<C extends ReferenceSearchController>({
-  controller,
-  item,
-}: {
-  controller: C;
-  item: (group: ResultGroup, index: number) => ReactNode;
-}) {
-  const [load, setLoad] = useState<FavouriteState>({ state: 'loading' });
-  const [round, setRound] = useState(0);
-  // a mark changed on an entry opened from here: read the list again, keeping it shown meanwhile
-  const changed = itemsChangedAt.get();
-  useEffect(() => {
-    let live = true;
-    setLoad((was) => (was.state === 'done' ? was : { state: 'loading' }));
-    controller.loadFavourites().then(
-      () => live && setLoad({ state: 'done' }),
-      (error: unknown) => {
-        console.warn('Reading the favourites failed', error);
-        if (live) setLoad({ state: 'failed', error });
+/** The page's lists as the shared result list reads them; a row is drawn by the page's own item. */
+export function useListSource<C extends ReferenceSearchController>(controller: C, item: (group: ResultGroup, index: number) => ReactNode): SiteEntityListSource {
+  const draw = useRef(item);
+  draw.current = item;
+  return useMemo(
+    () => ({
+      get resultList() {
+        return controller.results;
       },
-    );
-    return () => {
-      live = false;
-    };
-  }, [controller, round, changed]);
-  if (load.state === 'loading') return <LoadingSpinner />;
-  if (load.state === 'failed') return defaultErrorView(load.error, () => setRound((n) => n + 1));
-  const rows = controller.favourites;
-  if (rows.length === 0) return <ResultMessage text={tr(NO_FAVOURITES_TEXT)} />;
-  return (
-    <div className={css.list} data-testid="reference-favourites">
-      {rows.map((group, i) => (
-        <div key={group.details[0]?.id ?? i}>{item(group, i)}</div>
-      ))}
-    </div>
+      loadNextResultPage: () => controller.loadNextResultPage(),
+      selectedEntry: undefined,
+      loadDetails: async () => [],
+      get favouriteList() {
+        return controller.favourites;
+      },
+      loadFavourites: () => controller.loadFavourites(),
+      buildItem: (stage, i) => {
+        const group = (stage === SearchStage.favQuery ? controller.favourites : controller.results)[i];
+        return group ? draw.current(group, i) : null;
+      },
+    }),
+    [controller],
   );
-});
+}
 
 /** The page body of the reference searches: the form card on top, the paged results below. */
 export const ReferenceSearchPage = observer(function ReferenceSearchPage<C extends ReferenceSearchController>({
@@ -137,6 +121,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   onLeave,
 }: ReferenceSearchPageProps<C>) {
   const search = useSearch(controller);
+  const source = useListSource(controller, item);
   const rows = controller.results;
   let results: ReactNode;
   if (search.state.state === 'loading') results = <LoadingSpinner />;
@@ -167,7 +152,13 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   const screens = () => [
     searchView,
     <div key="second" className={css.results}>
-      {secondScreen ? secondScreen() : <FavouriteRecordList controller={controller} item={item} />}
+      {secondScreen ? (
+        secondScreen()
+      ) : (
+        <div className={css.fill} data-testid="reference-favourites">
+          <SiteEntityResultList source={source} stage={SearchStage.favQuery} listen />
+        </div>
+      )}
     </div>,
   ];
   return (

@@ -46,13 +46,13 @@ describe('favourites of the reference tools', () => {
     expect(screen.getByRole('tab', { name: '趣味问答' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByRole('search')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '收藏' })));
-    const list = await screen.findByTestId('reference-favourites');
-    await waitFor(() => expect(list.children).toHaveLength(2));
-    expect([...list.children].map((c) => c.textContent?.slice(0, 3))).toEqual(['第一题', '第二题']);
+    const rows = () => [...screen.getByTestId('reference-favourites').querySelectorAll('[data-role="result-row"]')];
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows().map((c) => c.textContent?.slice(0, 3))).toEqual(['第一题', '第二题']);
     // unmarked elsewhere: the list reads again
     await DbService.db.entityDtlsTable.update({ id: 'q1', favorite: false } as never);
     act(() => markItemsChanged());
-    await waitFor(() => expect(screen.getByTestId('reference-favourites').children).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.queryByRole('search')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '趣味问答' })));
     expect(screen.getByRole('search')).toBeTruthy();
