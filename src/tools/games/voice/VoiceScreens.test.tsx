@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../../db';
 import { VoicePackController } from './VoicePackController';
@@ -16,7 +16,7 @@ describe('voice-pack screens', () => {
       await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title, favorite, status: 'active', delFlag: 0 } as never);
     render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
     const list = await screen.findByTestId('voice-favourites');
-    expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['喵猫咪语音']);
+    await waitFor(() => expect([...list.querySelectorAll('[data-role="result-row"] button')].map((b) => b.textContent)).toEqual(['喵猫咪语音']));
   });
 
   it('reads the favourites through the favourite-detail list: one group per clip, numbered in order', async () => {

@@ -1,11 +1,13 @@
 // The second and third screens of the voice-pack page: the favourite clips and the send tutorials.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { observable, runInAction } from 'mobx';
+import { useMemo, useState } from 'react';
 import { PlayOutline, SoundOutline } from 'antd-mobile-icons';
 import { Repositories, type MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
 import { DetailListController } from '../../../common/controller/RecordToolController';
+import { SearchStage } from '../../../common/enums';
 import { tr } from '../../../common/translate';
-import { LoadingSpinner, NO_FAVOURITES_TEXT, ResultMessage, sw } from '../../../common/ui';
+import { SiteEntityResultList, sw, type SiteEntityListSource } from '../../../common/ui';
 import { SECTIONS, TutorialEntries } from './VoiceSendTutorial';
 import { clipNameText } from './voicePack';
 import type { VoicePackController } from './VoicePackController';
@@ -35,49 +37,53 @@ export async function loadFavouriteClips(): Promise<MasterWithDetails[]> {
   return loaded.success ? [...loaded.data] : [];
 }
 
-type Load = { state: 'loading' } | { state: 'done'; clips: MasterWithDetails[] } | { state: 'failed' };
+/** The voice page's favourites as the shared result list reads them: the clips, each drawn as a play button. */
+function favouriteSource(controller: VoicePackController): SiteEntityListSource {
+  const list = observable.box<MasterWithDetails[]>([], { deep: false });
+  return {
+    resultList: [],
+    loadNextResultPage: async () => [],
+    selectedEntry: undefined,
+    loadDetails: async () => [],
+    get favouriteList() {
+      return list.get();
+    },
+    loadFavourites: async () => {
+      const clips = await loadFavouriteClips();
+      runInAction(() => list.set(clips));
+      return clips;
+    },
+    buildItem: (_stage, i) => <FavouriteClip controller={controller} entry={list.get()[i]} />,
+  };
+}
 
-/** 收藏: the favourite clips, read each time the screen opens; a clip plays from here too. */
-export const FavouriteVoicePacks = observer(function FavouriteVoicePacks({ controller }: { controller: VoicePackController }) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    loadFavouriteClips().then(
-      (clips) => live && setLoad({ state: 'done', clips }),
-      (e: unknown) => {
-        console.warn('Reading the favourite clips failed', e);
-        if (live) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (load.state === 'loading') return <LoadingSpinner />;
-  if (load.state === 'failed') return <ResultMessage text={tr('收藏读取失败')} />;
-  if (load.clips.length === 0) return <ResultMessage text={tr(NO_FAVOURITES_TEXT)} />;
+const FavouriteClip = observer(function FavouriteClip({ controller, entry }: { controller: VoicePackController; entry: MasterWithDetails | undefined }) {
+  const [clip] = entry?.details ?? [];
+  if (!entry || !clip) return null;
+  const playing = controller.playingId === clip.id;
   return (
-    <div className={css.favourites} style={{ gap: sw(1 / 25), padding: sw(1 / 25) }} data-testid="voice-favourites">
-      {load.clips.map(({ master, details: [clip] }) => {
-        if (!clip) return null;
-        const playing = controller.playingId === clip.id;
-        return (
-          <button
-            key={clip.id}
-            type="button"
-            className={css.clip}
-            aria-pressed={playing}
-            onClick={() => (playing ? controller.stopPlaying() : void controller.play(master, clip))}
-          >
-            {playing ? <SoundOutline /> : <PlayOutline />}
-            <span className={css.clipName}>{clip.overview || clipNameText(clip.title)}</span>
-            <span className={css.packName}>{master.overview || master.title}</span>
-          </button>
-        );
-      })}
-    </div>
+    <button
+      type="button"
+      className={css.clip}
+      aria-pressed={playing}
+      onClick={() => (playing ? controller.stopPlaying() : void controller.play(entry.master, clip))}
+    >
+      {playing ? <SoundOutline /> : <PlayOutline />}
+      <span className={css.clipName}>{clip.overview || clipNameText(clip.title)}</span>
+      <span className={css.packName}>{entry.master.overview || entry.master.title}</span>
+    </button>
   );
 });
+
+/** 收藏: the favourite clips, read each time the screen opens; a clip plays from here too. */
+export function FavouriteVoicePacks({ controller }: { controller: VoicePackController }) {
+  const source = useMemo(() => favouriteSource(controller), [controller]);
+  return (
+    <div className={css.favourites} style={{ padding: sw(1 / 25) }} data-testid="voice-favourites">
+      <SiteEntityResultList source={source} stage={SearchStage.favQuery} listen />
+    </div>
+  );
+}
 
 /** 教程: the two send tutorials as tabs; the chosen tab white and bold, the other grey. */
 export function VoiceTutorialTabs() {
