@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BottomBarItem } from '../../../catalog/bottomBars';
-import { asLoadResult } from '../../../common/controller/loadResult';
 import { tr } from '../../../common/translate';
 import { SearchStage } from '../../../common/enums';
-import { defaultEmptyView, defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolAppBar, ToolPage, type SiteEntityListSource } from '../../../common/ui';
-import { ListLoader } from '../../../common/ui/ListLoader';
+import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolAppBar, ToolPage, type SiteEntityListSource } from '../../../common/ui';
+import { ToolSection } from '../../../service/ui/ToolSection';
 import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
 import css from './ReferenceSearchPage.module.css';
 
@@ -122,23 +121,15 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
 }: ReferenceSearchPageProps<C>) {
   const search = useSearch(controller);
   const source = useListSource(controller, item);
-  const rows = controller.results;
   let results: ReactNode;
   if (search.state.state === 'loading') results = <LoadingSpinner />;
   else if (search.state.state === 'failed') results = defaultErrorView(search.state.error, () => void search.run());
-  else if (controller.searched && rows.length === 0) results = defaultEmptyView();
-  else if (!controller.searched && idleView) results = idleView();
+  else if (!controller.searched) results = idleView?.() ?? null;
   else
     results = (
-      <ListLoader onLoad={() => asLoadResult(controller.loadNextResultPage()) as never}>
-        <div className={css.list} data-testid="reference-results">
-          {rows.map((group, i) => (
-            <div key={group.details[0]?.id ?? i} className={css.entrance} style={{ animationDelay: `${Math.min(i % REVEAL, 6) * 50}ms` }}>
-              {item(group, i)}
-            </div>
-          ))}
-        </div>
-      </ListLoader>
+      <div className={css.fill} data-testid="reference-results">
+        <ToolSection controller={source} />
+      </div>
     );
   const searchView = (
     <div key="search" className={css.page}>
@@ -176,4 +167,3 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   );
 });
 
-const REVEAL = 20;
