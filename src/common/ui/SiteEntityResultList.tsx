@@ -78,10 +78,18 @@ export interface SiteEntityResultListProps {
   stage: SearchStageValue;
   /** Load again whenever a mark changes elsewhere (the favourites tabs), keeping the list shown meanwhile. */
   listen?: boolean;
+  /** A first row that stands in every state, above the rows or the empty view. */
+  header?: ReactNode;
+  /** The short form: only the first rows, and this element in place of the rest while there are more. */
+  cap?: { count: number; more: ReactNode };
+  /** Pull-down: the list read again from its start. */
+  onRefresh?: () => Promise<unknown>;
+  /** The page's own words for an empty result. */
+  emptyView?: ReactNode;
 }
 
 /** The list area of the site-entity pages for one search stage: loaded when the stage is shown. */
-export const SiteEntityResultList = observer(function SiteEntityResultList({ source, stage, listen = false }: SiteEntityResultListProps) {
+export const SiteEntityResultList = observer(function SiteEntityResultList({ source, stage, listen = false, header, cap, onRefresh, emptyView }: SiteEntityResultListProps) {
   const [load, setLoad] = useState<LoadState>({ state: 'loading' });
   const [round, setRound] = useState(0);
   const changed = listen ? itemsChangedAt.get() : 0;
@@ -96,22 +104,39 @@ export const SiteEntityResultList = observer(function SiteEntityResultList({ sou
       live = false;
     };
   }, [source, stage, listen, changed, round]);
-  if (load.state === 'loading') return <LoadingSpinner periodMs={2000} />;
+  const withHeader = (body: ReactNode) =>
+    header === undefined ? (
+      body
+    ) : (
+      <>
+        {header}
+        {body}
+      </>
+    );
+  if (load.state === 'loading') return withHeader(<LoadingSpinner periodMs={2000} />);
   if (load.state === 'failed') {
     console.warn('Loading the list failed', load.error);
-    return <>{defaultErrorView(load.error, () => setRound((n) => n + 1))}</>;
+    return withHeader(defaultErrorView(load.error, () => setRound((n) => n + 1)));
   }
   const items = itemsFor(source, stage);
-  if (items.length === 0) return stage === SearchStage.favQuery ? <NoFavourites /> : <>{defaultEmptyView()}</>;
+  if (items.length === 0) return withHeader(stage === SearchStage.favQuery ? <NoFavourites /> : (emptyView ?? defaultEmptyView()));
   const more = () => asLoadResult(loaderFor(source, stage)());
+  const shown = cap && items.length > cap.count ? items.slice(0, cap.count) : items;
+  const refresh = onRefresh && (() => asLoadResult(onRefresh()));
   return (
     <div className={css.area} onClick={dismissKeyboard} data-role="result-list">
-      <ListLoader onLoad={stage === SearchStage.stop ? undefined : more}>
-        {items.map((item, i) => (
+      <ListLoader key={cap ? shown.length : undefined} onLoad={stage === SearchStage.stop ? undefined : more} onRefresh={refresh}>
+        {header}
+        {shown.map((item, i) => (
           <div key={item.id} className={css.row} data-role="result-row" style={{ animationDelay: `${Math.min(i, 12) * 50}ms` }}>
             {source.buildItem(stage, i)}
           </div>
         ))}
+        {shown.length < items.length && (
+          <div className={css.row} style={{ animationDelay: `${Math.min(shown.length, 12) * 50}ms` }}>
+            {cap?.more}
+          </div>
+        )}
       </ListLoader>
     </div>
   );

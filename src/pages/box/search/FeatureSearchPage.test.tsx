@@ -35,7 +35,7 @@ async function shown() {
   return c;
 }
 
-const resultIds = () => [...document.querySelectorAll('[data-role="results"] [data-tool]')].map((e) => e.getAttribute('data-tool'));
+const resultIds = () => [...document.querySelectorAll('[data-role="results"] [data-role="result-row"] [data-tool]')].map((e) => e.getAttribute('data-tool'));
 
 describe('feature search page', () => {
   it.each([

@@ -1,11 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import { RightOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { failureText } from '../../../common/serviceErrors';
+import { useEffect, useMemo, useState } from 'react';
 import { AppTextButton } from '../../../common/dialogs/confirmDialog';
 import { SearchHistoryPanel } from '../../../common/ui/SearchHistoryPanel';
-import { SearchMode } from '../../../common/enums';
+import { SearchMode, SearchStage } from '../../../common/enums';
+import { SiteEntityResultList, type SiteEntityListSource } from '../../../common/ui/SiteEntityResultList';
 import { tr } from '../../../common/translate';
 import { LoadingSpinner } from '../../../common/ui/loading';
 import { SvgIcon } from '../../../catalog/icons/SvgIcon';
@@ -90,100 +89,68 @@ function ResultToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool: Sys
   );
 }
 
-type LoadState = 'idle' | 'loading' | 'failed' | 'end';
-
 export const noResultsText = '没有找到相关功能';
+
+/** The page's results as the shared result list reads them; a row is a tool tile under its separator. */
+function resultSource(controller: FeatureSearchController): SiteEntityListSource {
+  const shelf = toolShelf();
+  return {
+    get resultList() {
+      return controller.results;
+    },
+    loadNextResultPage: () => controller.loadNextResultPage(),
+    selectedEntry: undefined,
+    loadDetails: async () => [],
+    favouriteList: [],
+    loadFavourites: async () => [],
+    buildItem: (_stage, i) => {
+      const route = controller.results[i]?.details[0]?.title ?? '';
+      return (
+        <>
+          <div className={css.separator} />
+          <ResultToolTile tool={findToolByRoute(route)} onOpen={(t) => shelf.openTool(t)} />
+        </>
+      );
+    },
+  };
+}
 
 /** The found tools: the first three and "更多功能", or every one after that tap. */
 export const SearchResultView = observer(function SearchResultView({ controller }: Props) {
-  const [state, setState] = useState<LoadState>('idle');
-  const [failure, setFailure] = useState('');
-  const busy = useRef(false);
-  const sentinel = useRef<HTMLDivElement>(null);
+  const source = useMemo(() => resultSource(controller), [controller]);
 
-  const loadMore = useRef(async (fromStart = false) => {
-    if (busy.current) return;
-    busy.current = true;
-    setState('loading');
-    const before = fromStart ? 0 : controller.results.length;
-    try {
-      await (fromStart ? controller.reloadResults() : controller.loadNextResultPage());
-      setState(controller.results.length > before ? 'idle' : 'end');
-    } catch (e) {
-      console.warn('The search failed', e);
-      setFailure(failureText(e));
-      setState('failed');
-    } finally {
-      busy.current = false;
-    }
-  }).current;
-
-  // The keyword is recorded and the first page loaded once, when the results are first shown.
+  // The keyword is recorded once, when the results are first shown.
   useEffect(() => {
     void controller.recordKeyword(controller.keyword.value).catch((e: unknown) => console.warn('Recording the keyword failed', e));
-    void loadMore();
-  }, [controller, loadMore]);
+  }, [controller]);
 
-  // Further pages load when the end of the list scrolls into view.
-  useEffect(() => {
-    const el = sentinel.current;
-    if (!el || state !== 'idle' || typeof IntersectionObserver === 'undefined') return;
-    const seen = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void loadMore();
-    });
-    seen.observe(el);
-    return () => seen.disconnect();
-  }, [state, loadMore]);
-
-  const results = controller.results;
   const integration = controller.searchMode.get() === SearchMode.integration;
-  const n = integration ? Math.min(results.length, 4) : results.length;
-  const shelf = toolShelf();
-  const rows = [];
-  for (let i = 0; i <= n; i++) {
-    if (i === 0) {
-      rows.push(
-        <div key="header" className={css.resultHeader}>
-          {tr('功能')}
-        </div>,
-      );
-    } else if (i >= 4 && integration) {
-      rows.push(
-        <AppTextButton key="more" className={css.more} onPressed={() => controller.showAllResults()}>
-          <UnorderedListOutline className={css.grey} />
-          <span className={css.fill}>{tr('更多功能')}</span>
-          <RightOutline className={css.grey} />
-        </AppTextButton>,
-      );
-    } else {
-      const route = results[i - 1].details[0]?.title ?? '';
-      rows.push(<ResultToolTile key={results[i - 1].key} tool={findToolByRoute(route)} onOpen={(t) => shelf.openTool(t)} />);
-    }
-  }
+  const more = (
+    <>
+      <div className={css.separator} />
+      <AppTextButton className={css.more} onPressed={() => controller.showAllResults()}>
+        <UnorderedListOutline className={css.grey} />
+        <span className={css.fill}>{tr('更多功能')}</span>
+        <RightOutline className={css.grey} />
+      </AppTextButton>
+    </>
+  );
   return (
-    <PullToRefresh onRefresh={() => loadMore(true)} completeText={tr('刷新完成')}>
-      <div className={css.results} data-role="results">
-        {rows.map((row, i) => (
-          <div key={row.key ?? i} className={css.row} style={{ animationDelay: `${i * 50}ms` }}>
-            {i > 0 && <div className={css.separator} />}
-            {row}
-          </div>
-        ))}
-        {state === 'end' && results.length === 0 && (
+    <div className={css.results} data-role="results">
+      <SiteEntityResultList
+        source={source}
+        stage={SearchStage.searched}
+        header={<div className={css.resultHeader}>{tr('功能')}</div>}
+        cap={integration ? { count: 3, more } : undefined}
+        onRefresh={() => controller.reloadResults()}
+        emptyView={
           <div className={css.message} data-role="no-results">
             <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
             <span>{tr(noResultsText)}</span>
           </div>
-        )}
-        {state === 'failed' && (
-          <div className={css.message}>
-            <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
-            <span>{failure}</span>
-          </div>
-        )}
-        <div ref={sentinel} className={css.sentinel} />
-      </div>
-    </PullToRefresh>
+        }
+      />
+    </div>
   );
 });
 
