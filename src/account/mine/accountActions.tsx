@@ -61,7 +61,7 @@ export async function runAccountDeletion(controller: MineController): Promise<vo
   showBusyOverlay();
   await controller.deleteAccountData();
   await delay(CLEANUP_DELAY_MS);
-  await runRouteCleanupAfterFrame();
+  void runRouteCleanupAfterFrame();
   await endSession();
 }
 

@@ -65,7 +65,7 @@ export function runRouteCleanupAfterFrame(): Promise<void> {
   return new Promise((done) =>
     requestAnimationFrame(() => {
       overlays.closeNonRoutes();
-      void import('antd-mobile').then(({ Toast }) => Toast.clear()).finally(done);
+      void import('./kitOnDemand').then(({ Toast }) => Toast.clear()).finally(done);
     }),
   );
 }
