@@ -49,11 +49,58 @@ const riddleQuestion = async (page: Page) => {
   await page.getByRole('dialog', { name: '脑筋急转弯' }).getByRole('toolbar').waitFor();
 };
 
+// Records made through the page itself, so the list pages are checked with a row in them.
+// a heart tapped on the tools tab, then the box's favourites with that tool in them
+const favouriteMarked = async (page: Page) => {
+  await homeTab(1)(page);
+  await page.getByText('效率', { exact: true }).click();
+  const heart = page.locator('[data-tool="/qRCode"] button[aria-pressed="false"]').filter({ visible: true }).first();
+  await heart.waitFor();
+  await settle(page);
+  await heart.click();
+  await page.locator('[data-tool="/qRCode"] button[aria-pressed="true"][aria-busy="false"]').filter({ visible: true }).first().waitFor();
+  await homeTab(0)(page);
+  const box = page.locator('[data-page="box"]');
+  await box.getByRole('tab', { name: '收藏', exact: true }).click();
+  await box.locator('[role="tabpanel"] [data-tool="/qRCode"]').waitFor();
+};
+
+const sceneSaved = async (page: Page) => {
+  await page.getByRole('textbox', { name: '标题' }).fill('午饭吃什么');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByText('保存成功').first().waitFor();
+  await page.getByRole('button', { name: '场景列表' }).click();
+  await page.getByText('午饭吃什么').last().waitFor();
+};
+
+const ruleSaved = async (page: Page) => {
+  await page.getByRole('button', { name: '新建规则' }).first().click();
+  await page.getByLabel('规则名称').fill('乒乓球');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByRole('option', { name: /乒乓球/ }).waitFor();
+};
+
+const milestoneSaved = async (page: Page) => {
+  const openList = () => page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } });
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await page.getByTestId('milestone-title').waitFor();
+  await openList();
+  await page.getByRole('button', { name: '新建时间线' }).click();
+  await editor.getByRole('textbox', { name: '场景标题' }).fill('毕业十年');
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('保存成功').first().waitFor();
+  await editor.getByRole('button', { name: '返回' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await openList();
+  await page.getByTestId('milestone-scene-title').filter({ hasText: '毕业十年' }).waitFor();
+};
+
 /** The checked routes: one entry per built page (and per tab that shows another screen). */
 export const checkedRoutes: CheckedRoute[] = [
   { path: '/login', signedOut: true },
   { name: '/home Tamble', path: '/home' },
   { name: '/home 工具', path: '/home', then: homeTab(1) },
+  { name: '/home 工具 收藏', path: '/home', then: favouriteMarked },
   { name: '/home 计算', path: '/home', then: homeTab(2) },
   { name: '/home 我的', path: '/home', then: homeTab(3) },
   { name: '/home 我的 收藏', path: '/home', then: minePage('我的收藏') },
@@ -110,6 +157,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/milestone' },
   { name: '/milestone list', path: '/milestone', then: (page) => page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } }) },
   { name: '/milestone editor', path: '/milestone', then: (page) => page.getByRole('button', { name: '编辑时间线' }).click() },
+  { name: '/milestone saved', path: '/milestone', then: milestoneSaved },
   { path: '/linuxCommand' },
   // The month's tiles arrive after the sync and rise in one by one.
   { path: '/todayOnHistory', then: (page) => page.getByTestId('history-tile').first().waitFor() },
@@ -133,6 +181,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/schulteGrid 说明', path: '/schulteGrid', then: (page) => page.getByText('说明', { exact: true }).click() },
   { path: '/vorlaChoice' },
   { path: '/scoreboard' },
+  { name: '/scoreboard saved rule', path: '/scoreboard', then: ruleSaved },
+  { name: '/vorlaChoice saved scene', path: '/vorlaChoice', then: sceneSaved },
   { path: '/chatVoice' },
   { name: '/chatVoice 教程', path: '/chatVoice', then: (page) => page.getByRole('tab', { name: '教程' }).click() },
   { name: '/chatVoice 收藏', path: '/chatVoice', then: (page) => page.getByRole('tab', { name: '收藏' }).click() },
@@ -172,27 +222,32 @@ interface ContrastFault {
 }
 
 /**
- * What axe finds: with `allRules`, every WCAG A and AA rule (with the landmark and name checks
- * it keeps apart), else only colour contrast. Axe files a 1:1 ratio (text the colour of its
- * ground) as "incomplete", so those count too.
+ * What axe finds: with `rules` true, every WCAG A and AA rule (with the landmark and name checks
+ * it keeps apart); with 'wcag21', the WCAG 2.0 and 2.1 A and AA rules alone; else only colour
+ * contrast. Axe files a 1:1 ratio (text the colour of its ground) as "incomplete", so those
+ * count too, except with 'wcag21'.
  */
-export async function axeFaults(page: Page, allRules: boolean): Promise<ContrastFault[]> {
+export async function axeFaults(page: Page, rules: boolean | 'wcag21'): Promise<ContrastFault[]> {
   await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (allRules) => {
+  return page.evaluate(async (rules) => {
     type Node = { target: string[]; failureSummary?: string; any: { message: string; data?: { messageKey?: string } }[] };
     type Axe = { run: (ctx: unknown, opts: unknown) => Promise<{ violations: { nodes: Node[] }[]; incomplete: { nodes: Node[] }[] }> };
     const axe = (window as unknown as { axe: Axe }).axe;
-    const options = allRules
-      ? { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] }, rules: { region: { enabled: true }, 'label-content-name-mismatch': { enabled: true } } }
-      : { runOnly: { type: 'rule', values: ['color-contrast'] } };
+    const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+    const options =
+      rules === true
+        ? { runOnly: { type: 'tag', values: [...wcag21, 'wcag22aa'] }, rules: { region: { enabled: true }, 'label-content-name-mismatch': { enabled: true } } }
+        : rules === 'wcag21'
+          ? { runOnly: { type: 'tag', values: wcag21 } }
+          : { runOnly: { type: 'rule', values: ['color-contrast'] } };
     const result = await axe.run(document, options);
-    const invisible = result.incomplete.flatMap((r) => r.nodes.filter((n) => n.any.some((a) => a.data?.messageKey === 'equalRatio')));
+    const invisible = rules === 'wcag21' ? [] : result.incomplete.flatMap((r) => r.nodes.filter((n) => n.any.some((a) => a.data?.messageKey === 'equalRatio')));
     return [...result.violations.flatMap((v) => v.nodes.map((n) => ({ ...n, rule: (v as { id?: string }).id }))), ...invisible].map((n) => ({
       target: `${(n as { rule?: string }).rule ?? 'color-contrast'}: ${n.target.join(' ')}`,
       text: (document.querySelector(n.target.join(' '))?.textContent ?? '').slice(0, 40),
       summary: (n.failureSummary ?? n.any[0]?.message ?? '').replace(/\s+/g, ' ').slice(0, 200),
     }));
-  }, allRules);
+  }, rules);
 }
 
 /** Waits until the page has drawn something and its finite animations (entrances, fades) have ended for a while. */

@@ -1,14 +1,12 @@
 // The formula pages and the BMI page pass axe's WCAG A and AA rules at phone width in both
 // themes: the right triangle, a formula found by the search, every medical formula with its
 // results and the action menu open, and the BMI page with its hint.
-import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { axeFaults, settle } from './accessibility';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const MEDICAL = [
   'body_fat_content',
@@ -31,28 +29,6 @@ const MEDICAL = [
   'central_obesity_calculation',
   'waist_to_height_ratio_calculator',
 ];
-
-/** The rules' findings: rule id and the first elements it names. */
-async function wcagFaults(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    type Result = { violations: { id: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<Result> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
-
-/** Waits until the entrances and fades have ended. */
-async function settle(page: Page): Promise<void> {
-  for (let quiet = 0, tries = 0; quiet < 2 && tries < 30; tries++) {
-    await page.waitForTimeout(200);
-    const moving = await page.evaluate(() =>
-      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
-    );
-    quiet = moving ? 0 : quiet + 1;
-  }
-}
 
 /** Opens the formula the page shows on its next opening: the page keeps the last one in its state row. */
 async function openFormula(page: Page, id: string): Promise<void> {
@@ -89,9 +65,9 @@ describe.each([
     try {
       await page.getByLabel('勾长', { exact: true }).waitFor();
       await settle(page);
-      expect(await wcagFaults(page)).toEqual([]);
+      expect(await axeFaults(page, 'wcag21')).toEqual([]);
       await computeAndOpenMenu(page);
-      expect(await wcagFaults(page)).toEqual([]);
+      expect(await axeFaults(page, 'wcag21')).toEqual([]);
 
       await page.goto(new URL('/search', page.url()).toString());
       const input = page.getByRole('textbox', { name: '搜索' });
@@ -100,7 +76,7 @@ describe.each([
       await page.locator('[data-role="results"] [data-tool="circle_calculation"]').click();
       await page.getByLabel('半径', { exact: true }).fill('2');
       await computeAndOpenMenu(page);
-      expect(await wcagFaults(page)).toEqual([]);
+      expect(await axeFaults(page, 'wcag21')).toEqual([]);
     } finally {
       await context.close();
     }
@@ -114,7 +90,7 @@ describe.each([
       for (const id of MEDICAL) {
         await openFormula(page, id);
         await computeAndOpenMenu(page);
-        faults.push(...(await wcagFaults(page)).map((f) => `${id} ${f}`));
+        faults.push(...(await axeFaults(page, 'wcag21')).map((f) => `${id} ${f.target}`));
       }
       expect(faults).toEqual([]);
     } finally {
@@ -126,10 +102,10 @@ describe.each([
     const { page, context } = await openPhone(chromium.browser, '/bmi', { profile });
     try {
       await page.getByText('上下左右滑动人体').waitFor();
-      expect(await wcagFaults(page)).toEqual([]);
+      expect(await axeFaults(page, 'wcag21')).toEqual([]);
       await page.getByLabel('体重（公斤）').fill('90');
       await settle(page);
-      expect(await wcagFaults(page)).toEqual([]);
+      expect(await axeFaults(page, 'wcag21')).toEqual([]);
     } finally {
       await context.close();
     }
