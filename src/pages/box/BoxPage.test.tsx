@@ -109,6 +109,11 @@ describe('tool card', () => {
     expect(opened).toEqual([]);
     fireEvent.click(screen.getAllByText('万年历')[0]);
     expect(opened).toEqual(['/lunar']);
+    // The heart is not inside the card's open button, which the keyboard reaches and presses too.
+    const open = screen.getByRole('button', { name: /万年历/ });
+    expect(open.contains(screen.getByRole('button', { name: '取消收藏' }))).toBe(false);
+    fireEvent.keyDown(open, { key: 'Enter' });
+    expect(opened).toEqual(['/lunar', '/lunar']);
     // Name and description come from the shared text block of a tool card.
     const text = document.querySelector('[data-tool="/lunar"] [data-role="tool-text"]')!;
     expect(text.textContent).toContain('万年历');

@@ -30,25 +30,33 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
   const favourite = shelf.isFavourite(tool);
   const Heart = favourite ? HeartFill : HeartOutline;
   return (
+    // The heart is a button of its own, so it sits beside the card's open button, not inside it.
     <div
       className={css.card}
       style={{ background: tool.color || '#9E9E9E', color: readableTextColor(tool.color || '#9E9E9E') }}
-      role="button"
-      tabIndex={0}
       data-tool={tool.id}
       onClick={() => shelf.openTool(tool)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') shelf.openTool(tool);
-      }}
     >
-      <div className={css.title}>
-        <ToolCardText tool={tool} u="1cqw" />
-      </div>
-      {tool.icon.includes('/') ? null : (
-        <div className={css.corner} data-role="icon">
-          <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size={`calc(100cqw / 6)`} />
+      <div
+        className={css.open}
+        role="button"
+        tabIndex={0}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            shelf.openTool(tool);
+          }
+        }}
+      >
+        <div className={css.title}>
+          <ToolCardText tool={tool} u="1cqw" />
         </div>
-      )}
+        {tool.icon.includes('/') ? null : (
+          <div className={css.corner} data-role="icon">
+            <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size={`calc(100cqw / 6)`} />
+          </div>
+        )}
+      </div>
       <button
         type="button"
         className={css.heart}
