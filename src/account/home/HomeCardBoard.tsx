@@ -33,12 +33,14 @@ export function ClockHomeCard({ controller }: { controller: MineController }) {
     return () => clearTimeout(t);
   }, [now]);
   return (
-    <button type="button" className={css.clock} data-testid="clock-home-card" aria-label={now.toLocaleTimeString('zh-CN', { hour12: false })} onClick={() => void openTool(controller, '/fullScreenClock')}>
+    // A reader hears the time as a time; the rolling columns are for the eye only.
+    <button type="button" className={css.clock} data-testid="clock-home-card" onClick={() => void openTool(controller, '/fullScreenClock')}>
       {clockColumns(now).map((c, i) => (
-        <span key={`${i}-${c}`} className={css.digit} style={{ animationDelay: `${COLUMN_DELAYS[i] / 5}s` }}>
+        <span key={`${i}-${c}`} className={css.digit} style={{ animationDelay: `${COLUMN_DELAYS[i] / 5}s` }} aria-hidden>
           {c}
         </span>
       ))}
+      <span className={css.spoken}>{now.toLocaleTimeString('zh-CN', { hour12: false })}</span>
     </button>
   );
 }
