@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { MatchRecord } from '../../../db';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { formatDateTime } from '../../../common/helpers/dates';
@@ -108,12 +108,13 @@ function ScoreSheetView({ controller, record, onClose }: { controller: Scoreboar
       live = false;
     };
   }, [controller, record]);
+  const titleId = useId();
   const step = (team: number, delta: number) => sheet.add(team, delta) && redraw((n) => n + 1);
   const scores = record ? (stored ?? []) : sheet.scores;
   const columns = Math.min(scores.length || 2, 2);
   return (
-    <div className={css.sheet} data-testid="score-sheet">
-      <div className={css.sheetTitle}>{record ? `${record.name ?? ''} ${matchTimeText(record.startTime)}` : (rule?.name ?? tr('计分板'))}</div>
+    <div className={css.sheet} data-testid="score-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className={css.sheetTitle} id={titleId}>{record ? `${record.name ?? ''} ${matchTimeText(record.startTime)}` : (rule?.name ?? tr('计分板'))}</div>
       {record && stored !== undefined && stored.length === 0 ? <div className={css.empty}>{record.description || tr('没有比分记录')}</div> : null}
       <div className={css.teams} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {scores.map((score, team) => (
@@ -164,9 +165,12 @@ function NewRuleSheet({ controller, onClose }: { controller: ScoreboardControlle
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   const [teams, setTeams] = useState('2');
+  const titleId = useId();
   return (
-    <div className={css.sheet} data-testid="rule-sheet">
-      <div className={css.sheetTitle}>{tr('新建规则')}</div>
+    <div className={css.sheet} data-testid="rule-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div className={css.sheetTitle} id={titleId}>
+        {tr('新建规则')}
+      </div>
       <label className={css.field}>
         {tr('规则名称')}
         <input className={css.input} value={name} onChange={(e) => setName(e.target.value)} maxLength={40} />
