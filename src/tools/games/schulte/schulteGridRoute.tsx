@@ -179,7 +179,8 @@ export const Body = observer(function SchulteGridBody({ controller }: { controll
         </div>
       }
       body={
-        <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
+        // the description holds nothing to focus, so the keyboard scrolls it through the page itself
+        <div className={css.page} tabIndex={tab === 1 ? 0 : undefined} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
           {tab === 0 ? (
             <div className={css.body}>
               <StatisticsPanel controller={controller} />
