@@ -107,7 +107,7 @@ it('clears the personal data: the visits are gone, the tools\' settings and the 
   await page.getByText('清理完毕').waitFor({ timeout: 8000 });
   // Still on the settings page, with no busy overlay left over it.
   await pushed(page, '系统设置').getByText('个人数据清理').waitFor();
-  expect(await page.getByRole('progressbar', { name: '处理中' }).count()).toBe(0);
+  await expect.poll(() => page.getByRole('progressbar', { name: '处理中' }).count()).toBe(0);
   await back(page, '系统设置');
   await expect.poll(() => figure(page, '最近访问').innerText()).toContain('0');
   expect(await page.evaluate(() => localStorage.getItem('leftoverSetting'))).toBe('x');
@@ -143,5 +143,23 @@ it('account deletion closes the points on the service and signs out', async () =
   // Back leads to the sign-in page again: the home page needs a signed-in user.
   await page.goBack();
   await page.waitForURL('**/login');
+  await context.close();
+});
+
+// In this file, with the feedback test: both read the stand-in's last feedback.
+it('a game page\'s banner slot opens the complaint form, which reaches the service and clears once it is taken', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/schulteGrid', signedIn);
+  await page.getByRole('button', { name: '投诉' }).click();
+  await page.getByText('稿件投诉').waitFor();
+  await page.getByRole('button', { name: '提交投诉' }).click();
+  await page.getByText('请先选择投诉类型').waitFor();
+  await page.getByRole('radio', { name: '低俗' }).click();
+  await page.getByPlaceholder('您的反馈是我们前进的动力！').fill('标题党');
+  await page.getByRole('button', { name: '提交投诉' }).click();
+  await page.getByText('反馈提交成功', { exact: false }).waitFor();
+  const sent = (await (await fetch(new URL('__e2e/feedback', standInUrl))).json()) as { detail: string };
+  // multipart text fields travel with CRLF line ends
+  expect(sent.detail).toMatch(/^低俗\r?\n标题党$/);
+  await expect.poll(() => page.getByRole('radio', { name: '低俗' }).getAttribute('aria-checked')).toBe('false');
   await context.close();
 });

@@ -36,20 +36,3 @@ it('keeps the service lists it has read over a reload, while the service is unre
   await page.getByText('传统色', { exact: true }).waitFor();
   await context.close();
 });
-
-it('a game page\'s banner slot opens the complaint form, which reaches the service and clears once it is taken', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/schulteGrid', signedIn);
-  await page.getByRole('button', { name: '投诉' }).click();
-  await page.getByText('稿件投诉').waitFor();
-  await page.getByRole('button', { name: '提交投诉' }).click();
-  await page.getByText('请先选择投诉类型').waitFor();
-  await page.getByRole('radio', { name: '低俗' }).click();
-  await page.getByPlaceholder('您的反馈是我们前进的动力！').fill('标题党');
-  await page.getByRole('button', { name: '提交投诉' }).click();
-  await page.getByText('反馈提交成功', { exact: false }).waitFor();
-  const sent = (await (await fetch(new URL('__e2e/feedback', process.env.E2E_STANDIN_URL))).json()) as { detail: string };
-  // multipart text fields travel with CRLF line ends
-  expect(sent.detail).toMatch(/^低俗\r?\n标题党$/);
-  await expect.poll(() => page.getByRole('radio', { name: '低俗' }).getAttribute('aria-checked')).toBe('false');
-  await context.close();
-});

@@ -108,8 +108,8 @@ class OverlayStore {
   }
 
   /** Closes the dialogs, busy overlays and sheets; the pages shown as layers stay. */
-  closeNonRoutes(): void {
-    for (const l of this.layers) if (!l.route) void l.close();
+  closeNonRoutes(): Promise<void> {
+    return Promise.all(this.layers.filter((l) => !l.route).map((l) => l.close())).then(() => undefined);
   }
 }
 

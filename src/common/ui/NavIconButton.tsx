@@ -64,8 +64,9 @@ export async function confirmCloseAction(confirm?: () => Promise<boolean | undef
 export function runRouteCleanupAfterFrame(): Promise<void> {
   return new Promise((done) =>
     requestAnimationFrame(() => {
-      overlays.closeNonRoutes();
-      void import('./kitOnDemand').then(({ Toast }) => Toast.clear()).finally(done);
+      const toasts = import('./kitOnDemand').then(({ Toast }) => Toast.clear());
+      // resolves once the overlays have faded out, so a toast that follows is not hidden by them
+      void Promise.all([overlays.closeNonRoutes(), toasts]).finally(done);
     }),
   );
 }
