@@ -31,6 +31,7 @@ describe('mortgage form', () => {
     ['12.34万 at 5.39 %', { commercial: 12.34, commercialTerm: 1, baseRate: 5.39 }, 10837.61],
     ['77.77万 at 4.1 %', { commercial: 77.77, commercialTerm: 1, baseRate: 4.1 }, 67465.48],
     ['77.77万 at 4.1 % for 10 years', { commercial: 77.77, commercialTerm: 10, baseRate: 4.1 }, 9137.98],
+    ['77.77万 at 4.1 % for 25 years', { commercial: 77.77, commercialTerm: 25, baseRate: 4.1 }, 5249.48],
   ])('equal principal, %s: the first month rounds its exact half fen up', (_name, data, first) => {
     const f = new MortgageForm(scene({ ...data, loanType: 1, rateType: 0 }));
     expect(f.calculate(PayType.ec).perMonth).toBe(first);
