@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { antdMobileImports } from './scripts/antdMobileImports.mjs';
+import { precompress } from './scripts/precompress.mjs';
 
 // Dates in tests follow the users' zone, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
@@ -57,6 +58,8 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    // Last: Brotli and gzip copies of the finished build, service worker included.
+    precompress(),
   ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

@@ -29,7 +29,7 @@ const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
   env: { ...process.env, TAMBLE_OUT_DIR: out, VITE_API_BASE: standInUrl },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const app = await serveFolder(out, 0, '127.0.0.1', { gzip: true });
+const app = await serveFolder(out, 0, '127.0.0.1');
 const appUrl = `http://127.0.0.1:${app.address().port}`;
 
 const gzipSizes = new Map();

@@ -1,8 +1,9 @@
 import type { Server } from 'node:http';
 
+export declare function chooseEncoding(acceptEncoding?: string): { name: 'br' | 'gzip'; suffix: string } | undefined;
 export declare function serveFolder(
   folder: string,
   port?: number,
   host?: string,
-  options?: { gzip?: boolean; proxy?: { hosts?: readonly string[]; maxBytes?: number; timeoutMs?: number } },
+  options?: { compress?: boolean; proxy?: { hosts?: readonly string[]; maxBytes?: number; timeoutMs?: number } },
 ): Promise<Server>;

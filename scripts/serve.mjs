@@ -2,8 +2,9 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { createPageProxy, PAGE_PROXY_PATH, pageProxyHosts } from './pageProxy.mjs';
+import { compressibleTypes } from './precompress.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,15 +23,45 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.wasm', '.svg', '.txt']);
+// Compressing here is for files the build left uncompressed: quick levels, not the build's best.
+const encodings = [
+  { name: 'br', suffix: '.br', compress: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) },
+  { name: 'gzip', suffix: '.gz', compress: (body) => gzipSync(body, { level: 6 }) },
+];
 
 /**
- * `gzip` compresses text and WebAssembly for clients that accept it, as a real host does.
+ * The encoding to send for an Accept-Encoding header: Brotli where it is taken, else gzip,
+ * else none. A coding with q=0 is refused; "*" takes any coding not named.
+ */
+export function chooseEncoding(acceptEncoding = '') {
+  const q = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [token, ...params] = part.trim().split(';');
+    if (!token) continue;
+    const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    q.set(token.trim(), weight ? Number(weight[1]) : 1);
+  }
+  const accepted = (name) => (q.has(name) ? q.get(name) > 0 : (q.get('*') ?? 0) > 0);
+  return encodings.find((e) => accepted(e.name));
+}
+
+/**
+ * Text and WebAssembly go compressed (Brotli or gzip) to clients that accept it, as a real
+ * host sends them: the build's precompressed copy (file.br, file.gz) where there is one,
+ * else compressed once here; `compress: false` sends every file as it is.
  * `proxy` (options of the page proxy, such as its host allow-list) serves the page proxy.
  */
-export function serveFolder(folder, port = 0, host = '127.0.0.1', { gzip = false, proxy } = {}) {
+export function serveFolder(folder, port = 0, host = '127.0.0.1', { compress = true, proxy } = {}) {
   const root = resolve(folder);
-  const zipped = new Map();
+  const compressed = new Map();
+  async function compressedBody(file, body, encoding) {
+    const key = file + encoding.suffix;
+    if (!compressed.has(key)) {
+      const stored = await readFile(key).catch(() => null);
+      compressed.set(key, stored ?? encoding.compress(body));
+    }
+    return compressed.get(key);
+  }
   const pageProxy = proxy ? createPageProxy(proxy) : undefined;
   const server = createServer(async (req, res) => {
     try {
@@ -49,11 +80,13 @@ export function serveFolder(folder, port = 0, host = '127.0.0.1', { gzip = false
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
       };
-      if (gzip && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        if (!zipped.has(file)) zipped.set(file, gzipSync(body, { level: 9 }));
-        body = zipped.get(file);
-        headers['content-encoding'] = 'gzip';
+      if (compress && compressibleTypes.has(extname(file))) {
         headers.vary = 'accept-encoding';
+        const encoding = chooseEncoding(req.headers['accept-encoding']);
+        if (encoding) {
+          body = await compressedBody(file, body, encoding);
+          headers['content-encoding'] = encoding.name;
+        }
       }
       res.writeHead(200, headers);
       res.end(body);

@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export declare const compressibleTypes: ReadonlySet<string>;
+export declare function precompressFolder(folder: string): Promise<number>;
+export declare function precompress(): Plugin;
