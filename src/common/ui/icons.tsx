@@ -32,6 +32,7 @@ import {
   QuestionCircleFill,
   QuestionCircleOutline,
   SearchOutline,
+  SendOutline,
   SetOutline,
   SoundOutline,
   StarFill,
@@ -121,6 +122,12 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xe3f4: { meaning: 'no picture', Icon: PictureOutline },
   0xf887: { meaning: 'unlocked', Icon: UnlockOutline },
   0xf888: { meaning: 'locked', Icon: LockOutline },
+  // search boxes: start a search, cancel it, clear the text
+  0xe8b6: { meaning: 'search (search box)', Icon: SearchOutline },
+  0xe5c9: { meaning: 'cancel', Icon: CloseCircleOutline },
+  0xe168: { meaning: 'clear the input', Icon: CloseOutline },
+  0xe593: { meaning: 'share', Icon: SendOutline },
+  0xe889: { meaning: 'history', Icon: ClockCircleOutline },
 });
 
 export interface GlyphProps {
