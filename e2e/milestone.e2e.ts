@@ -87,3 +87,34 @@ it('draws the editor toggles and the description on their own ground in the dark
   }
   await context.close();
 });
+
+it('picks a service picture as the background, keeps it after a reload and clears it again', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  await page.getByTestId('milestone-title').waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await editor.getByRole('button', { name: '背景壁纸' }).click();
+  // the listing's "../" is no picture; the three files are, in their order
+  const tiles = page.locator('button[aria-label$=".png"]:not([aria-label^="选择"]):not([aria-label^="取消"])');
+  await tiles.first().waitFor();
+  expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(['dawn.png', 'sea.png', 'forest.png']);
+  // the downloaded file is drawn in its tile
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('button[aria-label="sea.png"] img');
+    return !!img && img.complete && img.naturalWidth === 60 && img.src.startsWith('blob:');
+  });
+  await page.getByRole('button', { name: '选择 sea.png' }).click();
+  await page.getByRole('button', { name: '取消选择 sea.png' }).waitFor();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('保存成功').first().waitFor();
+
+  await page.reload();
+  await page.getByTestId('milestone-title').waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.src.startsWith('blob:') && i.naturalWidth === 60));
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await editor.getByRole('button', { name: '背景壁纸' }).click();
+  await page.getByRole('button', { name: '取消选择 sea.png' }).click();
+  await page.getByRole('button', { name: '选择 sea.png' }).waitFor();
+  await context.close();
+});
