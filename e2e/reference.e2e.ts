@@ -24,14 +24,15 @@ it('Linux commands: browses the built-in list, searches it, pages and opens a fe
   await categories.getByText('文本格式化', { exact: true }).first().waitFor();
 
   const search = page.getByRole('searchbox', { name: '搜索指令' });
+  // the results follow the text as it is typed, and an emptied box shows the list again
   await search.fill('压缩');
-  await search.press('Enter');
   const results = page.getByTestId('command-results');
   await results.getByText('bzip2', { exact: true }).first().waitFor();
   expect(await results.locator('[role="button"]').count()).toBeGreaterThanOrEqual(10);
 
-  await search.fill('没有这种指令');
-  await search.press('Enter');
+  await search.fill('');
+  await categories.waitFor();
+  await search.pressSequentially('没有这种');
   await page.getByText('没有找到相关结果').waitFor();
 
   await page.getByRole('button', { name: '清除' }).click();

@@ -21,8 +21,6 @@ function parseHtml(html: string): Document {
 
 export class LinuxCommandController extends ToolController {
   searchText = '';
-  /** The text the results were searched with; set by submitting. */
-  submittedText = '';
   readonly categories: Map<string, string[]> = linuxCommandCategories();
   results: LinuxCommand[] = [];
   page = 0;
@@ -32,11 +30,9 @@ export class LinuxCommandController extends ToolController {
     super();
     makeObservable(this, {
       searchText: observable,
-      submittedText: observable,
       results: observableRef,
       page: observable,
       setSearchText: action,
-      submit: action,
       clearSearch: action,
     });
   }
@@ -46,33 +42,28 @@ export class LinuxCommandController extends ToolController {
   }
 
   get isSearchEmpty(): boolean {
-    return this.submittedText.length === 0;
+    return this.searchText.length === 0;
   }
 
+  /** Every change of the text starts a new search; an emptied text shows the introduction again. */
   setSearchText(text: string): void {
     this.searchText = text;
   }
 
-  /** The search field's search action: the page shows the results of the text. */
-  submit(): void {
-    this.submittedText = this.searchText;
-    this.refresh();
-  }
-
   clearSearch(): void {
     this.searchText = '';
-    this.submittedText = '';
-    this.refresh();
   }
 
   /** One search step: page 0 anew, or the next page appended. */
   async search(loadMore = false): Promise<LoadResult<LinuxCommand[]>> {
-    const text = this.submittedText;
+    const text = this.searchText;
     if (text.length === 0) return success([]);
     const page = loadMore ? this.page + 1 : 0;
     // the text's own % and _ are literal characters
     const pattern = containsPattern(text);
     const rows = await LinuxCommandDao.search(recordDatabase(), pattern, pattern, page * LINUX_COMMAND_PAGE_SIZE);
+    // a query for a text typed over since keeps its rows to itself
+    if (text !== this.searchText) return success(this.results);
     runInAction(() => {
       this.page = page;
       this.results = loadMore ? [...this.results, ...rows] : rows;

@@ -128,7 +128,7 @@ const ResultList = observer(function ResultList({ controller }: { controller: Li
 });
 
 const SearchResults = observer(function SearchResults({ controller }: { controller: LinuxCommandController }) {
-  const text = controller.submittedText;
+  const text = controller.searchText;
   const revision = controller.revision;
   const load = useMemo(() => () => controller.search(false), [controller]);
   return (
@@ -148,8 +148,8 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Linu
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
+        // the results follow the text already; the search key only puts the keyboard away
         dismissKeyboard();
-        controller.submit();
       }}
     >
       <input

@@ -63,7 +63,6 @@ describe('search paging', () => {
     const controller = new LinuxCommandController();
     const spy = vi.spyOn(LinuxCommandDao, 'search');
     controller.setSearchText('ls');
-    controller.submit();
     const first = await controller.search();
     expect(spy).toHaveBeenLastCalledWith(db, '%ls%', '%ls%', 0);
     expect(first.success && first.data).toHaveLength(10);
@@ -76,20 +75,27 @@ describe('search paging', () => {
     for (const r of all) expect(`${r.name}|${r.description}`.toLowerCase()).toContain('ls');
 
     controller.setSearchText('没有这种指令');
-    controller.submit();
     const none = await controller.search();
     expect(none).toEqual({ success: true, data: [] });
     expect(controller.page).toBe(0);
     spy.mockRestore();
   });
 
-  it('runs no query while nothing was submitted', async () => {
+  it('runs no query for an empty text, and a query for a text typed over since leaves the results alone', async () => {
+    await LinuxCommandDao.seed(db);
     const controller = new LinuxCommandController();
-    controller.setSearchText('ls');
     const spy = vi.spyOn(LinuxCommandDao, 'search');
     expect(await controller.search()).toEqual({ success: true, data: [] });
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+
+    controller.setSearchText('ls');
+    const stale = controller.search();
+    controller.setSearchText('tar');
+    await stale;
+    expect(controller.results).toEqual([]);
+    await controller.search();
+    expect(controller.results.map((r) => r.name)).toContain('tar');
   });
 
   it.each([
@@ -100,7 +106,6 @@ describe('search paging', () => {
     await LinuxCommandDao.seed(db);
     const controller = new LinuxCommandController();
     controller.setSearchText(text);
-    controller.submit();
     const found = await controller.search();
     expect(found.success && found.data.map((r) => r.name).sort()).toEqual(names);
   });
