@@ -62,6 +62,26 @@ it('keeps a favourite mark across a reload and shows it in the box favourites', 
   await context.close();
 });
 
+it('the tools page keeps its chosen tab after a tool is opened and left', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
+  await tab(page, '收藏').waitFor();
+  await page.getByText('工具', { exact: true }).last().click();
+  const tools = page.locator('[data-entry="/tool"]');
+  await tools.getByRole('tab', { name: '工具', exact: true }).click();
+  const card = tools.locator('[data-tab-key="tool"] [data-tool]').first();
+  await card.waitFor();
+  await page.waitForTimeout(800);
+  await card.click();
+  await page.waitForURL((u) => !u.pathname.endsWith('/home'));
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+  const chosen = tools.getByRole('tab', { name: '工具', exact: true });
+  await chosen.waitFor();
+  expect(await chosen.getAttribute('aria-selected')).toBe('true');
+  expect(await tools.locator('[data-tab-key="tool"]').isVisible()).toBe(true);
+  await context.close();
+});
+
 it('finds a tool by its Chinese name and keeps the word in the history', async () => {
   const { page, context } = await openPhone(chromium.browser, '/search');
   await page.getByText('大家都在搜').waitFor();

@@ -57,13 +57,17 @@ function tabBodies(supertype: Supertype): TabBody[] {
       ];
 }
 
+// The chosen tab of each page, kept while the app runs: opening a tool and coming back finds it again.
+const chosenTabs = new Map<Supertype, string>();
+
 /** The /tool and /compute entry pages: favourites and two catalogue types in three tabs, and the search. */
 export const CatalogEntryPage = observer(function CatalogEntryPage({ supertype }: { supertype: Supertype }) {
   // Made once per page; a tab's body is built on its first visit and kept while hidden.
   const [tabs] = useState(() => tabBodies(supertype));
-  const [active, setActive] = useState(tabs[0].key);
-  const [visited, setVisited] = useState(() => new Set([tabs[0].key]));
+  const [active, setActive] = useState(() => chosenTabs.get(supertype) ?? tabs[0].key);
+  const [visited, setVisited] = useState(() => new Set([active]));
   const select = (key: string) => {
+    chosenTabs.set(supertype, key);
     setActive(key);
     setVisited((v) => (v.has(key) ? v : new Set(v).add(key)));
   };
