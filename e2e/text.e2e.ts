@@ -31,10 +31,16 @@ it('flips a text, keeps its order on demand, turns the card and clears', async (
   expect(await value(page, 'text-result')).toBe('Hǝllo ɐqɔ');
   await page.getByLabel('旋转').click();
   await expect.poll(() => page.getByTestId('text-result-card').evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+  // a tap on the turned card copies the typed text, not the flipped one
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('text-result-card').click();
+  await page.getByText('文本已复制').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Hello abc');
   await page.getByLabel('清空').click();
   expect(await value(page, 'text-result')).toBe('');
   await page.getByTestId('text-result-card').click();
   await page.getByText('请在下方输入框输入文本').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Hello abc');
   expect(errors).toEqual([]);
   await context.close();
 });

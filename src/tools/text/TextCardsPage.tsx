@@ -31,7 +31,7 @@ export function pasteAndClear(model: TextCardsModel): TextAction[] {
   ];
 }
 
-async function copyResult(text: string): Promise<void> {
+async function copyTyped(text: string): Promise<void> {
   dismissKeyboard();
   if (text === '') {
     showToast('请在下方输入框输入文本');
@@ -44,7 +44,7 @@ export interface TextCardsPageProps {
   model: TextCardsModel;
   actions: TextAction[];
   rotated?: boolean;
-  /** A tap on the result card copies it. */
+  /** A tap on the result card copies the typed text, the one the user can paste elsewhere and flip again. */
   copyOnTap?: boolean;
   cardRadius: number;
 }
@@ -67,7 +67,7 @@ export const TextCardsPage = observer(function TextCardsPage({ model, actions, r
               className={`${css.card} ${rotated ? css.rotated : ''}`}
               style={{ ...cardStyle, background: namedColorCss('水') }}
               data-testid="text-result-card"
-              onClick={copyOnTap ? () => void copyResult(model.output) : undefined}
+              onClick={copyOnTap ? () => void copyTyped(model.input) : undefined}
             >
               <textarea
                 className={`${css.field} ${css.result}`}
