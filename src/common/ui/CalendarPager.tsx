@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { focusedDayForPage, pageBaseDay, pageCount, pageOfDay, visibleDays, type CalendarFormat } from './calendarPaging';
@@ -11,6 +11,8 @@ export class CalendarPagingState {
   focusedDay: Date;
   format: CalendarFormat;
   pageChanging = false;
+  /** The running move to another page: where it came from and how long it takes; none after a swipe. */
+  move: { from: number; ms: number; serial: number } | null = null;
 
   constructor(
     readonly firstDay: Date,
@@ -25,7 +27,9 @@ export class CalendarPagingState {
       focusedDay: observable,
       format: observable,
       pageChanging: observable,
+      move: observableRef,
       jumpToPage: action,
+      animateToPage: action,
       setFormat: action,
       changePage: action,
     });
@@ -33,6 +37,13 @@ export class CalendarPagingState {
 
   jumpToPage(page: number): void {
     this.page = page;
+    this.move = null;
+  }
+
+  /** Moves to a page over `ms`, sliding in from the side of the page it leaves (`from`, the current page by default). */
+  animateToPage(page: number, ms: number, from: number = this.page): void {
+    this.page = page;
+    this.move = { from, ms, serial: (this.move?.serial ?? 0) + 1 };
   }
 
   setFormat(format: CalendarFormat): void {
@@ -47,6 +58,7 @@ export class CalendarPagingState {
     this.focusedDay = focusedDayForPage(this.format, this.firstDay, this.focusedDay, index);
     console.debug(`CalendarCore-${this.format}-2: index : ${index}, curDay: ${this.focusedDay.toISOString()}`);
     this.page = index;
+    this.move = null;
     onPageChanged?.(index);
     this.pageChanging = false;
   }
@@ -90,16 +102,24 @@ export const CalendarPager = observer(function CalendarPager(props: CalendarPage
   const i = Math.max(0, Math.min(last, state.page));
   const days = visibleDays(state.format, pageBaseDay(state.format, firstDay, lastDay, i));
   const focused = focusedDayForPage(state.format, state.firstDay, state.focusedDay, i);
+  const move = state.move;
+  // a later page comes in from the right, an earlier one from the left
+  const slide =
+    move && move.from !== i
+      ? { animation: `${move.from < i ? css.slideFromRight : css.slideFromLeft} ${move.ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)` }
+      : undefined;
   return (
     <div className={css.pager} {...swipe} data-page={i} aria-roledescription="calendar pager">
-      <CalendarPageGrid
-        visibleDays={days}
-        weekdayHeaderHeight={weekdayHeaderHeight}
-        weekdayHeaderBuilder={weekdayHeaderBuilder}
-        dayBuilder={(day) => (
-          <div style={{ width: rowHeight, height: rowHeight }}>{dayBuilder(day, focused)}</div>
-        )}
-      />
+      <div key={move ? `move-${move.serial}` : 'page'} className={css.pageSlide} style={slide} data-move-ms={slide ? move?.ms : undefined}>
+        <CalendarPageGrid
+          visibleDays={days}
+          weekdayHeaderHeight={weekdayHeaderHeight}
+          weekdayHeaderBuilder={weekdayHeaderBuilder}
+          dayBuilder={(day) => (
+            <div style={{ width: rowHeight, height: rowHeight }}>{dayBuilder(day, focused)}</div>
+          )}
+        />
+      </div>
     </div>
   );
 });

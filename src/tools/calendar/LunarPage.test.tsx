@@ -54,6 +54,31 @@ describe('almanac page', () => {
     expect(c.monthController.curDay).toEqual(new Date(Date.UTC(2024, 1, 25)));
   });
 
+  it('offers the picker from 1 January a hundred years back, and slides the month view to a picked month', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 9));
+    try {
+      const c = new LunarPageController(new Date(2026, 11, 26, 9));
+      render(<LunarPage controller={c} />);
+      act(() => fireEvent.click(screen.getByRole('button', { name: /选择年月/ })));
+      const years = [...document.querySelectorAll('.adm-picker-view-column')][0];
+      expect(years.textContent).toMatch(/^1926年/);
+      expect(years.textContent).toContain("2056年");
+      expect(years.textContent).not.toContain("2057年");
+      await act(async () => void fireEvent.click(screen.getByText('确定')));
+      expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2026年12月');
+
+      act(() => c.onMonthPicked(new Date(2026, 5, 1)));
+      expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2026年6月');
+      const moving = document.querySelector('[aria-roledescription="calendar pager"] [data-move-ms]');
+      expect(moving?.getAttribute('data-move-ms')).toBe('350');
+      expect(document.querySelector('[data-key="CellContent-2026-6-1"]')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the activities of 2025-01-29 under its date and as two labelled lists', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const c = new LunarPageController(new Date(2025, 0, 29, 9));

@@ -79,16 +79,30 @@ describe('lunar page controller', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('a picked date becomes the chosen day and turns the month view to it', () => {
+  it('a picked date becomes the chosen day and moves the month view to it over 350 ms', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const c = new LunarPageController(at(2024, 2, 10));
-    c.onMonthPicked(new Date(2024, 1, 29));
-    expect(c.selectedDate.value).toEqual(utc(2024, 2, 29));
-    expect(c.selectedInfo?.lunarDay).toBe(20);
-    expect(c.monthController.pageController.page).toBe(monthIndexOf(utc(2024, 2, 29), FIRST_SHOWN_DAY));
-    expect(c.weekController.curDay).toEqual(utc(2024, 2, 29));
+    const state = c.monthController.pageController;
+    const before = state.page;
+    c.onMonthPicked(new Date(2024, 4, 29));
+    expect(c.selectedDate.value).toEqual(utc(2024, 5, 29));
+    expect(state.page).toBe(monthIndexOf(utc(2024, 5, 29), FIRST_SHOWN_DAY));
+    expect(state.move).toMatchObject({ from: before, ms: 350 });
+    expect(c.weekController.curDay).toEqual(utc(2024, 5, 29));
     c.onMonthPicked(null);
-    expect(c.selectedDate.value).toEqual(utc(2024, 2, 29));
+    expect(c.selectedDate.value).toEqual(utc(2024, 5, 29));
+    // a swipe afterwards moves without the slide
+    state.changePage(state.page + 1);
+    expect(state.move).toBeNull();
+  });
+
+  it('a picked day before the views\' first day is chosen while the views rest on their first page', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const c = new LunarPageController(at(2026, 12, 26));
+    c.onMonthPicked(new Date(1927, 4, 5));
+    expect(c.selectedDate.value).toEqual(utc(1927, 5, 5));
+    expect(c.selectedInfo?.date).toMatchObject({ year: 1927, month: 5, day: 5 });
+    expect(c.monthController.pageController.page).toBe(0);
   });
 
   it('refuses a day beyond the lunar tables and keeps the chosen one', () => {
@@ -103,9 +117,10 @@ describe('lunar page controller', () => {
   it('month index and picker range', () => {
     expect(monthIndexOf(utc(2000, 1, 1), utc(2000, 1, 15))).toBe(0);
     expect(monthIndexOf(utc(2001, 2, 28), utc(2000, 1, 15))).toBe(13);
-    // 2026: 1926-01-01 .. 2056-12-31, kept to the days the views show.
-    expect(pickerRange(at(2026, 12, 26))).toEqual({ min: { year: 1930, month: 1, day: 1 }, max: { year: 2056, month: 12, day: 31 } });
+    expect(pickerRange(at(2026, 12, 26))).toEqual({ min: { year: 1926, month: 1, day: 1 }, max: { year: 2056, month: 12, day: 31 } });
+    // kept to the days the lunar tables cover
     expect(pickerRange(at(2080, 6, 1)).max).toEqual({ year: 2100, month: 2, day: 8 });
+    expect(pickerRange(at(2000, 6, 1)).min).toEqual({ year: 1901, month: 2, day: 19 });
   });
 });
 

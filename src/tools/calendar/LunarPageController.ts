@@ -3,10 +3,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { RecordToolController } from '../../common/controller/RecordToolController';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
 import { showToast } from '../../common/toast';
-import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY, toUtcMidnight } from './CalendarController';
+import { CalendarController, toUtcMidnight } from './CalendarController';
 import { type CivilDate, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from './civilDate';
 import { HeaderFade } from './headerFade';
-import { type LunarDayInfo, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
+import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, type LunarDayInfo, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 
 /** The app column's width: a phone's screen, at most 480 px. */
 function screenWidth(): number {
@@ -19,12 +19,11 @@ export interface DateRange {
   max: Date;
 }
 
-/** The picker's range, 1 January of this year − 100 to 31 December of this year + 30, kept to the shown days. */
+/** The picker's range, 1 January of this year − 100 to 31 December of this year + 30, kept to the days the lunar tables cover. */
 export function pickerRange(now: Date = new Date()): { min: CivilDate; max: CivilDate } {
   const year = now.getFullYear();
-  const dayOf = (d: Date): CivilDate => ({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() });
-  const first = dayOf(FIRST_SHOWN_DAY);
-  const last = dayOf(LAST_SHOWN_DAY);
+  const first = FIRST_SUPPORTED_DAY;
+  const last = LAST_SUPPORTED_DAY;
   const min = { year: year - 100, month: 1, day: 1 };
   const max = { year: year + 30, month: 12, day: 31 };
   const before = (a: CivilDate, b: CivilDate) => utcMidnight(a).getTime() < utcMidnight(b).getTime();
@@ -36,6 +35,8 @@ export function pickerLocalRange(now: Date = new Date()): DateRange {
   const { min, max } = pickerRange(now);
   return { min: localMidnight(min), max: localMidnight(max) };
 }
+
+export const PICKED_MONTH_MOVE_MS = 350;
 
 /** Month pages between a day and the calendar's first day; day and time play no part. */
 export function monthIndexOf(date: Date, firstDay: Date): number {
@@ -109,27 +110,31 @@ export class LunarPageController extends RecordToolController {
   }
 
   /**
-   * Moves the whole page to a day: both views and the chosen day. A day outside the
-   * shown range is refused with a message and changes nothing.
+   * Moves the whole page to a day: both views and the chosen day. A day the lunar tables do not
+   * cover is refused with a message and changes nothing; a covered day before the views' first
+   * day is chosen while the views rest on their first day.
    */
   showDay(day: Date): boolean {
     const target = toUtcMidnight(day);
-    if (target.getTime() < FIRST_SHOWN_DAY.getTime() || target.getTime() > LAST_SHOWN_DAY.getTime()) {
+    if (!tryLunarDayInfo(civilFromUtc(target))) {
       showToast(OUT_OF_RANGE_MESSAGE);
       return false;
     }
     this.monthController.setCurDay(target);
     this.weekController.setCurDay(target);
+    // the views' listeners have chosen their own (kept) day; the asked one wins
     this.selectedDate.setValue(target);
     return true;
   }
 
-  /** A date from the pickers (a local midnight): it becomes the chosen day and the month view turns to it. */
+  /** A date from the pickers (a local midnight): it becomes the chosen day and the month view moves to it over 350 ms. */
   onMonthPicked(picked: Date | null | undefined): void {
     if (!picked) return;
-    this.showDay(utcMidnight(civilFromLocal(picked)));
     const state = this.monthController.pageController;
-    state.jumpToPage(monthIndexOf(this.selectedDate.value, this.monthController.firstShownDay));
+    const from = state.page;
+    if (!this.showDay(utcMidnight(civilFromLocal(picked)))) return;
+    const page = Math.max(0, monthIndexOf(this.selectedDate.value, this.monthController.firstShownDay));
+    state.animateToPage(page, PICKED_MONTH_MOVE_MS, from);
   }
 
   /** A tap on a day of the month grid or the week strip. */
