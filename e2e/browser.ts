@@ -77,3 +77,30 @@ export function sharedBrowser(): { readonly browser: Browser } {
     },
   };
 }
+
+/** What a test may tell the stand-in service to do wrong; see `faultFor` in standin.mjs. */
+export type ServiceFault = {
+  path: string;
+  method?: string;
+  token?: string;
+  search?: string;
+  status?: number;
+  body?: unknown;
+  type?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+};
+
+/** Makes the stand-in fail as told until `clear`; `hits` counts the requests it met. */
+export async function serviceFault(fault: ServiceFault): Promise<{ hits: () => Promise<number>; clear: () => Promise<void> }> {
+  const made = await fetch(new URL('__e2e/fault', standInUrl), { method: 'POST', body: JSON.stringify(fault) });
+  const { id } = (await made.json()) as { id: string };
+  const at = new URL(`__e2e/fault/${id}`, standInUrl);
+  return {
+    hits: async () => ((await (await fetch(at)).json()) as { hits: number }).hits,
+    clear: async () => {
+      await fetch(at, { method: 'DELETE' });
+    },
+  };
+}
