@@ -9,6 +9,9 @@ import {
   installInterceptors,
   NetworkError,
   requestTimeoutMs,
+  FailedAnswerError,
+  getJson,
+  postJson,
   ServiceError,
   setAccessToken,
   setClientHooks,
@@ -26,6 +29,8 @@ interface Answer {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Sent as it is, not as JSON. */
+  raw?: string;
 }
 
 let server: Server;
@@ -40,7 +45,7 @@ beforeAll(async () => {
     const a = answers[path] ?? { status: 200, body: { code: 200, message: 'success', result: null } };
     setTimeout(() => {
       res.writeHead(a.status, { 'content-type': 'application/json', ...a.headers });
-      res.end(a.body === undefined ? '' : JSON.stringify(a.body));
+      res.end(a.raw ?? (a.body === undefined ? '' : JSON.stringify(a.body)));
     }, a.delayMs ?? 0);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
@@ -209,12 +214,12 @@ describe('answer cache', () => {
   });
 
   it('keeps no entry over the per-entry limit and stays under the total', async () => {
-    answers['/big'] = { status: 200, body: { blob: 'x'.repeat(cacheLimits.entryBytes) } };
+    answers['/big'] = { status: 200, body: ok('x'.repeat(cacheLimits.entryBytes)) };
     await client.get('/big');
     expect(state.cache.size).toBe(0);
     const chunk = 'y'.repeat(400_000);
     for (let i = 0; i < 20; i++) {
-      answers[`/part${i}`] = { status: 200, body: { chunk } };
+      answers[`/part${i}`] = { status: 200, body: ok(chunk) };
       await client.get(`/part${i}`);
       vi.setSystemTime(Date.now() + 1);
     }
@@ -224,7 +229,7 @@ describe('answer cache', () => {
     answers['/part0'] = { status: 500, body: { code: 500 } };
     answers['/part19'] = { status: 500, body: { code: 500 } };
     await expect(client.get('/part0')).rejects.toBeInstanceOf(ServiceError);
-    expect((await client.get('/part19')).data.chunk).toBe(chunk);
+    expect((await client.get('/part19')).data.result).toBe(chunk);
   });
 
   it('does not keep an answer asked for by the user who signed out meanwhile', async () => {
@@ -298,6 +303,42 @@ describe('network window', () => {
   it('does not probe anything before a request', async () => {
     await client.get('/x');
     expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual(['GET /x']);
+  });
+});
+
+describe('service calls', () => {
+  it.each([
+    ['an HTML page', { raw: '<html><body>502 Bad Gateway</body></html>' }, '服务返回的内容无法识别，请稍后再试'],
+    ['an empty body', { raw: '' }, '服务返回的内容无法识别，请稍后再试'],
+    ['null', { raw: 'null' }, '服务返回的内容无法识别，请稍后再试'],
+    ['a map without a code', { body: { result: [] } }, '服务返回的内容无法识别，请稍后再试'],
+    ['code 500 with a message', { body: { code: 500, message: '服务器内部错误', result: null } }, '服务器内部错误'],
+    ['code 500 in English', { body: { code: 500, message: 'Internal error' } }, '服务错误:500'],
+  ])('fail, with the notice once, when a 200 answer is %s', async (_case, answer, notice) => {
+    answers['/list'] = { status: 200, ...answer };
+    for (const call of [() => getJson('/list', {}, client), () => postJson('/list', {}, client)]) {
+      toasts = [];
+      const failed = await call().catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(FailedAnswerError);
+      expect((failed as FailedAnswerError).notice).toBe(notice);
+      expect(toasts).toEqual([notice]);
+    }
+  });
+
+  it('neither store a failed answer nor lose a good one to it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      answers['/list'] = { status: 200, body: { code: 500, message: '服务器内部错误' }, headers: { 'cache-control': 'max-age=60' } };
+      await expect(getJson('/list', {}, client)).rejects.toBeInstanceOf(FailedAnswerError);
+      answers['/list'] = { status: 200, body: ok(['a']) };
+      expect(await getJson('/list', {}, client)).toMatchObject({ result: ['a'] });
+      answers['/list'] = { status: 200, raw: '<html>' };
+      // the stored answer stands in for the failure, as for a failed status
+      expect(await getJson('/list', {}, client)).toMatchObject({ result: ['a'] });
+      expect(seen.filter((s) => s.path === '/list')).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

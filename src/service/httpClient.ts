@@ -12,7 +12,7 @@ import axios, {
 import { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase } from '../common/serviceAddress';
 import { appLanguageText, ServiceClientError } from '../common/serviceErrors';
 import { showToast } from '../common/toast';
-import { ApiResponse, type DataMap } from './envelope';
+import { ApiResponse, isJsonMap, type DataMap } from './envelope';
 import { logError } from './log';
 import { setupCache } from 'axios-cache-interceptor';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -28,6 +28,7 @@ export const networkErrorText = '网络异常请稍后再试';
 export const sessionExpiredText = '登陆过期请重新登陆!';
 export const uploadLimitTitle = '请求错误';
 export const uploadLimitText = '上传附件最大不能超过5M';
+export const unreadableAnswerText = '服务返回的内容无法识别，请稍后再试';
 
 /** How long requests are refused at once after the service was found unreachable. */
 export const offlineWindowMs = 60_000;
@@ -79,6 +80,33 @@ export class UploadLimitError extends ServiceClientError {
     return uploadLimitText;
   }
 }
+
+/**
+ * An answer that arrived but carries nothing to show: no envelope at all (an HTML page, an
+ * empty body, `null`), or an envelope whose code says the request failed.
+ */
+export class FailedAnswerError extends ServiceClientError {
+  constructor(
+    readonly path: string,
+    /** The service's envelope, when the answer was one. */
+    readonly envelope?: ApiResponse<DataMap>,
+  ) {
+    super(envelope ? envelope.message || `code ${envelope.code ?? 'absent'}` : `No envelope in the answer for ${path}`);
+    this.name = 'FailedAnswerError';
+  }
+
+  get notice(): string {
+    if (!this.envelope) return unreadableAnswerText;
+    return appLanguageText(this.envelope.message, `服务错误:${this.envelope.code}`);
+  }
+}
+
+/** Whether a body is the service's envelope of a request that went well. */
+export function isSoundAnswer(body: unknown): boolean {
+  return isJsonMap(body) && body.code === 200;
+}
+
+const UNSOUND_ANSWER = 'ERR_UNSOUND_ANSWER';
 
 /** What the client does outside itself: toasts, the upload notice and the expired-login step. */
 export interface ClientHooks {
@@ -140,6 +168,8 @@ export class NetworkWindow {
 }
 
 interface TambleConfig extends InternalAxiosRequestConfig {
+  /** The caller reads the envelope's result: any other answer is a failure (and never stored). */
+  envelope?: boolean;
   /** Set on the reachability probe so it is never held back itself. */
   isProbe?: boolean;
   /** Refused by the network window without asking the service. */
@@ -217,12 +247,21 @@ function readFailureEnvelope(body: unknown): ApiResponse<DataMap> {
 export function installInterceptors(client: AxiosInstance, backend?: AnswerBackend): ClientState {
   const state: ClientState = { cache: new AnswerCache(backend), window: new NetworkWindow(hooks.now()) };
   states.set(client, state);
+  // Before the cache, so an answer that is no sound envelope is never stored and a stored
+  // answer may stand in for it, as for any failed request.
+  client.interceptors.response.use((response) => {
+    const config = response.config as TambleConfig;
+    if (config.envelope && !isSoundAnswer(response.data)) {
+      throw new AxiosError('The answer is no sound envelope', UNSOUND_ANSWER, config, response.request, response);
+    }
+    return response;
+  });
   setupCache(client, {
     storage: state.cache.storage,
     methods: ['get'],
     interpretHeader: true,
     headerInterpreter: answerHeaderInterpreter,
-    cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
+    cachePredicate: { statusCheck: (status) => status >= 200 && status < 300, responseMatch: ({ data }) => isSoundAnswer(data) },
     // The request goes out as the caller made it: no added cache headers.
     cacheTakeover: false,
     // Never for a refused login or right; the seven days are the store's.
@@ -270,6 +309,12 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
       if (!axios.isAxiosError(error) || !error.response) throw error;
 
       const response = error.response;
+      if (error.code === UNSOUND_ANSWER) {
+        const body: unknown = response.data;
+        const failed = new FailedAnswerError(config?.url ?? '', isJsonMap(body) && Number.isInteger(body.code) ? readFailureEnvelope(body) : undefined);
+        hooks.toast(failed.notice);
+        throw failed;
+      }
       const envelope = readFailureEnvelope(response.data);
       switch (response.status) {
         case 401:
@@ -320,17 +365,18 @@ export function handleRequestError(error: unknown): never {
   throw error;
 }
 
-/** GET of a service path; the body is the decoded JSON. */
-export async function getJson(path: string, params?: Record<string, unknown>): Promise<unknown> {
-  const response = await httpClient.get(path, { params });
+/** GET of a service path; the body is the decoded envelope, whose code is 200 (anything else fails). */
+export async function getJson(path: string, params?: Record<string, unknown>, client: AxiosInstance = httpClient): Promise<unknown> {
+  const response = await client.get(path, { params, envelope: true } as never);
   return response.data;
 }
 
-/** POST of a JSON body (or a multipart form) to a service path; the body is the decoded JSON. */
-export async function postJson(path: string, body?: unknown): Promise<unknown> {
-  const response = await httpClient.post(path, body, {
+/** POST of a JSON body (or a multipart form) to a service path; the body is the decoded envelope, whose code is 200. */
+export async function postJson(path: string, body?: unknown, client: AxiosInstance = httpClient): Promise<unknown> {
+  const response = await client.post(path, body, {
+    envelope: true,
     headers: body instanceof FormData ? undefined : new AxiosHeaders({ 'content-type': 'application/json' }),
-  });
+  } as never);
   return response.data;
 }
 
