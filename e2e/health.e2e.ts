@@ -15,6 +15,10 @@ it('opens the BMI calculator, sets height and weight and reads the band', async 
   const result = page.getByTestId('bmi-result');
   await page.waitForFunction(() => document.querySelector('[data-testid="bmi-result"]')?.textContent?.includes('体重正常'));
   if (process.env.SHOTS) await page.screenshot({ path: '/tmp/bmi-start.png' });
+  // the result box stays hidden until the first change has ended
+  const shown = () => page.getByRole('status', { name: 'BMI结果' }).evaluate((el) => getComputedStyle(el).opacity);
+  await page.waitForTimeout(800);
+  expect(await shown()).toBe('0');
 
   await page.getByLabel('身高（厘米）').fill('160');
   await page.getByLabel('体重（公斤）').fill('80');
@@ -33,6 +37,7 @@ it('opens the BMI calculator, sets height and weight and reads the band', async 
   await page.mouse.move(x, y - 100, { steps: 5 });
   await page.mouse.up();
   await page.waitForFunction(() => document.querySelector('output[aria-label="身高"]')?.textContent === '162.0');
+  await expect.poll(shown, { timeout: 3000 }).toBe('1');
 
   await page.getByRole('switch', { name: '体型：运动员' }).click();
   await page.getByLabel('体重（公斤）').fill('150');

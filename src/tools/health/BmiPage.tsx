@@ -94,11 +94,7 @@ const BodyArea = observer(function BodyArea({ model }: { model: BmiModel }) {
   const resultRef = useRef<HTMLDivElement>(null);
   const area = useBoxSize(areaRef);
   const result = useBoxSize(resultRef);
-  useEffect(() => {
-    // The box shows once the page has settled, as after a change.
-    const t = setTimeout(() => model.showResult(), 300);
-    return () => clearTimeout(t);
-  }, [model]);
+  // the result box stays hidden until the first change has ended
   const down = (e: PointerEvent<HTMLDivElement>) => {
     dragging.current = true;
     e.currentTarget.setPointerCapture?.(e.pointerId);
