@@ -88,15 +88,15 @@ it('today in history: syncs the months once, lists the covers of this month and 
   await list.getByTestId('history-tile').first().click();
   const day = page.getByRole('dialog', { name: `历史上的${month}月1日` });
   // the years read as the tiles do; a tab brings its year to the top, scrolling back selects the first
-  await day.getByRole('tab', { name: '前500', exact: true }).waitFor();
+  await day.getByRole('tab', { name: '-500', exact: true }).waitFor();
   await day.getByText('前500年').first().waitFor();
   await day.getByRole('tab', { name: '1901' }).click();
   await expect.poll(() => topGap(day.locator('[data-year="1901"]'))).toBeLessThan(20);
   await day.getByText(`${month}月1日的事件经过。`).waitFor();
   expect(await day.getByRole('tab', { name: '1901' }).getAttribute('aria-selected')).toBe('true');
   await page.waitForTimeout(300);
-  await day.locator('[data-year="前500"]').evaluate((el) => el.scrollIntoView());
-  await expect.poll(() => day.getByRole('tab', { name: '前500', exact: true }).getAttribute('aria-selected')).toBe('true');
+  await day.locator('[data-year="-500"]').evaluate((el) => el.scrollIntoView());
+  await expect.poll(() => day.getByRole('tab', { name: '-500', exact: true }).getAttribute('aria-selected')).toBe('true');
 
   await page.reload();
   await list.waitFor();

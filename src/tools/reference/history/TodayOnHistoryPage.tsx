@@ -9,7 +9,7 @@ import { defaultErrorView, dismissKeyboard, FutureResultView, Glyph, LinkedTabCo
 import { KeyedColumnBody } from '../../../common/ui/KeyedColumnBody';
 import { pushReferencePage } from '../shared/pushedPage';
 import type { TodayOnHistoryController } from './TodayOnHistoryController';
-import { cleanHistoryText, dayPageTitle, historyTypeColorName, historyYearText, monthCoverText, tileDateText, yearTabs } from './todayOnHistory';
+import { cleanHistoryText, dayPageTitle, historyTypeColorName, monthCoverText, tileDateText, yearTabs, yearTabText } from './todayOnHistory';
 import css from './TodayOnHistoryPage.module.css';
 import { readableTextColor } from '../../../common/color/contrast';
 
@@ -167,7 +167,7 @@ export function HistoryDayPage({ controller, month, day }: { controller: TodayOn
             lastFillsView
             sectionBuilder={(i) => (
               <div data-year={years[i]}>
-                <EventColumn controller={controller} rows={events.filter((e) => historyYearText(e.year) === years[i])} />
+                <EventColumn controller={controller} rows={events.filter((e) => yearTabText(e.year) === years[i])} />
               </div>
             )}
           />

@@ -84,6 +84,6 @@ describe('tile texts', () => {
     expect(coverDay(2, new Date(2025, 2, 31))).toBe(28);
     expect(coverDay(2, new Date(2024, 2, 31))).toBe(29);
     expect(coverDay(4, new Date(2024, 2, 15))).toBe(15);
-    expect(yearTabs([{ year: 1950 }, { year: 1900 }, { year: 1900 }, { year: -500 }])).toEqual(['前500', '1900', '1950']);
+    expect(yearTabs([{ year: 1950 }, { year: 1900 }, { year: 1900 }, { year: -500 }])).toEqual(['-500', '1900', '1950']);
   });
 });

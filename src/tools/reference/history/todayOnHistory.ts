@@ -72,5 +72,10 @@ export function dayPageTitle(month: number, day: number): string {
 /** The distinct years of a day's events, ascending, as the tab texts (the year texts of the tiles). */
 export function yearTabs(events: readonly Pick<TodayOnHistory, 'year'>[]): string[] {
   const years = [...new Set(events.map((e) => e.year ?? 0))].sort((a, b) => a - b);
-  return years.map(historyYearText);
+  return years.map(yearTabText);
+}
+
+/** A day page's tab label: the year as a number text, -500 for 500 BC. */
+export function yearTabText(year: number | null | undefined): string {
+  return String(year ?? 0);
 }
