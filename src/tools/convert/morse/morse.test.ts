@@ -30,7 +30,12 @@ describe('Morse', () => {
     const code = encodeMorse(sample);
     expect(code.split('/')[0]).toBe((0x8f7d).toString(2).replaceAll('0', '.').replaceAll('1', '-'));
     expect(decodeMorse(code)).toBe(sample.replace('\n', ''));
-    expect(decodeMorse(encodeMorse('😀'))).toBe('😀');
+    // a character beyond the basic plane: its two code units joined in one number, one group
+    const smile = encodeMorse('a😀');
+    expect(smile).toBe(`.-/${(0xd83dde00).toString(2).replaceAll('0', '.').replaceAll('1', '-')}`);
+    expect(decodeMorse(smile)).toBe('A😀');
+    // a code point written in base 2 still reads
+    expect(decodeMorse((0x1f600).toString(2).replaceAll('0', '.').replaceAll('1', '-'))).toBe('😀');
   });
 
   it('refuses a group that is neither in the table nor base 2', () => {

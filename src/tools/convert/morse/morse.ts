@@ -25,15 +25,23 @@ export function morseDecodeTable(): Map<string, string> {
 
 const signs = (bits: string) => bits.replaceAll('0', '.').replaceAll('1', '-');
 
-/** Text to Morse code; a character outside the table is its UTF-16 code unit in base 2. */
+/**
+ * Text to Morse code. A character outside the table is its UTF-16 code units, each as four hex
+ * digits, joined and read as one number, in base 2: 😀 (D83D DE00) is one group.
+ */
 export function encodeMorse(text: string): string {
   const upper = text.replace(/[ \f\n\r\t\v]+/g, '').toUpperCase();
   const groups: string[] = [];
-  for (let i = 0; i < upper.length; i++) {
-    const ch = upper[i];
-    groups.push(signs(morseTable[ch] ?? upper.charCodeAt(i).toString(2)));
+  for (const ch of upper) {
+    groups.push(signs(morseTable[ch] ?? unitsNumber(ch).toString(2)));
   }
   return groups.join('/');
+}
+
+function unitsNumber(ch: string): number {
+  let n = 0;
+  for (let i = 0; i < ch.length; i++) n = n * 0x10000 + ch.charCodeAt(i);
+  return n;
 }
 
 export class MorseDecodeError extends Error {
@@ -43,7 +51,7 @@ export class MorseDecodeError extends Error {
   }
 }
 
-/** Morse code to text; a group outside the table is read as a base-2 code point. Fails on a group that is neither. */
+/** Morse code to text; a group outside the table is read as a base-2 code point or joined surrogate pair. Fails on a group that is neither. */
 export function decodeMorse(code: string): string {
   const table = morseDecodeTable();
   let out = '';
@@ -56,10 +64,14 @@ export function decodeMorse(code: string): string {
       out += ch;
       continue;
     }
-    if (!/^[01]+$/.test(bits) || bits.length > 21) throw new MorseDecodeError(piece);
-    const cp = parseInt(bits, 2);
-    if (cp > 0x10ffff) throw new MorseDecodeError(piece);
-    out += cp <= 0xffff ? String.fromCharCode(cp) : String.fromCodePoint(cp);
+    if (!/^[01]+$/.test(bits) || bits.length > 32) throw new MorseDecodeError(piece);
+    const n = parseInt(bits, 2);
+    // a surrogate pair's two code units joined in one number, as the encoder writes it
+    const high = Math.floor(n / 0x10000);
+    const low = n % 0x10000;
+    if (high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff) out += String.fromCharCode(high, low);
+    else if (n <= 0x10ffff) out += n <= 0xffff ? String.fromCharCode(n) : String.fromCodePoint(n);
+    else throw new MorseDecodeError(piece);
   }
   return out;
 }
