@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { SiteEntityForm } from './SiteEntityForm';
 
 describe('record form JSON', () => {
-  it('a form from an empty map has its defaults and writes 22 keys', () => {
+  it('a new form and one from an empty map have the same defaults and write 22 keys', () => {
     const json = SiteEntityForm.fromJson({}).toJson();
     expect(Object.keys(json)).toHaveLength(22);
     expect(json).toMatchObject({ id: '', data: '{}', dtlCount: 0, favorite: false, page: 0, size: 20 });
     expect(Object.keys(json).slice(-2)).toEqual(['page', 'size']);
+    expect(new SiteEntityForm().toJson()).toEqual(json);
   });
 
   it('reads given values; null leaves the default', () => {

@@ -13,7 +13,8 @@ export class SiteEntityForm {
   readonly title = FormFieldModel.text('', { name: 'title', label: '标题' });
   readonly overview = FormFieldModel.text('', { name: 'overview', label: '概览' });
   readonly tag = FormFieldModel.text('', { name: 'tag', label: '标签' });
-  readonly data = FormFieldModel.text('', { name: 'data', label: '数据' });
+  // an empty form holds the empty JSON object, as one read from an empty map does
+  readonly data = FormFieldModel.text('{}', { name: 'data', label: '数据' });
   readonly dataType = FormFieldModel.text('', { name: 'dataType', label: '数据类型' });
   readonly dtlCount = FormFieldModel.integer(0, { name: 'dtlCount', label: '子项数量' });
   readonly dtlState = FormFieldModel.text('', { name: 'dtlState', label: '子项统计' });
