@@ -63,7 +63,7 @@ export class MineController extends ToolController {
 
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { feedbackText: observable });
+    makeObservable(this, { feedbackText: observable, cardMoves: observable });
   }
 
   setFeedbackText(text: string): void {
@@ -153,35 +153,48 @@ export class MineController extends ToolController {
     return this.collectRows;
   }
 
-  /** A first board gets the default cards, stored under the home record in their order. */
+  /**
+   * A first board gets the default cards, stored under the home record in their order; a
+   * board another tab seeded or changed meanwhile is taken as it is stored.
+   */
   private async seedHomeCards(): Promise<void> {
     if (this.collectRows.length > 0) return;
     const cards = observable.array<SettingDtl>([], { deep: false });
-    const tag = `${this.recordKey}/collect`;
+    const key = this.recordKey;
+    const tag = `${key}/collect`;
     const repo = this.settingsRepository;
-    await seedHomeCards(cards, (row) => repo.saveDetail(row as unknown as SiteRow) as unknown as Promise<SettingDtl>, (entry, index) =>
-      underParent(repo.newDetail({ id: '', data: JSON.stringify(entry), tag, position: index }), this.recordKey) as unknown as SettingDtl,
+    await seedHomeCards(
+      cards,
+      async (rows) => (await repo.seedDetails(key, (r) => ToolSettings.isCollect(key, r), rows as unknown as SiteRow[])) as unknown as SettingDtl[],
+      (entry, index) => underParent(repo.newDetail({ id: '', data: JSON.stringify(entry), tag, position: index }), key) as unknown as SettingDtl,
     );
     const rows = [...(cards as unknown as SiteRow[])].sort(ToolSettings.byPosition);
     runInAction(() => (this.collectRows = rows));
   }
 
-  /** Moves one card: shown at once, then moved among the stored cards. */
+  /** Moves one card: it stays where it was dropped, the board busy until the order is stored. */
   async moveCard(from: number, to: number): Promise<void> {
     const rows = [...this.collectRows];
     const moved = rows[from]?.id;
     moveInPlace(rows, from, to);
-    runInAction(() => (this.collectRows = rows));
-    this.cardMoves++;
+    runInAction(() => {
+      this.collectRows = rows;
+      this.cardMoves++;
+    });
     try {
       const stored = await saveCardOrder(this, rows, moved);
       if (this.cardMoves === 1) runInAction(() => (this.collectRows = stored));
     } finally {
-      this.cardMoves--;
+      runInAction(() => this.cardMoves--);
     }
   }
 
-  private cardMoves = 0;
+  /** Whether a new order of the cards is still on its way to the store. */
+  get storingCardOrder(): boolean {
+    return this.cardMoves > 0;
+  }
+
+  cardMoves = 0;
   private stopFollowing: (() => void) | undefined;
 
   /** The cards' order another tab (or page) stores shows here too: read again after each write. */

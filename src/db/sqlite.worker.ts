@@ -262,9 +262,29 @@ function enqueue(job: () => Promise<void>): void {
   chain = chain.then(job).catch((e) => console.error('Database worker:', e));
 }
 
+// A tab sends what it has no answer for again when a worker starts serving, so a request can
+// arrive twice: a write runs once, and a second copy of one answered gets the same answer.
+// Reads run again (their answers are not kept).
+const seen = new Map<string, WorkerReply | undefined>();
+const SEEN_KEPT = 1000;
+
 function accept(req: WorkerRequest, reply: Reply): void {
   watchTab(req.tab);
-  enqueue(() => run(req, reply));
+  if (req.op === 'all') return enqueue(() => run(req, reply));
+  const key = `${req.tab}#${req.id}`;
+  if (seen.has(key)) {
+    const answered = seen.get(key);
+    if (answered) reply(answered);
+    return;
+  }
+  seen.set(key, undefined);
+  if (seen.size > SEEN_KEPT) seen.delete(seen.keys().next().value!);
+  enqueue(() =>
+    run(req, (answer) => {
+      if (seen.has(key)) seen.set(key, answer);
+      reply(answer);
+    }),
+  );
 }
 
 const self_ = self as unknown as Worker;

@@ -2,8 +2,7 @@
 // whose data is the card's entry as JSON.
 import type { IObservableArray } from 'mobx';
 import { runInAction } from 'mobx';
-import { DbService, SettingDtl } from '../db';
-import { LocalRepository } from './localRepository';
+import { SettingDtl } from '../db';
 
 export interface HomeCardEntry {
   width: number;
@@ -25,26 +24,20 @@ export const defaultHomeCards: readonly HomeCardEntry[] = [
 export type HomeCardRow = (entry: HomeCardEntry, index: number) => SettingDtl;
 const plainCardRow: HomeCardRow = (entry) => SettingDtl.fromJson({ id: '', data: JSON.stringify(entry) });
 
-export type SaveSettingDtl = (row: SettingDtl) => Promise<SettingDtl | undefined>;
-
-const saveToDatabase: SaveSettingDtl = (row) => new LocalRepository<'setting_dtls', SettingDtl>(DbService.db.settingDtlsTable).save(row);
+/** Stores the first board's rows unless the board has cards; answers the cards it holds. */
+export type SeedCards = (rows: SettingDtl[]) => Promise<readonly SettingDtl[]>;
 
 /**
- * Fills an empty card list with the default cards. Each card is saved on its own (a new id,
- * the update time) and lands in the list when its save finishes; a list that holds cards
- * is left alone.
+ * Fills an empty card list with the default cards, in their order. The check and the writes
+ * are one transaction, so a board another tab seeded or changed meanwhile is shown as it is
+ * stored; a list that holds cards is left alone.
  */
 export async function seedHomeCards(
   cards: IObservableArray<SettingDtl>,
-  save: SaveSettingDtl = saveToDatabase,
+  seed: SeedCards,
   makeRow: HomeCardRow = plainCardRow,
 ): Promise<void> {
   if (cards.length > 0) return;
-  await Promise.all(
-    defaultHomeCards.map(async (entry, index) => {
-      const row = makeRow(entry, index);
-      const stored = await save(row);
-      if (stored) runInAction(() => cards.push(stored));
-    }),
-  );
+  const stored = await seed(defaultHomeCards.map(makeRow));
+  runInAction(() => cards.replace([...stored]));
 }

@@ -103,6 +103,7 @@ export const HomeCardBoard = observer(function HomeCardBoard({ controller }: { c
           wrap
           spacing={0}
           itemKey={(row) => row.id}
+          busy={controller.storingCardOrder}
           renderItem={(row) => <HomeCardView controller={controller} row={row} />}
           onReorder={(from, to) => void controller.moveCard(from, to).catch((e: unknown) => console.error('Card order not stored', e))}
         />

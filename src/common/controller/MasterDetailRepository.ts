@@ -200,6 +200,22 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     });
   }
 
+  /**
+   * Default rows, written only where there are none yet: in one transaction, when no stored
+   * detail of the parent passes the test, the rows are saved. Answers the stored rows that
+   * pass, so another tab's seeding, or a change made meanwhile, is kept as it is.
+   */
+  seedDetails(parentId: string, pick: (row: SiteRow) => boolean, rows: readonly SiteRow[]): Promise<SiteRow[]> {
+    return this.database().transaction(async (tx) => {
+      const table = tx.table(this.detailName) as EntityTable<D>;
+      const stored = ((await table.select({ where: { parentId } as never })) as unknown as SiteRow[]).filter(pick);
+      if (stored.length > 0) return stored;
+      const saved: SiteRow[] = [];
+      for (const row of rows) saved.push(await saveRow(table, row));
+      return saved;
+    });
+  }
+
   async createWithDetails(row: SiteRow): Promise<MasterWithDetails<SiteRow, SiteRow>> {
     return new MasterWithDetails(await this.save(row));
   }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../db';
 import { ToolController, LateInitError } from './ToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
@@ -125,6 +125,15 @@ describe('tool start-up against a real database', () => {
     const again = new SampleController('/sample');
     await again.initAsync();
     expect(again.configMap).toEqual({ clockStyle: 2 });
+  });
+
+  it('a config the store refused is not kept in hand: the stored one is shown again', async () => {
+    const c = new SampleController('/sample');
+    await c.initAsync();
+    await c.saveConfig({ clockStyle: 1 });
+    vi.spyOn(Repositories.settings, 'saveDetail').mockRejectedValueOnce(new Error('disk full'));
+    await expect(c.saveConfig({ clockStyle: 2 })).rejects.toThrow('disk full');
+    expect(c.configMap).toEqual({ clockStyle: 1 });
   });
 
   it('finds the config row by id even when more detail rows come before it than one page holds', async () => {

@@ -303,20 +303,31 @@ export class ToolController {
   }
 
   /** Stores the tool's settings map into its config row (upsert) and keeps the stored row. */
-  async saveConfig(map: Record<string, unknown>): Promise<SiteRow> {
-    const row = late(this.configRow, 'configRow').copyWith({ data: JSON.stringify(map) }) as SiteRow;
-    runInAction(() => (this.configRow = row));
-    const stored = await this.settingsRepository.saveDetail(row);
-    runInAction(() => (this.configRow = stored));
-    return stored;
+  saveConfig(map: Record<string, unknown>): Promise<SiteRow> {
+    return this.saveOwnRow('configRow', map);
   }
 
   /** Stores what the page shows into its state row (upsert) and keeps the stored row. */
-  async saveState(map: Record<string, unknown>): Promise<SiteRow> {
-    const row = late(this.stateRow, 'stateRow').copyWith({ data: JSON.stringify(map) }) as SiteRow;
-    runInAction(() => (this.stateRow = row));
-    const stored = await this.settingsRepository.saveDetail(row);
-    runInAction(() => (this.stateRow = stored));
+  saveState(map: Record<string, unknown>): Promise<SiteRow> {
+    return this.saveOwnRow('stateRow', map);
+  }
+
+  /**
+   * The row in hand takes the map at once and the stored row when the store answers (unless
+   * a later save has taken its place); a failed store puts the row as stored back.
+   */
+  private async saveOwnRow(name: 'configRow' | 'stateRow', map: Record<string, unknown>): Promise<SiteRow> {
+    const before = late(this[name], name);
+    const row = before.copyWith({ data: JSON.stringify(map) }) as SiteRow;
+    runInAction(() => (this[name] = row));
+    let stored: SiteRow;
+    try {
+      stored = await this.settingsRepository.saveDetail(row);
+    } catch (e) {
+      if (this[name] === row) runInAction(() => (this[name] = before));
+      throw e;
+    }
+    if (this[name] === row) runInAction(() => (this[name] = stored));
     return stored;
   }
 }

@@ -25,6 +25,7 @@ export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collec
       items={tools}
       wrap
       itemKey={(tool) => tool.id}
+      busy={collects.isStoring(supertype)}
       style={{ gap: UNIT, padding: UNIT }}
       renderItem={(tool) => (
         <div style={{ width: ITEM_WIDTH, height: ITEM_HEIGHT }} data-favourite={tool.id}>

@@ -1,6 +1,6 @@
 // The user's favourite tools (one list per supertype) and the new-features list: each one
 // settings detail row under "/mine" whose data is the JSON array of tool ids.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/toolCatalog';
 import { copyRow, Repositories, underParent, type SiteRow } from '../controller/MasterDetailRepository';
 import { late } from '../controller/ToolController';
@@ -216,18 +216,33 @@ export class CatalogCollects {
     });
   }
 
+  /** The changes of each supertype's list on their way to the store. */
+  private readonly storing = observable.map<string, number>();
+  /** The changes shown before they were stored, by issue number. */
+  private readonly shownAhead = new Set<number>();
+
+  /** Whether a change of the supertype's list is still on its way to the store. */
+  isStoring(supertype: string): boolean {
+    return (this.storing.get(supertype) ?? 0) > 0;
+  }
+
   /**
-   * Applies a change to a supertype's list: at once to the record in hand, so a rebuild right
-   * after shows it, and to the stored row, read and written in one transaction. Any other
-   * supertype stores nothing. A failed store reads the stored lists back.
+   * Applies a change to a supertype's list: to the stored row, read and written in one
+   * transaction, and then to the record in hand, so what is shown has been stored. `atOnce`
+   * (a dragged order, which must stay where it was dropped) shows it before the store too,
+   * and a failed store reads the stored lists back. Any other supertype stores nothing.
    */
-  async changeCollect(supertype: string, change: (ids: string[]) => string[]): Promise<SiteRow> {
+  async changeCollect(supertype: string, change: (ids: string[]) => string[], { atOnce = false } = {}): Promise<SiteRow> {
     if (supertype !== '/tool' && supertype !== '/compute') return this.newFeature;
     const id = supertype === '/tool' ? TOOL_COLLECT_ID : COMPUTE_COLLECT_ID;
     const before = this.collectRecordFor(supertype);
-    this.put(supertype, CollectRecord.withRoutes(before, change(CollectRecord.routes(before))));
     const mine = ++this.issued;
+    if (atOnce) {
+      this.put(supertype, CollectRecord.withRoutes(before, change(CollectRecord.routes(before))));
+      this.shownAhead.add(mine);
+    }
     this.pending++;
+    runInAction(() => this.storing.set(supertype, (this.storing.get(supertype) ?? 0) + 1));
     let failed = false;
     try {
       const repo = Repositories.settings;
@@ -239,14 +254,17 @@ export class CatalogCollects {
         },
         repo.newMaster({ id: MINE_ROUTE }),
       );
-      if (mine === this.issued) this.put(supertype, stored);
+      // Stores finish in the order issued: each stored row is the newest, unless a later drag
+      // already shows its order.
+      if (![...this.shownAhead].some((n) => n > mine)) this.put(supertype, stored);
       return stored;
     } catch (e) {
       failed = true;
-      if (mine === this.issued) this.put(supertype, before);
       throw e;
     } finally {
+      this.shownAhead.delete(mine);
       this.pending--;
+      runInAction(() => this.storing.set(supertype, (this.storing.get(supertype) ?? 1) - 1));
       if (this.pending === 0 && (this.staleWhilePending || failed)) {
         this.staleWhilePending = false;
         this.readAgain();
@@ -284,7 +302,7 @@ export class CatalogCollects {
       const shown = new Set(featuresOfIds(ids).map((f) => f.id));
       const visible = moveBeside(ids.filter((id) => shown.has(id)), moved, order[at - 1], order[at + 1]);
       return [...visible, ...ids.filter((id) => !shown.has(id))];
-    });
+    }, { atOnce: true });
   }
 
   /** Moves a favourite from one place to another (the new index counted after the removal). */
@@ -294,7 +312,7 @@ export class CatalogCollects {
     if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
     order.splice(newIndex, 0, moved);
     const at = order.indexOf(moved);
-    return this.changeCollect(supertype, (ids) => moveBeside(ids, moved, order[at - 1], order[at + 1]));
+    return this.changeCollect(supertype, (ids) => moveBeside(ids, moved, order[at - 1], order[at + 1]), { atOnce: true });
   }
 }
 

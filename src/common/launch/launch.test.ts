@@ -136,12 +136,13 @@ describe('favourites', () => {
     expect(collects.collectRecordFor('/compute').id).toBe(COMPUTE_COLLECT_ID);
   });
 
-  it('toggling and reordering store the list, which the next start reads back', async () => {
+  it('toggling and reordering store the list, which the next start reads back; a mark shows once stored', async () => {
     const collects = new CatalogCollects();
     await collects.loadCollects();
     const pending = collects.toggleFavourite({ id: '/bmi', supertype: '/tool' });
-    expect(collects.routesOf('/tool')[0]).toBe('/bmi');
+    expect([collects.routesOf('/tool')[0], collects.isStoring('/tool')]).toEqual(['/chatVoice', true]);
     await pending;
+    expect([collects.routesOf('/tool')[0], collects.isStoring('/tool')]).toEqual(['/bmi', false]);
     await collects.toggleFavourite({ id: '/saying', supertype: '/tool' });
     await collects.reorder('/tool', 0, 4);
     expect(await collects.saveCollect('/toolbox', ['x'])).toBe(collects.newFeature);

@@ -19,6 +19,8 @@ export interface ReorderableItemListProps<T> {
   onNoReorder?: (index: number) => void;
   header?: ReactNode;
   footer?: ReactNode;
+  /** A new order is on its way to the store: the list says it is busy until it is kept. */
+  busy?: boolean;
   className?: string;
   style?: React.CSSProperties;
 }
@@ -167,6 +169,7 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
       className={[wrap ? css.wrap : css.list, props.className].filter(Boolean).join(' ')}
       style={{ gap: wrap ? spacing : undefined, ...props.style }}
       data-reorderable=""
+      aria-busy={props.busy ?? undefined}
       onClickCapture={(e) => {
         if (!dropClick.current) return;
         dropClick.current = false;

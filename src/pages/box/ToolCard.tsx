@@ -27,7 +27,9 @@ export function heartColor(gridMode: boolean, favourite: boolean): string {
 
 /** One tool in the tool lists: name and description on its colour, its icon in the corner, a heart. */
 export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = toolShelf() }: ToolCardProps) {
+  // The heart shows the stored mark; while a tap is being stored it says it is busy.
   const favourite = shelf.isFavourite(tool);
+  const saving = shelf.isSaving(tool.id);
   const Heart = favourite ? HeartFill : HeartOutline;
   return (
     // The heart is a button of its own, so it sits beside the card's open button, not inside it.
@@ -59,14 +61,14 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
       </div>
       <button
         type="button"
-        className={css.heart}
+        className={saving ? `${css.heart} ${css.saving}` : css.heart}
         aria-label={tr(favourite ? '取消收藏' : '收藏')}
         aria-pressed={favourite}
-        aria-busy={shelf.isSaving(tool.id)}
+        aria-busy={saving}
         style={{ color: heartColor(gridMode, favourite) }}
         onClick={(e) => {
           e.stopPropagation();
-          void shelf.toggleFavourite(tool, !favourite);
+          if (!saving) void shelf.toggleFavourite(tool, !favourite);
         }}
       >
         <Heart />

@@ -88,31 +88,38 @@ export class ScoreboardController extends ToolController {
     const db = DbService.db;
     const id = newId();
     const now = new Date();
-    await db.transaction(async (tx) => {
-      await tx.matchRecordsTable.insert({
-        id,
-        name: rule.name ?? '',
-        description: sheet.scoreText,
-        matchRuleId: rule.id,
-        teamNum: sheet.scores.length,
-        baseScore: sheet.baseScore,
-        origMatchRule: rule.matchRule ?? null,
-        origSetRule: rule.setRule ?? null,
-        startTime,
-        endTime: now,
-      } as never);
-      await tx.matchDetailsTable.insert({
-        id: newId(),
-        name: rule.name ?? '',
-        matchId: id,
-        matchRuleId: rule.id,
-        teamNum: sheet.scores.length,
-        baseScore: sheet.baseScore,
-        origRule: rule.gameRule ?? null,
-        process: sheet.processText,
-      } as never);
-    });
-    await this.load();
+    try {
+      await db.transaction(async (tx) => {
+        await tx.matchRecordsTable.insert({
+          id,
+          name: rule.name ?? '',
+          description: sheet.scoreText,
+          matchRuleId: rule.id,
+          teamNum: sheet.scores.length,
+          baseScore: sheet.baseScore,
+          origMatchRule: rule.matchRule ?? null,
+          origSetRule: rule.setRule ?? null,
+          startTime,
+          endTime: now,
+        } as never);
+        await tx.matchDetailsTable.insert({
+          id: newId(),
+          name: rule.name ?? '',
+          matchId: id,
+          matchRuleId: rule.id,
+          teamNum: sheet.scores.length,
+          baseScore: sheet.baseScore,
+          origRule: rule.gameRule ?? null,
+          process: sheet.processText,
+        } as never);
+      });
+    } catch (e) {
+      console.error('The match was not stored', e);
+      showToast('保存失败');
+      return undefined;
+    }
+    // Stored: the list shown is read again, and a failed read does not hide the save.
+    await this.load().catch((e: unknown) => console.error('The matches could not be read again', e));
     this.refresh();
     showToast('保存成功');
     return this.records.find((r) => r.id === id);

@@ -99,6 +99,7 @@ function ScoreSheetView({ controller, record, onClose }: { controller: Scoreboar
   const [sheet] = useState(() => new ScoreSheet(rule?.teamNum ?? MIN_TEAMS));
   const [startTime] = useState(() => new Date());
   const [stored, setStored] = useState<number[] | undefined>();
+  const [saving, setSaving] = useState(false);
   const [, redraw] = useState(0);
   useEffect(() => {
     if (!record) return;
@@ -145,8 +146,13 @@ function ScoreSheetView({ controller, record, onClose }: { controller: Scoreboar
             <button
               type="button"
               className={css.button}
+              disabled={saving}
+              aria-busy={saving}
               onClick={async () => {
-                if (await controller.saveMatch(sheet, startTime)) onClose();
+                // One tap, one match: the button waits for the store before it takes another.
+                setSaving(true);
+                const kept = await controller.saveMatch(sheet, startTime).finally(() => setSaving(false));
+                if (kept) onClose();
               }}
             >
               {tr('保存比分')}

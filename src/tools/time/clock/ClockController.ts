@@ -1,9 +1,13 @@
 // The "/fullScreenClock" tool's controller: the shown time and the face settings, stored in
 // the tool's config row.
+import { makeObservable, observable, runInAction } from 'mobx';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { ClockStyle, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { showToast } from '../../../common/toast';
 import { readClockSettings, type ClockStyleIndex } from './clockFace';
+
+export const SETTINGS_SAVE_FAILED = '设置保存失败，请稍后再试';
 
 type ClockStyleValue = EnumValue<typeof ClockStyle>;
 
@@ -20,15 +24,28 @@ export class ClockController extends RecordToolController {
     return '/fullScreenClock';
   }
 
+  /** Settings changes on their way to the store. */
+  savingSettings = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { savingSettings: observable });
+  }
+
   async initAsync(): Promise<this> {
     await this.startUp();
+    this.showStoredSettings();
+    return this;
+  }
+
+  /** The face and switches as the config row holds them. */
+  private showStoredSettings(): void {
     const s = readClockSettings(this.configMap);
     this.clockStyle.assign(ClockStyle.at(s.clockStyle));
     this.isLiquidFont.assign(s.isLiquidFont);
     this.showSecond.assign(s.showSecond);
     this.is24HourFormat.assign(s.is24HourFormat);
     this.showDate.assign(s.showDate);
-    return this;
   }
 
   get styleIndex(): ClockStyleIndex {
@@ -45,10 +62,24 @@ export class ClockController extends RecordToolController {
     };
   }
 
+  /**
+   * Stores the settings shown; the page says it is busy until they are kept. A failed store
+   * says so and shows the stored settings again.
+   */
   async saveSettings(): Promise<boolean> {
-    await this.saveConfig(this.settingsMap());
-    this.refresh();
-    return true;
+    runInAction(() => this.savingSettings++);
+    try {
+      await this.saveConfig(this.settingsMap());
+      return true;
+    } catch (e) {
+      console.error('The clock settings were not stored', e);
+      showToast(SETTINGS_SAVE_FAILED);
+      this.showStoredSettings();
+      return false;
+    } finally {
+      runInAction(() => this.savingSettings--);
+      this.refresh();
+    }
   }
 
   /** Sets the shown time from the system clock. */

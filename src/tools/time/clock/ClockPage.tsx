@@ -185,6 +185,7 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
         className={css.carousel}
         role="listbox"
         aria-label="表盘样式"
+        aria-busy={controller.savingSettings > 0}
         onWheel={(e) => {
           const nowMs = Date.now();
           if (nowMs - wheel.current < 400 || Math.abs(e.deltaY) < 10) return;
@@ -227,7 +228,7 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
           );
         })}
       </div>
-      <div className={css.options}>
+      <div className={css.options} aria-busy={controller.savingSettings > 0}>
         {switches.map((s) => (
           <div key={s.label} className={css.optionRow}>
             <span className={css.optionLabel}>{s.label}</span>
