@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import css from './DigitPadPage.module.css';
 import { Glyph } from './icons';
+import { KeypadKey, squareButton, type KeyModel } from './KeypadKey';
+import { sw } from './screen';
 
 /** One of the two display panes: tapping it copies what it shows. Its class sets its size and colours. */
 export interface DigitPadPane {
@@ -10,28 +12,30 @@ export interface DigitPadPane {
   onTap: () => void;
 }
 
-/** A key of the digit block; `style` widens the zero or draws the point. */
-export interface DigitPadKey {
+/** A key of the digit block; the zero is wider than the others. */
+export interface DigitPadKey<C> {
   id: string;
-  face: ReactNode;
-  onPress: () => void;
-  style?: CSSProperties;
-  label?: string;
+  model: KeyModel<C>;
+  widthFactor?: number;
 }
+
+const sideIcon = (code: number) => <Glyph code={code} size={sw(1 / 10)} color="#fff" />;
 
 /**
  * The body of the keypad converters (Roman numerals, money in capitals): two display panes
  * over a digit block and a column of clear, paste and backspace keys.
  */
-export function DigitPadPage({ panes, keys, align = 'center', onClear, onPaste, onBackspace }: {
+export function DigitPadPage<C>({ controller, panes, keys, align = 'center', onClear, onPaste, onBackspace }: {
+  controller: C;
   panes: readonly [DigitPadPane, DigitPadPane];
-  keys: readonly DigitPadKey[];
+  keys: readonly DigitPadKey<C>[];
   /** Where the panes' text sits: centred, or at the bottom right like a calculator. */
   align?: 'center' | 'end';
-  onClear: () => void;
-  onPaste: () => void;
-  onBackspace: () => void;
+  onClear: (c: C) => void;
+  onPaste: (c: C) => void;
+  onBackspace: (c: C) => void;
 }) {
+  const side = (code: number, color: string, action: (c: C) => void, label: string) => squareButton<C>(sideIcon(code), color, action, { radius: 5, label });
   return (
     <div className={css.page}>
       {panes.map((pane) => (
@@ -42,23 +46,20 @@ export function DigitPadPage({ panes, keys, align = 'center', onClear, onPaste, 
       <div className={css.keypad}>
         <div className={css.digits}>
           {keys.map((key) => (
-            <button key={key.id} type="button" className={css.key} style={key.style} aria-label={key.label} onClick={key.onPress}>
-              {key.face}
-            </button>
+            <KeypadKey<C> key={key.id} model={key.model} widthFactor={key.widthFactor} controller={controller} />
           ))}
         </div>
         <div className={css.side}>
-          <button type="button" className={`${css.sideKey} ${css.tall}`} style={{ background: '#E91E63' }} aria-label="清空" onClick={onClear}>
-            <Glyph code={0xe14c} size="9cqw" color="#fff" />
-          </button>
-          <button type="button" className={css.sideKey} style={{ background: '#03A9F4' }} aria-label="粘贴" onClick={onPaste}>
-            <Glyph code={0xe14f} size="9cqw" color="#fff" />
-          </button>
-          <button type="button" className={css.sideKey} style={{ background: '#9C27B0' }} aria-label="退格" onClick={onBackspace}>
-            <Glyph code={0xe14a} size="9cqw" color="#fff" />
-          </button>
+          <KeypadKey<C> model={side(0xe14c, '#E91E63', onClear, '清空')} heightFactor={0.44} controller={controller} />
+          <KeypadKey<C> model={side(0xe14f, '#03A9F4', onPaste, '粘贴')} controller={controller} />
+          <KeypadKey<C> model={side(0xe14a, '#9C27B0', onBackspace, '退格')} controller={controller} />
         </div>
       </div>
     </div>
   );
+}
+
+/** A digit key of the block: its digit as the face, on the key's colour. */
+export function digitKey<C>(digit: number | string, color: string, action: (c: C) => void, options: { face?: ReactNode; label?: string } = {}): KeyModel<C> {
+  return squareButton<C>(options.face ?? digit, color, action, { radius: 5, label: options.label });
 }

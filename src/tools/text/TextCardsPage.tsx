@@ -8,7 +8,7 @@ import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { DeleteOutline, FileOutline } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
-import { dismissKeyboard, ToolAppBar } from '../../common/ui';
+import { dismissKeyboard, KeypadKey, squareButton, sw, ToolAppBar, type KeyModel } from '../../common/ui';
 import { namedColorCss } from '../convert';
 import type { TextCardsModel } from './textControllers';
 import css from './TextCardsPage.module.css';
@@ -29,6 +29,11 @@ export function pasteAndClear(model: TextCardsModel): TextAction[] {
     { label: '粘贴', icon: FileOutline, color: '#607D8B', onTap: () => void readClipboardText().then((t) => model.paste(t)) },
     { label: '清空', icon: DeleteOutline, color: '#E91E63', onTap: () => model.clear() },
   ];
+}
+
+// square keys: the icon at a tenth of the screen width on the action's colour
+function actionKey(a: TextAction): KeyModel<TextCardsModel> {
+  return squareButton<TextCardsModel>(<a.icon style={{ fontSize: sw(1 / 10), color: '#fff' }} />, a.color, a.onTap, { radius: 5, label: a.label });
 }
 
 async function copyTyped(text: string): Promise<void> {
@@ -93,9 +98,7 @@ export const TextCardsPage = observer(function TextCardsPage({ model, actions, r
           </div>
           <div className={css.bar}>
             {actions.map((a) => (
-              <button key={a.label} type="button" className={css.square} style={{ background: a.color }} aria-label={a.label} onClick={a.onTap}>
-                <a.icon style={{ fontSize: '7cqw', color: '#fff' }} />
-              </button>
+              <KeypadKey<TextCardsModel> key={a.label} model={actionKey(a)} controller={model} />
             ))}
           </div>
         </div>

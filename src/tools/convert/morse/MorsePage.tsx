@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { showToast } from '../../../common/toast';
 import { Glyph } from '../../../common/ui/icons';
+import { KeypadKey, squareButton, type KeyModel } from '../../../common/ui/KeypadKey';
+import { sw } from '../../../common/ui/screen';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { argbToCss } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
@@ -54,20 +56,8 @@ export const browserOutput: SignalOutput = {
 };
 
 /** A key face is its sign as text, or an icon code point drawn in white. */
-function Key({ name, face, color, width, onPress }: { name: string; face: string | number; color: string; width: string; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      className={css.key}
-      style={{ background: color, width }}
-      aria-label={name}
-      // Keep the focus in the code field while a key is pressed.
-      onMouseDown={(e) => e.preventDefault()}
-      onClick={onPress}
-    >
-      {typeof face === 'number' ? <Glyph code={face} size="9cqw" color="#fff" /> : face}
-    </button>
-  );
+function morseKey(name: string, face: string | number, color: string, press: () => void): KeyModel<MorseController> {
+  return squareButton<MorseController>(typeof face === 'number' ? <Glyph code={face} size={sw(0.09)} color="#fff" /> : face, color, press, { label: name, size: sw(0.08) });
 }
 
 const Converter = observer(function Converter({ controller }: { controller: MorseController }) {
@@ -87,10 +77,10 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
     if (sign === 'back') controller.backspace();
     else controller.insertSign(sign);
   };
-  const row = (w: string, keys: [string, string | number, string, () => void][]) => (
+  const row = (width: number, keys: [string, string | number, string, () => void][]) => (
     <div className={css.keyRow}>
       {keys.map(([name, face, color, press]) => (
-        <Key key={name} name={name} face={face} color={color} width={w} onPress={press} />
+        <KeypadKey<MorseController> key={name} model={morseKey(name, face, color, press)} widthFactor={width} controller={controller} keepFocus />
       ))}
     </div>
   );
@@ -137,17 +127,17 @@ const Converter = observer(function Converter({ controller }: { controller: Mors
         </div>
       </div>
       <div className={css.keypad}>
-        {row('18cqw', [
+        {row(0.2, [
           ['闪光', 0xf00b, named('麂棕'), () => showToast('闪光传输功能开发中')],
           ['声音', 0xe050, '#03A9F4', () => void controller.toggleSound(browserOutput)],
           ['振动', 0xe62d, '#9C27B0', () => void controller.toggleVibration(browserOutput)],
           ['清空', 0xe0b8, '#E91E63', () => controller.clear()],
         ])}
-        {row('40cqw', [
+        {row(0.44, [
           ['/', '/', named('海青'), () => edit('/')],
           ['退格', 0xe14a, named('苹果红'), () => edit('back')],
         ])}
-        {row('40cqw', [
+        {row(0.44, [
           ['.', '.', named('海青'), () => edit('.')],
           ['-', '-', named('海青'), () => edit('-')],
         ])}

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
+import { KeypadKey, squareButton } from '../../../common/ui/KeypadKey';
+import { sw } from '../../../common/ui/screen';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { tr } from '../../../common/translate';
 import type { RandomNumberController } from './RandomNumberController';
@@ -80,6 +82,13 @@ function ToggleRow({ label, off, on, value, onChange }: { label: string; off: st
   );
 }
 
+// the two round keys under the history: clear it (pink) and draw a group (orange accent)
+const roundKey = (code: number, color: string, act: (c: RandomNumberController) => void, label: string) =>
+  squareButton<RandomNumberController>(<Glyph code={code} size={sw(0.08)} color="#fff" />, color, (c) => {
+    dismissKeyboard();
+    act(c);
+  }, { label: tr(label) });
+
 export const RandomPage = observer(function RandomPage({ controller }: { controller: RandomNumberController }) {
   return (
     <ToolAppBar
@@ -101,28 +110,8 @@ export const RandomPage = observer(function RandomPage({ controller }: { control
             ))}
           </div>
           <div className={css.buttons}>
-            <button
-              type="button"
-              aria-label={tr('清空记录')}
-              style={{ background: '#E91E63' }}
-              onClick={() => {
-                dismissKeyboard();
-                controller.clearHistory();
-              }}
-            >
-              <Glyph code={0xe5d5} size="8cqw" color="#fff" />
-            </button>
-            <button
-              type="button"
-              aria-label={tr('生成随机数')}
-              style={{ background: '#FFAB40' }}
-              onClick={() => {
-                dismissKeyboard();
-                controller.draw();
-              }}
-            >
-              <Glyph code={0xe037} size="8cqw" color="#fff" />
-            </button>
+            <KeypadKey<RandomNumberController> model={roundKey(0xe5d5, '#E91E63', (c) => c.clearHistory(), '清空记录')} widthFactor={0.16} heightFactor={0.16} controller={controller} />
+            <KeypadKey<RandomNumberController> model={roundKey(0xe037, '#FFAB40', (c) => c.draw(), '生成随机数')} widthFactor={0.16} heightFactor={0.16} controller={controller} />
           </div>
         </div>
       }

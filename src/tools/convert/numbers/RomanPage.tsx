@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { showToast } from '../../../common/toast';
-import { DigitPadPage } from '../../../common/ui/DigitPadPage';
+import { digitKey, DigitPadPage } from '../../../common/ui/DigitPadPage';
+import { sw } from '../../../common/ui/screen';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { ROMAN_RANGE_MESSAGE, type RomanController } from './RomanController';
 import css from './RomanPage.module.css';
@@ -12,6 +13,13 @@ const DIGIT_ROWS = [
   [4, 5, 6],
   [1, 2, 3],
 ];
+
+// digit keys have no colour of their own: a light key with the digit in black at 87 %
+function romanDigit(d: number, type: (d: number) => void) {
+  return digitKey<RomanController>(d, '#EEEEEE', () => type(d), {
+    face: <span style={{ color: 'rgba(0, 0, 0, 0.87)', fontSize: sw(1 / 10) }}>{d}</span>,
+  });
+}
 
 function numeralOf(c: RomanController): string {
   try {
@@ -43,18 +51,19 @@ export const RomanPage = observer(function RomanPage({ controller }: { controlle
     <ToolAppBar
       title={controller.title || '罗马数字'}
       body={
-        <DigitPadPage
+        <DigitPadPage<RomanController>
+          controller={controller}
           panes={[
             { text: numeral, className: css.numeral, testId: 'roman-numeral', onTap: () => void copyText(numeral) },
             { text: controller.numberText, className: css.number, testId: 'roman-number', onTap: () => void copyText(controller.numberText) },
           ]}
           keys={[
-            ...DIGIT_ROWS.flat().map((d) => ({ id: String(d), face: d, onPress: () => typeDigit(d) })),
-            { id: '0', face: 0, style: { width: '68cqw' }, onPress: () => typeDigit(0) },
+            ...DIGIT_ROWS.flat().map((d) => ({ id: String(d), model: romanDigit(d, typeDigit) })),
+            { id: '0', widthFactor: 0.68, model: romanDigit(0, typeDigit) },
           ]}
-          onClear={() => controller.clear()}
+          onClear={(c) => c.clear()}
           onPaste={() => void paste()}
-          onBackspace={() => controller.backspace()}
+          onBackspace={(c) => c.backspace()}
         />
       }
     />

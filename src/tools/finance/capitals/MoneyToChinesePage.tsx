@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { copyText, readClipboardText } from '../../../common/helpers/clipboard';
 import { showToast } from '../../../common/toast';
-import { DigitPadPage } from '../../../common/ui/DigitPadPage';
+import { digitKey, DigitPadPage } from '../../../common/ui/DigitPadPage';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import type { MoneyKeyName, MoneyToChineseController } from './MoneyToChineseController';
 import css from './MoneyToChinesePage.module.css';
@@ -12,7 +12,9 @@ const DIGIT_ROWS: readonly (readonly [MoneyKeyName, string])[] = [
   ['one', '1'], ['two', '2'], ['three', '3'],
 ];
 
-const POINT_KEY = { fontSize: '12cqw', lineHeight: 1, color: '#e65100' } as const;
+type C = MoneyToChineseController;
+const DIGIT_COLOR = '#000000';
+const POINT_COLOR = '#FF9800';
 
 export const MoneyToChinesePage = observer(function MoneyToChinesePage({ controller }: { controller: MoneyToChineseController }) {
   const paste = async () => {
@@ -23,20 +25,21 @@ export const MoneyToChinesePage = observer(function MoneyToChinesePage({ control
     <ToolAppBar
       title={controller.title || '金额转中文大写'}
       body={
-        <DigitPadPage
+        <DigitPadPage<C>
+          controller={controller}
           align="end"
           panes={[
             { text: controller.capitalText, className: css.capital, testId: 'money-capital', onTap: () => void copyText(controller.capitalText) },
             { text: controller.amountText, className: css.number, testId: 'money-amount', onTap: () => void copyText(controller.amountText) },
           ]}
           keys={[
-            ...DIGIT_ROWS.map(([key, face]) => ({ id: key, face, onPress: () => controller.press(key) })),
-            { id: 'zero', face: '0', style: { width: '46cqw' }, onPress: () => controller.press('zero') },
-            { id: 'point', face: '·', label: '小数点', style: POINT_KEY, onPress: () => controller.press('point') },
+            ...DIGIT_ROWS.map(([key, face]) => ({ id: key, model: digitKey<C>(face, DIGIT_COLOR, (c) => c.press(key)) })),
+            { id: 'zero', widthFactor: 0.44, model: digitKey<C>('0', DIGIT_COLOR, (c) => c.press('zero')) },
+            { id: 'point', model: digitKey<C>('·', POINT_COLOR, (c) => c.press('point'), { label: '小数点' }) },
           ]}
-          onClear={() => controller.press('back')}
+          onClear={(c) => c.press('back')}
           onPaste={() => void paste()}
-          onBackspace={() => controller.press('backspace')}
+          onBackspace={(c) => c.press('backspace')}
         />
       }
     />

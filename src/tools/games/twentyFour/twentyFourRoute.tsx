@@ -1,11 +1,11 @@
 import { ClockCircleOutline, DeleteOutline, LoopOutline, QuestionCircleOutline, TextDeletionOutline, CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { KeypadGlyph } from '../../../catalog/keypadGlyphs';
 import { keypadIconByName } from '../../../catalog/iconNames';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { ToolAppBar } from '../../../common/ui';
+import { KeypadKey, squareButton, sw, ToolAppBar, type KeyModel } from '../../../common/ui';
 import { namedColorCss } from '../../convert';
 import { GameState, TwentyFourController } from './TwentyFourController';
 import css from './TwentyFourPage.module.css';
@@ -70,24 +70,27 @@ const CardArea = observer(function CardArea({ controller }: { controller: Twenty
   );
 });
 
-interface Key {
-  label: string;
-  face: ReactNode;
-  color: string;
-  wide?: boolean;
-  operator?: boolean;
-  run: (c: TwentyFourController) => void;
-}
+type Key = KeyModel<TwentyFourController> & { id: string };
 
-const op = (t: string, colour: string): Key => ({ label: t, face: t, color: namedColorCss(colour), operator: true, run: (c) => c.inputToken(t) });
+const icon = (Icon: ComponentType) => (
+  <span style={{ color: '#fff', fontSize: sw(1 / 10), display: 'flex' }}>
+    <Icon />
+  </span>
+);
+const key = (id: string, face: KeyModel<TwentyFourController>['face'], color: string, run: (c: TwentyFourController) => void, label?: string, size?: string): Key => ({
+  id,
+  ...squareButton<TwentyFourController>(face, color, run, { radius: 5, label: label && tr(label), size }),
+});
+// the four operator signs are drawn half as large again as the other labels
+const op = (t: string, colour: string): Key => key(t, t, namedColorCss(colour), (c) => c.inputToken(t), undefined, t === '(' || t === ')' ? undefined : sw(0.15));
 
 const keyRows = (): Key[][] => [
-  [op('+', '钴蓝'), op('-', '钴蓝'), op('×', '钴蓝'), { label: '清空', face: <DeleteOutline />, color: namedColorCss('远天蓝'), run: (c) => c.clearTokens() }],
-  [op('÷', '钴蓝'), op('(', '淡蓝灰'), op(')', '淡蓝灰'), { label: '退格', face: <TextDeletionOutline />, color: namedColorCss('黄昏灰'), run: (c) => c.removeLastToken() }],
+  [op('+', '钴蓝'), op('-', '钴蓝'), op('×', '钴蓝'), key('clear', icon(DeleteOutline), namedColorCss('远天蓝'), (c) => c.clearTokens(), '清空')],
+  [op('÷', '钴蓝'), op('(', '淡蓝灰'), op(')', '淡蓝灰'), key('backspace', icon(TextDeletionOutline), namedColorCss('黄昏灰'), (c) => c.removeLastToken(), '退格')],
   [
-    { label: '提示', face: <QuestionCircleOutline />, color: '#FF6E40', run: (c) => c.showHint() },
-    { label: '换一组', face: <LoopOutline />, color: namedColorCss('唐菖蒲红'), run: (c) => c.deal() },
-    { label: '答案', face: <CheckOutline />, color: namedColorCss('蔚蓝'), wide: true, run: (c) => c.checkAnswer() },
+    key('hint', icon(QuestionCircleOutline), '#FF6E40', (c) => c.showHint(), '提示'),
+    key('refresh', icon(LoopOutline), namedColorCss('唐菖蒲红'), (c) => c.deal(), '换一组'),
+    key('answer', icon(CheckOutline), namedColorCss('蔚蓝'), (c) => c.checkAnswer(), '答案'),
   ],
 ];
 
@@ -114,16 +117,7 @@ export const Body = observer(function TwentyFourBody({ controller }: { controlle
             {rows.map((row, r) => (
               <div key={r} className={css.row}>
                 {row.map((k) => (
-                  <button
-                    key={k.label}
-                    type="button"
-                    className={`${css.key} ${k.wide ? css.wide : ''} ${k.operator ? css.operator : ''}`}
-                    style={{ background: k.color }}
-                    aria-label={tr(k.label)}
-                    onClick={() => k.run(controller)}
-                  >
-                    {k.face}
-                  </button>
+                  <KeypadKey<TwentyFourController> key={k.id} model={k} widthFactor={k.id === 'answer' ? 0.44 : 0.2} controller={controller} />
                 ))}
               </div>
             ))}
