@@ -9,6 +9,7 @@ import {
   CalculatorOutline,
   CalendarOutline,
   CheckOutline,
+  ClockCircleFill,
   ClockCircleOutline,
   CloseCircleOutline,
   CloseOutline,
@@ -121,6 +122,10 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   // a picture that is missing or failed to load
   0xe3f4: { meaning: 'no picture', Icon: PictureOutline },
   0xf887: { meaning: 'unlocked', Icon: UnlockOutline },
+  // the full-screen clock's option rows: time format, seconds, date
+  0xe072: { meaning: 'time format', Icon: ClockCircleOutline },
+  0xf51a: { meaning: 'seconds', Icon: ClockCircleFill },
+  0xe1b6: { meaning: 'date', Icon: CalendarOutline },
   0xf888: { meaning: 'locked', Icon: LockOutline },
   // search boxes: start a search, cancel it, clear the text
   0xe8b6: { meaning: 'search (search box)', Icon: SearchOutline },

@@ -1,10 +1,10 @@
-import { Selector } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
 import { KeypadKey, squareButton } from '../../../common/ui/KeypadKey';
-import { sw } from '../../../common/ui/screen';
+import { LabeledToggleSwitch } from '../../../common/ui/LabeledToggleSwitch';
+import { sw, UNIT } from '../../../common/ui/screen';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { tr } from '../../../common/translate';
 import type { RandomNumberController } from './RandomNumberController';
@@ -70,14 +70,9 @@ function ToggleRow({ label, off, on, value, onChange }: { label: string; off: st
   return (
     <div className={css.row}>
       <b>{tr(label)}</b>
-      <Selector
-        options={[
-          { label: tr(off), value: 'off' },
-          { label: tr(on), value: 'on' },
-        ]}
-        value={[value ? 'on' : 'off']}
-        onChange={(v) => v.length > 0 && onChange(v[0] === 'on')}
-      />
+      <div className={css.switch}>
+        <LabeledToggleSwitch ariaLabel={tr(label)} value={value} offLabel={tr(off)} onLabel={tr(on)} height={`calc(${UNIT} * 2)`} onChanged={onChange} />
+      </div>
     </div>
   );
 }

@@ -7,10 +7,12 @@ import { appNavigator } from '../../../common/navigation';
 import { pushScenePage } from '../../../common/scenes';
 import { useFitFontSize } from '../../../common/ui/autoSize';
 import { useScreenResources } from '../../../common/helpers/screenResources';
+import { Glyph } from '../../../common/ui/icons';
+import { LabeledToggleSwitch } from '../../../common/ui/LabeledToggleSwitch';
+import { sw, UNIT } from '../../../common/ui/screen';
 import { BackButton } from '../../../common/ui/ToolAppBar';
 import { amPmText, clockDateText, clockTimeText, CLOCK_STYLE_LABELS, makeDigitPool, nixieTubes, type ClockStyleIndex, type NixieTubeFace } from './clockFace';
 import type { ClockController } from './ClockController';
-import { TwoStateSwitch } from './TwoStateSwitch';
 import css from './ClockPage.module.css';
 
 // #4A4A5A on the light theme; the dark theme lightens it so the time stays readable.
@@ -158,10 +160,10 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
     controller.clockStyle.setValue(ClockStyle.at(style));
     void controller.saveSettings();
   };
-  const switches: { label: string; field: typeof controller.showSecond; off: string; on: string }[] = [
-    { label: '时间格式', field: controller.is24HourFormat, off: '12H', on: '24H' },
-    { label: '显示秒钟', field: controller.showSecond, off: '隐藏', on: '显示' },
-    { label: '显示日期', field: controller.showDate, off: '隐藏', on: '显示' },
+  const switches: { icon: number; label: string; field: typeof controller.showSecond; off: string; on: string }[] = [
+    { icon: 0xe072, label: '时间格式', field: controller.is24HourFormat, off: '12H', on: '24H' },
+    { icon: 0xf51a, label: '显示秒钟', field: controller.showSecond, off: '隐藏', on: '显示' },
+    { icon: 0xe1b6, label: '显示日期', field: controller.showDate, off: '隐藏', on: '显示' },
   ];
   const wheel = useRef(0);
   const touchY = useRef<number | undefined>(undefined);
@@ -231,17 +233,21 @@ const ClockConfig = observer(function ClockConfig({ controller, close }: { contr
       <div className={css.options} aria-busy={controller.savingSettings > 0}>
         {switches.map((s) => (
           <div key={s.label} className={css.optionRow}>
+            <Glyph code={s.icon} size={sw(0.06)} />
             <span className={css.optionLabel}>{s.label}</span>
-            <TwoStateSwitch
-              label={s.label}
-              value={s.field.value}
-              offLabel={s.off}
-              onLabel={s.on}
-              onChange={(v) => {
-                s.field.setValue(v);
-                void controller.saveSettings();
-              }}
-            />
+            <div className={css.optionSwitch}>
+              <LabeledToggleSwitch
+                ariaLabel={s.label}
+                value={s.field.value}
+                offLabel={s.off}
+                onLabel={s.on}
+                height={`calc(${UNIT} * 2)`}
+                onChanged={(v) => {
+                  s.field.setValue(v);
+                  void controller.saveSettings();
+                }}
+              />
+            </div>
           </div>
         ))}
       </div>
