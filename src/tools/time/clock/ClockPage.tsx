@@ -153,7 +153,7 @@ export const ClockFace = observer(function ClockFace({ controller, style, previe
 const CARD_ORDER: ClockStyleIndex[] = [0, 1, 2];
 
 /** 全屏时钟配置: the face carousel and the three switches; every change is stored at once. */
-const ClockConfig = observer(function ClockConfig({ controller, close }: { controller: ClockController; close: () => void }) {
+export const ClockConfig = observer(function ClockConfig({ controller, close }: { controller: ClockController; close: () => void }) {
   const current = controller.styleIndex;
   const choose = (style: ClockStyleIndex) => {
     if (style === current) return;
