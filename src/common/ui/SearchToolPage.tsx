@@ -5,6 +5,7 @@ import { showConfirmDialog } from '../dialogs/confirmDialog';
 import { tr } from '../translate';
 import { ToolAppBar } from './ToolAppBar';
 import { SearchBar, type SearchBarController } from './SearchBar';
+import { RoundIconButton } from './smallElements';
 import css from './SearchToolPage.module.css';
 
 /** What the shell of the search tool pages needs of their controller. */
@@ -55,9 +56,7 @@ export const SearchToolPage = observer(function SearchToolPage({ controller, bod
     );
   const settings = (
     <div className={css.settings}>
-      <button type="button" className={css.round} aria-label="配置" onClick={() => showSettingsDialog(controller)}>
-        <SetOutline />
-      </button>
+      <RoundIconButton icon={<SetOutline />} label="配置" iconColor="#fff" background="rgba(0, 0, 0, 0.2)" onPressed={() => showSettingsDialog(controller)} />
     </div>
   );
   return (
