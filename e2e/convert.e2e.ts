@@ -207,6 +207,11 @@ it('opens the other converter pages without errors', async () => {
   await expect.poll(() => page.getByLabel('明文').inputValue()).toBe('SOS');
   await page.getByRole('button', { name: '退格' }).click();
   expect(await code.inputValue()).toBe('.../---/..');
+  // the header's second tab shows the description, its first the converter with the code kept
+  await page.getByRole('tab', { name: '码表' }).click();
+  await page.getByRole('heading', { name: '摩尔斯电码' }).waitFor();
+  await page.getByRole('tab', { name: '摩尔斯码' }).click();
+  expect(await code.inputValue()).toBe('.../---/..');
 
   await page.goto(new URL('/randomNum', page.url()).toString());
   await page.getByTestId('random-grid').waitFor();

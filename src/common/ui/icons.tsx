@@ -129,6 +129,7 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   0xf888: { meaning: 'locked', Icon: LockOutline },
   // search boxes: start a search, cancel it, clear the text
   0xe8b6: { meaning: 'search (search box)', Icon: SearchOutline },
+  0xe567: { meaning: 'search (catalogue header)', Icon: SearchOutline },
   0xe5c9: { meaning: 'cancel', Icon: CloseCircleOutline },
   0xe168: { meaning: 'clear the input', Icon: CloseOutline },
   0xe593: { meaning: 'share', Icon: SendOutline },

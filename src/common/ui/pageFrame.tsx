@@ -1,6 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useInRouterContext, useNavigate } from 'react-router';
+import { AppTabs as Tabs } from './AppTabs';
 import { Glyph } from './icons';
 import { du, sw } from './screen';
 
@@ -58,6 +58,10 @@ export function TabbedPageHeader({ activeIndex, onTab, backgroundColor = 'var(--
                 '--active-line-color': backgroundColor,
                 '--active-line-height': '2px',
                 '--active-title-color': 'var(--tb-body-color)',
+                // the header's own label sizes and colours over the themes' tab style
+                '--tb-tab-selected-size': 'var(--tb-body-size)',
+                '--tb-tab-selected-color': 'var(--tb-body-color)',
+                '--tb-tab-size': 'var(--tb-body-size)',
                 '--title-font-size': 'var(--tb-body-size)',
                 '--content-padding': '0',
                 '--adm-color-border': 'transparent',

@@ -1,12 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
-import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ToolCard } from '../ToolCard';
 import { openSearch } from '../openSearch';
 import { toolShelf } from '../toolShelf';
 import { FavoritesGrid } from '../../../common/launch/FavoritesGrid';
-import { AppTabs } from '../../../common/ui/AppTabs';
+import { TabbedPageHeader } from '../../../common/ui/pageFrame';
+import { Glyph } from '../../../common/ui/icons';
 import { tr } from '../../../common/translate';
 import { CatalogTypeGrid } from './CatalogTypeGrid';
 import css from './CatalogEntry.module.css';
@@ -74,14 +74,16 @@ export const CatalogEntryPage = observer(function CatalogEntryPage({ supertype }
   return (
     <div className={css.page} data-entry={supertype}>
       <div className={css.header}>
-        <AppTabs className={css.tabs} activeKey={active} onChange={select}>
-          {tabs.map((t) => (
-            <AppTabs.Tab key={t.key} title={tr(t.label)} />
-          ))}
-        </AppTabs>
-        <button type="button" className={css.search} aria-label="功能搜索" onClick={openSearch}>
-          <SearchOutline />
-        </button>
+        <TabbedPageHeader
+          activeIndex={tabs.findIndex((t) => t.key === active)}
+          onTab={(i) => select(tabs[i].key)}
+          backgroundColor="transparent"
+          title=""
+          labels={[tr(tabs[0].label), tr(tabs[1].label), tr(tabs[2].label)]}
+          icon={<Glyph code={0xe567} size="1em" color="currentColor" />}
+          iconLabel="功能搜索"
+          onIconTap={openSearch}
+        />
       </div>
       <div className={css.views}>
         {tabs.map((t) =>

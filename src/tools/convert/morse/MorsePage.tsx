@@ -1,11 +1,13 @@
-import { Tabs } from 'antd-mobile';
+import { InformationCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../common/toast';
 import { Glyph } from '../../../common/ui/icons';
 import { KeypadKey, squareButton, type KeyModel } from '../../../common/ui/KeypadKey';
 import { sw } from '../../../common/ui/screen';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { TabbedPageHeader } from '../../../common/ui/pageFrame';
+import { tr } from '../../../common/translate';
 import { argbToCss } from '../colour/ColorValue';
 import { colorByName } from '../colour/namedColors';
 import { readableTextColor } from '../../../common/color/contrast';
@@ -165,19 +167,24 @@ function Description() {
 }
 
 export const MorsePage = observer(function MorsePage({ controller }: { controller: MorseController }) {
+  const [tab, setTab] = useState(0);
   return (
     <ToolAppBar
-      title={controller.title || '摩尔斯码'}
-      body={
-        <Tabs defaultActiveKey="convert">
-          <Tabs.Tab title="摩尔斯码" key="convert">
-            <Converter controller={controller} />
-          </Tabs.Tab>
-          <Tabs.Tab title="码表" key="table">
-            <Description />
-          </Tabs.Tab>
-        </Tabs>
+      title={
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TabbedPageHeader
+            activeIndex={tab}
+            onTab={setTab}
+            title=""
+            labels={[tr(controller.title || '摩尔斯码'), tr('码表')]}
+            icon={<InformationCircleOutline />}
+            iconLabel={tr('码表')}
+            onIconTap={() => setTab(1)}
+            backgroundColor="transparent"
+          />
+        </div>
       }
+      body={tab === 0 ? <Converter controller={controller} /> : <Description />}
     />
   );
 });

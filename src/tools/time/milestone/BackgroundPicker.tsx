@@ -8,6 +8,7 @@ import { pushScenePage } from '../../../common/scenes';
 import { showToast } from '../../../common/toast';
 import { ensureDownloaded, keepPickedFile, listRemote, localPath } from './milestoneAssets';
 import { BackgroundImage } from './MilestoneViews';
+import { StaggeredAnimatedGrid } from '../../../common/ui/staggered';
 import type { MilestoneForm } from './MilestoneForm';
 import css from './milestone.module.css';
 
@@ -103,7 +104,16 @@ function BackgroundPickerPage({ form, close }: { form: MilestoneForm; close: () 
       <div className={css.pickerBody}>
         {listing.state === 'error' ? <div className={css.pickerMessage}>网络异常请稍后再试</div> : null}
         {listing.state === 'done' && listing.names.length === 0 ? <div className={css.pickerMessage}>暂无可选的壁纸</div> : null}
-        <div className={css.tileGrid}>{listing.state === 'done' ? listing.names.map((n) => <Tile key={n} form={form} name={n} />) : null}</div>
+        {listing.state === 'done' ? (
+          <StaggeredAnimatedGrid
+            items={listing.names}
+            aspectRatio={2 / 3}
+            mainAxisSpacing="1cqw"
+            crossAxisSpacing="1cqw"
+            slideDistance="4cqw"
+            itemBuilder={(i) => <Tile key={listing.names[i]} form={form} name={listing.names[i]} />}
+          />
+        ) : null}
       </div>
     </>
   );
