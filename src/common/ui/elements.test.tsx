@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, Tabs: Object.assign(() => null, { Tab: () => null }) }));
 
 import { Gender, PBType, type EnumMember } from '../enums';
 import { FormFieldModel } from '../form/FormFieldModel';
