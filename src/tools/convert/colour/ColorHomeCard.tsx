@@ -7,6 +7,7 @@ import { readableTextColor } from '../../../common/color/contrast';
 import { chineseColors } from './ColorItem';
 import { ColorValue } from './ColorValue';
 import { openChosenColor } from './openChosenColor';
+import { FlexColumn, FlexRow } from '../../../common/ui/FlexRow';
 
 /** A uniform pick: the first item of a shuffled copy. */
 export function randomItem<T>(list: readonly T[], random: () => number = Math.random): T | undefined {
@@ -51,26 +52,35 @@ export function ColorHomeCard({ caller }: { caller: ToolController }) {
       type="button"
       data-testid="color-home-card"
       onClick={() => void openChosenColor(item, (route) => openTool(caller, route)).catch((e: unknown) => console.error('Colour not opened', e))}
-      style={{ width: '100%', height: '100%', border: 'none', padding: 0, background, color: ink, display: 'flex', flexDirection: 'column', cursor: 'pointer', overflow: 'hidden', animation: 'none' }}
+      style={{ width: '100%', height: '100%', border: 'none', padding: 0, background, color: ink, display: 'block', cursor: 'pointer', overflow: 'hidden', animation: 'none' }}
     >
-      <span style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 8, minHeight: 0 }}>
-        <span style={{ fontFamily: 'ming, serif', fontSize: 24, fontWeight: 700, whiteSpace: 'nowrap' }}>{item.name}</span>
-        <span style={{ fontSize: 12, whiteSpace: 'nowrap' }}>{item.code}</span>
-      </span>
-      <span style={{ flex: 1, display: 'flex', alignItems: 'center', background: 'rgba(0, 0, 0, 0.18)', padding: '2px 0 2px 8px', gap: 8 }}>
-        <span style={{ flex: 1, display: 'flex', gap: 2 }}>
-          {value.cmykComponents.map((c, i) => (
-            <Ring key={i} share={c} size={18} />
-          ))}
-        </span>
-        <span style={{ flex: 1, display: 'flex', gap: 4, paddingRight: 8 }}>
-          {value.rgbComponents.map((c, i) => (
-            <span key={i} style={{ flex: 1, height: 3, background: 'rgba(255,255,255,0.3)' }}>
-              <span style={{ display: 'block', height: 3, width: `${(c / 255) * 100}%`, background: '#fff' }} />
-            </span>
-          ))}
-        </span>
-      </span>
+      {/* the rows stretch across, as the band's own row fills the card's width */}
+      <FlexColumn flexFactors={[2, 1]} crossAxisAlignment="stretch" style={{ width: '100%', height: '100%' }}>
+        {[
+          <span key="name" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 8, height: '100%' }}>
+            <span style={{ fontFamily: 'ming, serif', fontSize: 24, fontWeight: 700, whiteSpace: 'nowrap' }}>{item.name}</span>
+            <span style={{ fontSize: 12, whiteSpace: 'nowrap' }}>{item.code}</span>
+          </span>,
+          <span key="band" style={{ display: 'block', background: 'rgba(0, 0, 0, 0.18)', padding: '2px 0 2px 8px', height: '100%', boxSizing: 'border-box' }}>
+            <FlexRow mainAxisAlignment="center" style={{ height: '100%', gap: 8 }}>
+              {[
+                <FlexRow key="cmyk" mainAxisAlignment="start" style={{ gap: 2 }}>
+                  {value.cmykComponents.map((c, i) => (
+                    <Ring key={i} share={c} size={18} />
+                  ))}
+                </FlexRow>,
+                <span key="rgb" style={{ display: 'flex', gap: 4, paddingRight: 8 }}>
+                  {value.rgbComponents.map((c, i) => (
+                    <span key={i} style={{ flex: 1, height: 3, background: 'rgba(255,255,255,0.3)' }}>
+                      <span style={{ display: 'block', height: 3, width: `${(c / 255) * 100}%`, background: '#fff' }} />
+                    </span>
+                  ))}
+                </span>,
+              ]}
+            </FlexRow>
+          </span>,
+        ]}
+      </FlexColumn>
     </button>
   );
 }
