@@ -1,5 +1,5 @@
 // The accessibility checks of every built page: axe runs on each route below, in the light
-// and the dark theme, on a phone (every WCAG A and AA rule) and in a 1280 × 800 window
+// and the dark theme, on a phone (every WCAG A and AA rule and axe's best practices) and in a 1280 × 800 window
 // (colour contrast), and no violation is allowed. Each check is its own test file, so the
 // four run side by side.
 import { createRequire } from 'node:module';
@@ -222,8 +222,8 @@ interface ContrastFault {
 }
 
 /**
- * What axe finds: with `rules` true, every WCAG A and AA rule (with the landmark and name checks
- * it keeps apart); with 'wcag21', the WCAG 2.0 and 2.1 A and AA rules alone; else only colour
+ * What axe finds, whatever its impact: with `rules` true, every WCAG A and AA rule and axe's
+ * best practices (landmarks, allowed roles, the name checks it keeps apart); with 'wcag21', the WCAG 2.0 and 2.1 A and AA rules alone; else only colour
  * contrast. Axe files a 1:1 ratio (text the colour of its ground) as "incomplete", so those
  * count too, except with 'wcag21'.
  */
@@ -236,7 +236,7 @@ export async function axeFaults(page: Page, rules: boolean | 'wcag21'): Promise<
     const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
     const options =
       rules === true
-        ? { runOnly: { type: 'tag', values: [...wcag21, 'wcag22aa'] }, rules: { region: { enabled: true }, 'label-content-name-mismatch': { enabled: true } } }
+        ? { runOnly: { type: 'tag', values: [...wcag21, 'wcag22aa', 'best-practice'] }, rules: { region: { enabled: true }, 'label-content-name-mismatch': { enabled: true } } }
         : rules === 'wcag21'
           ? { runOnly: { type: 'tag', values: wcag21 } }
           : { runOnly: { type: 'rule', values: ['color-contrast'] } };

@@ -121,7 +121,7 @@ export const RootApp = observer(function RootApp() {
   }, [theme]);
   return (
     <AppThemeContext.Provider value={theme}>
-      <div className={css.column} style={themeStyle(theme)}>
+      <div className={css.column} style={themeStyle(theme)} data-app-column>
         <HistoryRouter history={appHistory()}>
           <PageHost />
         </HistoryRouter>

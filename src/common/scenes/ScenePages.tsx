@@ -84,11 +84,11 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
 
 function TopBar({ title, leading, trailing }: { title: ReactNode; leading: ReactNode; trailing?: ReactNode }) {
   return (
-    <div className={css.bar} role="banner" style={{ height: BAR_HEIGHT }}>
+    <header className={css.bar} style={{ height: BAR_HEIGHT }}>
       {leading}
       <div className={css.barTitle}>{title}</div>
       {trailing ?? <div style={{ width: BAR_HEIGHT, flex: 'none' }} />}
-    </div>
+    </header>
   );
 }
 

@@ -99,9 +99,8 @@ export function ToolBarRow({ title, leading, trailing, rowColor, onLeave, topIns
       title
     );
   return (
-    <div
+    <header
       className={css.bar}
-      role="banner"
       style={{
         height: BAR_HEIGHT,
         padding: `0 ${sw(1 / 150)}`,
@@ -112,7 +111,7 @@ export function ToolBarRow({ title, leading, trailing, rowColor, onLeave, topIns
       {leading !== undefined ? leading : <BackButton onLeave={onLeave} />}
       <div className={css.title}>{titleEl}</div>
       {trailing !== undefined ? trailing : <div style={{ width: BAR_HEIGHT, flex: 'none' }} />}
-    </div>
+    </header>
   );
 }
 

@@ -29,3 +29,11 @@ export const BODY_HEIGHT = `calc(var(--tb-page-height, 100dvh) - env(safe-area-i
 function round(x: number): number {
   return Math.round(x * 10000) / 10000;
 }
+
+/**
+ * The app column, where the UI kit's popups mount so that on a wide window they dim and fill
+ * the column, as the app's own dialogs do, and their `cqw` lengths follow it.
+ */
+export function appColumn(): HTMLElement {
+  return document.querySelector<HTMLElement>('[data-app-column]') ?? document.body;
+}

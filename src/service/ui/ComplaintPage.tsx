@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { ToolBarRow } from '../../common/ui/ToolAppBar';
-import { BAR_HEIGHT } from '../../common/ui/screen';
+import { appColumn, BAR_HEIGHT } from '../../common/ui/screen';
 import { showToast } from '../../common/toast';
 import { FeedbackPictureSlot } from '../../common/ui/FeedbackPictureSlot';
 import { complaintDetail, complaintReasons, pictureProblem, submitFeedback } from '../feedback';
@@ -105,7 +105,7 @@ function SubmitButton({ sending, onPress }: { sending: boolean; onPress: () => v
 /** Opens the complaint form over the current page. */
 export function ComplaintPopup({ visible, item, onClose }: { visible: boolean; item?: ComplaintPageProps['item']; onClose: () => void }) {
   return (
-    <Popup visible={visible} position="right" onMaskClick={onClose} bodyStyle={{ width: '100%', height: '100%' }} destroyOnClose>
+    <Popup visible={visible} position="right" onMaskClick={onClose} bodyStyle={{ width: '100%', height: '100%' }} destroyOnClose getContainer={appColumn}>
       <ComplaintPage item={item} onClose={onClose} />
     </Popup>
   );

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { showToast } from '../../common/toast';
 import { dismissKeyboard } from '../../common/ui/keyboard';
 import { Glyph } from '../../common/ui/icons';
-import { sh, sw } from '../../common/ui/screen';
+import { appColumn, sh, sw } from '../../common/ui/screen';
 import { LoadingFrame, ToolAppBar } from '../../common/ui/ToolAppBar';
 import { CtrlEnum, dayCountText, valueText, type EquationVariable } from './definition';
 import type { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
@@ -163,7 +163,7 @@ const SelectRow = observer(function SelectRow({ page, v }: { page: Page; v: Equa
   return (
     <>
       {rowFrame(page, v, <TapField page={page} v={v} text={current} onOpen={() => setOpen(true)} />)}
-      <Popup visible={open} onMaskClick={() => setOpen(false)} onClose={() => setOpen(false)} bodyClassName={css.choicePage}>
+      <Popup visible={open} onMaskClick={() => setOpen(false)} onClose={() => setOpen(false)} bodyClassName={css.choicePage} getContainer={appColumn}>
         <div className={css.choiceTitle}>{`请选择${v.name || v.code}`}</div>
         <CheckList
           value={[current]}

@@ -53,14 +53,16 @@ const ColorListView = observer(function ColorListView({ controller }: { controll
 /** One entry of the list; kept apart so the list's entrance never draws the entries again. */
 const ColorTile = memo(function ColorTile({ item: c, controller }: { item: ColorItem; controller: ColorCardController }) {
   return (
-    <button type="button" role="listitem" className={css.tile} onClick={() => void controller.select(c)}>
-      <span className={css.tileTitle}>
-        <span className={css.dot} style={{ background: c.hex ?? undefined }} />
-        {c.name}
-      </span>
-      <span className={css.sub}>{(c.code ?? '').toUpperCase()}</span>
-      <TileRings item={c} />
-    </button>
+    <div role="listitem" className={css.tileItem}>
+      <button type="button" className={css.tile} onClick={() => void controller.select(c)}>
+        <span className={css.tileTitle}>
+          <span className={css.dot} style={{ background: c.hex ?? undefined }} />
+          {c.name}
+        </span>
+        <span className={css.sub}>{(c.code ?? '').toUpperCase()}</span>
+        <TileRings item={c} />
+      </button>
+    </div>
   );
 });
 

@@ -5,7 +5,7 @@ import type { MatchRecord } from '../../../db';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { formatDateTime } from '../../../common/helpers/dates';
 import { tr } from '../../../common/translate';
-import { ToolAppBar } from '../../../common/ui';
+import { appColumn, ToolAppBar } from '../../../common/ui';
 import { ScoreboardController } from './ScoreboardController';
 import { MIN_TEAMS, ScoreSheet, scoresOfProcess } from './scoreSheet';
 import css from './Scoreboard.module.css';
@@ -224,10 +224,12 @@ function RecordList({ records, onOpen }: { records: readonly MatchRecord[]; onOp
     <>
       <div role="list" aria-label={tr('比赛记录')}>
         {records.slice(0, shown).map((r, i) => (
-          <button key={r.id} type="button" role="listitem" className={css.record} style={{ animationDelay: `${(i % RECORD_PAGE) * 60}ms` }} onClick={() => onOpen(r)}>
-            <b>{`${r.name ?? ''}  ${r.description ?? ''}`}</b>
-            <span>{matchTimeText(r.startTime)}</span>
-          </button>
+          <div key={r.id} role="listitem">
+            <button type="button" className={css.record} style={{ animationDelay: `${(i % RECORD_PAGE) * 60}ms` }} onClick={() => onOpen(r)}>
+              <b>{`${r.name ?? ''}  ${r.description ?? ''}`}</b>
+              <span>{matchTimeText(r.startTime)}</span>
+            </button>
+          </div>
         ))}
       </div>
       {more ? (
@@ -276,7 +278,7 @@ export const Body = observer(function ScoreboardBody({ controller }: { controlle
               </button>
             </div>
           )}
-          <Popup visible={sheet !== undefined} onMaskClick={close} destroyOnClose bodyClassName={css.sheetBody}>
+          <Popup visible={sheet !== undefined} onMaskClick={close} destroyOnClose bodyClassName={css.sheetBody} getContainer={appColumn}>
             {sheet?.kind === 'rule' ? <NewRuleSheet controller={controller} onClose={close} /> : null}
             {sheet?.kind === 'score' ? <ScoreSheetView key={sheet.record?.id ?? 'new'} controller={controller} record={sheet.record} onClose={close} /> : null}
           </Popup>
