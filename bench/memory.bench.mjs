@@ -1,3 +1,4 @@
+/* global window, document, PopStateEvent -- the page.evaluate callbacks run in the browser */
 // What a session keeps as it goes: builds the app as `npm start` does (crash reporting on,
 // against the stand-in service), signs in through the page as a guest, then opens tool pages
 // one after another through the router's history and leaves each with back, printing the
