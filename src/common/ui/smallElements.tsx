@@ -107,6 +107,7 @@ export function AnimatedIconButton({ icon, iconKey, size, transition = 'scale', 
     const t = setTimeout(() => setShown((s) => ({ key: s.key, node: s.node })), 600);
     return () => clearTimeout(t);
   }, [shown.leaving]);
+  // 130 design units of height: the design height keeps the screen's aspect, so they equal 130 of width
   const side = size ?? du(130);
   const frames: Record<Transition, Keyframe[]> = {
     fade: [{ opacity: 0 }, { opacity: 1 }],
