@@ -29,6 +29,7 @@
  *   can't keep the file, a damaged file was set aside, a file the app had is gone.
  */
 export * from './models';
+export { copyOrdered, orderedEntries, orderedKeys, parseOrderedJson, stringifyOrdered } from './orderedJson';
 export * from './tableClasses';
 export { DbService } from './service';
 export {

@@ -1,3 +1,4 @@
+import { copyOrdered, orderedKeys } from './orderedJson';
 import { describe, expect, it } from 'vitest';
 import {
   Anniversary,
@@ -53,6 +54,32 @@ describe('row records', () => {
     expect(() => new Entity({ id: 'a', data: '[1]' }).dataMap).toThrow(TypeError);
     expect(() => new Entity({ id: 'a', data: 'null' }).dataMap).toThrow(TypeError);
     expect(() => new Entity({ id: 'a', data: '   ' }).dataMap).toThrow(SyntaxError);
+  });
+
+  it('keep the key order of the data text, number-like keys too, through a copy with new data', () => {
+    const row = new Entity({ id: 'a', data: '{"13":"13%","3":"3%","b":{"10":1,"2":[{"z":1,"1":2}]},"a":null}' });
+    const map = row.dataMap;
+    expect(orderedKeys(map)).toEqual(['13', '3', 'b', 'a']);
+    expect(orderedKeys(map.b as Record<string, unknown>)).toEqual(['10', '2']);
+    expect(orderedKeys((map.b as { 2: Record<string, unknown>[] })[2][0])).toEqual(['z', '1']);
+    expect(map).toEqual({ 3: '3%', 13: '13%', a: null, b: { 2: [{ 1: 2, z: 1 }], 10: 1 } });
+    // written back in the same order
+    expect(row.withData(map).data).toBe(row.data);
+    const edited = copyOrdered(map);
+    edited.c = true;
+    delete edited['3'];
+    expect(orderedKeys(edited)).toEqual(['13', 'b', 'a', 'c']);
+  });
+
+  it.each(['{"a":1,}', '{"a" 1}', '[1 2]', '{"a":1} x', '{a:1}', '"\\u00zz"', "{'a':1}", '\u00a0{}'])('refuse the malformed data text %s as the standard decoder does', (text) => {
+    expect(() => new Entity({ id: 'a', data: text }).dataMap).toThrow(SyntaxError);
+  });
+
+  it('decode the same values as the standard decoder', () => {
+    const text = ' { "s" : "a\\"b\\u4e2d\\n" , "n" : [-0.5e2, 0, 12, true, false, null, {}, []], "__proto__": {"x": 1} } ';
+    const map = new Entity({ id: 'a', data: text }).dataMap;
+    expect(JSON.stringify(map)).toBe(JSON.stringify(JSON.parse(text)));
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
   });
 
   it('give JSON with every key, times in milliseconds', () => {

@@ -1,6 +1,7 @@
 // Row records and companions of all tables, built from the table descriptions.
 import { tableDesc, type FieldName, type FieldTypeOf, type RowFields, type RowInit, type TableDesc, type TableName } from './schema';
 import { FormatError, NullValueError, Value, hashOf, readValue, sameValue, valueText, type ColumnKind, type TypedValue } from './values';
+import { parseOrderedJson, stringifyOrdered } from './orderedJson';
 
 export type ColumnMap = Map<string, TypedValue>;
 
@@ -181,11 +182,12 @@ function fitsKind(kind: string, v: unknown): boolean {
 export abstract class EntityRecordBase extends RowBase {
   get dataMap(): Record<string, unknown> {
     const data = (this as unknown as { data: string | null }).data;
-    const decoded: unknown = JSON.parse(data === null || data === '' ? '{}' : data);
+    // a new map each time, its keys in the order of the text (read them with orderedEntries)
+    const decoded: unknown = parseOrderedJson(data === null || data === '' ? '{}' : data);
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new TypeError(`The data text is not a JSON object: ${data}`);
     }
-    return { ...(decoded as Record<string, unknown>) };
+    return decoded as Record<string, unknown>;
   }
 
   /** A copy that belongs to a route: parent and domain the route, shown and not deleted. */
@@ -195,7 +197,7 @@ export abstract class EntityRecordBase extends RowBase {
 
   /** A copy whose data is the JSON text of the map. */
   withData(map: Record<string, unknown>): this {
-    return this.copyWith({ data: JSON.stringify(map) }) as this;
+    return this.copyWith({ data: stringifyOrdered(map) }) as this;
   }
 }
 

@@ -6,6 +6,7 @@ import { formulaLog } from './formulaLog';
 import { renderTemplate, TemplateError } from './conclusion';
 import { builtinCalculator, recordOf, withInputs } from './testSupport';
 import { ExpressionError } from './expression';
+import { Eq } from '../../db';
 
 beforeAll(() => {
   formulaLog.enabled = false;
@@ -59,6 +60,13 @@ describe('variables', () => {
     expect(valuesMap(new Map([['VATRate', vat], ['Gender', sex], ['G', label]]))).toEqual({ VATRate: 13, Gender: 1, G: 'male' });
     expect(() => EquationVariable.fromMap({ code: 'e', control: 'enum', defaultVale: {} })).toThrow('No element');
     expect(() => EquationVariable.fromMap({ code: 'e', control: 'enum', defaultVale: 3 })).toThrow(TypeError);
+  });
+
+  it('lists a stored record\'s options in the order of its data text, number-like keys too', () => {
+    const row = new Eq({ id: 'x', data: '{"varList":[{"code":"r","control":"enum","defaultVale":{"13":"13%","3":"3%","6":"6%"}}]}' });
+    const [rate] = row.dataMap.varList as Record<string, unknown>[];
+    const v = EquationVariable.fromMap(rate);
+    expect([v.optionKeys, v.value]).toEqual([['13', '3', '6'], '13']);
   });
 
   it('keeps a date as its day count', () => {

@@ -1,6 +1,7 @@
 // Ratings turn numbers into band texts; the conclusion fills the definition's template with
 // the variables' display texts. The template tags are {{name}} (HTML-escaped) and
 // {{{name}}} (as it is); every tag must name a variable.
+import { orderedEntries } from '../../db/orderedJson';
 import { EquationText, evaluate, isReserved, truthOf, valuesMap, type EngineHost } from './equationEngine';
 
 export class TemplateError extends Error {
@@ -55,10 +56,10 @@ export interface ConclusionHost extends EngineHost {
  * holds the rating is emptied, so a text from an earlier run never stands beside new results.
  */
 export function rate(host: ConclusionHost, known: ReadonlySet<string>): void {
-  for (const [code, bands] of Object.entries(host.ratingMap)) {
+  for (const [code, bands] of orderedEntries(host.ratingMap)) {
     if (typeof bands !== 'object' || bands === null || Array.isArray(bands)) throw new TypeError(`Rating "${code}" must be a map`);
     let rating: string | undefined;
-    for (const [text, condition] of Object.entries(bands as Record<string, unknown>)) {
+    for (const [text, condition] of orderedEntries(bands as Record<string, unknown>)) {
       if (typeof condition !== 'string') throw new TypeError(`Rating band "${text}" must be a text`);
       const names = EquationText.names(condition).filter((n) => !isReserved(n));
       if (!names.every((n) => known.has(n))) continue;

@@ -1,6 +1,7 @@
 // A formula definition is the JSON data of a formula's eqs record; every key is read afresh
 // from the record. Its variable list becomes the calculator's variables.
 import { formatDecimal, FormatError } from '../../common/helpers/numbers';
+import { orderedEntries } from '../../db/orderedJson';
 
 /** What the calculator needs of the formula's record (an eqs row). */
 export interface FormulaRecord {
@@ -75,7 +76,7 @@ export function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>)
+    return `{${orderedEntries(value as Record<string, unknown>)
       .map(([k, v]) => `${k}: ${valueText(v)}`)
       .join(', ')}}`;
   }
@@ -141,7 +142,7 @@ export class EquationVariable {
     if (this.control === CtrlEnum.ENUM) {
       const options = entry.defaultVale;
       if (!isMap(options)) throw new TypeError('"defaultVale" of an enum must be a map');
-      this.enumOptions = Object.entries(options as Record<string, unknown>);
+      this.enumOptions = orderedEntries(options as Record<string, unknown>);
       if (this.enumOptions.length === 0) throw new RangeError('No element');
       this.defaultValue = this.enumOptions[0][0];
     } else {

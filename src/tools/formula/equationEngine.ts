@@ -4,6 +4,7 @@
 import { evaluateNode, evaluateWide, ExpressionSyntaxError, NAME_CHARS, parseExpression, type ExpressionContext } from './expression';
 import { CtrlEnum, isEnterable, textList, type EquationVariable } from './definition';
 import { formulaLog } from './formulaLog';
+import { orderedKeys } from '../../db/orderedJson';
 
 /** The engine's functions and constants, in this key order. */
 export const RESERVED: Readonly<Record<string, unknown>> = {
@@ -157,7 +158,7 @@ export function listText(codes: readonly string[]): string {
  * goes first: a definition with "male" and "female" scenes computes with the chosen sex.
  */
 function sceneOrder(host: EngineHost): string[] {
-  const scenes = Object.keys(host.equationMap);
+  const scenes = orderedKeys(host.equationMap);
   const chosen = new Set(
     host.inputs.map((c) => host.variables.get(c)).flatMap((v) => (v && v.control === CtrlEnum.ENUM && typeof v.value === 'string' ? [v.value] : [])),
   );
