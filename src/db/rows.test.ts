@@ -1,4 +1,5 @@
 import { copyOrdered, orderedKeys } from './orderedJson';
+import type { EntityRecordBase } from './rows';
 import { describe, expect, it } from 'vitest';
 import {
   Anniversary,
@@ -64,7 +65,7 @@ describe('row records', () => {
     expect(orderedKeys((map.b as { 2: Record<string, unknown>[] })[2][0])).toEqual(['z', '1']);
     expect(map).toEqual({ 3: '3%', 13: '13%', a: null, b: { 2: [{ 1: 2, z: 1 }], 10: 1 } });
     // written back in the same order
-    expect(row.withData(map).data).toBe(row.data);
+    expect((row as unknown as EntityRecordBase).withData(map).data).toBe(row.data);
     const edited = copyOrdered(map);
     edited.c = true;
     delete edited['3'];
