@@ -65,7 +65,7 @@ describe('row records', () => {
     expect(orderedKeys((map.b as { 2: Record<string, unknown>[] })[2][0])).toEqual(['z', '1']);
     expect(map).toEqual({ 3: '3%', 13: '13%', a: null, b: { 2: [{ 1: 2, z: 1 }], 10: 1 } });
     // written back in the same order
-    expect((row as unknown as EntityRecordBase).withData(map).data).toBe(row.data);
+    expect(((row as unknown as EntityRecordBase).withData(map) as unknown as Entity).data).toBe(row.data);
     const edited = copyOrdered(map);
     edited.c = true;
     delete edited['3'];
