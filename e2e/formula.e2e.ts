@@ -84,5 +84,9 @@ it('keeps the action menu and the variable card inside the app column of a wide 
     [column.x + 3, y],
   );
   expect(hitsBand).toBe(false);
+  // The first band reaches past the formula card, though the window is short for its width.
+  const panel = (await page.getByRole('region', { name: '公式' }).boundingBox())!;
+  const band = (await page.locator('[data-role="colour-bands"] > div').first().boundingBox())!;
+  expect(band.y + band.height).toBeGreaterThan(panel.y + panel.height);
   await context.close();
 });

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { showToast } from '../../common/toast';
 import { dismissKeyboard } from '../../common/ui/keyboard';
 import { Glyph } from '../../common/ui/icons';
-import { appColumn, sh, sw } from '../../common/ui/screen';
+import { appColumn, BAR_HEIGHT, sh, sw } from '../../common/ui/screen';
 import { LoadingFrame, ToolAppBar } from '../../common/ui/ToolAppBar';
 import { CtrlEnum, dayCountText, valueText, type EquationVariable } from './definition';
 import type { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
@@ -27,11 +27,26 @@ const BANDS: ReadonlyArray<[number, number]> = [
   [820, 920],
 ];
 
+/**
+ * How far the bands move down so that the first still reaches past the formula card (the bar,
+ * the card of a third of the width and a margin): on a short, wide window it would end above it.
+ */
+const BAND_SHIFT = `max(0px, calc(env(safe-area-inset-top, 0px) + ${BAR_HEIGHT} + 100cqw / 3 + 4cqw - ${sh(BANDS[0][1] / 920)}))`;
+
 function ColourBands({ colour }: { colour: string }) {
   return (
-    <div className={css.bands} aria-hidden>
-      {BANDS.map(([from, to]) => (
-        <div key={from} style={{ top: sh(from / 920), height: sh((to - from) / 920), background: colour }} />
+    <div className={css.bands} aria-hidden data-role="colour-bands">
+      {BANDS.map(([from, to], i) => (
+        <div
+          key={from}
+          style={
+            i === 0
+              ? { top: 0, height: `calc(${sh(to / 920)} + ${BAND_SHIFT})`, background: colour }
+              : i < BANDS.length - 1
+                ? { top: `calc(${sh(from / 920)} + ${BAND_SHIFT})`, height: sh((to - from) / 920), background: colour }
+                : { top: sh(from / 920), height: sh((to - from) / 920), background: colour }
+          }
+        />
       ))}
     </div>
   );
