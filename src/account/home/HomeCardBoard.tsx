@@ -2,9 +2,8 @@
 // Cards are dragged into another order, and the order is stored.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { openTool } from '../../common/launch/launchTool';
-import { namedColorCss } from '../../common/color/traditionalColors';
+import { HomeGridCell, HomePanelBox } from '../../common/ui/HomeGridCell';
 import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
 import { LunarHomeCard } from '../../tools/calendar';
 import { ColorHomeCard } from '../../tools/convert';
@@ -62,52 +61,23 @@ const builders: Record<string, CardBuilder> = {
   ),
 };
 
-export interface CardSpan {
-  width: number;
-  height: number;
-  color: string;
-  widget: string;
-}
-
-/** A card's span from its stored entry: columns 1 to 3, rows at least 1. */
-export function cardSpan(row: SiteRow): CardSpan {
-  const map = row.dataMap;
-  const whole = (v: unknown, min: number, max: number) => (typeof v === 'number' && Number.isInteger(v) ? Math.min(Math.max(v, min), max) : min);
-  return {
-    width: whole(map.width, 1, 3),
-    height: whole(map.height, 1, 3),
-    color: typeof map.color === 'string' ? map.color : '',
-    widget: typeof map.widget === 'string' ? map.widget : '',
-  };
-}
-
-function HomeCardView({ controller, row }: { controller: MineController; row: SiteRow }) {
-  const span = cardSpan(row);
-  const build = builders[span.widget];
-  return (
-    <div className={css.cell} style={{ width: `calc(${span.width} * var(--cell) - 1px)`, height: `calc(${span.height} * var(--cell))` }} data-widget={span.widget}>
-      <div className={css.face} style={{ background: span.color ? namedColorCss(span.color) : undefined }}>
-        {build ? build(controller) : null}
-      </div>
-    </div>
-  );
-}
-
 export const HomeCardBoard = observer(function HomeCardBoard({ controller }: { controller: MineController }) {
   const cards = controller.homeCards;
   return (
     <div className={css.area}>
-      <div className={css.board} data-testid="home-card-board">
+      <HomePanelBox className={css.board} padding="calc(var(--gap) / 2)" testId="home-card-board">
         <ReorderableItemList
           items={[...cards]}
           wrap
           spacing={0}
           itemKey={(row) => row.id}
           busy={controller.storingCardOrder}
-          renderItem={(row) => <HomeCardView controller={controller} row={row} />}
+          renderItem={(row) => (
+            <HomeGridCell cell="var(--cell)" padding="calc(var(--gap) / 2)" settings={row.dataMap} builders={builders} builderArgument={controller} faceClassName={css.face} />
+          )}
           onReorder={(from, to) => void controller.moveCard(from, to).catch((e: unknown) => console.error('Card order not stored', e))}
         />
-      </div>
+      </HomePanelBox>
     </div>
   );
 });

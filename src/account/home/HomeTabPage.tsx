@@ -12,13 +12,14 @@ import { backAgainText, BackGuard } from './backGuard';
 import { ComputeFilled, MineFilled, ToolsFilled } from './tabIcons';
 import css from '../account.module.css';
 import boardCss from './homeCards.module.css';
+import { HomePanelBox } from '../../common/ui/HomeGridCell';
 
 // Built on its first visit, so its code loads then and not with the home page.
 // The home cards bring the calendar, colour and history code: loaded beside the first screen.
 const HomeCardBoard = lazy(() => import('./HomeCardBoard').then((m) => ({ default: m.HomeCardBoard })));
 const boardPlaceholder = (
   <div className={boardCss.area}>
-    <div className={boardCss.board} />
+    <HomePanelBox className={boardCss.board} padding="calc(var(--gap) / 2)" />
   </div>
 );
 

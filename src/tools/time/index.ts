@@ -1,6 +1,6 @@
 // What other parts of the app use of the time tools: the home feed's milestone card and the
 // date texts.
-export { MilestoneHomeCard, HomeGridCell, HomePanelBox, defaultMilestone } from './milestone/MilestoneHomeCard';
+export { MilestoneHomeCard, defaultMilestone } from './milestone/MilestoneHomeCard';
 export { formatDateText, formatYearMonthDay, DateTextFormat, isChineseDateFormat, toChineseDateText } from '../../common/helpers/dateText';
 // The collapsible month calendar for the Chinese calendar page, and its snapping rules
 // (full month, focused week, closed).

@@ -2,8 +2,7 @@
 // the built-in example when none is stored. A tap opens the tool on that milestone.
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { namedColorCss } from '../../convert';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { builtInEntriesOf, detailFromEntry } from '../../../common/controller/builtInEntries';
 import { openTool } from '../../../common/launch/launchTool';
@@ -37,26 +36,6 @@ const HomeCardFace = observer(function HomeCardFace({ controller, row, withDao }
     </button>
   );
 });
-
-/** A home-feed cell sized by its row's settings ("width" and "height" in units, "color", "widget"). */
-export function HomeGridCell({ unit, row, builders, builderArgument }: { unit: number; row: SiteRow; builders: Record<string, (arg: unknown) => ReactNode>; builderArgument?: unknown }) {
-  const map = row.dataMap;
-  const width = typeof map.width === 'number' ? map.width : 1;
-  const height = typeof map.height === 'number' ? map.height : 1;
-  const build = typeof map.widget === 'string' ? builders[map.widget] : undefined;
-  return (
-    <div style={{ width: unit * width - 1, height: unit * height, padding: unit / 2, boxSizing: 'border-box', background: 'transparent' }}>
-      <div style={{ width: '100%', height: '100%', background: namedColorCss(typeof map.color === 'string' ? map.color : ''), overflow: 'hidden' }}>
-        {build ? build(builderArgument) : null}
-      </div>
-    </div>
-  );
-}
-
-/** A padded box on the theme's card colour. */
-export function HomePanelBox({ unit, children }: { unit: number; children: ReactNode }) {
-  return <div style={{ padding: unit / 2, background: 'var(--tb-card)' }}>{children}</div>;
-}
 
 export const MilestoneHomeCard = observer(function MilestoneHomeCard() {
   const [controller, setController] = useState<MilestoneController | undefined>(undefined);
