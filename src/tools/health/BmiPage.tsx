@@ -4,6 +4,7 @@ import { FireFill, SendOutline, UserOutline } from 'antd-mobile-icons';
 import { TOAST_MS } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { LabeledToggleSwitch } from '../../common/ui/LabeledToggleSwitch';
+import { LabeledValueBox } from '../../common/ui/LabeledValueBox';
 import { saveScreenshotToGallery } from '../../common/ui/pageActions';
 import { BAR_HEIGHT, BODY_HEIGHT, sw } from '../../common/ui/screen';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
@@ -21,15 +22,20 @@ const RESULT_TOP = 20;
 
 const ResultOverlay = observer(function ResultOverlay({ model, boxRef }: { model: BmiModel; boxRef: RefObject<HTMLDivElement | null> }) {
   return (
-    <div
-      ref={boxRef}
-      className={css.result}
-      style={{ width: sw(1 / 2.8), padding: sw(1 / 50), opacity: model.resultShown ? 1 : 0 }}
-      role="status"
-      aria-label="BMI结果"
-    >
-      <div className={css.resultCaption}>BMI结果</div>
-      <div className={css.resultText} data-testid="bmi-result">{`BMI：${model.bmi.toFixed(2)}\n${model.statusText}`}</div>
+    <div ref={boxRef} className={css.result} style={{ width: sw(1 / 2.8), opacity: model.resultShown ? 1 : 0 }} role="status" aria-label="BMI结果">
+      <LabeledValueBox
+        // the red accent a shade darker, so white text reads on it
+        backgroundColor="#c62828"
+        label="BMI结果"
+        labelStyle={{ fontSize: 12, color: '#ffffff' }}
+        paddingX="0"
+        paddingY="0"
+        value={
+          <div className={css.resultText} style={{ padding: sw(1 / 50) }} data-testid="bmi-result">
+            {`BMI：${model.bmi.toFixed(2)}\n${model.statusText}`}
+          </div>
+        }
+      />
     </div>
   );
 });
