@@ -15,6 +15,7 @@ import { markFirstFrame } from './startup/firstFrame';
 import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
+import { RefreshDefaults } from '../common/ui/refresh';
 import { setRouteToolLookupLoader } from '../common/controller/routeArguments';
 
 export const appTitle = 'Vorla Tamble';
@@ -71,9 +72,11 @@ function PageHost() {
     <>
       <main key={location.key} className={css.page}>
         <ZoneBoundary>
-          <Suspense fallback={<div className={css.blank} />}>
-            {route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
-          </Suspense>
+          <RefreshDefaults>
+            <Suspense fallback={<div className={css.blank} />}>
+              {route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
+            </Suspense>
+          </RefreshDefaults>
         </ZoneBoundary>
       </main>
       <OverlayHost routeKey={location.key} />

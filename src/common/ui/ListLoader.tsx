@@ -2,6 +2,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, RedoOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { success, type LoadResult } from '../controller/loadResult';
+import { FadeInEntrance } from './entrance';
 import { dismissKeyboard } from './keyboard';
 import { useRefreshSettings } from './refresh';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
@@ -37,7 +38,7 @@ export function footerFor(state: FooterState, retry?: () => void): ReactNode {
     case 'idle':
       return '';
     case 'ready':
-      return <span className={css.ready}>释放加载数据</span>;
+      return <FadeInEntrance durationMs={300}>释放加载数据</FadeInEntrance>;
     case 'loading':
       return <SpinLoading style={{ '--size': '20px' }} />;
     case 'failed':

@@ -5,13 +5,13 @@ import {
   FutureListView,
   KeyedItemList,
   KeyedItemListController,
+  ListLoader,
   LinkedTabController,
   LinkedTabList,
-  RefreshableList,
-  RefreshDefaults,
   StaggeredAnimatedGrid,
   StaggeredAnimatedList,
 } from '../../common/ui';
+import { success } from '../../common/controller/loadResult';
 import { GRADE_ROWS, ScrollSampleController } from './samples';
 import { SubTabPages } from './SubTabs';
 import css from './demo.module.css';
@@ -134,17 +134,14 @@ function Refreshable() {
         Load a failure
       </button>
       <div style={{ height: '50dvh', overflow: 'auto', border: '1px solid var(--tb-divider)' }}>
-        <RefreshDefaults>
-          <RefreshableList
-            onRefresh={() => new Promise((r) => setTimeout(r, 800))}
-            hasMore={items.length < 40}
-            onLoadMore={() => new Promise((r) => setTimeout(() => (setItems((xs) => [...xs, ...Array.from({ length: 8 }, (_, i) => xs.length + i)]), r()), 1000))}
-          >
-            {items.map((i) => (
-              <div key={i} className={css.row}>{`Row ${i}`}</div>
-            ))}
-          </RefreshableList>
-        </RefreshDefaults>
+        <ListLoader
+          onRefresh={() => new Promise((r) => setTimeout(() => r(success([])), 800))}
+          onLoad={() => new Promise((r) => setTimeout(() => (setItems((xs) => [...xs, ...Array.from({ length: 8 }, (_, i) => xs.length + i)]), r(success([]))), 1000))}
+        >
+          {items.map((i) => (
+            <div key={i} className={css.row}>{`Row ${i}`}</div>
+          ))}
+        </ListLoader>
       </div>
     </div>
   );
