@@ -318,6 +318,18 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return this.queryPageWithRemote(form);
   }
 
+  /**
+   * Keeps the first `count` stored detail rows of a parent in the default order and deletes
+   * the rest, in one transaction: what another tab added meanwhile is counted, not dropped.
+   */
+  async keepFirstDetails(parentId: string, count: number): Promise<void> {
+    await this.database().transaction(async (tx) => {
+      const table = tx.table(this.detailName) as EntityTable<D>;
+      const rows = (await table.select({ where: { parentId } as never, orderBy: DEFAULT_DETAIL_ORDER as never })) as unknown as SiteRow[];
+      for (const row of rows.slice(count)) await table.delete({ id: row.id } as never);
+    });
+  }
+
   /** Deletes the detail rows of a parent whose ids are not kept. */
   async deleteDetailsExcept(parentId: string, keepIds: readonly string[]): Promise<void> {
     const marks = keepIds.map(() => '?').join(', ');

@@ -77,6 +77,21 @@ describe('recent tools', () => {
     await reopened.initAsync();
     expect(reopened.historyRecord.details.map((d) => d.id)).toEqual(expected);
   });
+
+  it('trimming keeps a newer visit another tab stored, which this tab never listed', async () => {
+    const c = new SearchLike();
+    await c.initAsync();
+    for (let i = 1; i <= 20; i++) await addRecentTool(c, `/t${i}`);
+    const otherTab = new SearchLike();
+    await otherTab.initAsync();
+    await addRecentTool(otherTab, '/elsewhere');
+    await addRecentTool(c, '/t21');
+    await settle();
+    const stored = (await db().historyDtlsTable.select({ where: { parentId: '/search' } })).map((r) => r.id);
+    expect(stored).toHaveLength(20);
+    expect(stored).toEqual(expect.arrayContaining(['/search//elsewhere', '/search//t21']));
+    expect(stored).not.toContain('/search//t2');
+  });
 });
 
 describe('openTool', () => {

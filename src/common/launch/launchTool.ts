@@ -57,7 +57,7 @@ export function recentToolEntry(caller: ToolController, toolId: string): SiteRow
 
 /**
  * Puts a tool first in the caller's recent tools (once), stores it without waiting, and
- * keeps the newest 20: the list drops its last entry and the store keeps the listed ones.
+ * keeps the newest 20: the list drops its last entry and the store its oldest.
  */
 export async function addRecentTool(caller: ToolController, toolId: string): Promise<void> {
   if (toolId === '') return;
@@ -72,8 +72,8 @@ export async function addRecentTool(caller: ToolController, toolId: string): Pro
   if (list.length > RECENT_TOOLS_LIMIT) {
     runInAction(() => list.splice(RECENT_TOOLS_LIMIT));
     await saved;
-    // The list is newest first and is what the store keeps.
-    await repo.deleteDetailsExcept(caller.recordKey, list.map((d) => d.id));
+    // The newest stored visits stay, another tab's among them, not just the ones listed here.
+    await repo.keepFirstDetails(caller.recordKey, RECENT_TOOLS_LIMIT);
   }
 }
 

@@ -1,11 +1,11 @@
-// The handlers the home cards, the favourites and the voice packs use to store their lists,
+// The handlers the home cards and the favourites use to store their lists,
 // the monthly today-in-history download, and the voice-file player step.
 import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
 import { assetAddress } from '../serviceAddress';
 import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../controller/serviceCalls';
 import { showToast } from '../toast';
 import { recordDatabase } from '../controller/recordDatabase';
-import { copyRow, Repositories, type SiteRow } from '../controller/MasterDetailRepository';
+import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
 import { success, type LoadResult } from '../controller/loadResult';
 import type { ToolController } from '../controller/ToolController';
 import { fetchCachedFile, fileCacheSettings } from './fileCache';
@@ -37,11 +37,6 @@ export async function saveCardOrder(controller: ToolController, rows: readonly S
       return order.map((id, i) => copyRow(byId.get(id)!, { tag, position: i }));
     },
   );
-}
-
-/** Stores one voice-pack detail row (upsert) and answers the stored row. */
-export function saveChatVoiceDetail(row: SiteRow): Promise<SiteRow> {
-  return Repositories.chatVoices.saveDetail(row);
 }
 
 export const TodayOnHistoryRepository = {

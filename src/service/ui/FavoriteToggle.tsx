@@ -18,6 +18,7 @@ export interface IconToggleProps {
 /** Two icons for one state, the change animated over 600 ms. */
 export function IconToggle({ off, on, size, initial, onTap, label }: IconToggleProps) {
   const [state, setState] = useState(initial);
+  const [busy, setBusy] = useState(false);
   const [pulse, setPulse] = useState(0);
   useEffect(() => setState(initial), [initial]);
   const style: CSSProperties = {
@@ -36,10 +37,18 @@ export function IconToggle({ off, on, size, initial, onTap, label }: IconToggleP
       type="button"
       aria-label={label}
       aria-pressed={state}
-      style={style}
+      // The new state shows once the tap's answer (a store) is in; until then it is busy.
+      aria-busy={busy}
+      style={busy ? { ...style, cursor: 'progress' } : style}
       onClick={async () => {
-        setState((await onTap()) ?? false);
-        setPulse((p) => p + 1);
+        if (busy) return;
+        setBusy(true);
+        try {
+          setState((await onTap()) ?? false);
+          setPulse((p) => p + 1);
+        } finally {
+          setBusy(false);
+        }
       }}
     >
       <span key={pulse} className={pulse ? css.pulse : undefined}>

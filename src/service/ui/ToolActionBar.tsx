@@ -16,11 +16,12 @@ import css from './service.module.css';
 /** The side of the square controls of content pages. */
 export const squareButtonSide = sw(1 / 7);
 
-export function SquareIconButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => void; label: string }) {
+export function SquareIconButton({ icon, onTap, label, busy }: { icon: ReactNode; onTap: () => void; label: string; busy?: boolean }) {
   return (
     <button
       type="button"
       aria-label={label}
+      aria-busy={busy}
       className={css.square}
       style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: 'var(--tb-main, #212121)' }}
       onClick={onTap}

@@ -1,17 +1,29 @@
 // The favourite mark of a stored entry: a tap writes the flipped flag at once; a failed
 // write puts the mark back and says so.
-import { saveRow, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import { copyRow, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { EntityTable } from '../../db';
 import { showToast } from '../../common/toast';
 import { markItemsChanged } from '../../catalog/siteEntity/changeTimes';
 
 export const favoriteSaveFailedText = '收藏失败，请稍后再试';
 
+/**
+ * Writes the mark onto the stored row in one statement, so what another tab changed in the
+ * row meanwhile is kept; a row not stored yet is stored whole. Answers the stored row.
+ */
+export async function storeFavoriteMark(table: EntityTable<any>, row: SiteRow): Promise<SiteRow> {
+  const now = new Date();
+  await table.upsert(copyRow(row, { updateTime: now }) as never, { id: row.id, favorite: row.favorite === true, updateTime: now } as never);
+  const stored = (await table.findById(row.id as never)) as SiteRow | undefined;
+  if (!stored) throw new Error(`The ${table.name} row ${row.id} was not stored`);
+  return stored;
+}
+
 export class FavoriteState {
   constructor(
     public row: SiteRow,
     private readonly table: EntityTable<any>,
-    private readonly save: (table: EntityTable<any>, row: SiteRow) => Promise<SiteRow> = saveRow,
+    private readonly save: (table: EntityTable<any>, row: SiteRow) => Promise<SiteRow> = storeFavoriteMark,
   ) {}
 
   get isFavorite(): boolean {

@@ -12,7 +12,7 @@ import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { addRecentTool } from '../../../common/launch/launchTool';
-import { fetchCachedFile, saveChatVoiceDetail } from '../../../common/launch/routeHandlers';
+import { fetchCachedFile } from '../../../common/launch/routeHandlers';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
@@ -29,6 +29,7 @@ export interface ClipPlayer {
 }
 
 export const CLIP_LOAD_FAILED = '语音加载失败';
+export const CLIP_FAVOURITE_FAILED = '收藏失败，请稍后再试';
 
 function browserPlayer(): ClipPlayer {
   let audio: HTMLAudioElement | undefined;
@@ -233,13 +234,31 @@ export class VoicePackController extends ToolController {
   }
 
   /** Marks a clip as a favourite or not, in the pack's list, and stores it. */
-  toggleFavourite(pack: VoicePack, index: number): void {
+  /** The clips whose favourite mark is on its way to the store. */
+  readonly savingFavourites = observable.set<string>();
+
+  /**
+   * Flips a clip's favourite mark on its stored row (another tab's change to the row stays);
+   * the heart shows it once stored and is busy until then. A failed store says so.
+   */
+  async toggleFavourite(pack: VoicePack, index: number): Promise<void> {
     const clip = pack.details[index];
-    if (!clip) return;
-    const next = copyRow(clip, { favorite: !clip.favorite });
-    runInAction(() => pack.details.splice(index, 1, next));
-    saveChatVoiceDetail(next).catch((e: unknown) => console.error('Saving the favourite failed', e));
-    this.refresh();
+    if (!clip || this.savingFavourites.has(clip.id)) return;
+    const favorite = !clip.favorite;
+    runInAction(() => this.savingFavourites.add(clip.id));
+    try {
+      const stored = await Repositories.chatVoices.saveDetailChange(copyRow(clip, { favorite }), (now) => copyRow(now, { favorite }));
+      runInAction(() => {
+        const at = pack.details.findIndex((d) => d.id === clip.id);
+        if (at >= 0) pack.details.splice(at, 1, stored);
+      });
+    } catch (e) {
+      console.error('Saving the favourite failed', e);
+      showToast(CLIP_FAVOURITE_FAILED);
+    } finally {
+      runInAction(() => this.savingFavourites.delete(clip.id));
+      this.refresh();
+    }
   }
 
   private async fetchClip(pack: SiteRow, clip: SiteRow): Promise<Blob | undefined> {

@@ -8,9 +8,9 @@ import css from './VoicePack.module.css';
 
 const GREY = '#9E9E9E';
 
-function RoundButton({ label, pressed, onPress, children }: { label: string; pressed?: boolean; onPress: () => void; children: React.ReactNode }) {
+function RoundButton({ label, pressed, busy, onPress, children }: { label: string; pressed?: boolean; busy?: boolean; onPress: () => void; children: React.ReactNode }) {
   return (
-    <button type="button" className={css.roundButton} aria-label={label} aria-pressed={pressed} onClick={onPress}>
+    <button type="button" className={css.roundButton} aria-label={label} aria-pressed={pressed} aria-busy={busy} onClick={onPress}>
       {children}
     </button>
   );
@@ -36,7 +36,7 @@ export const VoicePackEntryRow = observer(function VoicePackEntryRow({ controlle
         <RoundButton label={playing ? '停止' : '播放'} pressed={playing} onPress={() => (playing ? controller.stopPlaying() : void controller.play(pack.master, clip))}>
           {playing ? <SoundOutline color="var(--tb-link, #1677ff)" /> : <PlayOutline color={GREY} />}
         </RoundButton>
-        <RoundButton label="收藏" pressed={clip.favorite === true} onPress={() => controller.toggleFavourite(pack, index)}>
+        <RoundButton label="收藏" pressed={clip.favorite === true} busy={controller.savingFavourites.has(clip.id)} onPress={() => void controller.toggleFavourite(pack, index)}>
           {clip.favorite ? <HeartFill color="#FF5252" /> : <HeartOutline color={GREY} />}
         </RoundButton>
       </div>

@@ -77,11 +77,12 @@ describe('voice-pack search', () => {
     await Repositories.chatVoices.save(pack('a', 'cats'));
     const p = new MasterWithDetails(pack('a', 'cats'), [newSiteRow('chat_voice_dtls', { id: 'a-1', parentId: 'a', title: 'meow.wav' })]);
     const stored = async () => (await db.table('chat_voice_dtls').select({ where: { id: 'a-1' } as never }))[0] as { favorite: boolean } | undefined;
-    c.toggleFavourite(p, 0);
-    expect(p.details[0].favorite).toBe(true);
-    await expect.poll(async () => (await stored())?.favorite).toBe(true);
-    c.toggleFavourite(p, 0);
-    expect(p.details[0].favorite).toBe(false);
-    await expect.poll(async () => (await stored())?.favorite).toBe(false);
+    const tap = c.toggleFavourite(p, 0);
+    // Shown once stored: busy until then.
+    expect([p.details[0].favorite, c.savingFavourites.has('a-1')]).toEqual([null, true]);
+    await tap;
+    expect([p.details[0].favorite, (await stored())?.favorite, c.savingFavourites.has('a-1')]).toEqual([true, true, false]);
+    await c.toggleFavourite(p, 0);
+    expect([p.details[0].favorite, (await stored())?.favorite]).toEqual([false, false]);
   });
 });

@@ -97,7 +97,8 @@ export class FunQuestionController extends ReferenceSearchController implements 
 
   /** Stores a copy of the row with some columns changed; the shown result follows it. */
   async saveRow(row: SiteRow, change: Partial<Record<'favorite' | 'dtlCount', unknown>>): Promise<SiteRow> {
-    const stored = await Repositories.entities.saveDetail(row.copyWith(change) as SiteRow);
+    // Applied to the stored row in one transaction: another tab's mark on it stays.
+    const stored = await Repositories.entities.saveDetailChange(row.copyWith(change) as SiteRow, (now) => now.copyWith(change) as SiteRow);
     runInAction(() => this.replaceRow(stored));
     return stored;
   }

@@ -65,19 +65,26 @@ const themeIcon = 'var(--tb-main, #212121)';
 export const RiddleFavouriteButton = observer(function RiddleFavouriteButton({ controller, row }: { controller: FunQuestionController; row: SiteRow }) {
   const stored = useStoredRow(controller, row);
   const favourite = stored.favorite === true;
+  // The heart shows the stored mark; a tap being stored makes it busy and takes no second tap.
+  const [saving, setSaving] = useState(false);
   const press = async () => {
     dismissKeyboard();
+    if (saving) return;
+    setSaving(true);
     try {
       await controller.saveRow(stored, { favorite: !favourite });
       markItemsChanged();
     } catch (e) {
       console.warn('Saving the favourite failed', e);
       showToast(favoriteSaveFailedText);
+    } finally {
+      setSaving(false);
     }
     stampChange();
   };
   return (
     <SquareIconButton
+      busy={saving}
       label={favourite ? '取消收藏' : '收藏'}
       icon={favourite ? <HeartFill color={namedColorCss('香叶红')} /> : <HeartOutline color={themeIcon} />}
       onTap={() => void press()}
