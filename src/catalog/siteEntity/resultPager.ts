@@ -22,7 +22,9 @@ export interface ResultPageSource<D extends PagedDetail, E extends ResultEntry<D
 /**
  * The paged result list of a search-capable page: pages are appended in order, a result
  * already shown is not added again, stored favourite marks are put on fetched rows, and a
- * favourite change elsewhere makes the next load start again at the first page.
+ * favourite change elsewhere makes the next load start again at the first page. Pages load
+ * one at a time and the next page number follows the page that was shown; a search started
+ * anew (`restart`) drops the answers still on their way for the old one.
  */
 export class ResultPager<D extends PagedDetail, E extends ResultEntry<D> = ResultEntry<D>> {
   constructor(
@@ -31,15 +33,37 @@ export class ResultPager<D extends PagedDetail, E extends ResultEntry<D> = Resul
     private readonly pageNumber: { get(): number; set(page: number): void },
   ) {}
 
-  async loadNextPage(): Promise<E[]> {
+  private generation = 0;
+  private running: Promise<unknown> = Promise.resolve();
+
+  /** The list starts again from its first page, empty. */
+  restart(): void {
+    this.generation += 1;
+    this.running = Promise.resolve();
+    runInAction(() => this.results.clear());
+    this.pageNumber.set(0);
+  }
+
+  loadNextPage(): Promise<E[]> {
+    const generation = this.generation;
+    const step = this.running.then(() => this.loadStep(generation));
+    this.running = step.catch(() => undefined);
+    return step;
+  }
+
+  private async loadStep(generation: number): Promise<E[]> {
+    if (generation !== this.generation) return this.results;
     if (resultsResetAt.get() < itemsChangedAt.get()) {
       runInAction(() => this.results.clear());
       this.pageNumber.set(0);
       resultsResetAt.set(itemsChangedAt.get());
     }
-    const fetched = await this.source.fetchPage(this.pageNumber.get());
+    const page = this.pageNumber.get();
+    const fetched = await this.source.fetchPage(page);
     const firstIds = fetched.map((e) => e.details[0]?.id).filter((id): id is string => id !== undefined);
     const favourites = new Set(firstIds.length ? await this.source.favouriteIds(firstIds) : []);
+    // a search started since then owns the list now
+    if (generation !== this.generation) return this.results;
     runInAction(() => {
       const shown = new Set(this.results.map((e) => e.details[0]?.id));
       for (const entry of fetched) {
@@ -53,7 +77,7 @@ export class ResultPager<D extends PagedDetail, E extends ResultEntry<D> = Resul
         if (first !== undefined) entry.details[0] = this.source.withRank(first, i + 1);
       });
     });
-    this.pageNumber.set(this.pageNumber.get() + 1);
+    this.pageNumber.set(page + 1);
     return this.results;
   }
 }

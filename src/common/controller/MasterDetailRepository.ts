@@ -277,8 +277,9 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
 
   /**
    * The local page, with the service's rows of the same page stored for later. When the local
-   * page is empty the service's active rows are waited for and shown; otherwise the answer
-   * comes at once. Service failures are swallowed: the page shows what the store has.
+   * page is empty the service's active rows are waited for and shown, and its failure is the
+   * page's (never an empty page); otherwise the answer comes at once and a failure of the
+   * background fetch is swallowed.
    */
   async queryPageWithRemote(form: SiteEntityForm): Promise<MasterWithDetails<SiteRow, SiteRow>[]> {
     const local = await this.selectMasterPage(form);
@@ -297,8 +298,9 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
           }
         });
       }
-    })().catch(() => undefined);
+    })();
     if (wasEmpty) await remote;
+    else remote.catch((e: unknown) => console.warn('Storing the service page failed', e));
     return groups;
   }
 

@@ -70,13 +70,13 @@ describe('record list merged with the service', () => {
     expect(second.success && second.data.map((g) => g.key)).toEqual(['l1', 'l2', 'r1']);
   });
 
-  it('a failing service shows the empty area; loading the same page twice appends nothing', async () => {
+  it('a failing service with nothing stored fails the page, which is asked again; loading the same page twice appends nothing', async () => {
     answer = async () => {
       throw new Error('offline');
     };
     const c = new SayingLike();
-    const result = await c.loadNextPage();
-    expect(result.success && result.data).toEqual([]);
+    await expect(c.loadNextPage()).rejects.toThrow('offline');
+    expect(c.queryForm.page.value).toBe(0);
 
     await storeLocal(['l1']);
     c.queryForm.page.restoreValue(0);

@@ -4,7 +4,7 @@ import { rowClassOf } from '../../db/rows';
 import { SearchStage, type EnumValue } from '../enums';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { SiteEntityForm } from '../form/SiteEntityForm';
-import { success, type LoadResult } from './loadResult';
+import { failure, success, type LoadResult } from './loadResult';
 import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
 import { recordDatabase } from './recordDatabase';
 import { late, ToolController, type ToolControllerOptions } from './ToolController';
@@ -242,7 +242,8 @@ const SEARCH_PARENT = '/search';
 
 /**
  * The search page's results: the stored details of the record, and the service's trending
- * words stored for later (and shown when nothing was stored). Service failures are swallowed.
+ * words stored for later (and shown when nothing was stored). With nothing stored, the
+ * service's failure is the result's; otherwise it is swallowed.
  */
 export async function loadSearchResults(
   repository: AnyRepository,
@@ -258,8 +259,16 @@ export async function loadSearchResults(
       repository.newMaster({ id: SEARCH_PARENT, parentId: SEARCH_PARENT, domain: SEARCH_PARENT, status: 'active', delFlag: 0 }) as never,
     );
     await mergeTrendRows(repository, local, fetched, wasEmpty);
-  })().catch(() => undefined);
-  if (wasEmpty) await trend;
+  })();
+  if (!wasEmpty) {
+    trend.catch((e: unknown) => console.warn('Storing the trend words failed', e));
+    return success(local);
+  }
+  try {
+    await trend;
+  } catch (error) {
+    return failure(error);
+  }
   return success(local);
 }
 

@@ -50,8 +50,7 @@ describe('detail pages, local first', () => {
     answer = () => Promise.reject(new Error('offline'));
     const g = group();
     const f = form();
-    const first = await loadNextDetailPage(repo, g, f);
-    expect(first).toEqual({ success: true, data: g.details });
+    await expect(loadNextDetailPage(repo, g, f)).rejects.toThrow('offline');
     expect(ids(g)).toEqual([]);
     answer = async () => ({ code: 200, result: { content: [remoteRow('r1')] } });
     await loadNextDetailPage(repo, g, f);

@@ -76,29 +76,24 @@ export function fetchedTrendRow(repository: AnyRepository, record: Record<string
 
 /**
  * One page into the group's list: the stored page at once, the service's page merged when it
- * comes. Waits for the service only when nothing was stored. Whether anything could be shown:
- * false only when there was no stored row and the service's answer failed.
+ * comes. Waits for the service only when nothing was stored; then its failure is the page's.
  */
-export async function loadDetailPage(repository: AnyRepository, group: MasterWithDetails, form: SiteEntityForm): Promise<boolean> {
+export async function loadDetailPage(repository: AnyRepository, group: MasterWithDetails, form: SiteEntityForm): Promise<void> {
   const local = await repository.queryDetails(group.master.id, form);
   group.addMissingDetails(local);
   const wasEmpty = local.length === 0;
-  const remote = (async () => {
-    await mergeFetchedDetails(repository, group, await fetchRemoteDetails(repository, group, form), wasEmpty);
-    return true;
-  })().catch(() => false);
-  let shown = true;
-  if (wasEmpty) shown = await remote;
+  const remote = (async () => mergeFetchedDetails(repository, group, await fetchRemoteDetails(repository, group, form), wasEmpty))();
+  if (wasEmpty) await remote;
+  else remote.catch((e: unknown) => console.warn('Storing the service details failed', e));
   group.renumberDetails();
-  return shown;
 }
 
 /**
- * The next page of a group's details. A page that showed nothing because the service failed
- * is asked for again next time instead of being skipped.
+ * The next page of a group's details. A page that failed is asked for again next time
+ * instead of being skipped.
  */
 export async function loadNextDetailPage(repository: AnyRepository, group: MasterWithDetails, form: SiteEntityForm): Promise<LoadResult<SiteRow[]>> {
-  const shown = await loadDetailPage(repository, group, form);
-  if (shown) form.page.setValue(form.page.value + 1);
+  await loadDetailPage(repository, group, form);
+  form.page.setValue(form.page.value + 1);
   return success(group.details);
 }

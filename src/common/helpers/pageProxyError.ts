@@ -16,6 +16,17 @@ const UNREACHABLE_TEXTS: Record<number, string> = {
   504: '读取网页超时，请稍后再试',
 };
 
+export const PAGE_UNREADABLE_MESSAGE = '该网站返回的网页无法识别，请稍后再试';
+
+/** Another site's page came back but is not the page expected (an error page, a garbled one). */
+export class PageUnreadableError extends Error {
+  constructor(detail = '') {
+    super(PAGE_UNREADABLE_MESSAGE);
+    this.name = 'PageUnreadableError';
+    if (detail) this.cause = detail;
+  }
+}
+
 export const PAGE_UNREACHABLE_MESSAGE = '无法访问该网站，请稍后再试';
 
 /**

@@ -3,13 +3,13 @@ import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { EMPTY_RESULT_TEXT, isEmptyLoaded, type LoadResult } from '../controller/loadResult';
 import { NETWORK_ERROR_MESSAGE } from '../controller/serviceCalls';
 import { ServiceClientError } from '../serviceErrors';
-import { PageProxyMissingError, PageUnreachableError } from '../helpers/pageProxyError';
+import { PageProxyMissingError, PageUnreachableError, PageUnreadableError } from '../helpers/pageProxyError';
 import { LoadingSpinner } from './loading';
 import css from './FutureResultView.module.css';
 
 /** The words for a failed load, by the error's exact kind (a subkind does not count). */
 export function describeLoadError(error: unknown): string {
-  if (error instanceof PageProxyMissingError || error instanceof PageUnreachableError) return error.message;
+  if (error instanceof PageProxyMissingError || error instanceof PageUnreachableError || error instanceof PageUnreadableError) return error.message;
   if (error instanceof ServiceClientError) return error.notice;
   const kind = typeof error === 'object' && error !== null ? Object.getPrototypeOf(error)?.constructor : undefined;
   if (kind === RangeError) return '未找到相关数据';

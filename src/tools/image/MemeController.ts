@@ -19,10 +19,12 @@ export class MemeController extends RecordToolController {
   groups: MasterWithDetails<SiteRow, SiteRow>[] = [];
   favourites: SiteRow[] = [];
   load: MemeLoad = 'loading';
+  /** Why the last load failed. */
+  loadFailure: unknown = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { groups: observableRef, favourites: observableRef, load: observable, selectTab: action });
+    makeObservable(this, { groups: observableRef, favourites: observableRef, load: observable, loadFailure: observableRef, selectTab: action });
   }
 
   get route(): string {
@@ -59,8 +61,12 @@ export class MemeController extends RecordToolController {
       });
       // then each group's stored pictures, else the service's
       await Promise.all(groups.map((g) => loadDetailPage(this.repository, g, new SiteEntityForm({ domain: MEME_ROUTE, size: 100 }))));
-    } catch {
-      runInAction(() => (this.load = 'failed'));
+    } catch (error) {
+      console.warn('Loading the memes failed', error);
+      runInAction(() => {
+        this.load = 'failed';
+        this.loadFailure = error;
+      });
     }
   }
 

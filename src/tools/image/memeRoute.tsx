@@ -5,7 +5,7 @@ import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../common/routeTypes';
 import { assetFileAddress } from '../../common/serviceAddress';
 import { tr } from '../../common/translate';
-import { FillColumn, LoadingSpinner, ToolAppBar, ToolPage } from '../../common/ui';
+import { describeLoadError, FillColumn, LoadingSpinner, ToolAppBar, ToolPage } from '../../common/ui';
 import { MemeController } from './MemeController';
 import css from './MemePage.module.css';
 
@@ -41,6 +41,8 @@ const Memes = observer(function Memes({ controller }: { controller: MemeControll
     return (
       <div className={css.state}>
         {tr('表情包加载失败')}
+        <br />
+        <span data-role="failure-reason">{describeLoadError(controller.loadFailure)}</span>
         <br />
         <button type="button" className={css.retry} onClick={() => void controller.loadGroups()}>
           {tr('重试')}

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRecordDatabase } from '../../../common/controller/recordDatabase';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import type { LoadResult } from '../../../common/controller/loadResult';
 import { SearchMode, SearchStage } from '../../../common/enums';
 import { LocalDatabase, openMemoryEngine } from '../../../db';
 import { FEATURE_SEARCH_PATH, FeatureSearchController, TREND_PATH } from './FeatureSearchController';
@@ -29,6 +30,11 @@ afterEach(async () => {
   setRecordDatabase(undefined);
   await db.close();
 });
+
+function rowsOf<T>(loaded: LoadResult<T[]>): T[] {
+  if (!loaded.success) throw loaded.error;
+  return loaded.data;
+}
 
 async function started() {
   const c = new FeatureSearchController();
@@ -96,10 +102,37 @@ describe('feature search', () => {
     expect((await db.historyDtlsTable.selectAll()).length).toBe(20);
   });
 
+  it('drops the answer of a search started again before it came, and pages on from what is shown', async () => {
+    const asked: unknown[] = [];
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    answers[FEATURE_SEARCH_PATH] = async (params) => {
+      asked.push(params!.page);
+      if (asked.length === 1) {
+        await held;
+        return envelope([{ id: '/lunar', name: '万年历' }]);
+      }
+      return envelope([{ id: asked.length === 2 ? '/bmi' : '/cron', name: '工具' }]);
+    };
+    const c = await started();
+    c.keyword.onTextInput('工具');
+    c.searchNow();
+    const stale = c.loadNextResultPage();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    c.searchNow();
+    await c.loadNextResultPage();
+    release();
+    await stale;
+    expect(c.results.map((r) => r.details[0].title)).toEqual(['/bmi']);
+    await c.loadNextResultPage();
+    expect(asked).toEqual([0, 0, 1]);
+    expect(c.results.map((r) => r.details[0].title)).toEqual(['/bmi', '/cron']);
+  });
+
   it('shows fetched hot words when none are stored, and stores them without losing local marks', async () => {
     answers[TREND_PATH] = () => envelope([{ id: 1, keyword: '万年历', degree: 99 }, { id: 2, keyword: '二维码', degree: 50 }]);
     const c = await started();
-    const first = await c.loadHotWords();
+    const first = rowsOf(await c.loadHotWords());
     expect(first.map((r) => [r.id, r.title, r.dataMap.degree])).toEqual([
       ['/search/1', '万年历', 99],
       ['/search/2', '二维码', 50],
@@ -107,7 +140,7 @@ describe('feature search', () => {
     expect(await db.entitiesTable.findById('/search')).toBeDefined();
     await db.entityDtlsTable.update({ id: '/search/1', favorite: true, click: 7 });
     answers[TREND_PATH] = () => ({ code: 200, result: [{ id: 1, keyword: '万年历', degree: 100 }] });
-    const second = await c.loadHotWords();
+    const second = rowsOf(await c.loadHotWords());
     expect(second).toHaveLength(2);
     await new Promise((r) => setTimeout(r, 20));
     const stored = (await db.entityDtlsTable.findById('/search/1')) as unknown as { favorite: boolean; click: number; dataMap: Record<string, unknown> };
@@ -119,11 +152,16 @@ describe('feature search', () => {
     answers[TREND_PATH] = () => envelope(words.map((keyword, i) => ({ id: 11 - i, keyword })));
     const c = await started();
     await c.loadHotWords();
-    expect((await c.loadHotWords()).map((r) => r.title)).toEqual(words);
+    expect(rowsOf(await c.loadHotWords()).map((r) => r.title)).toEqual(words);
   });
 
-  it('gives an empty list when the service is unreachable and nothing is stored', async () => {
+  it("fails with the service's failure when nothing is stored, and keeps the stored words through one", async () => {
     const c = await started();
-    expect(await c.loadHotWords()).toEqual([]);
+    const failed = await c.loadHotWords();
+    expect(failed.success ? [] : String(failed.error)).toContain('offline');
+    answers[TREND_PATH] = () => envelope([{ id: 1, keyword: '万年历' }]);
+    await c.loadHotWords();
+    delete answers[TREND_PATH];
+    expect(rowsOf(await c.loadHotWords()).map((r) => r.title)).toEqual(['万年历']);
   });
 });

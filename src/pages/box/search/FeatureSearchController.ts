@@ -3,6 +3,7 @@ import { addRecentTool } from '../../../common/launch/launchTool';
 import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { loadSearchResults } from '../../../common/controller/RecordToolController';
+import type { LoadResult } from '../../../common/controller/loadResult';
 import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
 import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -102,9 +103,8 @@ export class FeatureSearchController extends ToolController {
   searchNow = (): void => {
     dismissKeyboard();
     this.setStage(SearchStage.stop);
-    runInAction(() => this.results.clear());
+    this.pager.restart();
     this.keyword.restoreValue(this.keyword.text);
-    this.filter.page.restoreValue(0);
     runInAction(() => this.searchRound.set(this.searchRound.get() + 1));
     this.setStage(SearchStage.searched);
   };
@@ -119,11 +119,8 @@ export class FeatureSearchController extends ToolController {
   reset(): void {
     this.keyword.restoreValue('');
     this.setStage(SearchStage.stop);
-    runInAction(() => {
-      this.results.clear();
-      this.searchMode.set(SearchMode.integration);
-    });
-    this.filter.page.restoreValue(0);
+    this.pager.restart();
+    runInAction(() => this.searchMode.set(SearchMode.integration));
   }
 
   showAllResults(): void {
@@ -132,8 +129,7 @@ export class FeatureSearchController extends ToolController {
 
   /** Pull-down: the same search again from its first page. */
   async reloadResults(): Promise<FeatureResult[]> {
-    runInAction(() => this.results.clear());
-    this.filter.page.restoreValue(0);
+    this.pager.restart();
     return this.loadNextResultPage();
   }
 
@@ -176,15 +172,10 @@ export class FeatureSearchController extends ToolController {
 
   /**
    * The hot words: the stored ones at once, else the service's. Fetched words are stored for
-   * the next visit without touching a word's local marks.
+   * the next visit without touching a word's local marks. With none stored, a failed fetch
+   * is the result's failure, so the page can say why it has no words.
    */
-  async loadHotWords(): Promise<EntityDtlRow[]> {
-    try {
-      const loaded = await loadSearchResults(this.repository, new MasterWithDetails(this.repository.newMaster({ id: SEARCH_ROUTE })));
-      return loaded.success ? (loaded.data as EntityDtlRow[]) : [];
-    } catch (e) {
-      console.warn('Reading the hot words failed', e);
-      return [];
-    }
+  loadHotWords(): Promise<LoadResult<EntityDtlRow[]>> {
+    return loadSearchResults(this.repository, new MasterWithDetails(this.repository.newMaster({ id: SEARCH_ROUTE })));
   }
 }

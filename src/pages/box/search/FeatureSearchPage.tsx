@@ -7,6 +7,7 @@ import { SearchMode, SearchStage } from '../../../common/enums';
 import { SiteEntityResultList, type SiteEntityListSource } from '../../../common/ui/SiteEntityResultList';
 import { tr } from '../../../common/translate';
 import { LoadingSpinner } from '../../../common/ui/loading';
+import { FutureResultView } from '../../../common/ui/FutureResultView';
 import { SvgIcon } from '../../../catalog/icons/SvgIcon';
 import { IconNames } from '../../../catalog/iconNames';
 import { findToolByRoute, type SysFeature } from '../../../catalog/toolCatalog';
@@ -33,25 +34,26 @@ interface HotWord {
   degree: string;
 }
 
+/** The hot words once loaded; a failed load says why there are none, with a retry. */
 function HotWords({ controller }: Props) {
-  const [words, setWords] = useState<HotWord[] | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void controller.loadHotWords().then((rows) => {
-      if (!live) return;
-      setWords(
-        rows.map((r) => {
-          const data = r.dataMap;
-          return { id: r.id, keyword: data.keyword == null ? '' : String(data.keyword), degree: data.degree == null ? '' : String(data.degree) };
-        }),
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller]);
-  if (words === undefined) return <div />;
-  if (words.length === 0) return <LoadingSpinner periodMs={2000} />;
+  const [load] = useState(() => () => controller.loadHotWords());
+  return (
+    <FutureResultView
+      load={load}
+      loadingView={<div />}
+      // the service answered no words: the grid waits for them, as it does on first open
+      emptyView={<LoadingSpinner periodMs={2000} />}
+      builder={(rows) => <HotWordGrid controller={controller} words={rows.map(hotWordOf)} />}
+    />
+  );
+}
+
+function hotWordOf(r: { id: string; dataMap: Record<string, unknown> }): HotWord {
+  const data = r.dataMap;
+  return { id: r.id, keyword: data.keyword == null ? '' : String(data.keyword), degree: data.degree == null ? '' : String(data.degree) };
+}
+
+function HotWordGrid({ controller, words }: Props & { words: HotWord[] }) {
   return (
     <div className={css.hotGrid} data-role="hot-words">
       {words.map((w, i) => (

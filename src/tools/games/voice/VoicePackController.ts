@@ -49,6 +49,8 @@ function browserPlayer(): ClipPlayer {
 
 export class VoicePackController extends ToolController {
   packs: VoicePack[] = [];
+  /** Why the packs could not be loaded, until a load succeeds. */
+  packsFailure: unknown = undefined;
   /** The clip being played, one at a time. */
   playingId: string | undefined = undefined;
   /** The clip whose send menu is open. */
@@ -77,6 +79,7 @@ export class VoicePackController extends ToolController {
     this.form.domain.restoreValue(VOICE_ROUTE);
     makeObservable(this, {
       packs: observableRef,
+      packsFailure: observableRef,
       playingId: observableRef,
       chosenClipId: observableRef,
       searchRound: observable,
@@ -98,7 +101,8 @@ export class VoicePackController extends ToolController {
 
   async initAsync(): Promise<this> {
     await super.initAsync();
-    await this.reload();
+    // a failed load is shown on the page, which opens all the same
+    await this.reload().catch(() => undefined);
     return this;
   }
 
@@ -106,9 +110,18 @@ export class VoicePackController extends ToolController {
   async reload(): Promise<void> {
     runInAction(() => (this.packs = []));
     this.form.page.restoreValue(0);
-    const groups = await Repositories.chatVoices.queryPageWithRemote(this.form);
-    await Promise.all(groups.map((g) => this.loadClips(g)));
-    runInAction(() => (this.packs = groups));
+    try {
+      const groups = await Repositories.chatVoices.queryPageWithRemote(this.form);
+      await Promise.all(groups.map((g) => this.loadClips(g)));
+      runInAction(() => {
+        this.packs = groups;
+        this.packsFailure = undefined;
+      });
+    } catch (error) {
+      console.warn('Loading the voice packs failed', error);
+      runInAction(() => (this.packsFailure = error));
+      throw error;
+    }
   }
 
   /** The next page of a pack's clips: the stored ones, else the service's. */
@@ -198,11 +211,10 @@ export class VoicePackController extends ToolController {
     );
     const Pack = rowClassOf(repo.masterName);
     let found: SiteRow[] = rows.map((r) => Pack.fromResult(r) as unknown as SiteRow);
-    const remote = this.fetchMatches(page, size).catch((e: unknown) => {
-      console.warn('Searching the voice packs failed', e);
-      return [] as SiteRow[];
-    });
+    const remote = this.fetchMatches(page, size);
+    // with nothing stored the service's answer is the page, its failure too
     if (found.length === 0) found = (await remote).filter((r) => r.status === 'active');
+    else remote.catch((e: unknown) => console.warn('Storing the found voice packs failed', e));
     runInAction(() => {
       const shown = new Set(this.results.map((g) => g.id));
       for (const row of found) if (!shown.has(row.id)) this.results.push(new MasterWithDetails(row));

@@ -47,7 +47,7 @@ describe('voice-pack search', () => {
     expect(asked[0]).toMatchObject({ domain: '/chatVoice', title: '猫', page: 0 });
   });
 
-  it("shows and stores the service's matches when none are stored, and a failed service finds nothing", async () => {
+  it("shows and stores the service's matches when none are stored, and a failed service fails the search", async () => {
     remote = [{ id: 'r1', domain: '/chatVoice', title: 'birds', status: 'active', delFlag: 0 }];
     const c = searching('bird');
     await c.loadNextResultPage();
@@ -55,7 +55,7 @@ describe('voice-pack search', () => {
     expect(await Repositories.chatVoices.findByKey('r1')).toBeDefined();
     restoreCalls = setServiceCalls({ get: async () => Promise.reject(new TypeError('Failed to fetch')) });
     const offline = searching('fish');
-    await offline.loadNextResultPage();
+    await expect(offline.loadNextResultPage()).rejects.toThrow('Failed to fetch');
     expect(offline.results.length).toBe(0);
   });
 

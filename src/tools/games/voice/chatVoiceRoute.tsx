@@ -5,7 +5,7 @@ import { bottomBarItems } from '../../../catalog/bottomBars';
 import type { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { HotEntityCarousel, LoadingSpinner, pushPage, sw, ToolPage } from '../../../common/ui';
+import { defaultErrorView, HotEntityCarousel, LoadingSpinner, pushPage, sw, ToolPage } from '../../../common/ui';
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { asLoadResult } from '../../../common/controller/loadResult';
@@ -46,14 +46,23 @@ const PackBody = observer(function PackBody({ controller, pack }: { controller: 
 /** A pack opened from the carousel: its page above the voice page, with its clips. */
 const PackPage = observer(function PackPage({ controller, pack }: { controller: VoicePackController; pack: VoicePack }) {
   const [loading, setLoading] = useState(pack.details.length === 0);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [round, setRound] = useState(0);
   useEffect(() => {
     if (pack.details.length > 0) return;
+    setLoading(true);
+    setFailure(undefined);
     controller
       .loadClips(pack)
-      .catch((e: unknown) => console.warn('Loading the clips failed', e))
+      .catch((error: unknown) => {
+        console.warn('Loading the clips failed', error);
+        setFailure({ error });
+      })
       .finally(() => setLoading(false));
-  }, [controller, pack]);
-  return <div className={css.packPage}>{loading ? <LoadingSpinner /> : <PackBody controller={controller} pack={pack} />}</div>;
+  }, [controller, pack, round]);
+  let body: ReactNode = loading ? <LoadingSpinner /> : <PackBody controller={controller} pack={pack} />;
+  if (!loading && failure && pack.details.length === 0) body = defaultErrorView(failure.error, () => setRound((n) => n + 1));
+  return <div className={css.packPage}>{body}</div>;
 });
 
 function openPackPage(controller: VoicePackController, entry: MasterWithDetails) {
@@ -64,6 +73,8 @@ function openPackPage(controller: VoicePackController, entry: MasterWithDetails)
 
 const PackList = observer(function PackList({ controller }: { controller: VoicePackController }) {
   const first = controller.packs[0]?.master.id;
+  if (controller.packs.length === 0 && controller.packsFailure !== undefined)
+    return <div data-testid="voice-failed">{defaultErrorView(controller.packsFailure, () => void controller.reload().catch(() => undefined))}</div>;
   if (controller.packs.length === 0)
     return (
       <div className={css.empty} data-testid="voice-empty">

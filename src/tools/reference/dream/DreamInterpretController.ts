@@ -79,14 +79,25 @@ export class DreamInterpretController extends ToolController {
   }
 
   private running: Promise<unknown> = Promise.resolve();
+  private pending: { key: string; step: Promise<LoadResult<DreamItem[]>> } | undefined;
 
   /**
    * One search step: unchanged filters keep the shown results; a load-more asks for the next
-   * page. Steps run one after another, so two at once never append the same page twice.
+   * page. Steps run one after another, so two at once never append the same page twice. The
+   * same step asked again while it is on its way (Enter pressed again on a slow service) waits
+   * for that answer: queued behind it, it would send the same query once the first timed out.
    */
   search(loadMore = false): Promise<LoadResult<DreamItem[]>> {
+    const key = `${loadMore}|${JSON.stringify(this.queryParams)}`;
+    if (this.pending?.key === key) return this.pending.step;
     const step = this.running.then(() => this.searchStep(loadMore));
     this.running = step.catch(() => undefined);
+    const pending = { key, step };
+    this.pending = pending;
+    const done = () => {
+      if (this.pending === pending) this.pending = undefined;
+    };
+    step.then(done, done);
     return step;
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
 import { DreamInterpretController } from './DreamInterpretController';
 import { dreamCardText, dreamCategories, dreamCategoryColorName, dreamSubtypes, dreamTitle } from './dreams';
@@ -85,5 +85,30 @@ it('runs two searches at once one after the other, appending a page once', async
   const [a, b] = await Promise.all([c.search(), c.search()]);
   expect(a.success && a.data.map((r) => r.id)).toEqual(['0']);
   expect(b.success && b.data.map((r) => r.id)).toEqual(['0']);
+  restore();
+});
+
+it('sends a search asked again while a slow answer is on its way once, failure included', async () => {
+  let sent = 0;
+  let fail = (_e: Error) => {};
+  const restore = setServiceCalls({
+    get: () => {
+      sent += 1;
+      return new Promise((_ok, no) => (fail = no));
+    },
+  });
+  const c = new DreamInterpretController();
+  c.setKeyword('蛇');
+  const first = c.search();
+  const again = c.search();
+  await vi.waitFor(() => expect(sent).toBe(1));
+  fail(new Error('timeout'));
+  await expect(first).rejects.toThrow('timeout');
+  await expect(again).rejects.toThrow('timeout');
+  await new Promise((r) => setTimeout(r, 10));
+  expect(sent).toBe(1);
+  // a deliberate retry afterwards asks again
+  void c.search().catch(() => undefined);
+  await vi.waitFor(() => expect(sent).toBe(2));
   restore();
 });

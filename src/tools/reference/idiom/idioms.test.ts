@@ -19,7 +19,7 @@ describe('idioms', () => {
   it('reads the links of the result table and fails on a page without one', () => {
     const doc = new DOMParser().parseFromString('<table cellpadding="3" cellspacing="1"><tr><td><a> 一心一意 </a><a>一马当先</a></td></tr></table>', 'text/html');
     expect(idiomCandidates(doc)).toEqual(['一心一意', '一马当先']);
-    expect(() => idiomCandidates(new DOMParser().parseFromString('<p></p>', 'text/html'))).toThrow(TypeError);
+    expect(() => idiomCandidates(new DOMParser().parseFromString('<p></p>', 'text/html'))).toThrow('该网站返回的网页无法识别，请稍后再试');
   });
 
   it('reads the reference site\'s listing of the query\'s first character and filters it by position', async () => {

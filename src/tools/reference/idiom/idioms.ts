@@ -1,4 +1,5 @@
 // Idioms: the match rule of the search text and the reading of an idiom listing page.
+import { PageUnreadableError } from '../../../common/helpers/pageProxyError';
 import type { PositionName } from '../search/ReferenceSearchController';
 
 /** Whether a candidate idiom matches the search text at the chosen position. */
@@ -17,8 +18,9 @@ export function matchesPosition(candidate: string, query: string, position: Posi
 
 /** The idioms of a listing page: the links of its result table, trimmed, in page order. */
 export function idiomCandidates(doc: Document): string[] {
-  if (!doc.body) throw new TypeError('The page has no body');
+  // a page without the table is no listing (an error page, a garbled answer): a failure, not "no idioms"
+  if (!doc.body) throw new PageUnreadableError('The page has no body');
   const table = doc.body.querySelector("table[cellpadding='3'][cellspacing='1']");
-  if (!table) throw new TypeError('The page has no idiom table');
+  if (!table) throw new PageUnreadableError('The page has no idiom table');
   return Array.from(table.querySelectorAll('a'), (a) => (a.textContent ?? '').trim());
 }
