@@ -60,10 +60,12 @@ export class MineController extends ToolController {
   /** The feedback form outlives its page while the app runs. */
   feedbackText = '';
   readonly feedbackPictures: File[] = observable.array([], { deep: false });
+  /** A feedback is on its way: 提交 sends nothing more until it is answered. */
+  feedbackSending = false;
 
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { feedbackText: observable, cardMoves: observable });
+    makeObservable(this, { feedbackText: observable, feedbackSending: observable, cardMoves: observable });
   }
 
   setFeedbackText(text: string): void {

@@ -9,6 +9,16 @@ import { httpClient } from './httpClient';
 export const feedbackPath = '/tamble/v1/feedback';
 export const feedbackFailedText = '反馈提交失败，请稍后再试';
 export const feedbackSucceededText = '反馈提交成功, 我们会尽快处理您的反馈';
+export const complaintFailedText = '投诉提交失败，请稍后再试';
+export const complaintSucceededText = '投诉提交成功, 我们会尽快处理您的投诉';
+
+/** The result toasts of one kind of report: a feedback, or a content complaint. */
+export interface ReportTexts {
+  failed: string;
+  succeeded: string;
+}
+export const feedbackTexts: ReportTexts = { failed: feedbackFailedText, succeeded: feedbackSucceededText };
+export const complaintTexts: ReportTexts = { failed: complaintFailedText, succeeded: complaintSucceededText };
 
 export { complaintReasons };
 
@@ -31,8 +41,8 @@ export const FeedbackController = {
   isFailed(envelope: ApiResponse<DataMap>): boolean {
     return envelope.result === undefined || envelope.message !== 'success';
   },
-  resultText(failed: boolean): string {
-    return tr(failed ? feedbackFailedText : feedbackSucceededText);
+  resultText(failed: boolean, texts: ReportTexts = feedbackTexts): string {
+    return tr(failed ? texts.failed : texts.succeeded);
   },
   showResultToast(text: string): void {
     showToast(text);
@@ -43,13 +53,13 @@ export const FeedbackController = {
  * Sends feedback; true when the service accepted it. A refusal shows the failure text; a
  * network or HTTP failure is the client's to tell and passes on, with no result toast.
  */
-export async function submitFeedback(detail: string, files: readonly Blob[] = []): Promise<boolean> {
+export async function submitFeedback(detail: string, files: readonly Blob[] = [], texts: ReportTexts = feedbackTexts): Promise<boolean> {
   const form = new FormData();
   form.append('detail', detail);
   for (const f of files) form.append('files', f);
   const response = await httpClient.post(feedbackPath, form);
   const failed = FeedbackController.isFailed(FeedbackController.parseResponse(response.data));
-  FeedbackController.showResultToast(FeedbackController.resultText(failed));
+  FeedbackController.showResultToast(FeedbackController.resultText(failed, texts));
   return !failed;
 }
 

@@ -1,36 +1,59 @@
 // The feedback form: a text and up to four pictures, sent together. The form lives in the
 // home controller, so it survives leaving the page, and empties only once the service took it.
 import { observer } from 'mobx-react-lite';
-import { AddOutline, CloseOutline } from 'antd-mobile-icons';
-import { useRef } from 'react';
+import { runInAction } from 'mobx';
 import { dismissKeyboard } from '../../common/ui/keyboard';
+import { FeedbackPictureSlot } from '../../common/ui/FeedbackPictureSlot';
 import { showToast, showToastNext } from '../../common/toast';
 import { tr } from '../../common/translate';
+import { failureText } from '../../common/serviceErrors';
+import { isClientError } from '../../common/controller/serviceCalls';
 import { namedColorCss } from '../../common/color/traditionalColors';
-import { pictureProblem, submitFeedback } from '../../service/feedback';
-import { feedbackPictureLimit } from '../accountSettings';
+import { feedbackFailedText, pictureProblem, submitFeedback } from '../../service/feedback';
+import { feedbackPictureLimit, feedbackTextLimit } from '../accountSettings';
 import type { MineController } from '../MineController';
 import { UserGroupButton } from './AboutPage';
 import css from './mine.module.css';
-import { useObjectUrl } from '../../common/ui/objectUrl';
 
 export { pictureProblem };
 
-/** Puts a picked picture into slot i: a replacement there, else appended. */
-export function placePicture(pictures: File[], index: number, file: File): void {
-  if (index < pictures.length) pictures.splice(index, 1, file);
-  else if (pictures.length < feedbackPictureLimit) pictures.push(file);
+export const FEEDBACK_EMPTY_TEXT = '请先填写反馈内容';
+export const FEEDBACK_TOO_LONG_TEXT = `反馈内容不能超过${feedbackTextLimit}字`;
+export const FEEDBACK_CUT_TEXT = `反馈内容不能超过${feedbackTextLimit}字，多出的部分未保留`;
+
+const characters = (text: string) => [...text].length;
+
+/** A typed or pasted text held to the limit: the first characters, and whether any were cut. */
+export function heldFeedbackText(text: string): { text: string; cut: boolean } {
+  const chars = [...text];
+  if (chars.length <= feedbackTextLimit) return { text, cut: false };
+  return { text: chars.slice(0, feedbackTextLimit).join(''), cut: true };
 }
 
-export const FEEDBACK_EMPTY_TEXT = '请先填写反馈内容';
-
+/** Sends the form once: a tap while it is on its way sends nothing. True when it was taken. */
 export async function submitFeedbackForm(controller: MineController): Promise<boolean> {
+  if (controller.feedbackSending) return false;
   // An empty report would be thanked for nothing; ask for what to send instead.
   if (controller.feedbackText.trim() === '') {
     showToast(FEEDBACK_EMPTY_TEXT);
     return false;
   }
-  const ok = await submitFeedback(controller.feedbackText, [...controller.feedbackPictures]);
+  if (characters(controller.feedbackText) > feedbackTextLimit) {
+    showToast(FEEDBACK_TOO_LONG_TEXT);
+    return false;
+  }
+  runInAction(() => (controller.feedbackSending = true));
+  let ok: boolean;
+  try {
+    ok = await submitFeedback(controller.feedbackText, [...controller.feedbackPictures]);
+  } catch (e) {
+    // the form keeps its content for another try; the user learns why nothing was sent
+    console.warn('Feedback not sent', e);
+    showToast(isClientError(e) ? failureText(e) : tr(feedbackFailedText));
+    return false;
+  } finally {
+    runInAction(() => (controller.feedbackSending = false));
+  }
   if (!ok) return false;
   dismissKeyboard();
   controller.resetFeedback();
@@ -39,61 +62,10 @@ export async function submitFeedbackForm(controller: MineController): Promise<bo
   return true;
 }
 
-function PictureSlot({ controller, index }: { controller: MineController; index: number }) {
-  const input = useRef<HTMLInputElement>(null);
-  const file = controller.feedbackPictures[index] as File | undefined;
-  const url = useObjectUrl(file);
-  const remove = () => {
-    dismissKeyboard();
-    controller.feedbackPictures.splice(index, 1);
-    controller.refresh();
-  };
-  return (
-    <div className={css.pictureSlot} data-slot={index}>
-      {url ? <img src={url} alt={`图片${index + 1}`} /> : null}
-      <button
-        type="button"
-        className={css.pictureAdd}
-        style={url ? { color: 'transparent' } : undefined}
-        aria-label={url ? `更换图片${index + 1}` : '添加图片'}
-        onClick={() => {
-          dismissKeyboard();
-          input.current?.click();
-        }}
-      >
-        <AddOutline />
-      </button>
-      {url
-        ? (['top', 'bottom'] as const).map((edge) => (
-            <button key={edge} type="button" className={css.pictureDelete} style={{ [edge]: 4 }} aria-label={`删除图片${index + 1}`} onClick={remove}>
-              <CloseOutline />
-            </button>
-          ))
-        : null}
-      <input
-        ref={input}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid={`picture-input-${index}`}
-        onChange={(e) => {
-          const picked = e.target.files?.[0];
-          e.target.value = '';
-          // a cancelled pick changes nothing
-          if (!picked) return;
-          const problem = pictureProblem(picked);
-          if (problem) return showToast(problem);
-          placePicture(controller.feedbackPictures, index, picked);
-          controller.refresh();
-        }}
-      />
-    </div>
-  );
-}
-
 export const FeedbackPage = observer(function FeedbackPage({ controller }: { controller: MineController }) {
   void controller.revision;
   const slots = Math.min(controller.feedbackPictures.length + 1, feedbackPictureLimit);
+  const count = characters(controller.feedbackText);
   return (
     <div className={css.page} style={{ height: '100%' }}>
       <div className={css.feedbackCard} style={{ background: namedColorCss('云水蓝') }}>
@@ -103,33 +75,38 @@ export const FeedbackPage = observer(function FeedbackPage({ controller }: { con
           value={controller.feedbackText}
           placeholder={tr('您的反馈是我们前进的动力！')}
           aria-label={tr('问题反馈')}
+          aria-describedby="feedback-counter"
           onChange={(e) => {
-            controller.setFeedbackText(e.target.value);
+            const held = heldFeedbackText(e.target.value);
+            if (held.cut) showToast(FEEDBACK_CUT_TEXT);
+            controller.setFeedbackText(held.text);
             controller.refresh();
           }}
         />
-        <span className={css.counter}>{`${[...controller.feedbackText].length}/300 ${tr('字')}`}</span>
+        <span id="feedback-counter" className={css.counter}>{`${count}/${feedbackTextLimit} ${tr('字')}`}</span>
       </div>
       <div style={{ padding: '0 calc(100cqw / 25)' }}>
         <UserGroupButton />
       </div>
       <div className={css.pictureGrid} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
         {Array.from({ length: slots }, (_, i) => (
-          <PictureSlot key={i} controller={controller} index={i} />
+          <FeedbackPictureSlot key={i} pictures={controller.feedbackPictures} index={i} size="100%" refuse={pictureProblem} onChange={() => controller.refresh()} />
         ))}
       </div>
     </div>
   );
 });
 
-export function FeedbackSubmitButton({ controller }: { controller: MineController }) {
+export const FeedbackSubmitButton = observer(function FeedbackSubmitButton({ controller }: { controller: MineController }) {
   return (
     <button
       type="button"
       className={css.barAction}
-      onClick={() => void submitFeedbackForm(controller).catch((e: unknown) => console.error('Feedback not sent', e))}
+      disabled={controller.feedbackSending}
+      aria-busy={controller.feedbackSending}
+      onClick={() => void submitFeedbackForm(controller)}
     >
       <span className={css.barText}>{tr('提交')}</span>
     </button>
   );
-}
+});

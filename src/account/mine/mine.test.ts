@@ -5,7 +5,7 @@ import { MineController } from '../MineController';
 import { clockColumns, msToNextSecond } from '../home/HomeCardBoard';
 import { lunarCardLines } from '../../tools/calendar';
 import { rankBadge } from './FeatureWishPage';
-import { pictureProblem, placePicture, submitFeedbackForm } from './FeedbackPage';
+import { pictureProblem, submitFeedbackForm } from './FeedbackPage';
 import { submitFeedback } from '../../service/feedback';
 
 vi.mock('../../service/feedback', async (original) => ({ ...(await original<typeof import('../../service/feedback')>()), submitFeedback: vi.fn() }));
@@ -73,16 +73,11 @@ describe('wish list and feedback pictures', () => {
     expect(rankBadge(rank)).toEqual({ glyph, opacity });
   });
 
-  it('takes only pictures of at most 5 MB, replaces in place and stops at four', () => {
+  it('takes only pictures of at most 5 MB', () => {
     const file = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
     expect(pictureProblem(file('a.txt', 'text/plain'))).toBe('只能上传图片文件');
     expect(pictureProblem(file('big.png', 'image/png', 5 * 1024 * 1024 + 1))).toBe('图片不能超过5M');
     expect(pictureProblem(file('ok.jpg', 'image/jpeg'))).toBeUndefined();
-    const list: File[] = [];
-    for (const n of ['1', '2', '3', '4', '5']) placePicture(list, list.length, file(`${n}.png`, 'image/png'));
-    expect(list.map((f) => f.name)).toEqual(['1.png', '2.png', '3.png', '4.png']);
-    placePicture(list, 1, file('x.png', 'image/png'));
-    expect(list.map((f) => f.name)).toEqual(['1.png', 'x.png', '3.png', '4.png']);
   });
 });
 

@@ -1,12 +1,14 @@
 import { pressedAccentColor, themeStateColor, useButtonStates } from '../../common/ui/buttonStates';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { ToolBarRow } from '../../common/ui/ToolAppBar';
 import { appColumn, BAR_HEIGHT } from '../../common/ui/screen';
 import { showToast } from '../../common/toast';
 import { FeedbackPictureSlot } from '../../common/ui/FeedbackPictureSlot';
-import { complaintDetail, complaintReasons, pictureProblem, submitFeedback } from '../feedback';
+import { isClientError } from '../../common/controller/serviceCalls';
+import { failureText } from '../../common/serviceErrors';
+import { complaintDetail, complaintReasons, complaintTexts, pictureProblem, submitFeedback } from '../feedback';
 import css from './service.module.css';
 
 export const chooseReasonFirstText = '请先选择投诉类型';
@@ -19,30 +21,50 @@ export interface ComplaintPageProps {
   submit?: (detail: string, pictures: File[]) => Promise<boolean>;
 }
 
+/** Sends a complaint with its own result toasts; a failed request is told, never thrown on. */
+async function sendComplaint(detail: string, pictures: File[]): Promise<boolean> {
+  try {
+    return await submitFeedback(detail, pictures, complaintTexts);
+  } catch (e) {
+    console.warn('Complaint not sent', e);
+    showToast(isClientError(e) ? failureText(e) : complaintTexts.failed);
+    return false;
+  }
+}
+
 /** The content complaint form: a reason, optional details, then "提交投诉". */
 export const COMPLAINT_PICTURE_LIMIT = 4;
 
-export function ComplaintPage({ item, onClose, submit = (d, p) => submitFeedback(d, p) }: ComplaintPageProps) {
+export function ComplaintPage({ item, onClose, submit = sendComplaint }: ComplaintPageProps) {
   const [reason, setReason] = useState<string | null>(null);
   const [details, setDetails] = useState('');
   const [pictures, setPictures] = useState<File[]>([]);
   const [sending, setSending] = useState(false);
+  // taps that come before the button redraws as disabled send nothing either
+  const inFlight = useRef(false);
 
   const onSubmit = async () => {
     if (!reason) {
       showToast(chooseReasonFirstText);
       return;
     }
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
+    let taken = false;
     try {
-      // The form is cleared only once the service has taken the complaint.
-      if (await submit(complaintDetail(reason, details, item?.id), pictures)) {
-        setReason(null);
-        setDetails('');
-        setPictures([]);
-      }
+      taken = await submit(complaintDetail(reason, details, item?.id), pictures);
     } finally {
+      inFlight.current = false;
       setSending(false);
+    }
+    // Only a complaint the service took closes the form; a refused one stays for another try.
+    if (!taken) return;
+    if (onClose) onClose();
+    else {
+      setReason(null);
+      setDetails('');
+      setPictures([]);
     }
   };
 

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setToastSink } from '../../common/toast';
-import { FeedbackController, complaintDetail } from '../feedback';
+import { FeedbackController, complaintDetail, complaintSucceededText } from '../feedback';
+import { httpClient, NetworkError } from '../httpClient';
 import { ApiResponse, DataMap } from '../envelope';
 import { bannerSlotSize } from './BannerAdSlot';
 import { ComplaintPage } from './ComplaintPage';
@@ -37,6 +38,31 @@ describe('complaint form', () => {
     fireEvent.click(screen.getByText('提交投诉'));
     expect(toasts).toEqual(['请先选择投诉类型', '只能上传图片文件', '请先选择投诉类型']);
     restore();
+  });
+
+  it('sends one complaint per tap, tells a failed request, and closes with a complaint toast once it is taken', async () => {
+    const toasts: string[] = [];
+    const restore = setToastSink((t) => toasts.push(t));
+    let answer: (v: unknown) => void = () => undefined;
+    const post = vi
+      .spyOn(httpClient, 'post')
+      .mockRejectedValueOnce(new NetworkError('offline'))
+      .mockImplementationOnce(() => new Promise((done) => (answer = done)) as never);
+    const close = vi.fn();
+    render(<ComplaintPage onClose={close} />);
+    fireEvent.click(screen.getByText('低俗'));
+    await act(async () => fireEvent.click(screen.getByText('提交投诉')));
+    expect(toasts).toEqual(['网络异常请稍后再试']);
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: '低俗' }).getAttribute('aria-checked')).toBe('true');
+    // a slow service: the taps that follow the first send nothing
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('提交投诉'));
+    await act(async () => answer({ data: { code: 200, message: 'success', result: { id: 'c-1' } } }));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(toasts.at(-1)).toBe(complaintSucceededText);
+    expect(close).toHaveBeenCalledTimes(1);
+    restore();
+    post.mockRestore();
   });
 
   it('colours 提交投诉 from the shared state colours: red while pressed, the theme while sending', async () => {
