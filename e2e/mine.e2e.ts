@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, standInUrl, sharedBrowser } from './browser';
+import { openPhone, serviceFault, standInUrl, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 const signedIn = { profile: JSON.stringify({ token: 'token-mine', user: { username: 'mine-user', nickname: '小明' } }) };
@@ -90,6 +90,36 @@ it('sends feedback with a picture and empties the form only after the service to
   await context.close();
 });
 
+it('feedback holds its 300 characters, sends once however often 提交 is tapped, and says when it cannot be sent', async () => {
+  const token = 'token-feedback-taps';
+  const { page, context } = await openPhone(chromium.browser, '/', { profile: JSON.stringify({ token, user: { username: 'taps-user', nickname: '小红' } }) });
+  await openMine(page);
+  await page.locator('[data-tile]').filter({ hasText: '问题反馈' }).click();
+  const form = pushed(page, '问题反馈');
+  const box = form.getByRole('textbox');
+  await box.fill('长'.repeat(350));
+  await page.getByText('反馈内容不能超过300字', { exact: false }).waitFor();
+  expect(await box.inputValue()).toBe('长'.repeat(300));
+  await form.getByText('300/300 字').waitFor();
+  await box.fill('日历页在夜间模式下看不清');
+
+  // A slow service: three taps, one post.
+  const slow = await serviceFault({ path: '/tamble/v1/feedback', token, delayMs: 1500 });
+  const send = await page.getByRole('button', { name: '提交' }).boundingBox();
+  for (let i = 0; i < 3; i++) await page.touchscreen.tap(send!.x + send!.width / 2, send!.y + send!.height / 2);
+  await page.getByText('反馈提交成功', { exact: false }).waitFor();
+  expect(await slow.hits()).toBe(1);
+  await slow.clear();
+
+  // Offline: told so, and the text stays for another try.
+  await box.fill('离线时写的反馈');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByText('网络异常请稍后再试').waitFor();
+  expect(await box.inputValue()).toBe('离线时写的反馈');
+  await context.close();
+});
+
 it('clears the personal data: the visits are gone, the tools\' settings and the sign-in stay, and the page stays open', async () => {
   const { page, context } = await openPhone(chromium.browser, '/', { ...signedIn, leftoverSetting: 'x' });
   await openMine(page);
@@ -147,7 +177,7 @@ it('account deletion closes the points on the service and signs out', async () =
 });
 
 // In this file, with the feedback test: both read the stand-in's last feedback.
-it('a game page\'s banner slot opens the complaint form, which reaches the service and clears once it is taken', async () => {
+it('a game page\'s banner slot opens the complaint form, which reaches the service and closes once it is taken', async () => {
   const { page, context } = await openPhone(chromium.browser, '/schulteGrid', signedIn);
   await page.getByRole('button', { name: '投诉' }).click();
   await page.getByText('稿件投诉').waitFor();
@@ -156,10 +186,11 @@ it('a game page\'s banner slot opens the complaint form, which reaches the servi
   await page.getByRole('radio', { name: '低俗' }).click();
   await page.getByPlaceholder('您的反馈是我们前进的动力！').fill('标题党');
   await page.getByRole('button', { name: '提交投诉' }).click();
-  await page.getByText('反馈提交成功', { exact: false }).waitFor();
+  await page.getByText('投诉提交成功', { exact: false }).waitFor();
   const sent = (await (await fetch(new URL('__e2e/feedback', standInUrl))).json()) as { detail: string };
   // multipart text fields travel with CRLF line ends
   expect(sent.detail).toMatch(/^低俗\r?\n标题党$/);
-  await expect.poll(() => page.getByRole('radio', { name: '低俗' }).getAttribute('aria-checked')).toBe('false');
+  // taken, the form closes: no second 提交投诉 can meet a cleared type
+  await page.getByText('稿件投诉').waitFor({ state: 'hidden' });
   await context.close();
 });

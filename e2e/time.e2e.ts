@@ -170,11 +170,15 @@ it('lists the run times of a cron expression from the service and translates it'
   await page.getByRole('button', { name: '计算执行时间' }).click();
   await page.getByText('2027-01-04 09:30:00').waitFor();
   expect(await textOf(page, 'cron-unix')).toBe('30 9 * * 1-5');
-  // an expression the service cannot read: a message, and the button is usable again
+  // an expression the service cannot read: its own message, and the button is usable again
   await input.fill('bad');
   await page.getByRole('button', { name: '计算执行时间' }).click();
-  await page.getByRole('alert').waitFor();
+  await page.getByRole('alert').filter({ hasText: '表达式无法解析' }).waitFor();
   await page.waitForFunction(() => !(document.querySelector('button[data-busy]') as HTMLButtonElement).disabled);
+  // an empty box sends nothing and says what is needed
+  await input.fill('');
+  await page.getByRole('button', { name: '计算执行时间' }).click();
+  await page.getByRole('alert').filter({ hasText: '请输入Cron表达式' }).waitFor();
 
   // a refusal in the service's own English: the page and its toast speak Chinese
   await page.route('**/tamble/v1/cron-data/compute', (route) =>

@@ -54,16 +54,17 @@ describe('cron compute', () => {
     expect(sent.map((s) => (s as { body: { cronType: string } }).body.cronType)).toEqual(['QUARTZ', 'SPRING']);
   });
 
-  it('an empty input sends nothing and lists nothing', async () => {
+  it('an empty input sends nothing and asks for an expression', async () => {
     const c = new CronController();
     c.form.input.textController.setText('  ');
     await press(c);
     expect(sent).toEqual([]);
-    expect(c.result).toEqual({ state: 'done', list: [] });
+    expect(c.result).toEqual({ state: 'error', list: [], message: '请输入Cron表达式' });
   });
 
   it.each([
     ['an answer without a result', async () => ({ code: 500, message: 'bad', result: null }), '服务未返回计算结果'],
+    ['the service\'s own message for an expression it cannot read', async () => ({ code: 500, message: '表达式无法解析', result: null }), '表达式无法解析'],
     ['a network failure', async () => Promise.reject(Object.assign(new Error('network'), { name: 'NetworkError' })), '网络异常请稍后再试'],
     ['a refusal in the service\'s own words', async () => Promise.reject(new ServiceError(403, ApiResponse.read({ code: 403, message: 'forbidden' }))), '网络错误:403'],
     ['a refusal in the app\'s language', async () => Promise.reject(new ServiceError(403, ApiResponse.read({ code: 403, message: '没有权限' }))), '没有权限'],

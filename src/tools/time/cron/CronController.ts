@@ -2,7 +2,7 @@
 // the other dialects and the run times the service computed.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
-import { envelopeResult, servicePost } from '../../../common/controller/serviceCalls';
+import { servicePost } from '../../../common/controller/serviceCalls';
 import { failureText } from '../../../common/serviceErrors';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import {
@@ -10,6 +10,7 @@ import {
   CRON_DIALECT_KEYS,
   CRON_TYPES,
   CronAnswerError,
+  EMPTY_EXPRESSION_TEXT,
   readCronAnswer,
   sameCronRequest,
   scheduleEntries,
@@ -83,7 +84,7 @@ export class CronController extends ToolController {
     const request = this.form.toRequest();
     if (request.input === '') return [];
     if (sameCronRequest(this.lastRequest, request)) return this.scheduleList;
-    const answer = readCronAnswer(envelopeResult(await servicePost(CRON_COMPUTE_PATH, request)));
+    const answer = readCronAnswer(await servicePost(CRON_COMPUTE_PATH, request));
     const list = scheduleEntries(answer.scheduleList);
     runInAction(() => {
       this.lastRequest = request;
@@ -96,6 +97,11 @@ export class CronController extends ToolController {
   /** The compute button: at least a second of waiting; the button unlocks however it ends. */
   async computeWithDelay(): Promise<void> {
     if (this.form.computing) return;
+    if (this.form.toRequest().input === '') {
+      // nothing to send: say what is needed instead of an empty list
+      runInAction(() => (this.result = { state: 'error', list: [], message: EMPTY_EXPRESSION_TEXT }));
+      return;
+    }
     runInAction(() => {
       this.form.computing = true;
       this.result = { state: 'waiting', list: this.result.list };

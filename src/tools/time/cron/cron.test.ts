@@ -9,7 +9,7 @@ describe('cron answer', () => {
   });
 
   it('missing expressions read as empty, a missing result fails', () => {
-    expect(readCronAnswer({ quartz: 'q', scheduleList: ['2024-01-01T18:00:00'] })).toEqual({
+    expect(readCronAnswer({ code: 200, result: { quartz: 'q', scheduleList: ['2024-01-01T18:00:00'] } })).toEqual({
       expressions: { quartz: 'q', unix: '', spring: '', cron4j: '' },
       scheduleList: ['2024-01-01T18:00:00'],
     });

@@ -1,5 +1,6 @@
 // The cron tool's request and answer: the service translates the expression into the four
 // dialects and lists the last and the next run times. Pure: no React, no network.
+import { appLanguageText } from '../../../common/serviceErrors';
 
 export const CRON_TYPES = ['QUARTZ', 'UNIX', 'SPRING', 'CRON4J'] as const;
 export type CronTypeName = (typeof CRON_TYPES)[number];
@@ -33,9 +34,19 @@ export class CronAnswerError extends Error {
   }
 }
 
-/** Reads the service's result; a missing expression reads as empty text. */
-export function readCronAnswer(result: unknown): CronAnswer {
-  if (typeof result !== 'object' || result === null) throw new CronAnswerError('服务未返回计算结果');
+export const NO_ANSWER_TEXT = '服务未返回计算结果';
+export const EMPTY_EXPRESSION_TEXT = '请输入Cron表达式';
+
+/**
+ * Reads the service's answer envelope; a missing expression reads as empty text. An answer
+ * without a result fails with the service's own message where it gave one the user can read.
+ */
+export function readCronAnswer(envelope: unknown): CronAnswer {
+  const env = typeof envelope === 'object' && envelope !== null ? (envelope as { code?: unknown; message?: unknown; result?: unknown }) : {};
+  const result = Number(env.code) === 200 ? env.result : undefined;
+  if (typeof result !== 'object' || result === null) {
+    throw new CronAnswerError(appLanguageText(typeof env.message === 'string' ? env.message : undefined, NO_ANSWER_TEXT));
+  }
   const r = result as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const expressions = {} as Record<CronDialectKey, string>;
