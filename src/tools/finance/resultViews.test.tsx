@@ -7,6 +7,8 @@ import { MortgageResultCard } from './mortgage/MortgagePage';
 import { MortgageForm } from './mortgage/MortgageForm';
 import { IncomeTaxController } from './tax/IncomeTaxController';
 import { IncomeTaxResultView } from './tax/IncomeTaxPage';
+import { PensionBenefitForm } from './pension/PensionBenefitForm';
+import { PensionResultView } from './pension/PensionPage';
 
 afterEach(cleanup);
 
@@ -51,5 +53,26 @@ describe('result views with an input missing or mistyped', () => {
     expect(rowText('年度税后收入')).toContain('100071.6');
     type(form.monthlyIncome, '3000');
     expect(rowText('应纳税所得额')).toBe('应纳税所得额= 0');
+    // 合并计税: the row shows the one sum the tax is worked on, not salary and bonus apart
+    type(form.oneTimeBonus, '100000');
+    expect(rowText('应纳税所得额')).toBe('应纳税所得额= 69275.08');
+  });
+
+  it('pension: an empty or mistyped 缴费档位 is named instead of projected from 0', () => {
+    const form = new PensionBenefitForm(scene({ pbType: 0, payPeriod: 15, payGrade: 3000, personalAcctBalance: 20000, basicPension: 150 }));
+    render(<PensionResultView form={form} />);
+    const table = () => screen.queryByRole('table', { name: '计算结果' });
+    expect(table()).not.toBeNull();
+    for (const [text, message] of [
+      ['', '请输入缴费档位'],
+      ['abc', '请输入正确的缴费档位'],
+    ]) {
+      act(() => form.payGrade.onTextInput(text));
+      expect(screen.getByRole('alert').textContent).toBe(message);
+      expect(table()).toBeNull();
+    }
+    type(form.payGrade, '3000');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(table()).not.toBeNull();
   });
 });

@@ -2,7 +2,8 @@
 import { PBType } from '../../../common/enums';
 import { formatDecimal } from '../../../common/helpers/numbers';
 import type { FormulaRow } from '../../../common/ui/StaggeredTable';
-import { projectResident, projectWageBased, RESIDENT_MONTHS_DIVISOR } from '../pension';
+import { firstInputProblem } from '../../../common/form/inputProblems';
+import { PensionInputError, projectResident, projectWageBased, RESIDENT_MONTHS_DIVISOR } from '../pension';
 import type { NamedBand } from '../tax/incomeTaxResultRows';
 import type { PensionBenefitForm } from './PensionBenefitForm';
 
@@ -89,7 +90,34 @@ function residentRows(form: PensionBenefitForm): PensionResult {
   };
 }
 
+/**
+ * Why the number boxes of the form's kind cannot be projected: the pay it is worked from left
+ * empty, or text in any box that is no number. Undefined when they can.
+ */
+export function pensionInputProblem(form: PensionBenefitForm): string | undefined {
+  const kind = form.pbType.value;
+  if (kind === PBType.resident) {
+    return firstInputProblem([
+      [form.payGrade, true],
+      [form.personalAcctBalance, false],
+      [form.basicPension, false],
+      [form.provFinAidStd, false],
+      [form.munFinAidStd, false],
+      [form.countyFinAidStd, false],
+    ]);
+  }
+  const wageBoxes = [
+    [form.preYearMeanWage, true],
+    [form.alreadyPayPeriod, false],
+    [form.transPeriod, false],
+    [form.personalAcctBalance, false],
+  ] as const;
+  return firstInputProblem(kind === PBType.flexible ? wageBoxes : [[form.payAmount, true], ...wageBoxes]);
+}
+
 /** The projection of the form's kind; fails with a PensionInputError on inputs it cannot use. */
 export function pensionResult(form: PensionBenefitForm): PensionResult {
+  const problem = pensionInputProblem(form);
+  if (problem !== undefined) throw new PensionInputError(problem);
   return form.isWageBased ? wageBasedRows(form) : residentRows(form);
 }

@@ -59,7 +59,12 @@ describe('income-tax result rows', () => {
     single.bonusTaxType.setValue(BonusTaxType.merge);
     const merged = texts(single);
     expect(merged.slice(5, 8).map((r) => r[2])).toEqual(['', '', '']);
+    // the taxable income shown is the sum the tax is worked on
+    expect(merged[4]).toEqual(['应纳税所得额', '77736', '']);
     expect(merged[7][1]).toBe('5253.6'); // (41724 + 36012) × 10% − 2520
+    // a salary below its deductions still leaves them to reduce the bonus
+    const low = texts(new IncomeTaxForm(scene({ monthlyIncome: 3000, oneTimeBonus: 100000 })));
+    expect(low[4]).toEqual(['应纳税所得额', '69275.08', '']); // 36000 − 60000 − 6724.92 insurance + 100000, not 0 / 100000
   });
 
   it('a threshold of 3500 deducts 42000 a year', () => {

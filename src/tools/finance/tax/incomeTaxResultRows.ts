@@ -41,12 +41,15 @@ export function incomeTaxResultRows(form: IncomeTaxForm): IncomeTaxResultRow[] {
   const bonusText = form.oneTimeBonus.displayText;
   // The bonus taxed apart has its quick deduction subtracted once.
   const bonusQuick = form.bonusTaxType.value === BonusTaxType.single ? r.bonus.quickDed : r.bonus.quickDed * 12;
+  // Merged, the tax is worked on salary and bonus together: that sum is the taxable income shown.
+  const merged = form.bonusTaxType.value !== BonusTaxType.single;
+  const taxable = merged ? { main: { text: two(r.main.income) }, bonus: empty } : { main: { text: two(r.taxableIncome) }, bonus: { text: bonusText } };
   return [
     { label: '年度税前', operator: '   ', main: { text: two(r.annualIncome), emphasised: true }, bonus: { text: bonusText, emphasised: true } },
     { label: '减除费用', operator: '- ', main: { text: whole(r.annualDeduction) }, bonus: empty },
     { label: '专项附加扣除', operator: '- ', main: { text: whole(r.annualSpecialDeduction) }, bonus: empty },
     { label: '五险一金', operator: '- ', main: { text: two(r.annualInsurance), emphasised: true }, bonus: empty },
-    { label: '应纳税所得额', operator: '= ', main: { text: two(r.taxableIncome) }, bonus: { text: bonusText } },
+    { label: '应纳税所得额', operator: '= ', ...taxable },
     { label: '速算税率', operator: '× ', main: { text: `${r.main.taxRate}%` }, bonus: bonusShown ? { text: `${r.bonus.taxRate}%` } : empty },
     { label: '速算扣除数', operator: '- ', main: { text: two(r.main.quickDed * 12) }, bonus: bonusShown ? { text: two(bonusQuick) } : empty },
     { label: '个税', operator: '= ', main: { text: two(r.main.tax), emphasised: true }, bonus: bonusShown ? { text: two(r.bonus.tax), emphasised: true } : empty },
