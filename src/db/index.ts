@@ -73,6 +73,7 @@ export {
   rowClassOf,
   companionClassOf,
   LenientValueSerializer,
+  rowFromServiceJson,
   type Row,
   type Companion,
   type ColumnMap,

@@ -26,6 +26,22 @@ describe('lenient reading of the service JSON', () => {
     expect(() => read('datetime', 'someday')).toThrow();
   });
 
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5).getTime()],
+    ['2024-03-05 08:30:15', new Date(2024, 2, 5, 8, 30, 15).getTime()],
+    ['0099-01-02T00:00:00Z', new Date('0099-01-02T00:00:00Z').getTime()],
+    ['2024-03-05T12:00:00.123456+08:00', Date.UTC(2024, 2, 5, 4, 0, 0, 123)],
+    ['2024-03-05T12:00:00-0130', Date.UTC(2024, 2, 5, 13, 30)],
+    ['+275760-09-13T00:00:00Z', 8_640_000_000_000_000],
+    ['1969-12-31T23:59:59.9995Z', 0],
+  ])('reads the date text %s', (text, ms) => {
+    expect((read('datetime', text) as Date).getTime()).toBe(ms);
+  });
+
+  it.each(['+275760-09-13T00:00:00.001Z', '999999-01-01T00:00:00Z', '-271821-04-19T23:59:59Z'])('refuses the date text %s beyond the range with the range error', (text) => {
+    expect(() => read('datetime', text)).toThrow(/millisecondsSinceEpoch/);
+  });
+
   it('keeps the low eight bits of a byte list', () => {
     expect([...(read('bytes', [1, 2, 300]) as Uint8Array)]).toEqual([1, 2, 44]);
     expect(() => read('bytes', 'abc')).toThrow(TypeError);

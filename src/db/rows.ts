@@ -279,23 +279,69 @@ export function readRowValues(desc: TableDesc, result: Record<string, unknown>, 
 
 const JSON_DEFAULTS: Record<string, unknown> = { text: '', integer: 0, bool: false };
 
-/** Lenient JSON reading of one field. */
+/** The range of a date-time, in milliseconds either side of the epoch. */
+const MAX_MILLISECONDS = 8_640_000_000_000_000;
+
+function dateOfMilliseconds(ms: number): Date {
+  if (Math.abs(ms) > MAX_MILLISECONDS) throw new RangeError(`Invalid value: Not in inclusive range -${MAX_MILLISECONDS}..${MAX_MILLISECONDS}: ${ms} (millisecondsSinceEpoch)`);
+  return new Date(ms);
+}
+
+/** Days from 1970-01-01 to a proleptic Gregorian date, for any year. */
+function daysFromCivil(y: number, m: number, d: number): number {
+  const yy = m <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+const ISO_TEXT = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * An ISO-8601 date-time text: with an offset or Z it is that instant, without one local time.
+ * Microseconds are cut toward zero; a text that reads but lies beyond the range of a
+ * date-time fails with the range error, one that does not read with the format error.
+ */
+function dateOfIsoText(raw: string): Date {
+  const m = ISO_TEXT.exec(raw.trim());
+  const bad = () => new FormatError(`Invalid date format: ${raw}`);
+  if (!m) throw bad();
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) throw bad();
+  const micros = Number(((m[7] ?? '') + '000000').slice(0, 6));
+  // the wall time as if it were universal time, in milliseconds (the fraction's microseconds cut)
+  const wall = (daysFromCivil(year, month, day) * 86_400 + hour * 3600 + minute * 60 + second) * 1000;
+  const zone = m[8];
+  if (zone !== undefined) {
+    let offset = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const digits = zone.replace(':', '');
+      offset = (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0)) * (digits[0] === '-' ? -1 : 1);
+    }
+    const utcMicros = (wall - offset * 60_000) * 1000 + micros;
+    return dateOfMilliseconds(Math.trunc(utcMicros / 1000));
+  }
+  // local time: first keep the wall time itself within the range (a day's margin for the zone)
+  if (Math.abs(wall) > MAX_MILLISECONDS + 86_400_000) dateOfMilliseconds(wall);
+  const local = new Date(0);
+  local.setFullYear(year, month - 1, day);
+  local.setHours(hour, minute, second, Math.trunc(micros / 1000));
+  if (Number.isNaN(local.getTime())) return dateOfMilliseconds(wall);
+  return dateOfMilliseconds(local.getTime());
+}
+
+/**
+ * Lenient JSON reading of one field of a row built here: a missing value of a required column
+ * takes its kind's neutral value, of a nullable column stays null (the stored rows rely on it).
+ */
 function fromJsonValue(kind: string, raw: unknown, required: boolean): unknown {
   if (raw === null || raw === undefined) return required ? (JSON_DEFAULTS[kind] ?? null) : null;
   switch (kind) {
     case 'datetime':
-      if (typeof raw === 'number' && Number.isInteger(raw)) {
-        if (Math.abs(raw) > 8_640_000_000_000_000) throw new RangeError(`Time out of range: ${raw}`);
-        return new Date(raw);
-      }
-      if (typeof raw === 'string') {
-        // A date without a time is local midnight (the engine alone would read it as UTC).
-        const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw.trim());
-        const d = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(raw);
-        if (day) d.setFullYear(Number(day[1]));
-        if (Number.isNaN(d.getTime())) throw new FormatError(`Invalid date-time: ${raw}`);
-        return d;
-      }
+      if (typeof raw === 'number' && Number.isInteger(raw)) return dateOfMilliseconds(raw);
+      if (typeof raw === 'string') return dateOfIsoText(raw);
       break;
     case 'bool':
       if (typeof raw === 'boolean') return raw;
@@ -341,6 +387,13 @@ export const LenientValueSerializer = {
     return fromJsonValue(kind, value, !nullable);
   },
 };
+
+/** A row of the service's answer: each column read from the map in turn by the serializer. */
+export function rowFromServiceJson<R>(cls: { readonly table: TableDesc; new (values: never): R }, json: Record<string, unknown>): R {
+  const values: Record<string, unknown> = {};
+  for (const c of cls.table.columns) values[c.field] = LenientValueSerializer.fromJson(c.kind, json[c.field], c.nullable);
+  return new cls(values as never);
+}
 
 export function defineRow<N extends TableName, R = Row<N>>(name: N, entity = false): RowClass<N, R> {
   const desc = tableDesc(name);
