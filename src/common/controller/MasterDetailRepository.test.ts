@@ -1,5 +1,6 @@
 import { observe } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { DbService } from '../../db';
 import { MasterWithDetails, Repositories, type SiteRow } from './MasterDetailRepository';
 
 const repo = Repositories.entities;
@@ -44,5 +45,29 @@ describe('master-with-details entry', () => {
     entry.addMissingDetails(twins);
     expect(entry.details.map((r) => [r.id, r.rank])).toEqual([['a', 9], ['b', null], ['c', 1], ['c', 2]]);
     expect(entry.details[0]).toBe(kept);
+  });
+});
+
+describe('seeding built-in rows', () => {
+  it('writes a record once, however many tabs seed it at once, and never over what was added since', async () => {
+    DbService.resetForTests();
+    const repo = Repositories.entities;
+    const record = () => new MasterWithDetails(repo.newMaster({ id: '/seeded' }), [repo.newDetail({ id: 'built-in', title: '内置' })]);
+    expect((await Promise.all([repo.seedRecord(record()), repo.seedRecord(record())])).sort()).toEqual([false, true]);
+    await repo.saveDetail(repo.newDetail({ id: 'mine', parentId: '/seeded', title: '我的' }));
+    expect(await repo.seedRecord(record())).toBe(false);
+    const rows = await repo.detailTable.select({ where: { parentId: '/seeded' } as never });
+    expect(rows.map((r) => r.id).sort()).toEqual(['built-in', 'mine']);
+  });
+
+  it('seeds default details only where a parent has none that pass the test', async () => {
+    DbService.resetForTests();
+    const repo = Repositories.settings;
+    await repo.save(repo.newMaster({ id: '/p' }));
+    const card = (id: string) => repo.newDetail({ id, parentId: '/p', tag: 'card' });
+    const isCard = (r: SiteRow) => r.tag === 'card';
+    await repo.saveDetail(repo.newDetail({ id: 'other', parentId: '/p', tag: 'state' }));
+    expect((await repo.seedDetails('/p', isCard, [card('a'), card('b')])).map((r) => r.id)).toEqual(['a', 'b']);
+    expect((await repo.seedDetails('/p', isCard, [card('c')])).map((r) => r.id).sort()).toEqual(['a', 'b']);
   });
 });

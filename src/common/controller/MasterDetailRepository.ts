@@ -216,6 +216,22 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     });
   }
 
+  /**
+   * A built-in record, written only where it is missing: in one transaction, when no master
+   * row has its id, the master and its details are stored. A record another tab seeded, or
+   * the user changed, meanwhile is left as it is stored. True when it was written here.
+   */
+  seedRecord(record: MasterWithDetails<SiteRow, SiteRow>): Promise<boolean> {
+    return this.database().transaction(async (tx) => {
+      const masters = tx.table(this.masterName) as EntityTable<M>;
+      if ((await masters.count({ id: record.master.id } as never)) > 0) return false;
+      await masters.insert(stamped(record.master) as never);
+      const details = tx.table(this.detailName) as EntityTable<D>;
+      for (const d of record.details) await details.insertOrIgnore(copyRow(d, { parentId: record.master.id }) as never);
+      return true;
+    });
+  }
+
   async createWithDetails(row: SiteRow): Promise<MasterWithDetails<SiteRow, SiteRow>> {
     return new MasterWithDetails(await this.save(row));
   }

@@ -220,13 +220,12 @@ export class ToolController {
   async seedBuiltInRecords(key: string): Promise<boolean> {
     const { MasterWithDetails, builtInEntriesOf, detailFromEntry, copyRow } = await loadToolRecords();
     const repo = this.entitiesRepository;
-    const found = await repo.findByKey(key);
-    if (key !== '' && !found) {
-      const details = builtInEntriesOf(key).map((entry, i) =>
-        copyRow(detailFromEntry(entry, i, repo.detailName), { parentId: key, domain: key, delFlag: 0, status: 'active' }),
-      );
-      await repo.saveWithDetails(new MasterWithDetails(repo.newMaster({ id: key }), details));
-    }
+    if (key === '' || (await repo.findByKey(key))) return true;
+    const details = builtInEntriesOf(key).map((entry, i) =>
+      copyRow(detailFromEntry(entry, i, repo.detailName), { parentId: key, domain: key, delFlag: 0, status: 'active' }),
+    );
+    // Checked again inside the write: another tab may have seeded it, and the user added to it, meanwhile.
+    await repo.seedRecord(new MasterWithDetails(repo.newMaster({ id: key }), details));
     return true;
   }
 
