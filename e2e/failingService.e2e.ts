@@ -1,0 +1,102 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, serviceFault, sharedBrowser, type ServiceFault } from './browser';
+
+const chromium = sharedBrowser();
+
+// A failing service answers 200 with something that is not its envelope, or with its own failure.
+const modes = {
+  html: { body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', type: 'text/html; charset=utf-8' },
+  empty: { body: '', type: 'application/json' },
+  null: { body: null },
+  code500: { body: { code: 500, message: '服务器内部错误', result: null, success: false } },
+} satisfies Record<string, Partial<ServiceFault>>;
+type Mode = keyof typeof modes;
+
+const unreadable = '服务返回的内容无法识别，请稍后再试';
+const noticeOf = (mode: Mode) => (mode === 'code500' ? '服务器内部错误' : unreadable);
+// what the pages used to show instead of the failure
+const emptyTexts = ['没有找到相关结果', '没有找到相关功能', '暂无语音包', '暂无表情包', '类型错误'];
+
+async function search(page: Page, box: string, text: string) {
+  const query = page.getByRole('searchbox', { name: box });
+  await query.fill(text);
+  await query.press('Enter');
+}
+
+interface Case {
+  route: string;
+  path: string;
+  act?: (page: Page) => Promise<void>;
+}
+
+const cases: Record<string, Case> = {
+  riddles: { route: '/funQuestion', path: '/tamble/v1/fun-question/search/query', act: (p) => search(p, '查询条件', '洗') },
+  history: { route: '/todayOnHistory', path: '/tamble/v1/today-on-history/getByMonth' },
+  'hot words': { route: '/search', path: '/tamble/v1/trend/current' },
+  'feature search': {
+    route: '/search',
+    path: '/tamble/v1/feature/search',
+    act: async (p) => {
+      const input = p.getByRole('textbox', { name: '搜索' });
+      await input.fill('传统色');
+      await input.press('Enter');
+    },
+  },
+  'voice packs': { route: '/chatVoice', path: '/tamble/v1/site-entity/findByDomain' },
+  memes: { route: '/meme', path: '/tamble/v1/site-entity/findByDomain' },
+  poetry: { route: '/searchPoetry', path: '/tamble/v1/poetry/advance', act: (p) => search(p, '查询条件', '明月') },
+  dreams: { route: '/dreamInterpret', path: '/tamble/v1/dream-interpret/search/query', act: (p) => search(p, '梦境关键词', '蛇') },
+  sayings: { route: '/saying', path: '/tamble/v1/site-entity-dtl/search/query', act: (p) => search(p, '查询条件', '打') },
+};
+
+// Every page meets one way of failing, the riddles all four.
+const rounds: [string, Mode][] = [
+  ...(Object.keys(modes) as Mode[]).map((mode): [string, Mode] => ['riddles', mode]),
+  ...Object.keys(cases)
+    .filter((name) => name !== 'riddles')
+    .map((name, i): [string, Mode] => [name, (Object.keys(modes) as Mode[])[i % 4]]),
+];
+
+let tokens = 0;
+
+async function expectFailureTold(page: Page, notice: string) {
+  await page.getByRole('button', { name: '重试' }).first().waitFor();
+  await page.getByText(notice).filter({ visible: true }).first().waitFor();
+  for (const text of emptyTexts) expect(await page.getByText(text).count(), text).toBe(0);
+}
+
+it.each(rounds)('%s: a service answering %s is told as a failure with a retry, never as no results', async (name, mode) => {
+  const { route, path, act } = cases[name];
+  const token = `failing-${process.pid}-${++tokens}`;
+  const fault = await serviceFault({ path, token, ...modes[mode] });
+  const profile = JSON.stringify({ token, user: { id: '1', username: `failing_${tokens}` } });
+  const { page, context } = await openPhone(chromium.browser, route, { profile });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await act?.(page);
+    await expectFailureTold(page, noticeOf(mode));
+    expect(await fault.hits()).toBeGreaterThan(0);
+    // once the service answers again, the retry shows the page's content
+    await fault.clear();
+    await page.getByRole('button', { name: '重试' }).first().click();
+    await expect.poll(() => page.getByRole('button', { name: '重试' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await fault.clear();
+    await context.close();
+  }
+});
+
+it('idioms: a garbled listing page is a failure of the site, not "类型错误"', async () => {
+  const fault = await serviceFault({ path: '/cy/search.asp', search: 'q=乱', body: '\u0000\u00ff<html><p>乱码', type: 'text/html; charset=gbk' });
+  const { page, context } = await openPhone(chromium.browser, '/idiomSearch', { profile: JSON.stringify({ token: 'idiom-garbled', user: { id: '1', username: 'idiom_garbled' } }) });
+  try {
+    await search(page, '查询条件', '乱');
+    await expectFailureTold(page, '该网站返回的网页无法识别，请稍后再试');
+  } finally {
+    await fault.clear();
+    await context.close();
+  }
+});
