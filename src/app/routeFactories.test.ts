@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Repositories } from '../common/controller/MasterDetailRepository';
 import { SearchMode, SearchStage } from '../common/enums';
-import { findRoute } from './routes';
+import { findRoute, findRouteEntry } from './routes';
 
 /** The controller a route's factory makes, as its page would get it. */
 async function made(route: string): Promise<any> {
@@ -42,6 +42,17 @@ describe('route factories and their initial states', () => {
     expect([home.key, home.route, home.tabIndex, home.navIndex.label, home.searchStage.value, home.feedbackText]).toEqual(['/mine', '/mine', 0, '航栏索引', SearchStage.stop, '']);
     home.selectTab(3);
     expect(home.tabIndex).toBe(3);
+  });
+
+  it('make the astrological dice with three reels at 0, though the route has no page', async () => {
+    expect(findRoute('/astrologicalDice')).toBeUndefined();
+    const dice = (await findRouteEntry('/astrologicalDice'))!.factory() as any;
+    expect([dice.route, dice.reels.map((r: { offset: number }) => r.offset), dice.stoppedCount]).toEqual(['/astrologicalDice', [0, 0, 0], 0]);
+    // a reel that runs to its end counts as stopped
+    dice.reels[1].setEnd(300);
+    dice.reels[1].jumpTo(120);
+    dice.reels[1].jumpTo(300);
+    expect(dice.stoppedCount).toBe(1);
   });
 
   it('start the scoreboard and the sign-in page empty', async () => {

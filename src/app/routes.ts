@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../common/routeTypes';
+import type { RouteDeclaration, RouteEntry, RouteEntryDeclaration } from '../common/routeTypes';
 import { setRouteLookup, transitionMs } from '../common/navigation';
 
 /** The page list's order; routes declared elsewhere follow in the order they are collected. */
@@ -85,5 +85,18 @@ export function findRoute(route: string): RouteDeclaration | undefined {
   return routeDeclarations.find((r) => r.route === route);
 }
 
+// The routes with a controller factory and no page, beside the page list.
+const routeFiles = import.meta.glob<{ entries?: RouteEntryDeclaration[] }>('../**/routes.ts', { eager: true });
+export const entryOnlyDeclarations: RouteEntryDeclaration[] = Object.values(routeFiles).flatMap((m) => (Array.isArray(m.entries) ? m.entries : []));
+
+/** The controller factory of any route of the table, those without a page included. */
+export async function findRouteEntry(route: string): Promise<RouteEntry | undefined> {
+  const page = findRoute(route);
+  if (page) return (await page.load()).entry;
+  const bare = entryOnlyDeclarations.find((r) => r.route === route);
+  return bare ? (await bare.load()).entry : undefined;
+}
+
+// Only the page list opens: a route without a page cannot be navigated to.
 setRouteLookup((route) => findRoute(route) !== undefined);
 

@@ -33,3 +33,9 @@ export interface RouteDeclaration {
   route: string;
   load: () => Promise<RouteModule>;
 }
+
+/** A route of the route table that has a controller factory but no page (its address shows the not-found page). */
+export interface RouteEntryDeclaration {
+  route: string;
+  load: () => Promise<{ entry: RouteEntry }>;
+}

@@ -1,4 +1,4 @@
-import type { RouteDeclaration } from '../../common/routeTypes';
+import type { RouteDeclaration, RouteEntryDeclaration } from '../../common/routeTypes';
 
 export const routes: RouteDeclaration[] = [
   { route: '/linuxCommand', load: () => import('./linux/route') },
@@ -10,3 +10,6 @@ export const routes: RouteDeclaration[] = [
   { route: '/saying', load: () => import('./saying/route') },
   { route: '/idiomSearch', load: () => import('./idiom/route') },
 ];
+
+/** Routes with a controller but no page. */
+export const entries: RouteEntryDeclaration[] = [{ route: '/astrologicalDice', load: () => import('./dice/route') }];

@@ -5,7 +5,31 @@ import { astrologicalHouses, type HouseRecord } from './houses.data';
 export const DICE_COUNT = 3;
 export const houseNames: readonly string[] = [...astrologicalHouses.keys()];
 
+/** One die's reel: its scroll offset (from 0) and the offset where its throw ends. */
+export class ReelScroll {
+  offset = 0;
+  endOffset = 0;
+  private readonly listeners: (() => void)[] = [];
+
+  addListener(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** A throw's end: the offset the reel runs to. */
+  setEnd(endOffset: number): void {
+    this.endOffset = endOffset;
+  }
+
+  jumpTo(offset: number): void {
+    if (offset === this.offset) return;
+    this.offset = offset;
+    for (const l of this.listeners) l();
+  }
+}
+
 export class AstrologicalDiceController extends ToolController {
+  /** One reel per die; each tells the controller when it has run to its end. */
+  readonly reels: readonly ReelScroll[] = Array.from({ length: DICE_COUNT }, () => new ReelScroll());
   stoppedCount = 0;
   /** The house each die shows, by index into the house table; none before the first throw. */
   thrown: number[] | undefined = undefined;
@@ -18,6 +42,11 @@ export class AstrologicalDiceController extends ToolController {
   constructor() {
     super();
     makeObservable(this, { stoppedCount: observable, thrown: observableRef, settled: observable, startThrow: action, reelStopped: action });
+    for (const reel of this.reels) {
+      reel.addListener(() => {
+        if (reel.offset === reel.endOffset) this.reelStopped();
+      });
+    }
   }
 
   get route(): string {
