@@ -53,6 +53,7 @@ describe('RoutePage', () => {
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
     expect(screen.queryByText(/count/)).toBeNull();
     expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.getByTestId('empty-tool-page').childElementCount).toBe(0);
     await act(async () => finish());
     expect(screen.getByText('count 1')).toBeTruthy();
     act(() => c.bump());

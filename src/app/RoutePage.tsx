@@ -41,7 +41,7 @@ function shownAtOnce(controller: StartableController): boolean {
 
 // The bar shown while a page starts and the failure page: pages that show at once (sign-in)
 // never load them.
-const ToolAppBar = lazy(() => import('../common/ui/ToolAppBar').then((m) => ({ default: m.ToolAppBar })));
+const EmptyToolPage = lazy(() => import('../common/ui/ToolAppBar').then((m) => ({ default: m.EmptyToolPage })));
 const LazyMessagePage = lazy(() => import('../common/ui/MessagePage').then((m) => ({ default: m.MessagePage })));
 
 function MessagePage({ text }: { text: string }) {
@@ -110,7 +110,7 @@ function StartingBar() {
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <ToolAppBar body={<div style={{ width: 0, height: 0 }} />} />
+      <EmptyToolPage />
     </Suspense>
   );
 }
