@@ -4,6 +4,18 @@ import { monthOfView, shiftMonth, sixWeekDays, type DayEntry } from './monthGrid
 import { useHorizontalSwipe } from './swipe';
 import css from './calendar.module.css';
 import { tr } from '../translate';
+import { readableTextColor } from '../color/contrast';
+
+/**
+ * The day's colour comes from a palette with pale and dark shades, so the chip's text is black
+ * or white, whichever reads better across its gradient, with a faint halo of the other for
+ * the end where it reads less well.
+ */
+function entryText(gradient: readonly [string, string]): { color: string; textShadow: string } {
+  const color = readableTextColor(...gradient);
+  const halo = color === '#FFFFFF' ? 'rgba(0, 0, 0, 0.55)' : 'rgba(255, 255, 255, 0.7)';
+  return { color, textShadow: `0 0 2px ${halo}, 0 0 1px ${halo}` };
+}
 
 export interface MonthGridProps {
   year: number;
@@ -72,7 +84,7 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
               {entry ? (
                 <div
                   className={css.entry}
-                  style={{ background: `linear-gradient(to left, ${entry.gradient[0]}, ${entry.gradient[1]})` }}
+                  style={{ background: `linear-gradient(to left, ${entry.gradient[0]}, ${entry.gradient[1]})`, ...entryText(entry.gradient) }}
                   onClick={() => onEntryTap?.(entry)}
                 >
                   {entry.subject}

@@ -36,6 +36,23 @@ export function useFitFontSize(
   return { size, refs };
 }
 
+/** Whether a one-line text is wider than its box, so it fades only when cut; re-measured as the box resizes. */
+export function useOverflows<T extends HTMLElement>(text: string) {
+  const ref = useRef<T>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setOverflows(el.scrollWidth > el.clientWidth);
+    check();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text]);
+  return [ref, overflows] as const;
+}
+
 /**
  * A text area that grows with its text from `minRows` to `maxRows` lines and scrolls beyond;
  * its line height must be a length (not "normal").

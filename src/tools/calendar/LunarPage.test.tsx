@@ -119,6 +119,19 @@ describe('work-day calendar page', () => {
     }
   });
 
+  it.each([
+    ['a pale', '#FFF59D', 'rgb(0, 0, 0)'],
+    ['a dark', '#1A237E', 'rgb(255, 255, 255)'],
+  ])('writes the day chips on %s day colour in the colour that reads on it', (_, day, text) => {
+    const c = new WorkCalendarController(new Date(2024, 4, 20));
+    vi.spyOn(c, 'buildDays').mockImplementation(function (this: WorkCalendarController) {
+      return WorkCalendarController.prototype.buildDays.call(this, () => day);
+    });
+    render(<WorkCalendarPage controller={c} />);
+    const chip = screen.getByText('元旦节');
+    expect(chip.style.color).toBe(text);
+  });
+
   it('shows the holidays of the month and stops at the end of the tables', () => {
     const c = new WorkCalendarController(new Date(2024, 4, 20));
     render(<WorkCalendarPage controller={c} />);

@@ -9,7 +9,7 @@ describe('vertical text column', () => {
   it.each([
     // width, characters, height → size
     [390, 4, Infinity, 39], // a tenth of the width
-    [390, 20, 400, 20], // shrunk so twenty fit
+    [390, 20, 400, 17], // shrunk so twenty lines fit, each with room for the glyphs' ink
     [390, 60, 400, 12], // never below 12
     [60, 2, Infinity, 12], // a narrow column still reads
   ])('sizes %i px wide, %i characters in %s px at %i', (width, count, height, size) => {

@@ -2,14 +2,17 @@ import type { CSSProperties } from 'react';
 import { BODY_HEIGHT } from '../../common/ui/screen';
 import css from './VerticalTextColumn.module.css';
 
+/** Each character's line, in font sizes: a little over one, so no glyph's ink is cut at the column's ends. */
+export const CHARACTER_LINE = 1.15;
+
 /**
  * The one font size all characters of a column share: a tenth of the width, within 12 and a
- * sixth of the width, and small enough for every character to fit in the column's height.
+ * sixth of the width, and small enough for every character's line to fit in the column's height.
  */
 export function verticalTextSize(width: number, characterCount: number, height: number): number {
   const largest = Math.floor(width / 6);
   const wanted = Math.floor(width / 10);
-  const fitting = characterCount > 0 ? Math.floor(height / characterCount) : wanted;
+  const fitting = characterCount > 0 ? Math.floor(height / (characterCount * CHARACTER_LINE)) : wanted;
   return Math.max(12, Math.min(wanted, largest, fitting));
 }
 
@@ -38,6 +41,7 @@ export function VerticalTextColumn({ text, width, textStyle, color, entryMs, hei
           style={{
             ...textStyle,
             fontSize: size,
+            lineHeight: CHARACTER_LINE,
             animationDuration: `${entryMs}ms`,
             animationDelay: `${i * entryMs}ms`,
             ['--slide' as string]: `${(2 * width) / 50}px`,

@@ -59,6 +59,16 @@ export class QrCodeController extends ToolController {
     if (text !== this.data) this.data = text;
   }
 
+  /** The length of the text in characters as a reader counts them: an emoji or an accented letter is one. */
+  get dataLength(): number {
+    if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+      let n = 0;
+      for (const _ of new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(this.data)) n++;
+      return n;
+    }
+    return [...this.data].length;
+  }
+
   /** The slider never goes below 100. */
   setSize(size: number): void {
     const next = Math.max(100, size);

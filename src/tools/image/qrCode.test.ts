@@ -31,6 +31,17 @@ describe('QrCodeController', () => {
     ]);
   });
 
+  it.each([
+    ['Vorla祝你百事可乐\nHAPPY BIRTHDAY', 26],
+    ['😀👍🏽', 2],
+    ['e\u0301', 1],
+    ['', 0],
+  ])('counts %j as %i characters', (text, count) => {
+    const c = new QrCodeController();
+    c.setData(text);
+    expect(c.dataLength).toBe(count);
+  });
+
   it('keeps the size at 100 or more', () => {
     const c = new QrCodeController();
     c.setSize(40);

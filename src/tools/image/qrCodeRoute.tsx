@@ -137,7 +137,7 @@ const Front = observer(function Front({ controller }: { controller: QrCodeContro
       <div className={css.inputCard} onClick={(e) => e.stopPropagation()}>
         <div className={css.header}>
           <span data-testid="qr-length">
-            {controller.data.length}
+            {controller.dataLength}
             {tr('字')}
           </span>
           <button type="button" className={css.clear} aria-label={tr('清空')} onClick={() => controller.setData('')}>

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { SysFeature } from '../../../catalog/toolCatalog';
 import { tr } from '../../../common/translate';
 import { boldTextStyle } from '../../../common/dialogs/confirmDialog';
+import { useOverflows } from '../../../common/ui/autoSize';
 import css from './ToolCardText.module.css';
 
 /** The spacing unit of the cards: a 25th of the app column's width. */
@@ -32,23 +32,6 @@ export function fadeMaskShader(bounds: MaskBounds): string {
 export function fadeMaskStyle(bounds: MaskBounds): { maskImage: string; WebkitMaskImage: string } {
   const image = fadeMaskShader(bounds);
   return { maskImage: image, WebkitMaskImage: image };
-}
-
-/** The name fades only when it does not fit on its one line. */
-function useOverflows<T extends HTMLElement>(text: string) {
-  const ref = useRef<T>(null);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const check = () => setOverflows(el.scrollWidth > el.clientWidth);
-    check();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(check);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text]);
-  return [ref, overflows] as const;
 }
 
 export interface ToolCardTextProps {

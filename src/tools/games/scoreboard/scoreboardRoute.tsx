@@ -5,7 +5,7 @@ import type { MatchRecord } from '../../../db';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { formatDateTime } from '../../../common/helpers/dates';
 import { tr } from '../../../common/translate';
-import { appColumn, ToolAppBar } from '../../../common/ui';
+import { appColumn, ToolAppBar, useOverflows } from '../../../common/ui';
 import { ScoreboardController } from './ScoreboardController';
 import { MIN_TEAMS, ScoreSheet, scoresOfProcess } from './scoreSheet';
 import css from './Scoreboard.module.css';
@@ -32,6 +32,15 @@ const PLACES = [
   [0.8, 0.8],
   [0.7, 0.8],
 ];
+
+function RuleName({ name }: { name: string }) {
+  const [ref, overflows] = useOverflows<HTMLSpanElement>(name);
+  return (
+    <span ref={ref} className={css.ruleName} data-overflow={overflows ? 'fade' : undefined}>
+      {name}
+    </span>
+  );
+}
 
 const RuleCarousel = observer(function RuleCarousel({ controller, onOpen }: { controller: ScoreboardController; onOpen: () => void }) {
   const box = useRef<HTMLDivElement>(null);
@@ -84,7 +93,7 @@ const RuleCarousel = observer(function RuleCarousel({ controller, onOpen }: { co
               onOpen();
             }}
           >
-            <span className={css.ruleName}>{rule.name}</span>
+            <RuleName name={rule.name ?? ''} />
             <span className={css.ruleDescription}>{rule.description}</span>
           </button>
         );

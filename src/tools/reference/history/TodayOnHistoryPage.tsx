@@ -155,6 +155,7 @@ export function HistoryDayPage({ controller, month, day }: { controller: TodayOn
             tabBuilder={(i, selected) => (
               <span
                 className={css.yearTab}
+                data-edge={i === 0 ? 'first' : i === years.length - 1 ? 'last' : undefined}
                 style={{
                   borderColor: namedColorCss(selected ? '香叶红' : '云水蓝'),
                   borderWidth: selected ? 3 : 1,
