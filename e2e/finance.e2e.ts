@@ -75,6 +75,16 @@ it('computes a commercial mortgage, compares the two kinds and keeps the scene',
   await expect.poll(() => page.getByRole('cell', { name: '等额本息每月还款' }).textContent()).toBe('5787.79');
   expect(await page.getByRole('cell', { name: '等额本金每月还款' }).textContent()).toBe('7416.67');
   expect(await page.getByRole('cell', { name: '等额本息还款总额' }).textContent()).toBe('173.63');
+  // text that reads as no number: the box keeps it to be mended, the value and the result stay, and both say so
+  const amount = page.getByLabel('商业贷款金额', { exact: true });
+  await amount.fill('100万');
+  await amount.blur();
+  await page.getByText('请输入正确的数字').first().waitFor();
+  expect(await amount.inputValue()).toBe('100万');
+  await page.getByRole('region', { name: '计算结果' }).getByText(/请输入正确的/).waitFor();
+  expect(await page.getByRole('cell', { name: '等额本息每月还款' }).textContent()).toBe('5787.79');
+  await amount.fill('100');
+  await amount.blur();
   await expect.poll(() => page.getByLabel('公积金贷金额').count()).toBe(0);
   await saveScene(page, '一百万');
 

@@ -156,22 +156,22 @@ describe('text commit on focus loss', () => {
     ['real', 'NaN'],
     ['real', 'Infinity'],
     ['real', '1e999'],
-  ] as [FieldKind, string][])('%s box %j keeps the value and shows its text again', (kind, typed) => {
+  ] as [FieldKind, string][])('%s box %j keeps the value and the typed text, and says what it needs', (kind, typed) => {
     const m = new FormFieldModel<number>(9, { kind });
     expect(() => typeAndLeave(m, typed)).not.toThrow();
     expect(m.value).toBe(9);
-    expect(m.text).toBe(m.displayText);
+    expect(m.text).toBe(typed);
     expect(toasts).toEqual([NOT_A_NUMBER_MESSAGE]);
   });
 
-  it('an empty date box changes nothing; a bad one keeps the value', () => {
+  it('an empty date box changes nothing; a bad one keeps the value and the typed text', () => {
     const d = new Date(2020, 1, 2);
     const m = FormFieldModel.dateTime(d);
     typeAndLeave(m, '');
     expect(m.value).toBe(d);
     typeAndLeave(m, '2023-02-30');
     expect(m.value).toBe(d);
-    expect(m.text).toBe('2020-02-02 00:00:00.000');
+    expect(m.text).toBe('2023-02-30');
   });
 
   it('a read-only field commits nothing', () => {

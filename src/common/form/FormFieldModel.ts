@@ -348,7 +348,7 @@ export class FormFieldModel<T> {
     throw new TypeError(`Field "${this.name}" (${this.kind}) cannot hold ${JSON.stringify(candidate)}`);
   }
 
-  /** Commits the box's text when it loses focus; text that is no value of the kind changes nothing. */
+  /** Commits the box's text when it loses focus; text that is no value of the kind leaves the value as it was. */
   private commitText(): void {
     const text = this.textController.text;
     switch (this.kind) {
@@ -384,9 +384,9 @@ export class FormFieldModel<T> {
     }
   }
 
+  /** Text that is no value of the kind: the value stays, the box keeps what was typed so it can be mended, and the toast says what is needed. */
   private refuseText(message: string): void {
     showToast(message);
-    this.textController.setText(this.displayText);
   }
 }
 
