@@ -22,6 +22,18 @@ it('converts lengths from the catalogue, changes the main unit and keeps it afte
   await page.waitForURL((u) => u.pathname === '/convertUnit');
   await unitField(page, '千米').waitFor();
 
+  // what a box cannot take is named under it, and no other row shows a value it did not give
+  for (const [typed, message] of [
+    ['abc', '米的数值须为数字'],
+    ['-3', '米的数值不能小于0'],
+    ['1e400', '米的数值过大，超出可换算的范围'],
+  ]) {
+    await unitField(page, '米').fill(typed);
+    await page.getByText(message).filter({ visible: true }).waitFor();
+    await expectValue(page, '千米', '');
+  }
+  await unitField(page, '米').blur();
+
   await unitField(page, '千米').fill('1');
   await expectValue(page, '米', '1000');
   await expectValue(page, '里', '2');

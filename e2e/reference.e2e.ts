@@ -110,10 +110,13 @@ it('riddles: searches, checks an answer, opens the clue once, and a favourite su
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
 
+  // the first batch comes with the page, before any tap
+  const results = page.getByTestId('reference-results');
+  await results.getByText('谁偷了那块蛋糕？').first().waitFor();
   const query = page.getByRole('searchbox', { name: '查询条件' });
   await query.fill('洗');
   await query.press('Enter');
-  const results = page.getByTestId('reference-results');
+  await results.getByText('谁偷了那块蛋糕？').first().waitFor({ state: 'detached' });
   await results.getByText('什么东西越洗越脏？').first().click();
 
   const riddle = page.getByRole('dialog', { name: '脑筋急转弯' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { unitTable } from './unitTable';
-import { INVALID_ROMAN_MESSAGE, ROMAN_MESSAGE } from './numerals';
-import { BELOW_ABSOLUTE_ZERO_MESSAGE, NEGATIVE_MESSAGE, NOT_A_NUMBER_MESSAGE, UnitConverterState } from './UnitConverterState';
+import { INVALID_ROMAN_MESSAGE, NEGATIVE_NUMERAL_MESSAGE, NOT_A_NUMERAL_MESSAGE, ROMAN_MESSAGE } from './numerals';
+import { BELOW_ABSOLUTE_ZERO_MESSAGE, UnitConverterState } from './UnitConverterState';
 
 const state = (key: string, settings = {}, value = '100') => new UnitConverterState(unitTable[key], settings, value);
 const unit = (s: UnitConverterState, name: string) => s.converter.unitByKey(name);
@@ -47,12 +47,25 @@ describe('unit converter state', () => {
     expect(s.settings().collect).toEqual(['mm', 'km', 'cm']);
   });
 
-  it('refuses bad input with messages; negatives only where the measure has a shift', () => {
+  it.each([
+    ['', '请输入米的数值'],
+    ['abc', '米的数值须为数字'],
+    ['-3', '米的数值不能小于0'],
+    ['1e400', '米的数值过大，超出可换算的范围'],
+  ])('refuses %j in 米 naming what the box needs, and shows no other value meanwhile', (typed, message) => {
+    const s = state('length', { mainUnit: 'm', curValue: '100' });
+    s.typeInto(unit(s, 'm'), '1e40');
+    expect(s.typeInto(unit(s, 'm'), typed)).toBe(false);
+    expect(s.error).toBe(message);
+    expect(s.values.get('km')).toBe('');
+    expect(s.leaveRow()).toBe(message);
+    expect(s.values.get('km')).toBe('1E37');
+  });
+
+  it('refuses bad input; negatives only where the measure has a shift', () => {
     const s = state('length');
     expect(s.typeInto(unit(s, 'km'), 'abc')).toBe(false);
-    expect(s.error).toBe(NOT_A_NUMBER_MESSAGE);
     expect(s.typeInto(unit(s, 'km'), '-1')).toBe(false);
-    expect(s.error).toBe(NEGATIVE_MESSAGE);
     expect(s.typeInto(unit(s, 'km'), '0')).toBe(true);
     const t = state('temperature');
     expect(t.typeInto(unit(t, '°C'), '-40')).toBe(true);
@@ -99,6 +112,9 @@ describe('unit converter state', () => {
     expect(length.values.get('Mm')).toBe('1E-4');
     expect(length.values.get('pm')).toBe('1E14');
     expect(state('length', { mainUnit: 'm', curValue: '0' }).values.get('Mm')).toBe('0');
+    // with precision 0 no value shows decimals
+    const whole = state('length', { mainUnit: 'm', curValue: '99', decimalNumber: 0 });
+    expect([whole.values.get('mi'), whole.values.get('ft'), whole.values.get('km')]).toEqual(['6E-2', '325', '1E-1']);
   });
 
   it.each([
@@ -125,7 +141,7 @@ describe('unit converter state', () => {
   it('a refused row goes back to the last good value when left, and names the reason', () => {
     const s = state('length', { mainUnit: 'km', curValue: '2' });
     s.typeInto(unit(s, 'm'), '12abc');
-    expect(s.leaveRow()).toBe(NOT_A_NUMBER_MESSAGE);
+    expect(s.leaveRow()).toBe('米的数值须为数字');
     expect(s.values.get('m')).toBe('2000');
     expect(s.settings().curValue).toBe('2');
   });
@@ -152,8 +168,8 @@ describe('numeration', () => {
   it.each([
     ['2', '102', '“2”不是二进制的数字（可用 0~1）'],
     ['16', 'fg', '“G”不是十六进制的数字（可用 0~F）'],
-    ['10', '-5', NEGATIVE_MESSAGE],
-    ['10', '', NOT_A_NUMBER_MESSAGE],
+    ['10', '-5', NEGATIVE_NUMERAL_MESSAGE],
+    ['10', '', NOT_A_NUMERAL_MESSAGE],
     ['roman', 'IIII', INVALID_ROMAN_MESSAGE],
     ['roman', 'VX', INVALID_ROMAN_MESSAGE],
     ['roman', 'MMMM', ROMAN_MESSAGE],

@@ -13,9 +13,13 @@ export interface UnitSettings {
 }
 
 export const DECIMALS_MESSAGE = '计算精度\n不能小于0大于5';
-export const NEGATIVE_MESSAGE = '输入必须大于零';
-export const NOT_A_NUMBER_MESSAGE = '请输入数字';
 export const OUT_OF_TABLE_MESSAGE = '超出可换算的范围';
+
+// A refused row says what its box needs, named by its unit.
+export const emptyValueMessage = (unitName: string) => `请输入${unitName}的数值`;
+export const notANumberMessage = (unitName: string) => `${unitName}的数值须为数字`;
+export const negativeMessage = (unitName: string) => `${unitName}的数值不能小于0`;
+export const tooLargeMessage = (unitName: string) => `${unitName}的数值过大，${OUT_OF_TABLE_MESSAGE}`;
 export const BELOW_ABSOLUTE_ZERO_MESSAGE = '温度不能低于绝对零度（-273.15 °C）';
 
 const TEMPERATURE_MEASURE = 'Temperature';
@@ -28,12 +32,17 @@ function trimFraction(text: string): string {
 /**
  * A number as a row shows it: formatDecimal at the chosen decimals, except that a non-zero value
  * too small for them keeps two (or `decimals`) significant digits, as 0.0025 or, below 0.001, as 1E-4
- * (the notation of the large numbers, 1E14).
+ * (the notation of the large numbers, 1E14). With no decimals chosen no value shows any: such a
+ * value keeps one digit in that notation (6E-2).
  */
 export function formatShown(n: number, decimals: number): string {
   if (!Number.isFinite(n)) return '-';
   const text = formatDecimal(n, decimals);
   if (n === 0 || Number(text) !== 0) return text;
+  if (decimals === 0) {
+    const [digit, exponent] = n.toExponential(0).split('e');
+    return `${digit}E${Number(exponent)}`;
+  }
   const digits = Math.max(decimals, 2);
   if (Math.abs(n) >= 1e-3) return trimFraction(n.toPrecision(digits));
   const [mantissa, exponent] = n.toExponential(digits - 1).split('e');
@@ -161,16 +170,18 @@ export class UnitConverterState {
   /** The message for a text typed into a unit's row, or undefined when it can be converted. */
   checkInput(text: string, unit?: MeasureUnit): string | undefined {
     if (this.isNumerals && unit) return readNumeral(text, unit).error;
-    if (this.takesText) return text.trim() === '' ? NOT_A_NUMBER_MESSAGE : undefined;
+    const name = unit?.unitCnName ?? '';
+    if (text.trim() === '') return emptyValueMessage(name);
+    if (this.takesText) return undefined;
     let n: number;
     try {
       n = readDouble(normalizeNumberText(text).replaceAll(',', '.'));
     } catch {
-      return NOT_A_NUMBER_MESSAGE;
+      return notANumberMessage(name);
     }
-    if (!Number.isFinite(n)) return OUT_OF_TABLE_MESSAGE;
+    if (!Number.isFinite(n)) return tooLargeMessage(name);
     // Below zero is a value only on a scale with a zero point shift, or in decibels.
-    if (n < 0 && !this.takesNegative && unit?.shiftStr !== LOG_SHIFT) return NEGATIVE_MESSAGE;
+    if (n < 0 && !this.takesNegative && unit?.shiftStr !== LOG_SHIFT) return negativeMessage(name);
     if (unit && this.belowAbsoluteZero(n, unit)) return BELOW_ABSOLUTE_ZERO_MESSAGE;
     return undefined;
   }
@@ -199,7 +210,7 @@ export class UnitConverterState {
     if (!this.error && this.isNumerals) return this.typeNumeral(unit, text);
     if (this.error) {
       // the other rows would show a value that is not what was typed
-      if (this.isNumerals) for (const u of this.units) if (u.id !== unit.id) this.values.set(u.unitName, '');
+      for (const u of this.units) if (u.id !== unit.id) this.values.set(u.unitName, '');
       return false;
     }
     this.converter.value = this.takesText ? text : normalizeNumberText(text);

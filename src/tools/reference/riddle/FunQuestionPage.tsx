@@ -254,6 +254,7 @@ export const FunQuestionSearchPage = observer(function FunQuestionSearchPage({ c
       items={bottomBarItems.funQuestions}
       filters={(run) => <TypeRow controller={controller} run={run} />}
       item={(group) => <RiddleListItem controller={controller} group={group} />}
+      searchOnOpen
     />
   );
 });

@@ -47,6 +47,8 @@ export abstract class ReferenceSearchController extends RecordToolController {
   searched = false;
   /** The tool's favourite entries, read anew whenever the favourites screen opens. */
   favourites: ResultGroup[] = [];
+  /** Counts the searches started, so only the latest one's answer is shown. */
+  private searchSerial = 0;
 
   constructor() {
     super();
@@ -87,7 +89,10 @@ export abstract class ReferenceSearchController extends RecordToolController {
 
   /** The first page of the current filters, in place of the shown results. */
   async loadResults(): Promise<LoadResult<ResultGroup[]>> {
+    const serial = ++this.searchSerial;
     const groups = await withStoredMarks(await this.fetchPage(0));
+    // a search started meanwhile answers for the form as it is now
+    if (serial !== this.searchSerial) return success(this.results);
     runInAction(() => {
       this.page = 0;
       this.results = groups;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BottomBarItem } from '../../../catalog/bottomBars';
 import { tr } from '../../../common/translate';
 import { SearchStage } from '../../../common/enums';
@@ -15,16 +15,19 @@ type SearchState = { state: 'idle' | 'loading' } | { state: 'failed'; error: unk
 /** Runs a search of the form's filters after a short pause, as the search key and button do. */
 function useSearch(controller: ReferenceSearchController) {
   const [state, setState] = useState<SearchState>({ state: 'idle' });
+  // only the latest search sets what the page shows
+  const latest = useRef(0);
   const run = async () => {
+    const serial = ++latest.current;
     dismissKeyboard();
     setState({ state: 'loading' });
     await wait(100);
     try {
       await controller.loadResults();
-      setState({ state: 'idle' });
+      if (serial === latest.current) setState({ state: 'idle' });
     } catch (error) {
       console.warn('The search failed', error);
-      setState({ state: 'failed', error });
+      if (serial === latest.current) setState({ state: 'failed', error });
     }
   };
   return { state, run };
@@ -82,6 +85,8 @@ export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
   idleView?: () => ReactNode;
   /** The back key: may the page close? */
   onLeave?: () => boolean;
+  /** Opening the page runs the form as it stands, so its first results show with the page. */
+  searchOnOpen?: boolean;
 }
 
 /** The page's lists as the shared result list reads them; a row is drawn by the page's own item. */
@@ -118,8 +123,14 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   secondScreen,
   idleView,
   onLeave,
+  searchOnOpen = false,
 }: ReferenceSearchPageProps<C>) {
   const search = useSearch(controller);
+  useEffect(() => {
+    if (searchOnOpen && !controller.searched) void search.run();
+    // once, as the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const source = useListSource(controller, item);
   let results: ReactNode;
   if (search.state.state === 'loading') results = <LoadingSpinner />;
