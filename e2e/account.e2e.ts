@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, standInUrl, sharedBrowser } from './browser';
+import { openPhone, serviceFault, standInUrl, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -68,6 +68,20 @@ it('stays on the sign-in page with its message when WeChat is not there', async 
   await page.getByText('微信登录').click();
   await page.getByText('没有安装微信，请安装微信后使用该功能').waitFor();
   expect(new URL(page.url()).pathname).toBe('/login');
+  await context.close();
+});
+
+it('a refused guest sign-in says the sign-in failed, not that a session expired', async () => {
+  const refused = await serviceFault({ path: '/sys/security/guestLogin', search: 'device-refused-401', status: 401, body: { code: 401, message: 'unauthorized', result: null } });
+  const { page, context } = await openPhone(chromium.browser, '/', { deviceId: 'device-refused-401' });
+  await page.waitForURL('**/login');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客登陆').click();
+  await page.getByText('登录失败，请稍后再试').waitFor();
+  expect(await page.getByText('登陆过期请重新登陆!').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/login');
+  expect(await refused.hits()).toBeGreaterThan(0);
+  await refused.clear();
   await context.close();
 });
 

@@ -122,6 +122,14 @@ describe('shared client', () => {
     expect(toasts).toEqual(['网络异常请稍后再试']);
   });
 
+  it('a 401 to a request without a token is a refused sign-in: it says so and ends no session', async () => {
+    answers['/sys/security/guestLogin'] = { status: 401, body: { code: 401, message: 'unauthorized' } };
+    const error = await client.post('/sys/security/guestLogin').catch((e: unknown) => e);
+    expect((error as ServiceError).status).toBe(401);
+    expect(toasts).toEqual(['登录失败，请稍后再试']);
+    expect(expired).toBe(0);
+  });
+
   it.each([
     [401, { code: 401, message: 'expired' }, '登陆过期请重新登陆!', 1],
     [403, { code: 403, message: '没有权限' }, '没有权限', 0],
@@ -130,6 +138,7 @@ describe('shared client', () => {
     [500, { code: 500, message: '服务错误' }, '服务错误', 0],
     [502, { code: 200, message: '网关错误', result: 'down' }, '网关错误', 0],
   ])('a %i answer rejects with the envelope after its message', async (status, body, toast, expiredCount) => {
+    client.defaults.headers.common['accessToken'] = 'tok-signed-in';
     answers['/fail'] = { status, body };
     const error = await client.get('/fail').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServiceError);
@@ -142,6 +151,7 @@ describe('shared client', () => {
   it('announces a refused login to the step the account layer registered, once per 401', async () => {
     restore();
     restore = setClientHooks({ toast: (t) => toasts.push(t), sessionExpired: announceSignInExpired, now: () => now });
+    client.defaults.headers.common['accessToken'] = 'tok-signed-in';
     let announced = 0;
     const remove = onSignInExpired(() => {
       announced++;

@@ -26,6 +26,8 @@ export const requestTimeoutMs = 30000;
 
 export const networkErrorText = '网络异常请稍后再试';
 export const sessionExpiredText = '登陆过期请重新登陆!';
+/** A 401 to a request that carried no token: a sign-in was refused, no session ended. */
+export const signInRefusedText = '登录失败，请稍后再试';
 export const uploadLimitTitle = '请求错误';
 export const uploadLimitText = '上传附件最大不能超过5M';
 export const unreadableAnswerText = '服务返回的内容无法识别，请稍后再试';
@@ -54,6 +56,8 @@ export class ServiceError extends ServiceClientError {
     readonly status: number,
     readonly envelope: ApiResponse<DataMap>,
     readonly response?: AxiosResponse,
+    /** The request carried a token: a 401 then means the session has ended. */
+    readonly hadSession = true,
   ) {
     super(envelope.message || `HTTP ${status}`);
     this.name = 'ServiceError';
@@ -61,7 +65,8 @@ export class ServiceError extends ServiceClientError {
 
   /** The interceptor's toast for the status. */
   get notice(): string {
-    return this.status === 401 ? sessionExpiredText : appLanguageText(this.envelope.message, `网络错误:${this.status}`);
+    if (this.status === 401) return this.hadSession ? sessionExpiredText : signInRefusedText;
+    return appLanguageText(this.envelope.message, `网络错误:${this.status}`);
   }
 }
 
@@ -317,10 +322,18 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
       }
       const envelope = readFailureEnvelope(response.data);
       switch (response.status) {
-        case 401:
+        case 401: {
+          // without a token there was no session to expire: a sign-in itself was refused
+          const token: unknown = config?.headers?.get?.('accessToken') ?? config?.headers?.['accessToken'];
+          if (typeof token !== 'string' || token === '') {
+            const refused = new ServiceError(401, envelope, response, false);
+            hooks.toast(refused.notice);
+            throw refused;
+          }
           hooks.toast(sessionExpiredText);
           await hooks.sessionExpired();
           throw new ServiceError(401, envelope, response);
+        }
         case 413:
           hooks.snack(uploadLimitTitle, uploadLimitText);
           throw new UploadLimitError(413);

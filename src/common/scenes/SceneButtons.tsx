@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { CloseOutline, DeleteOutline, EyeOutline, FileOutline, RightOutline } from 'antd-mobile-icons';
+import { CloseOutline, DeleteOutline, EyeOutline, RightOutline } from 'antd-mobile-icons';
 import type { SiteRow } from '../controller/MasterDetailRepository';
 import { showConfirmDialog } from '../dialogs/confirmDialog';
 import type { EditFormController } from '../form/EditFormController';
@@ -55,6 +55,18 @@ export async function saveSceneWithToast(store: SceneStore): Promise<boolean> {
   return ok;
 }
 
+/** A floppy disk, drawn as the icon set draws its outlines: what reads as "save" at a glance. */
+export function SaveOutline() {
+  return (
+    <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" data-icon="save" fill="none" stroke="currentColor" strokeWidth="3.5" strokeLinejoin="round">
+      <path d="M9 6h25l8 8v26a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z" />
+      <path d="M15 6v11h16V6" />
+      <path d="M25 10v3" strokeLinecap="round" />
+      <rect x="14" y="26" width="20" height="16" rx="1" />
+    </svg>
+  );
+}
+
 /** The save button: 菠萝红 while the form holds unsaved changes; disabled while a save runs. */
 export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMark({ store }: { store: SceneStore }) {
   void FormFieldModel.lastChangeTime.get();
@@ -70,7 +82,7 @@ export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMa
       disabled={!form || store.saving}
       onClick={() => void saveSceneWithToast(store)}
     >
-      <FileOutline />
+      <SaveOutline />
     </button>
   );
 });

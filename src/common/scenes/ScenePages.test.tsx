@@ -53,6 +53,8 @@ it('lists the scenes; a card opens the editor, where a save renames and moves th
   fireEvent.focusIn(title);
   fireEvent.focusOut(title);
   expect(screen.getAllByRole('button', { name: '保存' })[0].getAttribute('data-unsaved')).toBe('true');
+  // the button draws a disk, not the list-like file of the scene cards
+  expect(screen.getAllByRole('button', { name: '保存' })[0].querySelector('svg[data-icon="save"]')).not.toBeNull();
   fireEvent.click(screen.getAllByRole('button', { name: '保存' })[0]);
   await waitFor(() => expect(cardTitles()).toEqual(['乙改', '甲']));
   expect(screen.getAllByRole('button', { name: '保存' })[0].getAttribute('data-unsaved')).toBe('false');
