@@ -272,6 +272,40 @@ it('scoreboard: a new rule is the one scored under; its card reads in the dark t
   await context.close();
 });
 
+it('random choice: the options end above the bottom bar, whose toggle swaps 开始 for the record bar and whose picture panel shows the scene', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/vorlaChoice', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const area = page.getByTestId('option-area');
+  await area.waitFor();
+  // scrolled to its end, the page shows the whole option area above the bar
+  await area.evaluate((el) => el.closest('[class*="layer"]')?.scrollTo(0, 1e6));
+  const bar = page.getByRole('toolbar', { name: '手气不错工具栏' });
+  const [areaBox, barBox] = [(await area.boundingBox())!, (await bar.boundingBox())!];
+  expect(areaBox.y + areaBox.height).toBeLessThanOrEqual(barBox.y + 0.5);
+  // its height: the body height less four rows of 2.5 small-text heights and one and a half bars
+  const small = await area.evaluate((el) => parseFloat(getComputedStyle(el).getPropertyValue('--tb-small-size')));
+  expect(areaBox.height).toBeCloseTo(844 - (390 * 130) / 1080 - 4 * 2.5 * small - (1.5 * 390) / 7, 0);
+
+  const toggle = page.getByRole('button', { name: '场景工具栏' });
+  expect(await page.getByRole('button', { name: '保存', exact: true }).count()).toBe(0);
+  await page.getByRole('textbox', { name: '标题' }).fill('夜宵');
+  // the folded save button's mark moves to the toggle
+  await expect.poll(() => toggle.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(252, 121, 48)');
+  await toggle.click();
+  expect(await page.getByRole('button', { name: '开始', exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await page.getByText('保存成功').waitFor();
+  await toggle.click();
+  await page.getByRole('button', { name: '开始', exact: true }).waitFor();
+
+  await page.getByRole('button', { name: '场景图片' }).click();
+  const panel = page.getByRole('dialog').filter({ hasText: '夜宵' });
+  await expect.poll(() => panel.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('random choice: leaving with unsaved edits asks first, a closed tab asks the browser, a saved scene leaves at once', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   await page.goto(new URL('/vorlaChoice', page.url()).toString());
@@ -294,6 +328,7 @@ it('random choice: leaving with unsaved edits asks first, a closed tab asks the 
   await again.goto(new URL('/tool', page.url()).toString());
   await again.goto(new URL('/vorlaChoice', page.url()).toString());
   await again.getByRole('textbox', { name: '标题' }).fill('晚饭');
+  await again.getByRole('button', { name: '场景工具栏' }).click();
   await again.getByRole('button', { name: '保存', exact: true }).click();
   await again.getByText('保存成功').waitFor();
   await again.locator('header').getByRole('button', { name: '返回' }).click();

@@ -29,6 +29,8 @@ export interface FormToolFrameProps<F extends EditFormController<unknown>> {
   leading?: ReactNode;
   /** The toolbar's close button; by default it leaves the route, as the bar's back button. */
   onClose?: () => void;
+  /** Lays out the bottom bar around the record toolbar (a tool with a bar of its own). */
+  renderToolbar?: (recordBar: ReactNode) => ReactNode;
 }
 
 /** The scene pages' view of a form tool. */
@@ -60,7 +62,7 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
 }
 
 export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
-  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage, leading, onClose } = props;
+  const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage, leading, onClose, renderToolbar = (bar: ReactNode) => bar } = props;
   const form = controller.hasForm ? controller.form : undefined;
   const leave = useBackAction();
   // The frame shows as soon as the tool's records are ready; the scenes load just after.
@@ -99,12 +101,14 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
           {renderInput(form)}
           {openResultPage ? null : renderResult(form)}
           <div className={css.toolbar}>
-            <RecordToolbar
-              store={controller.sceneStore as unknown as SceneStore}
-              preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
-              openResult={openResultPage}
-              onClose={onClose ?? (() => void leave())}
-            />
+            {renderToolbar(
+              <RecordToolbar
+                store={controller.sceneStore as unknown as SceneStore}
+                preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
+                openResult={openResultPage}
+                onClose={onClose ?? (() => void leave())}
+              />,
+            )}
           </div>
         </div>
       }

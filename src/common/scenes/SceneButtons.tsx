@@ -7,35 +7,15 @@ import type { EditFormController } from '../form/EditFormController';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { showToast } from '../toast';
 import { dismissKeyboard } from '../ui/keyboard';
-import { sw } from '../ui/screen';
+import { SquareIconButton, TOOLBAR_COLOR } from '../ui/SquareIconButton';
 import type { SceneStore } from './sceneStore';
 import css from './scenes.module.css';
 
-/** The traditional colours of the scene pages: 菠萝红 marks unsaved changes, 月白 the toolbar. */
+/** 菠萝红 marks unsaved changes. */
 export const UNSAVED_MARK_COLOR = '#FC7930';
-export const TOOLBAR_COLOR = '#EEF7F2';
 export const DELETE_SCENE_TITLE = '确认删除此场景？';
 
-/** The side of every square toolbar button: a seventh of the screen width. */
-export const squareButtonSide = sw(1 / 7);
-
-export interface SquareButtonProps {
-  label: string;
-  icon: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  color?: string;
-}
-
-/** A square toolbar button; its icon is 1/2.5 of its side. */
-export function SquareButton({ label, icon, onPress, disabled, color }: SquareButtonProps) {
-  const style: CSSProperties = { width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color };
-  return (
-    <button type="button" className={css.square} style={style} aria-label={label} disabled={disabled} onClick={onPress}>
-      {icon}
-    </button>
-  );
-}
+export { squareButtonSide, TOOLBAR_COLOR } from '../ui/SquareIconButton';
 
 /** The success toast of a save: 【title】 and 保存成功 on the next line. */
 export function savedToastText(title: string): string {
@@ -73,17 +53,14 @@ export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMa
   const form = store.current;
   const unsaved = store.hasUnsavedChanges();
   return (
-    <button
-      type="button"
-      className={css.square}
-      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: unsaved ? UNSAVED_MARK_COLOR : 'var(--scene-icon-color, var(--tb-icon))' }}
-      aria-label="保存"
+    <SquareIconButton
+      label="保存"
+      icon={<SaveOutline />}
+      color={unsaved ? UNSAVED_MARK_COLOR : 'var(--scene-icon-color, var(--tb-icon))'}
       data-unsaved={unsaved ? 'true' : 'false'}
       disabled={!form || store.saving}
-      onClick={() => void saveSceneWithToast(store)}
-    >
-      <SaveOutline />
-    </button>
+      onPress={() => void saveSceneWithToast(store)}
+    />
   );
 });
 
@@ -109,7 +86,7 @@ export function confirmDeleteRecord(record: SiteRow, store: SceneStore, close?: 
 export function SceneToolbarRow({ children }: { children: ReactNode }) {
   return (
     <div className={css.toolbarWrap}>
-      <div className={css.toolbar} style={{ background: TOOLBAR_COLOR, '--scene-icon-color': '#424242' } as CSSProperties} role="toolbar">
+      <div className={css.toolbar} style={{ background: TOOLBAR_COLOR, '--scene-icon-color': '#424242', '--tb-bar-icon-color': '#424242' } as CSSProperties} role="toolbar">
         {children}
       </div>
     </div>
@@ -132,9 +109,9 @@ export const RecordToolbar = observer(function RecordToolbar({ store, preview, o
   return (
     <SceneToolbarRow>
       <SaveButtonWithChangeMark store={store} />
-      <SquareButton label="删除" icon={<DeleteOutline />} disabled={!form} onPress={() => form && confirmDeleteRecord(form.record, store, onClose)} />
+      <SquareIconButton label="删除" icon={<DeleteOutline />} disabled={!form} onPress={() => form && confirmDeleteRecord(form.record, store, onClose)} />
       {preview ? (
-        <SquareButton
+        <SquareIconButton
           label="预览"
           icon={<EyeOutline />}
           onPress={() => {
@@ -144,7 +121,7 @@ export const RecordToolbar = observer(function RecordToolbar({ store, preview, o
         />
       ) : null}
       {openResult ? (
-        <SquareButton
+        <SquareIconButton
           label="查看结果"
           icon={<RightOutline />}
           onPress={() => {
@@ -153,7 +130,7 @@ export const RecordToolbar = observer(function RecordToolbar({ store, preview, o
           }}
         />
       ) : onClose ? (
-        <SquareButton
+        <SquareIconButton
           label="关闭"
           icon={<CloseOutline />}
           onPress={() => {

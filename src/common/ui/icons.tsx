@@ -122,6 +122,10 @@ export const codePointIcons: Readonly<Record<number, CodePointIcon>> = Object.fr
   // a picture that is missing or failed to load
   0xe3f4: { meaning: 'no picture', Icon: PictureOutline },
   0xf887: { meaning: 'unlocked', Icon: UnlockOutline },
+  // the random-choice tool bar: picture panel, reset, and the bar toggle when it is off
+  0xf6b2: { meaning: 'picture panel', Icon: PictureOutline },
+  0xf34d: { meaning: 'reset', Icon: UndoOutline },
+  0xf429: { meaning: 'bar toggle (off)', Icon: UnorderedListOutline },
   // the full-screen clock's option rows: time format, seconds, date
   0xe072: { meaning: 'time format', Icon: ClockCircleOutline },
   0xf51a: { meaning: 'seconds', Icon: ClockCircleFill },

@@ -17,6 +17,7 @@ export * from './pageActions';
 export * from './FlexRow';
 export * from './pageController';
 export * from './KeypadKey';
+export * from './SquareIconButton';
 export * from './loading';
 export * from './calendarDays';
 export * from './calendarPaging';

@@ -2,33 +2,18 @@ import type { ReactNode } from 'react';
 import { CameraOutline, UndoOutline } from 'antd-mobile-icons';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { dismissKeyboard } from '../../common/ui/keyboard';
-import { sw } from '../../common/ui/screen';
+import { SquareButtonBar, SquareIconButton } from '../../common/ui/SquareIconButton';
 import { jsonValueOr } from '../json';
-import { namedColorCss as namedColor } from '../../common/color/traditionalColors';
 import { isClientError } from '../../common/controller/serviceCalls';
 import { failureText } from '../../common/serviceErrors';
 import { showToast } from '../../common/toast';
 import { loadRandomFunQuestion } from '../funQuestions';
 import { showPageSnapshotPanel, type SnapshotPage } from './pageSnapshot';
 import type { RecordGroupList } from './recordGroupPanel';
-import css from './service.module.css';
 
-/** The side of the square controls of content pages. */
-export const squareButtonSide = sw(1 / 7);
-
-export function SquareIconButton({ icon, onTap, label, busy }: { icon: ReactNode; onTap: () => void; label: string; busy?: boolean }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-busy={busy}
-      className={css.square}
-      style={{ width: squareButtonSide, height: squareButtonSide, fontSize: `calc(${squareButtonSide} / 2.5)`, color: 'var(--tb-main, #212121)' }}
-      onClick={onTap}
-    >
-      {icon}
-    </button>
-  );
+/** A square button of the content pages, its icon in the theme's main colour. */
+export function ContentSquareButton({ icon, onTap, label, busy }: { icon: ReactNode; onTap: () => void; label: string; busy?: boolean }) {
+  return <SquareIconButton label={label} icon={icon} color="var(--tb-main, #212121)" aria-busy={busy} onPress={onTap} />;
 }
 
 /** The page type a snapshot is taken as: the entry's data "type", empty when it has none. */
@@ -50,7 +35,7 @@ export interface ActionBarPage extends SnapshotPage {
 }
 
 export function snapshotButton(page: ActionBarPage, typeText: string): ReactNode {
-  return <SquareIconButton key="snapshot" label="截图" icon={<CameraOutline />} onTap={() => void showPageSnapshotPanel(page, typeText)} />;
+  return <ContentSquareButton key="snapshot" label="截图" icon={<CameraOutline />} onTap={() => void showPageSnapshotPanel(page, typeText)} />;
 }
 
 /** Fetches a random fun question and opens it in an edit panel; a failure leaves the page as it is. */
@@ -70,7 +55,7 @@ export async function openRandomQuestion(page: ActionBarPage): Promise<void> {
 
 export function randomQuestionButton(page: ActionBarPage): ReactNode {
   return (
-    <SquareIconButton
+    <ContentSquareButton
       key="random"
       label="随机一题"
       icon={<UndoOutline style={{ transform: 'scaleX(var(--tb-rtl-flip, 1))' }} />}
@@ -87,13 +72,5 @@ export function toolActionBarButtons(page: ActionBarPage, stateButtons: readonly
 /** Snapshot, the page's three state buttons and a random question, on a 月白 bar. */
 export function ToolActionBar({ page, stateButtons }: { page: ActionBarPage; stateButtons: readonly ReactNode[] }) {
   const buttons = toolActionBarButtons(page, stateButtons);
-  return (
-    <div
-      className={css.bar}
-      role="toolbar"
-      style={{ background: namedColor('月白'), height: squareButtonSide, width: `calc(${squareButtonSide} * ${buttons.length})` }}
-    >
-      {buttons}
-    </div>
-  );
+  return <SquareButtonBar count={buttons.length}>{buttons}</SquareButtonBar>;
 }

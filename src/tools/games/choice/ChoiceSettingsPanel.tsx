@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { BoolEnum, SceneEnum } from '../../../common/enums';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard, FormFieldOptionSwitch, KeyedItemList, KeyedItemListController } from '../../../common/ui';
+import { BODY_HEIGHT, dismissKeyboard, FormFieldOptionSwitch, KeyedItemList, KeyedItemListController, squareButtonSide } from '../../../common/ui';
 import { NEW_OPTION_TEXT, type BoolValue, type SceneValue, type VorlaChoiceForm } from './VorlaChoiceForm';
 import css from './Choice.module.css';
 
@@ -66,11 +66,14 @@ function listKeyOf(form: VorlaChoiceForm): number {
   return key;
 }
 
+// the body height less four rows and one and a half bottom bars, so the list ends above the bar
+const OPTION_AREA_HEIGHT = `calc(${BODY_HEIGHT} - 4 * var(--row-height) - 1.5 * ${squareButtonSide})`;
+
 const OptionsEditor = observer(function OptionsEditor({ form }: { form: VorlaChoiceForm }) {
   const box = useRef<HTMLDivElement>(null);
   const [list] = useState<OptionList>(() => new KeyedItemListController());
   return (
-    <>
+    <div className={css.optionArea} style={{ height: OPTION_AREA_HEIGHT }} data-testid="option-area">
       <div className={css.header}>
         <span data-testid="option-count">{`共 ${form.values.length} 项`}</span>
         <button
@@ -96,14 +99,14 @@ const OptionsEditor = observer(function OptionsEditor({ form }: { form: VorlaCho
           builder={(key, text) => <OptionRow form={form} list={list} rowKey={key} text={text} />}
         />
       </div>
-    </>
+    </div>
   );
 });
 
 /** Mode, order and repetition switches over the options editor. */
 export const ChoiceSettingsPanel = observer(function ChoiceSettingsPanel({ form }: { form: VorlaChoiceForm }) {
   return (
-    <section className={css.panel} aria-label={tr('设置')}>
+    <section className={css.panel} aria-label={tr('设置')} data-choice-settings>
       <div className={css.modeRow}>
         <span className={css.label}>{tr(form.scene.label)}</span>
         <span className={css.muted} data-testid="scene-description">

@@ -6,8 +6,9 @@ import { pushScenePage } from '../../../common/scenes';
 import { tr } from '../../../common/translate';
 import { askConfirm } from '../../../common/dialogs/confirmDialog';
 import { BAR_HEIGHT, confirmCloseAction, dismissKeyboard, NavIconButton } from '../../../common/ui';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ChoiceSettingsPanel } from './ChoiceSettingsPanel';
+import { ChoiceToolbar } from './ChoiceToolbar';
 import { DrawPage } from './DrawViews';
 import { RandomChoiceController } from './RandomChoiceController';
 import css from './Choice.module.css';
@@ -33,6 +34,8 @@ export const Body = observer(function VorlaChoiceBody({ controller }: { controll
     window.addEventListener('beforeunload', warn);
     return () => window.removeEventListener('beforeunload', warn);
   }, [controller]);
+  // the choice bar's toggle puts the record bar (save, delete, preview, close) in the start button's place
+  const [recordBarShown, setRecordBarShown] = useState(false);
   const start = () => {
     dismissKeyboard();
     const form = controller.form;
@@ -46,11 +49,17 @@ export const Body = observer(function VorlaChoiceBody({ controller }: { controll
       leading={<NavIconButton label="返回" size={BAR_HEIGHT} onPress={() => void confirmCloseAction(() => askLeaveUnsaved(controller))} />}
       onClose={() => void confirmCloseAction(() => askLeaveUnsaved(controller))}
       renderInput={(form) => <ChoiceSettingsPanel form={form} />}
-      renderResult={() => (
-        <div className={css.startBar}>
-          <button type="button" className={`${css.barButton} ${css.startButton}`} aria-label={tr('开始')} onClick={start}>
-            <PlayOutline /> {tr('开始')}
-          </button>
+      renderResult={() => null}
+      renderToolbar={(recordBar) => (
+        <div className={css.bottomBar}>
+          <ChoiceToolbar form={controller.form} store={controller.sceneStore} recordBarShown={recordBarShown} onToggle={() => setRecordBarShown((shown) => !shown)} />
+          {recordBarShown ? (
+            recordBar
+          ) : (
+            <button type="button" className={`${css.barButton} ${css.startButton}`} aria-label={tr('开始')} onClick={start}>
+              <PlayOutline /> {tr('开始')}
+            </button>
+          )}
         </div>
       )}
     />

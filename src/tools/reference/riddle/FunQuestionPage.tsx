@@ -12,7 +12,7 @@ import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { favoriteSaveFailedText } from '../../../service/ui/favorite';
 import { RecordGroupEditPanel, RecordGroupList } from '../../../service/ui/recordGroupPanel';
-import { SquareIconButton, ToolActionBar } from '../../../service/ui/ToolActionBar';
+import { ContentSquareButton, ToolActionBar } from '../../../service/ui/ToolActionBar';
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
@@ -83,7 +83,7 @@ export const RiddleFavouriteButton = observer(function RiddleFavouriteButton({ c
     stampChange();
   };
   return (
-    <SquareIconButton
+    <ContentSquareButton
       busy={saving}
       label={favourite ? '取消收藏' : '收藏'}
       icon={favourite ? <HeartFill color={namedColorCss('香叶红')} /> : <HeartOutline color={themeIcon} />}
@@ -117,7 +117,7 @@ export const RiddleClueButton = observer(function RiddleClueButton({ controller,
       },
     });
   };
-  return <SquareIconButton label="线索" icon={opened ? <EyeFill color={namedColorCss('炒米黄')} /> : <EyeOutline color={themeIcon} />} onTap={press} />;
+  return <ContentSquareButton label="线索" icon={opened ? <EyeFill color={namedColorCss('炒米黄')} /> : <EyeOutline color={themeIcon} />} onTap={press} />;
 });
 
 /** The answer: revealed once an option is picked. */
@@ -126,7 +126,7 @@ export const RiddleAnswerButton = observer(function RiddleAnswerButton({ control
     dismissKeyboard();
     if (!controller.check()) showToast('请先选择你的答案');
   };
-  return <SquareIconButton label="检查答案" icon={controller.showAnswer ? <CheckCircleFill color={themeIcon} /> : <CheckCircleOutline color={themeIcon} />} onTap={press} />;
+  return <ContentSquareButton label="检查答案" icon={controller.showAnswer ? <CheckCircleFill color={themeIcon} /> : <CheckCircleOutline color={themeIcon} />} onTap={press} />;
 });
 
 type QuestionPanel = RecordGroupEditPanel<FunQuestionController>;

@@ -11,12 +11,12 @@ import {
   relativeTimeText,
   SaveButtonWithChangeMark,
   SceneToolbarRow,
-  SquareButton,
   type SceneTool,
 } from '../../../common/scenes';
 import { appNavigator } from '../../../common/navigation';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { BackButton } from '../../../common/ui/ToolAppBar';
+import { SquareIconButton } from '../../../common/ui/SquareIconButton';
 import { argbToCss, paletteColorName } from '../../convert';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { dayCount, nextShadowOpacity } from './milestoneDays';
@@ -40,8 +40,8 @@ const MilestonePreview = observer(function MilestonePreview({ controller, close 
       </div>
       <div className={css.bottomBar}>
         <SceneToolbarRow>
-          <SquareButton label="字体颜色" icon={<PictureOutline />} onPress={() => showFontColorDialog(form, save)} />
-          <SquareButton
+          <SquareIconButton label="字体颜色" icon={<PictureOutline />} onPress={() => showFontColorDialog(form, save)} />
+          <SquareIconButton
             label="阴影"
             icon={<span className={css.shadowGlyph}>◐</span>}
             onPress={() => {
@@ -50,7 +50,7 @@ const MilestonePreview = observer(function MilestonePreview({ controller, close 
               save();
             }}
           />
-          <SquareButton
+          <SquareIconButton
             label="关闭预览"
             icon={<CloseOutline />}
             onPress={() => {
@@ -75,8 +75,8 @@ const MilestoneActionBar = observer(function MilestoneActionBar({ controller, cl
   return (
     <SceneToolbarRow>
       <SaveButtonWithChangeMark store={store} />
-      <SquareButton label="删除" icon={<DeleteOutline />} disabled={!form} onPress={() => form && confirmDeleteRecord(form.record, store, close)} />
-      <SquareButton
+      <SquareIconButton label="删除" icon={<DeleteOutline />} disabled={!form} onPress={() => form && confirmDeleteRecord(form.record, store, close)} />
+      <SquareIconButton
         label="预览"
         icon={<EyeOutline />}
         disabled={store.saving}
