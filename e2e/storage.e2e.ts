@@ -37,7 +37,9 @@ it('opens the home page over a damaged database with a message, the tabs and sig
   expect(await page.getByText('DATA NOT FOUND').count()).toBe(0);
 
   const kept = await harness<Record<string, number>>(page, 'setAside');
-  expect(Object.keys(kept)).toEqual([expect.stringMatching(/^storage-user-db\.sqlite\./)]);
+  // A page left in the middle of a write leaves its journal, which is kept beside the file.
+  expect(Object.keys(kept).filter((name) => !name.endsWith('-journal'))).toEqual([expect.stringMatching(/^storage-user-db\.sqlite\.\d{8}T\d{6}$/)]);
+  expect(Object.keys(kept).every((name) => name.startsWith('storage-user-db.sqlite.'))).toBe(true);
   await page.goto(home);
   await homeTab(page, '我的').waitFor();
   await context.close();
