@@ -5,10 +5,12 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { FormFieldModel } from '../form/FormFieldModel';
 import { tryParseInt, tryParseReal } from '../helpers/numbers';
-import { FormFieldInput } from './FormFieldInput';
+import type { EnumMember } from '../enums/appEnum';
+import { FlexRow } from './FlexRow';
+import { FormFieldInput, FormFieldOptionSwitch } from './FormFieldInput';
 import { dismissKeyboard } from './keyboard';
 import { OptionPickerField } from './OptionPickerField';
-import { StripedRowGroup } from './StripedRowGroup';
+import { PENSION_KIND_LABELS, pbTypeAt, StripedRowGroup } from './StripedRowGroup';
 import css from './FormSections.module.css';
 
 /** One item of a form page: a two-column row or another element. */
@@ -55,19 +57,37 @@ export function groupIntoSections(items: readonly FormItem[]): StaggeredFormSect
   return sections;
 }
 
-/** The sections of a form page, padded by one unit on both sides. */
-export function ToolFormBody({ items }: { items: readonly FormItem[] }) {
-  const sections = groupIntoSections(items);
+/** The form's items grouped into sections, each entering after the items before it. */
+export function FormSectionStack({ items }: { items: readonly FormItem[] }) {
   return (
-    <div className={css.body}>
-      {sections.map((s, i) =>
+    <>
+      {groupIntoSections(items).map((s, i) =>
         s.items.length === 0 ? null : (
           <StripedRowGroup key={i} striped={s.rows} items={s.rows ? s.items : [<div key="panel">{s.items}</div>]} startDelayMs={s.delayMs} />
         ),
       )}
+    </>
+  );
+}
+
+/** The sections of a form page, padded by one unit on both sides. */
+export function ToolFormBody({ items }: { items: readonly FormItem[] }) {
+  return (
+    <div className={css.body}>
+      <FormSectionStack items={items} />
     </div>
   );
 }
+
+/** The pension tool's input panel: the insured-kind switch above its rows, grouped into sections. */
+export const PensionInputPanel = observer(function PensionInputPanel({ pbType, items }: { pbType: FormFieldModel<EnumMember>; items: readonly FormItem[] }) {
+  return (
+    <div className={css.body}>
+      <FlexRow>{[<FormFieldOptionSwitch key="kind" model={pbType} mapper={pbTypeAt} labels={PENSION_KIND_LABELS} />]}</FlexRow>
+      <FormSectionStack items={items} />
+    </div>
+  );
+});
 
 /** Label and control side by side. */
 export function LabeledRow({ label, children, equal = false }: { label: ReactNode; children: ReactNode; equal?: boolean }) {

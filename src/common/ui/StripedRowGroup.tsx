@@ -1,10 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PBType } from '../enums';
-import type { FormFieldModel } from '../form/FormFieldModel';
 import type { EnumMember } from '../enums/appEnum';
-import { FlexRow } from './FlexRow';
-import { FormFieldOptionSwitch } from './FormFieldInput';
 import { StaggeredAnimatedList } from './staggered';
 import { UNIT } from './screen';
 
@@ -12,16 +8,6 @@ export interface RowGroupSpec {
   /** A run of input rows (striped) or one other element. */
   striped: boolean;
   items: ReactNode[];
-}
-
-/** Each group starts 100 ms × the number of rows in all earlier groups. */
-export function groupStartDelays(groups: readonly RowGroupSpec[]): number[] {
-  let rows = 0;
-  return groups.map((g) => {
-    const delay = rows * 100;
-    rows += g.items.length;
-    return delay;
-  });
 }
 
 export const ROW_HEIGHT = 'calc(var(--tb-body-size) * 2.5)';
@@ -63,30 +49,9 @@ export function StripedRowGroup({ striped, items, startDelayMs = 0 }: RowGroupSp
 }
 
 /** A form panel's rows as groups appearing one after another. */
-export function StripedRowGroups({ groups }: { groups: RowGroupSpec[] }) {
-  const delays = groupStartDelays(groups);
-  return (
-    <>
-      {groups.map((g, i) => (
-        <StripedRowGroup key={i} {...g} startDelayMs={delays[i]} />
-      ))}
-    </>
-  );
-}
-
 export const PENSION_KIND_LABELS = ['城乡居民', '企业职工', '灵活就业', '事业单位'];
 
 /** Index 0 to 3: resident, employee, flexible, institution. */
 export function pbTypeAt(index: number): EnumMember {
   return PBType.at(index);
 }
-
-/** The pension tool's input panel: the insured-kind switch above its grouped rows. */
-export const PensionInputPanel = observer(function PensionInputPanel({ pbType, groups }: { pbType: FormFieldModel<EnumMember>; groups: RowGroupSpec[] }) {
-  return (
-    <div style={{ padding: `0 ${UNIT}`, background: 'var(--tb-background)', display: 'flex', flexDirection: 'column' }}>
-      <FlexRow>{[<FormFieldOptionSwitch key="kind" model={pbType} mapper={pbTypeAt} labels={PENSION_KIND_LABELS} />]}</FlexRow>
-      <StripedRowGroups groups={groups} />
-    </div>
-  );
-});

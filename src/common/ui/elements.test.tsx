@@ -10,7 +10,7 @@ import { flexCells } from './FlexRow';
 import { FormFieldInput, FormFieldOptionSwitch, OPTION_SWITCH_COLORS, focusFieldInput } from './FormFieldInput';
 import { keyFace } from './KeypadKey';
 import { headerTabs } from './pageFrame';
-import { groupStartDelays, pbTypeAt, stripeColor } from './StripedRowGroup';
+import { pbTypeAt, stripeColor } from './StripedRowGroup';
 
 afterEach(cleanup);
 
@@ -89,11 +89,7 @@ describe('small layout logic', () => {
     expect(flexCells(['a', 'b', 'c']).map((c) => c.flex)).toEqual([1, 1, 1]);
   });
 
-  it('striped groups start after all earlier rows, 100 ms each', () => {
-    const heading = { striped: false, items: ['h'] };
-    const rows = (n: number) => ({ striped: true, items: Array.from({ length: n }, (_, i) => i) });
-    expect(groupStartDelays([heading, rows(5), heading, rows(3)])).toEqual([0, 100, 600, 700]);
-    expect(groupStartDelays([rows(4)])).toEqual([0]);
+  it('striped rows alternate the page colour and the accent tint', () => {
     expect([0, 1, 2, 3].map(stripeColor).map((c) => c.includes('accent'))).toEqual([false, true, false, true]);
   });
 

@@ -11,6 +11,8 @@ import {
   OptionPickerField,
   PageControllerContext,
   PensionInputPanel,
+  formElement,
+  formRow,
   focusFieldInput,
   plainInputDecoration,
   type KeyModel,
@@ -122,11 +124,11 @@ export function FormsDemo() {
         <h3>Striped row groups</h3>
         <PensionInputPanel
           pbType={form.pbType}
-          groups={[
-            { striped: false, items: [<b key="h">基本信息</b>] },
-            { striped: true, items: ['月缴费基数', '缴费年限', '退休年龄', '个人账户余额', '计发月数'].map((t) => <span key={t}>{t}</span>) },
-            { striped: false, items: [<b key="h2">其他</b>] },
-            { striped: true, items: ['社平工资', '增长率', '利率'].map((t) => <span key={t}>{t}</span>) },
+          items={[
+            formElement(<b key="h">基本信息</b>),
+            ...['月缴费基数', '缴费年限', '退休年龄', '个人账户余额', '计发月数'].map((t) => formRow(<span key={t}>{t}</span>)),
+            formElement(<b key="h2">其他</b>),
+            ...['社平工资', '增长率', '利率'].map((t) => formRow(<span key={t}>{t}</span>)),
           ]}
         />
       </div>

@@ -1,10 +1,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { formatDecimal } from '../../../common/helpers/numbers';
-import { ExpandableSumRow, ExpandingPanel, LabeledInputRow, LabeledPickerRow } from '../../../common/ui/FormSections';
+import { ExpandableSumRow, ExpandingPanel, formElement, formRow, LabeledInputRow, LabeledPickerRow, PensionInputPanel, type FormItem } from '../../../common/ui/FormSections';
 import { StaggeredTable } from '../../../common/ui/StaggeredTable';
-import { PensionInputPanel, type RowGroupSpec } from '../../../common/ui/StripedRowGroup';
 import { PBType } from '../../../common/enums';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { PensionInputError } from '../pension';
@@ -34,21 +33,10 @@ const SubsidyTotal = observer(function SubsidyTotal({ form, open, onToggle }: { 
   return <ExpandableSumRow label="政府补助标准" text={formatDecimal(form.annualSubsidy())} open={open} onToggle={onToggle} />;
 });
 
-/** Runs of input rows become striped groups; other elements stand alone. */
-function groupPanelRows(items: { row: boolean; node: ReactNode }[]): RowGroupSpec[] {
-  const groups: RowGroupSpec[] = [];
-  for (const item of items) {
-    const last = groups.at(-1);
-    if (item.row && last?.striped) last.items.push(item.node);
-    else groups.push({ striped: item.row, items: [item.node] });
-  }
-  return groups;
-}
-
-function rowsForKind(form: PensionBenefitForm, subsidyOpen: boolean, toggleSubsidy: () => void) {
-  const picker = (field: Parameters<typeof LabeledPickerRow>[0]['field'], options: string[]) => ({ row: true, node: <LabeledPickerRow key={field.name} field={field} options={options} /> });
-  const input = (field: Parameters<typeof LabeledInputRow>[0]['field']) => ({ row: true, node: <LabeledInputRow key={field.name} field={field} /> });
-  const note = { row: false, node: <ForecastNote key="note" /> };
+function rowsForKind(form: PensionBenefitForm, subsidyOpen: boolean, toggleSubsidy: () => void): FormItem[] {
+  const picker = (field: Parameters<typeof LabeledPickerRow>[0]['field'], options: string[]) => formRow(<LabeledPickerRow key={field.name} field={field} options={options} />);
+  const input = (field: Parameters<typeof LabeledInputRow>[0]['field']) => formRow(<LabeledInputRow key={field.name} field={field} />);
+  const note = formElement(<ForecastNote key="note" />);
   const kind = form.pbType.value;
   if (kind === PBType.resident) {
     return [
@@ -56,19 +44,16 @@ function rowsForKind(form: PensionBenefitForm, subsidyOpen: boolean, toggleSubsi
       picker(form.payPeriod, YEAR_OPTIONS),
       input(form.personalAcctBalance),
       input(form.basicPension),
-      { row: true, node: <SubsidyTotal key="subsidy" form={form} open={subsidyOpen} onToggle={toggleSubsidy} /> },
-      {
-        row: false,
-        node: (
-          <ExpandingPanel key="subsidyPanel" open={subsidyOpen}>
-            {[form.provFinAidStd, form.munFinAidStd, form.countyFinAidStd].map((f) => (
-              <div key={f.name} style={{ height: 'calc(var(--tb-body-size) * 2.5)' }}>
-                <LabeledInputRow field={f} hint="请输入金额" />
-              </div>
-            ))}
-          </ExpandingPanel>
-        ),
-      },
+      formRow(<SubsidyTotal key="subsidy" form={form} open={subsidyOpen} onToggle={toggleSubsidy} />),
+      formElement(
+        <ExpandingPanel key="subsidyPanel" open={subsidyOpen}>
+          {[form.provFinAidStd, form.munFinAidStd, form.countyFinAidStd].map((f) => (
+            <div key={f.name} style={{ height: 'calc(var(--tb-body-size) * 2.5)' }}>
+              <LabeledInputRow field={f} hint="请输入金额" />
+            </div>
+          ))}
+        </ExpandingPanel>,
+      ),
       note,
       picker(form.personalAcctRate, PERCENT_OPTIONS),
       picker(form.basicPensionRate, PERCENT_OPTIONS),
@@ -111,8 +96,7 @@ export const PensionInputRows = observer(function PensionInputRows({ form }: { f
     () => reaction(() => [form.pbType.value, form.startPayAge.value, form.endPayAge.value], () => form.syncPayPeriod()),
     [form],
   );
-  const groups = groupPanelRows(rowsForKind(form, subsidyOpen, () => setSubsidyOpen(!subsidyOpen)));
-  return <PensionInputPanel key={form.pbType.value.name} pbType={form.pbType} groups={groups} />;
+  return <PensionInputPanel key={form.pbType.value.name} pbType={form.pbType} items={rowsForKind(form, subsidyOpen, () => setSubsidyOpen(!subsidyOpen))} />;
 });
 
 export const PensionResultView = observer(function PensionResultView({ form }: { form: PensionBenefitForm }) {
