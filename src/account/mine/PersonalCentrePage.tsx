@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { NetworkImage } from '../../common/ui/loading';
 import {
   AppstoreOutline,
   CheckCircleOutline,
@@ -27,7 +28,6 @@ import css from '../account.module.css';
 export const UserCard = observer(function UserCard({ controller }: { controller: MineController }) {
   void controller.revision;
   const user = currentProfile.user;
-  const [avatarFailed, setAvatarFailed] = useState(false);
   const name = guestName(user?.nickname || user?.username || '');
   const figures: { label: string; value: number; onTap?: () => void }[] = [
     { label: '我的积分', value: controller.currentPoint },
@@ -38,7 +38,7 @@ export const UserCard = observer(function UserCard({ controller }: { controller:
     <section className={css.userCard}>
       <div className={css.avatarRow}>
         <div className={css.avatar}>
-          {user?.avatar && !avatarFailed ? <img src={user.avatar} alt="" onError={() => setAvatarFailed(true)} /> : null}
+          {user?.avatar ? <NetworkImage src={user.avatar} /> : null}
         </div>
         <div className={css.userName}>
           <div className={css.userNameText}>{name}</div>

@@ -76,7 +76,7 @@ export function networkImagePlaceholder(): ReactNode {
 }
 
 /** A picture by address that shows nothing until it has loaded, and the given element on failure. */
-export function NetworkImage({ src, alt = '', error, style }: { src: string; alt?: string; error?: ReactNode; style?: React.CSSProperties }) {
+export function NetworkImage({ src, alt = '', error, style, className }: { src: string; alt?: string; error?: ReactNode; style?: React.CSSProperties; className?: string }) {
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'ready' | 'failed' }>({ src, phase: 'loading' });
   if (state.src !== src) setState({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
@@ -85,6 +85,7 @@ export function NetworkImage({ src, alt = '', error, style }: { src: string; alt
     <>
       {phase === 'loading' ? networkImagePlaceholder() : null}
       <img
+        className={className}
         src={src}
         alt={alt}
         style={{ objectFit: 'cover', width: '100%', height: '100%', ...style, display: phase === 'ready' ? (style?.display ?? 'block') : 'none' }}

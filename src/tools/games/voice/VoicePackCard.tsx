@@ -1,7 +1,6 @@
 import { PlayOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
 import { namedColorCss } from '../../../common/color/traditionalColors';
-import { Glyph } from '../../../common/ui';
+import { Glyph, NetworkImage } from '../../../common/ui';
 import type { VoicePack } from './VoicePackController';
 import { coverAddress, creatorName, durationText } from './voicePack';
 import css from './VoicePackCard.module.css';
@@ -10,18 +9,8 @@ const px = (n: number) => `${Math.round(n)}px`;
 
 /** A pack's cover picture, named by its title; nothing while it loads or when it cannot. */
 export function VoicePackCover({ title }: { title: string | null }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (!title || state === 'failed') return <div className={css.cover} />;
-  return (
-    <img
-      className={css.cover}
-      style={{ visibility: state === 'shown' ? 'visible' : 'hidden' }}
-      src={coverAddress(title)}
-      alt=""
-      onLoad={() => setState('shown')}
-      onError={() => setState('failed')}
-    />
-  );
+  if (!title) return <div className={css.cover} />;
+  return <NetworkImage className={css.cover} src={coverAddress(title)} error={<div className={css.cover} />} />;
 }
 
 /**

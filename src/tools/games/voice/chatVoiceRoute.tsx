@@ -5,7 +5,7 @@ import { bottomBarItems } from '../../../catalog/bottomBars';
 import type { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { defaultErrorView, HotEntityCarousel, LoadingSpinner, pushPage, sw, ToolPage } from '../../../common/ui';
+import { defaultErrorView, HotEntityCarousel, LoadingSpinner, NetworkImage, pushPage, sw, ToolPage } from '../../../common/ui';
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { asLoadResult } from '../../../common/controller/loadResult';
@@ -21,11 +21,10 @@ import css from './VoicePack.module.css';
 export const entry: RouteEntry<VoicePackController> = { factory: () => new VoicePackController() };
 
 function Cover({ pack }: { pack: VoicePack }) {
-  const [failed, setFailed] = useState(false);
   const caption = pack.master.overview ?? '';
   return (
     <div className={css.cover}>
-      {failed || !pack.master.title ? null : <img src={coverAddress(pack.master.title)} alt="" onError={() => setFailed(true)} />}
+      {pack.master.title ? <NetworkImage src={coverAddress(pack.master.title)} style={{ display: 'block' }} /> : null}
       {caption ? <span className={css.caption}>{caption}</span> : null}
     </div>
   );
