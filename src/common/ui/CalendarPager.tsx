@@ -225,15 +225,43 @@ export function cellKey(d: Date): string {
   return `CellContent-${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()}`;
 }
 
+export interface CalendarDayCellProps extends DayFlags {
+  day: Date;
+  style?: CalendarStyle;
+  /** The accessible name; the weekday and the long date by default. */
+  label?: string;
+  /** What the cell shows as the day's number; the day of the month by default. */
+  number?: ReactNode;
+  /** The host's marks under the number. */
+  children?: ReactNode;
+  /** Makes the cell a button. */
+  onTap?: () => void;
+  className?: string;
+  numberClassName?: string;
+}
+
 /** One day: its number in a box whose look follows the day's state. */
-export function CalendarDayCell({ day, style = defaultCalendarStyle, ...flags }: { day: Date; style?: CalendarStyle } & DayFlags) {
+export function CalendarDayCell({ day, style = defaultCalendarStyle, label, number, children, onTap, className, numberClassName, ...flags }: CalendarDayCellProps) {
   const { decoration, text } = dayCellStyle(style, flags);
   return (
     <div
       key={cellKey(day)}
       data-key={cellKey(day)}
-      aria-label={dayLabel(day)}
-      className={css.cell}
+      data-selected={flags.isSelected || undefined}
+      aria-label={label ?? dayLabel(day)}
+      className={className ? `${css.cell} ${className}` : css.cell}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={
+        onTap
+          ? (e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              onTap();
+            }
+          : undefined
+      }
       style={{
         margin: style.cellMargin,
         padding: style.cellPadding,
@@ -242,7 +270,10 @@ export function CalendarDayCell({ day, style = defaultCalendarStyle, ...flags }:
         ...decoration,
       }}
     >
-      <span style={text}>{day.getUTCDate()}</span>
+      <span className={numberClassName} style={text}>
+        {number ?? day.getUTCDate()}
+      </span>
+      {children}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { showToast } from '../../common/toast';
-import { CalendarPager, dayCellStyle, defaultCalendarStyle, cellKey } from '../../common/ui/CalendarPager';
+import { CalendarDayCell, CalendarPager, defaultCalendarStyle, type CalendarStyle } from '../../common/ui/CalendarPager';
 import { CollapsibleMonthCalendar, focusedWeekRow, weekRowsOf } from '../time';
 import type { CalendarViewFormat } from './CalendarController';
 import { CalendarPanelState, elementScroller } from './calendarPanel';
@@ -29,6 +29,9 @@ function cellSide(): number {
   return Math.floor(width / 7) - 2;
 }
 
+// the cells fill their squares; the marker needs the room
+const LUNAR_CELL_STYLE: CalendarStyle = { ...defaultCalendarStyle, cellMargin: '0px' };
+
 interface DayCellProps {
   controller: LunarPageController;
   format: CalendarViewFormat;
@@ -48,38 +51,29 @@ const DayCell = observer(function DayCell({ controller, format, day, focused }: 
     isOutside: format === 'month' && day.getUTCMonth() !== focused.getUTCMonth(),
     isWeekend: day.getUTCDay() === 0 || day.getUTCDay() === 6,
   };
-  const { decoration, text } = dayCellStyle(defaultCalendarStyle, flags);
   const marker = disabled ? '' : dayMarkerText(day);
   const pick = () => {
     if (disabled) showToast(OUT_OF_RANGE_MESSAGE);
     else controller.onDaySelected(format, day);
   };
   return (
-    <div
+    <CalendarDayCell
+      day={day}
+      {...flags}
+      style={LUNAR_CELL_STYLE}
       className={css.dayCell}
-      data-key={cellKey(day)}
-      data-selected={flags.isSelected || undefined}
-      role="button"
-      tabIndex={0}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
-        e.preventDefault();
-        pick();
-      }}
+      numberClassName={css.dayNumber}
+      number={civil.day}
       // the shown number and marker first, so the name holds what the cell shows
-      aria-label={`${[civil.day, marker].filter(Boolean).join(' ')}，${civil.year}年${civil.month}月${civil.day}日`}
-      onClick={pick}
-      style={decoration}
+      label={`${[civil.day, marker].filter(Boolean).join(' ')}，${civil.year}年${civil.month}月${civil.day}日`}
+      onTap={pick}
     >
-      <span className={css.dayNumber} style={text}>
-        {civil.day}
-      </span>
       {marker ? (
         <span className={css.marker} style={{ color: markerColor(flags) }}>
           {marker}
         </span>
       ) : null}
-    </div>
+    </CalendarDayCell>
   );
 });
 
