@@ -12,3 +12,6 @@ export function keyboardFirst<A extends unknown[], R>(step: (...args: A) => R): 
     return step(...args);
   };
 }
+
+/** A tap that only closes the keyboard (a tap beside an input). */
+export const closeKeyboardOnly = keyboardFirst(() => undefined);

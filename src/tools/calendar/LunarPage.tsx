@@ -14,6 +14,7 @@ import css from './LunarPage.module.css';
 import { tr } from '../../common/translate';
 import { showToast } from '../../common/toast';
 import { calendarNextPage, calendarPreviousPage } from '../../common/ui/CalendarPager';
+import { keyboardFirst } from '../../common/ui/keyboard';
 import { pageCount } from '../../common/ui/calendarPaging';
 
 const DEFAULT_HEADER_HEIGHT = 56;
@@ -80,13 +81,14 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
 /** The month title of the top bar, between the buttons that turn the month; it opens the date picker. */
 const MonthTitle = observer(function MonthTitle({ controller }: { controller: LunarPageController }) {
   const [picking, setPicking] = useState(false);
-  const turn = (by: 1 | -1) => {
+  // the calendar's two buttons close the keyboard before they turn the month
+  const turn = keyboardFirst((by: 1 | -1) => {
     const c = controller.monthController;
     const state = c.pageController;
     const last = pageCount(state.format, c.firstShownDay, c.lastShownDay);
     const turned = (by > 0 ? calendarNextPage : calendarPreviousPage)(state, last, () => controller.onPageChanged('month', state.focusedDay));
     if (!turned) showToast(OUT_OF_RANGE_MESSAGE);
-  };
+  });
   return (
     <span className={css.monthTitle}>
       <button type="button" className={css.monthTurn} aria-label={tr('上个月')} onClick={() => turn(-1)}>

@@ -8,7 +8,7 @@ import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { firstInputProblem, KeptResult } from '../../../common/form/inputProblems';
 import { CalcNumberInput } from '../../../common/ui/FormSections';
 import { FormFieldInput } from '../../../common/ui/FormFieldInput';
-import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { closeKeyboardOnly, dismissKeyboard } from '../../../common/ui/keyboard';
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { StaggeredAnimatedList } from '../../../common/ui/staggered';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
@@ -62,7 +62,7 @@ function CustomRateDialog({ form, part }: { form: MortgageForm; part: LoanPartTy
     void overlays.top()?.close();
   };
   return (
-    <div className={css.dialog} role="dialog" aria-modal="true" aria-label="请输入自定义利率和因数">
+    <div className={css.dialog} role="dialog" aria-modal="true" aria-label="请输入自定义利率和因数" onClick={(e) => e.target === e.currentTarget && closeKeyboardOnly()}>
       <div className={css.dialogTitle}>
         <span>请输入自定义利率和因数</span>
         <button type="button" className={css.dialogClose} aria-label="关闭" onClick={close}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { tr } from '../../../common/translate';
-import { dismissKeyboard, LabeledValueBox, LinkedTabController, LinkedTabList } from '../../../common/ui';
+import { dismissKeyboard, keyboardFirst, LabeledValueBox, LinkedTabController, LinkedTabList } from '../../../common/ui';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
@@ -47,10 +47,9 @@ export function PoetryDetail({ row }: { row: SiteRow }) {
   );
 }
 
-export function openPoetryDetail(row: SiteRow): void {
-  dismissKeyboard();
+export const openPoetryDetail = keyboardFirst((row: SiteRow): void => {
   pushReferencePage(tr('诗词详情'), () => <PoetryDetail row={row} />);
-}
+});
 
 export function PoetryListItem({ group }: { group: ResultGroup }) {
   const row = group.details[0];

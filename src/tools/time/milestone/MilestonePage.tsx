@@ -14,7 +14,7 @@ import {
   type SceneTool,
 } from '../../../common/scenes';
 import { appNavigator } from '../../../common/navigation';
-import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
 import { BackButton } from '../../../common/ui/ToolAppBar';
 import { SquareIconButton } from '../../../common/ui/SquareIconButton';
 import { argbToCss, paletteColorName } from '../../convert';
@@ -53,10 +53,7 @@ const MilestonePreview = observer(function MilestonePreview({ controller, close 
           <SquareIconButton
             label="关闭预览"
             icon={<CloseOutline />}
-            onPress={() => {
-              dismissKeyboard();
-              close();
-            }}
+            onPress={keyboardFirst(close)}
           />
         </SceneToolbarRow>
       </div>
@@ -80,10 +77,7 @@ const MilestoneActionBar = observer(function MilestoneActionBar({ controller, cl
         label="预览"
         icon={<EyeOutline />}
         disabled={store.saving}
-        onPress={() => {
-          dismissKeyboard();
-          void store.saveCurrent().then((ok) => ok && openPreview(controller));
-        }}
+        onPress={keyboardFirst(() => void store.saveCurrent().then((ok) => ok && openPreview(controller)))}
       />
     </SceneToolbarRow>
   );
