@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { ExpandableMenuToggle } from '../../../common/ui/smallElements';
 import css from './ActionMenu.module.css';
 
 /** The open flag of the expandable menu. */
@@ -32,7 +33,7 @@ export const ActionMenu = observer(function ActionMenu({ items, state: given }: 
   return (
     <>
     <div className={css.band} aria-hidden="true" />
-    <div className={`${css.stack} ${state.open ? css.covering : ''}`} onClick={() => state.open && state.toggle(true)}>
+    <div className={`${css.stack} ${state.open ? css.covering : ''}`}>
       <div className={css.items}>
         {items.map((item, i) => {
           const share = ((i + 1) / n) * ms;
@@ -48,8 +49,7 @@ export const ActionMenu = observer(function ActionMenu({ items, state: given }: 
                 height: state.open ? 62 : 0,
                 transition: `width ${share}ms ease, height ${share}ms ease`,
               }}
-              onClick={(e) => {
-                e.stopPropagation();
+              onClick={() => {
                 state.toggle(true);
                 item.onTap();
               }}
@@ -59,19 +59,15 @@ export const ActionMenu = observer(function ActionMenu({ items, state: given }: 
           );
         })}
       </div>
-      <button
-        type="button"
-        className={css.toggle}
-        aria-label={state.open ? '收起菜单' : '展开菜单'}
-        aria-expanded={state.open}
-        onClick={(e) => {
-          e.stopPropagation();
-          state.toggle(true);
-        }}
-        style={{ transform: state.open ? 'rotate(45deg)' : 'none' }}
-      >
-        +
-      </button>
+      {/* keeps the toggle's place in the column; the toggle itself is on the layer over the menu */}
+      <div className={css.toggleSlot} />
+      <ExpandableMenuToggle open={state.open} onToggle={() => state.toggle(true)}>
+        <span className={css.toggleFrame}>
+          <button type="button" className={css.toggle} aria-label={state.open ? '收起菜单' : '展开菜单'} aria-expanded={state.open} style={{ transform: state.open ? 'rotate(45deg)' : 'none' }}>
+            +
+          </button>
+        </span>
+      </ExpandableMenuToggle>
     </div>
     </>
   );
