@@ -148,6 +148,27 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   await context.close();
 });
 
+it('the unit menu fans out its items over the page, and a tap anywhere on it closes it', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
+  await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
+  await page.getByText('长度换算').filter({ visible: true }).first().click();
+  await unitField(page, '千米').waitFor();
+  await page.getByRole('button', { name: '展开菜单' }).click();
+  const settings = page.getByRole('button', { name: '换算配置' });
+  await expect.poll(async () => (await settings.boundingBox())?.width).toBe(62);
+  // far from the button: the layer over the open menu takes the tap
+  await page.mouse.click(20, 200);
+  await page.getByRole('button', { name: '展开菜单' }).waitFor();
+  await expect.poll(async () => (await settings.boundingBox())?.width ?? 0).toBe(0);
+  // an item runs its action and closes the menu
+  await page.getByRole('button', { name: '展开菜单' }).click();
+  await expect.poll(async () => (await settings.boundingBox())?.width).toBe(62);
+  await settings.click();
+  await page.getByTestId('unit-reorder').waitFor();
+  expect(await page.getByRole('button', { name: '展开菜单' }).count()).toBe(1);
+  await context.close();
+});
+
 it('turns 1994 into MCMXCIV and keeps it for the next visit', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   await page.locator('.adm-tabs-tab', { hasText: '工具' }).click();
