@@ -6,6 +6,7 @@ import { useFitFontSize } from './autoSize';
 import { dismissKeyboard } from './keyboard';
 import { OptionBar, optionBarCss } from './OptionBar';
 import { sw, UNIT } from './screen';
+import { TextLimits, textLimit } from './textLimits';
 import css from './FormFieldInput.module.css';
 
 /** Hint, icons and border of an input. */
@@ -36,6 +37,8 @@ export interface FormFieldInputOptions {
   color?: string;
   autoFocus?: boolean;
   ariaLabel?: string;
+  /** The most characters the box takes; by default a number's for the number keyboards, else a line's. */
+  maxLength?: number;
 }
 
 export interface FormFieldInputProps extends FormFieldInputOptions {
@@ -70,6 +73,8 @@ function reportFocus(model: FormFieldModel<any>, hasFocus: boolean): void {
 export const FormFieldInput = observer(function FormFieldInput(props: FormFieldInputProps) {
   const { decoration = {}, textStyle, model, textAlign = 'start', keyboardType = 'text', keyboardAction } = props;
   const { onChange, onEditingComplete = dismissKeyboard, enabled, color, autoFocus, ariaLabel } = props;
+  const numeric = keyboardType === 'number' || keyboardType === 'decimal' || keyboardType === 'phone';
+  const limit = textLimit(props.maxLength ?? (numeric ? TextLimits.number : TextLimits.line));
   const inputRef = useRef<HTMLInputElement>(null);
   const [ownText, setOwnText] = useState('');
   const text = model ? model.textController.text : ownText;
@@ -104,6 +109,7 @@ export const FormFieldInput = observer(function FormFieldInput(props: FormFieldI
         autoFocus={autoFocus}
         aria-label={ariaLabel ?? decoration.hint ?? model?.label}
         inputMode={inputModes[keyboardType]}
+        {...limit}
         enterKeyHint={keyboardAction}
         autoCorrect="on"
         autoCapitalize="none"

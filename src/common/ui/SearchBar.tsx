@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { FormFieldModel } from '../form/FormFieldModel';
 import { tr } from '../translate';
 import { FormFieldInput, focusFieldInput } from './FormFieldInput';
+import { TextLimits } from './textLimits';
 import css from './SearchBar.module.css';
 
 /** What the search bar needs of its page's controller. */
@@ -34,6 +35,7 @@ export const SearchBar = observer(function SearchBar({ controller, editable = tr
         enabled={editable}
         keyboardType="text"
         keyboardAction="search"
+        maxLength={TextLimits.search}
         verticalAlign={0}
         autoFocus={editable}
         ariaLabel={tr('搜索')}

@@ -61,3 +61,4 @@ export * from './NavIconButton';
 export * from './animationController';
 export * from './animatedItemList';
 export * from './IndexFollower';
+export * from './textLimits';

@@ -10,6 +10,7 @@ import { isClientError } from '../../common/controller/serviceCalls';
 import { failureText } from '../../common/serviceErrors';
 import { complaintDetail, complaintReasons, complaintTexts, pictureProblem, submitFeedback } from '../feedback';
 import css from './service.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 export const chooseReasonFirstText = '请先选择投诉类型';
 
@@ -98,7 +99,7 @@ export function ComplaintPage({ item, onClose, submit = sendComplaint }: Complai
         <textarea
           className={css.details}
           placeholder="您的反馈是我们前进的动力！"
-          maxLength={500}
+          {...textLimit(TextLimits.paragraph)}
           value={details}
           onChange={(e) => setDetails(e.target.value)}
         />

@@ -12,6 +12,7 @@ import { CtrlEnum, dayCountText, valueText, type EquationVariable } from './defi
 import type { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
 import { equationTex } from './typeset';
 import css from './FormulaCalculatorPage.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 type Page = FormulaCalculatorPageController;
 
@@ -135,6 +136,7 @@ const NumberRow = observer(function NumberRow({ page, v }: { page: Page; v: Equa
         inputMode="decimal"
         enterKeyHint="done"
         autoComplete="off"
+        {...textLimit(TextLimits.number)}
         value={v.inputText}
         onFocus={() => page.focus(v.code)}
         onBlur={() => {

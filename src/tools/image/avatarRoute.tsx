@@ -8,6 +8,7 @@ import { namedColorCss } from '../convert';
 import type { AvatarPartName } from './avatar';
 import { AvatarGenerator } from './AvatarGenerator';
 import css from './AvatarPage.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 export const entry: RouteEntry<AvatarGenerator> = { factory: () => new AvatarGenerator() };
 
@@ -71,6 +72,7 @@ export const Body = observer(function AvatarBody({ controller }: { controller: A
               value={controller.name}
               enterKeyHint="done"
               aria-label={tr('名称')}
+              {...textLimit(TextLimits.name)}
               data-testid="avatar-name"
               onChange={(e) => controller.setName(e.target.value)}
               onKeyDown={(e) => e.key === 'Enter' && (e.target as HTMLInputElement).blur()}

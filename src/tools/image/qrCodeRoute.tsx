@@ -10,6 +10,7 @@ import { qrLevelOptions, qrMarginOptions } from './qrCode';
 import { QrCodeController, qrMaxSize, qrPalette } from './QrCodeController';
 import { QrView } from './QrView';
 import css from './QrCodePage.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 export const entry: RouteEntry<QrCodeController> = { factory: () => new QrCodeController() };
 
@@ -150,6 +151,7 @@ const Front = observer(function Front({ controller }: { controller: QrCodeContro
           value={controller.data}
           enterKeyHint="done"
           aria-label={tr('二维码内容')}
+          {...textLimit(TextLimits.text)}
           data-testid="qr-input"
           onChange={(e) => controller.setData(e.target.value)}
         />

@@ -12,6 +12,7 @@ import { dismissKeyboard, KeypadKey, squareButton, sw, ToolAppBar, type KeyModel
 import { namedColorCss } from '../convert';
 import type { TextCardsModel } from './textControllers';
 import css from './TextCardsPage.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 /** An icon of the text tools' action bars (their own icon font, not the app's code-point table). */
 export type TextActionIcon = ComponentType<{ style?: CSSProperties }>;
@@ -90,6 +91,7 @@ export const TextCardsPage = observer(function TextCardsPage({ model, actions, r
                 rows={10}
                 value={model.input}
                 aria-label="输入文本"
+                {...textLimit(TextLimits.paragraph)}
                 data-testid="text-input"
                 enterKeyHint="done"
                 onChange={(e) => model.setInput(e.target.value)}

@@ -11,6 +11,7 @@ import { bulletSpeeds, type BulletSpeed } from './bulletScreen';
 import { BulletScreenController, defaultDraft, type BulletDraft } from './BulletScreenController';
 import { BulletStage } from './BulletStage';
 import css from './BulletScreenPage.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 export const entry: RouteEntry<BulletScreenController> = { factory: () => new BulletScreenController() };
 
@@ -55,7 +56,7 @@ function Editor({ controller, onDone }: { controller: BulletScreenController; on
   };
   return (
     <div className={css.editor}>
-      <textarea rows={3} value={draft.content} placeholder={tr('输入弹幕内容')} aria-label={tr('弹幕内容')} data-testid="bullet-content" onChange={(e) => set({ content: e.target.value })} />
+      <textarea rows={3} {...textLimit(TextLimits.line)} value={draft.content} placeholder={tr('输入弹幕内容')} aria-label={tr('弹幕内容')} data-testid="bullet-content" onChange={(e) => set({ content: e.target.value })} />
       <div className={css.line}>
         <span>{tr('字号')}</span>
         <input type="range" min={32} max={240} value={draft.fontSize} aria-label={tr('字号')} onChange={(e) => set({ fontSize: Number(e.target.value) })} />

@@ -7,6 +7,7 @@ import { BullshitTextGenerator } from './BullshitController';
 import { BullshitStyle, bullshitStyleLabels } from './fillerText';
 import css from './BullshitPage.module.css';
 import { copyText } from '../../common/helpers/clipboard';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 export const entry: RouteEntry<BullshitTextGenerator> = { factory: () => new BullshitTextGenerator() };
 
@@ -36,9 +37,9 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
     <div className={`${css.field} ${className}`}>
       <label htmlFor={`filler-${key}`}>{label}</label>
       {lines === 1 ? (
-        <input id={`filler-${key}`} value={form[key]} enterKeyHint="done" onChange={(e) => form.set(key, e.target.value)} />
+        <input id={`filler-${key}`} {...textLimit(TextLimits.name)} value={form[key]} enterKeyHint="done" onChange={(e) => form.set(key, e.target.value)} />
       ) : (
-        <textarea id={`filler-${key}`} rows={lines} value={form[key]} enterKeyHint="done" onChange={(e) => form.set(key, e.target.value)} />
+        <textarea id={`filler-${key}`} rows={lines} {...textLimit(TextLimits.paragraph)} value={form[key]} enterKeyHint="done" onChange={(e) => form.set(key, e.target.value)} />
       )}
     </div>
   );

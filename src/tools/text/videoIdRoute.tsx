@@ -7,6 +7,7 @@ import { dismissKeyboard, ToolAppBar, useGrowingRows } from '../../common/ui';
 import { convertVideoIdText } from './videoId';
 import { VideoIdController } from './VideoIdController';
 import css from './VideoIdPage.module.css';
+import { TextLimits, textLimit } from '../../common/ui/textLimits';
 
 export const entry: RouteEntry<VideoIdController> = { factory: () => new VideoIdController() };
 
@@ -42,6 +43,7 @@ export const Body = observer(function VideoIdBody({ controller }: { controller: 
               rows={2}
               value={controller.input}
               aria-label="视频ID"
+              {...textLimit(TextLimits.line)}
               data-testid="video-id-input"
               enterKeyHint="done"
               onChange={(e) => controller.setInput(e.target.value)}

@@ -10,6 +10,7 @@ import { type ColorConvertController, infoRows, INVALID_HEX_MESSAGE, readHexColo
 import css from './ColorConvertPage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
 import { copyText } from '../../../common/helpers/clipboard';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 const hex = (c: number) => `#${ColorValue.fromArgb(c).hex.text}`;
 
@@ -142,7 +143,7 @@ const Picker = observer(function Picker({ controller, model }: { controller: Col
       ))}
       <label className={css.hex}>
         <span>HEX</span>
-        <input aria-label="十六进制颜色" value={hexText ?? `#${v.hex.text}`} onChange={(e) => pickHex(e.currentTarget.value)} onBlur={leaveHex} />
+        <input aria-label="十六进制颜色" {...textLimit(TextLimits.number)} value={hexText ?? `#${v.hex.text}`} onChange={(e) => pickHex(e.currentTarget.value)} onBlur={leaveHex} />
       </label>
       {error && (
         <div className={css.error} role="alert">

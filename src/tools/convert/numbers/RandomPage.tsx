@@ -10,6 +10,7 @@ import { tr } from '../../../common/translate';
 import type { RandomNumberController } from './RandomNumberController';
 import css from './RandomPage.module.css';
 import { copyText } from '../../../common/helpers/clipboard';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 async function copy(text: string, notice: string): Promise<void> {
   await copyText(text, notice);
@@ -46,6 +47,7 @@ function NumberRow({ label, field, controller }: { label: string; field: 'start'
       <input
         inputMode="numeric"
         aria-label={tr(label)}
+        {...textLimit(TextLimits.number)}
         defaultValue={String(controller[field])}
         enterKeyHint="done"
         onChange={(e) => {

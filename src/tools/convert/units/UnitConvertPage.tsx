@@ -22,6 +22,7 @@ import { shownSymbol } from './unitSymbols';
 import css from './UnitConvertPage.module.css';
 import type { UnitConvertController } from './UnitConvertController';
 import { DECIMALS_MESSAGE, OUT_OF_TABLE_MESSAGE, type UnitConverterState } from './UnitConverterState';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 /** The tool's colour ("#68B88E", or "@" and a traditional colour name), else the panel default. */
 function panelTint(controller: UnitConvertController): string {
@@ -106,6 +107,7 @@ const UnitRowView = observer(function UnitRowView({
           className={`${css.value} ${isMain ? css.mainValue : ''}`}
           aria-label={unit.unitCnName}
           inputMode={state.takesText ? 'text' : 'decimal'}
+          {...textLimit(state.takesText ? TextLimits.numeral : TextLimits.number)}
           readOnly={paper}
           value={value}
           onFocus={(e) => e.currentTarget.select()}

@@ -6,6 +6,7 @@ import { tr } from '../../../common/translate';
 import { BODY_HEIGHT, dismissKeyboard, FormFieldOptionSwitch, KeyedItemList, KeyedItemListController, squareButtonSide } from '../../../common/ui';
 import { NEW_OPTION_TEXT, type BoolValue, type SceneValue, type VorlaChoiceForm } from './VorlaChoiceForm';
 import css from './Choice.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 type OptionList = KeyedItemListController<string, ReactNode>;
 
@@ -27,6 +28,7 @@ const OptionRow = observer(function OptionRow({ form, list, rowKey, text }: { fo
         defaultValue={text}
         placeholder={tr('空选项不参与抽取')}
         aria-label={`${tr('选项')} ${index + 1}`}
+        {...textLimit(TextLimits.name)}
         enterKeyHint="search"
         onKeyDown={(e) => {
           if (e.key === 'Enter') {

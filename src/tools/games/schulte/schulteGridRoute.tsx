@@ -14,6 +14,7 @@ import { elapsedMs, formatElapsed } from './schulte';
 import { schulteSections } from './schulteDescription';
 import { SchulteGridController } from './SchulteGridController';
 import css from './SchultePage.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<SchulteGridController> = { factory: () => new SchulteGridController() };
 
@@ -63,6 +64,7 @@ const StatisticsPanel = observer(function StatisticsPanel({ controller }: { cont
         <input
           className={css.age}
           aria-label={tr('年龄')}
+          {...textLimit(TextLimits.number)}
           value={controller.age}
           enterKeyHint="done"
           onChange={(e) => controller.setAge(e.target.value)}

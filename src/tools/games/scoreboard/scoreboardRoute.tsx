@@ -9,6 +9,7 @@ import { appColumn, ToolAppBar, useOverflows } from '../../../common/ui';
 import { ScoreboardController } from './ScoreboardController';
 import { MIN_TEAMS, ScoreSheet, scoresOfProcess } from './scoreSheet';
 import css from './Scoreboard.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<ScoreboardController> = { factory: () => new ScoreboardController() };
 
@@ -188,15 +189,15 @@ function NewRuleSheet({ controller, onClose }: { controller: ScoreboardControlle
       </div>
       <label className={css.field}>
         {tr('规则名称')}
-        <input className={css.input} value={name} onChange={(e) => setName(e.target.value)} maxLength={40} />
+        <input className={css.input} value={name} onChange={(e) => setName(e.target.value)} {...textLimit(TextLimits.name)} />
       </label>
       <label className={css.field}>
         {tr('规则说明')}
-        <input className={css.input} value={description} onChange={(e) => setDescription(e.target.value)} maxLength={200} />
+        <input className={css.input} value={description} onChange={(e) => setDescription(e.target.value)} {...textLimit(TextLimits.line)} />
       </label>
       <label className={css.field}>
         {tr('队伍数')}
-        <input className={css.input} value={teams} inputMode="numeric" onChange={(e) => setTeams(e.target.value)} maxLength={2} />
+        <input className={css.input} value={teams} inputMode="numeric" onChange={(e) => setTeams(e.target.value)} {...textLimit(2)} />
       </label>
       <div className={css.actions}>
         <button type="button" className={`${css.button} ${css.secondary}`} onClick={onClose}>

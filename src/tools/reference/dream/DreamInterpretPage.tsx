@@ -12,6 +12,7 @@ import type { DreamInterpretController } from './DreamInterpretController';
 import { dreamCardText, dreamCategories, dreamCategoryColorName, dreamFooter, dreamSubtypes, dreamTitle, dreamTypeMenu, type DreamItem } from './dreams';
 import css from './DreamInterpretPage.module.css';
 import { readableTextColor } from '../../../common/color/contrast';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 const darkText = { color: '#212121' };
 
@@ -130,6 +131,7 @@ const Header = observer(function Header({ controller }: { controller: DreamInter
           type="search"
           enterKeyHint="search"
           aria-label="梦境关键词"
+          {...textLimit(TextLimits.search)}
           placeholder={tr('梦境关键词')}
           value={controller.keyword}
           onChange={(e) => controller.setKeyword(e.target.value)}

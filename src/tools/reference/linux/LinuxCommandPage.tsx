@@ -11,6 +11,7 @@ import { pushReferencePage } from '../shared/pushedPage';
 import type { LinuxCommandController } from './LinuxCommandController';
 import refCss from '../shared/reference.module.css';
 import css from './LinuxCommandPage.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 const emptyBox = <div className={css.fill} />;
 
@@ -157,6 +158,7 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Linu
         type="search"
         enterKeyHint="search"
         aria-label="搜索指令"
+        {...textLimit(TextLimits.search)}
         placeholder={tr('更多指令请通过关键词搜索')}
         value={controller.searchText}
         onChange={(e) => controller.setSearchText(e.target.value)}

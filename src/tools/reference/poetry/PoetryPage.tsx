@@ -14,6 +14,7 @@ import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { PoetrySearchController } from './PoetrySearchController';
 import { dynastyOptions, poemLines, poemTag, poetryDynastyColorName, type PoemItem } from './poetry';
 import css from './PoetryPage.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 const itemOf = (row: SiteRow) => row.dataMap as PoemItem;
 
@@ -80,6 +81,7 @@ const PoetryFilters = observer(function PoetryFilters({ controller }: { controll
           className={searchCss.field}
           enterKeyHint="search"
           aria-label="作者"
+          {...textLimit(TextLimits.name)}
           placeholder={tr('作者')}
           value={controller.author}
           onChange={(e) => controller.setAuthor(e.target.value)}
@@ -96,6 +98,7 @@ const PoetryFilters = observer(function PoetryFilters({ controller }: { controll
           inputMode="numeric"
           enterKeyHint="search"
           aria-label="句长"
+          {...textLimit(TextLimits.number)}
           placeholder={tr('句长')}
           value={controller.lengthText}
           onChange={(e) => controller.setLengthText(e.target.value)}

@@ -7,6 +7,7 @@ import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityRes
 import { ToolSection } from '../../../service/ui/ToolSection';
 import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
 import css from './ReferenceSearchPage.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -49,6 +50,7 @@ export const QueryRow = observer(function QueryRow({ controller, onSearch }: { c
         enterKeyHint="search"
         aria-label="查询条件"
         placeholder={tr('请输入查询条件')}
+        {...textLimit(TextLimits.search)}
         value={controller.query}
         onChange={(e) => controller.setQuery(e.target.value)}
       />

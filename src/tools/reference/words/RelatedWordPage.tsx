@@ -7,6 +7,7 @@ import { defaultErrorView, dismissKeyboard, FillColumn, FutureResultView, Loadin
 import type { RelatedWordController } from './RelatedWordController';
 import type { RelatedWordEntry } from './relatedWords';
 import css from './RelatedWordPage.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const WORD_BOX_HEIGHT = '10000px';
 
@@ -75,6 +76,7 @@ export const RelatedWordPage = observer(function RelatedWordPage({ controller }:
           type="search"
           enterKeyHint="search"
           aria-label="关键字"
+          {...textLimit(TextLimits.search)}
           placeholder={tr('输入关键字搜索')}
           value={controller.query}
           onChange={(e) => controller.setQuery(e.target.value)}

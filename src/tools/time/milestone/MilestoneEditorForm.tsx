@@ -13,6 +13,7 @@ import { openBackgroundPicker } from './BackgroundPicker';
 import { BackgroundImage } from './MilestoneViews';
 import type { Choice, MilestoneForm } from './MilestoneForm';
 import css from './milestone.module.css';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const FONT_COLOR_TITLE = '请选择字体颜色';
 const FONT_CHOICES = [0xffffffff, 0xff000000];
@@ -89,6 +90,7 @@ const DescriptionInput = observer(function DescriptionInput({ form }: { form: Mi
         value={field.text}
         placeholder="请输入事件警语"
         aria-label="描述"
+        {...textLimit(TextLimits.line)}
         rows={3}
         onChange={(e) => field.onTextInput(e.target.value)}
         onFocus={() => field.onFocusChange(true)}
