@@ -130,6 +130,12 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  // the held tile rides 2 px right and 2 px up of the pointer, tinted with the accent colour
+  const held = tile('里').locator('..');
+  const shift = await held.evaluate((el) => (el as HTMLElement).style.transform);
+  const [dx, dy] = shift.match(/-?[\d.]+/g)!.map(Number);
+  expect([Math.round(dx - (to.x - from.x)), Math.round(dy - (to.y - from.y))]).toEqual([2, -2]);
+  expect(await held.evaluate((el) => getComputedStyle(el, '::after').backgroundColor)).not.toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
   await page.mouse.up();
   await expect.poll(() => grid.locator('[data-unit-tile]').evaluateAll((t) => t.map((x) => x.getAttribute('data-unit-tile')))).toEqual(['里', 'dm', 'cm', 'mi', 'yd', 'ft']);
 

@@ -10,7 +10,8 @@ export interface ReorderableItemListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** Items flow in rows instead of one scrolling column. */
   wrap?: boolean;
-  spacing?: number;
+  /** The gap between items of the wrap: pixels or a CSS length. */
+  spacing?: number | string;
   /** Whether dragging is allowed. */
   enabled?: boolean;
   onReorder?: (from: number, to: number) => void;
