@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { antdMobileImports } from './scripts/antdMobileImports.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { earlyWorker } from './scripts/earlyWorker.mjs';
 
 // Dates in tests follow the users' zone, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
@@ -26,11 +27,14 @@ export default defineConfig({
   plugins: [
     react(),
     antdMobileImports(),
+    // A stored user's database worker starts from index.html, before the entry has run.
+    earlyWorker(),
     // Installable, and every tool that needs no service works offline: the service worker
     // keeps the whole built app, while service requests always go to the network.
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the app once the first screen has what it needs (startup/serviceWorker.ts).
+      injectRegister: false,
       includeAssets: ['icons/icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: 'Vorla Tamble',

@@ -109,7 +109,11 @@ async function filmedPage(context, app, { throttle = true } = {}) {
     await cdp.send('Network.emulateNetworkConditions', phone.network);
   }
   const state = { frames: [], open: 0, lastNet: Date.now(), js: new Map() };
-  page.on('request', () => state.open++);
+  const requested = new WeakMap();
+  page.on('request', (request) => {
+    state.open++;
+    requested.set(request, Date.now());
+  });
   const done = () => {
     state.open--;
     state.lastNet = Date.now();
@@ -119,7 +123,9 @@ async function filmedPage(context, app, { throttle = true } = {}) {
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.origin !== app.url || !/\.(js|wasm)$/.test(url.pathname)) return;
-    if (!state.js.has(url.pathname)) state.js.set(url.pathname, { encoding: response.headers()['content-encoding'], sw: response.fromServiceWorker() });
+    if (!state.js.has(url.pathname)) {
+      state.js.set(url.pathname, { encoding: response.headers()['content-encoding'], sw: response.fromServiceWorker(), at: requested.get(response.request()) ?? Date.now() });
+    }
   });
   cdp.on('Page.screencastFrame', (f) => {
     state.frames.push({ t: f.metadata.timestamp * 1000, png: Buffer.from(f.data, 'base64') });
@@ -228,13 +234,16 @@ function encodedSize(app, path, encoding) {
   return statSync(file).size;
 }
 
-/** The JavaScript fetched: the app's own and the database engine's (glue + WebAssembly). */
-function weights(app, js) {
+/**
+ * The JavaScript the screen fetched: the app's own and the database engine's (glue +
+ * WebAssembly), up to `until` (wall time), where the app begins fetching for the next screen.
+ */
+function weights(app, js, until = Infinity) {
   let own = 0;
   let engine = 0;
   let files = 0;
-  for (const [path, { encoding, sw }] of js) {
-    if (sw) continue;
+  for (const [path, { encoding, sw, at }] of js) {
+    if (sw || at >= until) continue;
     const size = encodedSize(app, path, encoding);
     if (path.endsWith('.wasm') || /\/sqlite-glue-[\w-]+\.js$/.test(path)) engine += size;
     else {
@@ -254,7 +263,13 @@ function record(key, app, r) {
 async function visitor(app) {
   const context = await phoneContext(undefined, 'block');
   const r = await load(context, app, '/', '/login');
-  record('visitor', app, { ...r, weight: weights(app, r.js) });
+  // The sign-in page then fetches the home's code at low priority: not its own weight.
+  await sleep(3000);
+  const prefetchAt = await r.page.evaluate(() => {
+    const mark = performance.getEntriesByName('tamble:prefetch')[0];
+    return mark ? performance.timeOrigin + mark.startTime : Infinity;
+  });
+  record('visitor', app, { ...r, weight: weights(app, r.js, prefetchAt) });
   await context.close();
 }
 

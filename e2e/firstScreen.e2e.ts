@@ -19,11 +19,16 @@ async function openRecording(browser: Browser, storage: Record<string, string> =
   }, storage);
   const page = await context.newPage();
   const fetched: string[] = [];
+  // When each was asked for (wall time), beside it.
+  const askedAt: number[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
-    if (/\.(js|wasm)$/.test(path)) fetched.push(path);
+    if (/\.(js|wasm)$/.test(path)) {
+      fetched.push(path);
+      askedAt.push(Date.now());
+    }
   });
-  return { context, page, fetched };
+  return { context, page, fetched, askedAt };
 }
 
 const iconFiles = (fetched: string[]) =>
@@ -38,8 +43,8 @@ async function shownIcons(page: Page): Promise<string[]> {
 }
 
 describe('the first screen', () => {
-  it('a new visitor fetches the drawings of the icons shown one by one, and no database', async () => {
-    const { context, page, fetched } = await openRecording(chromium.browser);
+  it('a new visitor fetches the drawings of the icons shown one by one and no database; the home and the database come once the page is drawn', async () => {
+    const { context, page, fetched, askedAt } = await openRecording(chromium.browser);
     await page.goto(appUrl);
     await page.waitForURL((u) => u.pathname === '/login');
     await page.getByText('游客登陆').waitFor();
@@ -47,7 +52,29 @@ describe('the first screen', () => {
     // The splash and the sign-in page draw the app icon only.
     expect(iconFiles(fetched)).toEqual(['vorla_tamble']);
     expect(await shownIcons(page)).toEqual(['vorla_tamble']);
-    expect(fetched.some((f) => f.endsWith('.wasm') || /sqlite/.test(f))).toBe(false);
+    // Then, with the sign-in page drawn and the network quiet, what the home needs comes.
+    const markedAt = () =>
+      page.evaluate(() => {
+        const mark = performance.getEntriesByName('tamble:prefetch')[0];
+        return mark ? performance.timeOrigin + mark.startTime : 0;
+      });
+    await expect.poll(markedAt, { timeout: 15_000 }).toBeGreaterThan(0);
+    const prefetchAt = await markedAt();
+    const asked = (file: RegExp) => askedAt[fetched.findIndex((f) => file.test(f))] ?? -1;
+    for (const file of [/\/sqlite\.worker-[\w-]+\.js$/, /\/sqlite-glue-[\w-]+\.js$/, /\.wasm$/, /\/homeRoute-[\w-]+\.js$/]) {
+      await expect.poll(() => asked(file), { timeout: 20_000 }).toBeGreaterThanOrEqual(Math.floor(prefetchAt));
+    }
+    const firstScreen = fetched.filter((_, i) => askedAt[i] < prefetchAt);
+    expect(firstScreen.some((f) => f.endsWith('.wasm') || /sqlite|homeRoute/.test(f))).toBe(false);
+    // No file is opened for a visitor without a user.
+    const opened = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      return root.getDirectoryHandle('tamble').then(
+        () => true,
+        () => false,
+      );
+    });
+    expect(opened).toBe(false);
     await context.close();
   });
 

@@ -5,11 +5,13 @@ import './app/startup/antdRender';
 import { RootApp } from './app/RootApp';
 import { initApp } from './app/startup/initApp';
 import { onZoneError, runInZone } from './app/startup/zone';
-import { storedUserAtStart } from './app/startup/earlyDatabase';
-import { startRouteCode } from './app/startup/earlyRoute';
+import { openUserDatabase, storedUserAtStart } from './app/startup/earlyDatabase';
+import { prefetchSignedInStart, startRouteCode } from './app/startup/earlyRoute';
+import { installServiceWorkerWhenSettled } from './app/startup/serviceWorker';
+import { currentProfile } from './account';
 
 void runInZone(async () => {
-  if (storedUserAtStart()) startRouteCode(window.location.pathname);
+  if (storedUserAtStart()) void startRouteCode(window.location.pathname);
   try {
     await initApp();
   } catch (error) {
@@ -20,4 +22,6 @@ void runInZone(async () => {
     onUncaughtError: (error) => void onZoneError(error),
     onCaughtError: () => {},
   }).render(<RootApp />);
+  // A user's page needs the database; a visitor's sign-in page, the home's code next.
+  void installServiceWorkerWhenSettled(currentProfile.user ? openUserDatabase() : prefetchSignedInStart());
 });

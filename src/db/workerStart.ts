@@ -1,6 +1,6 @@
 // The database worker, started as early as the app knows it will need it: for a stored
-// profile the entry starts it before the page's code has loaded, so the worker, the SQLite
-// glue and the WebAssembly come down alongside the page instead of after it.
+// profile index.html starts it with the page (the entry starts it where that did not), so
+// the worker, the SQLite glue and the WebAssembly come down alongside the page's code.
 
 let early: Worker | undefined;
 
@@ -9,8 +9,21 @@ export function newDatabaseWorker(): Worker {
   return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
 }
 
-/** Starts the worker now, once; nothing happens where there are no module workers. */
+/** The worker index.html started for a stored user, taken once. */
+function takePageWorker(): Worker | undefined {
+  const holder = globalThis as { __tambleDbWorker?: Worker };
+  const w = holder.__tambleDbWorker;
+  delete holder.__tambleDbWorker;
+  return w;
+}
+
+/**
+ * Starts the worker now, once: the one index.html started with the page where there is one;
+ * nothing happens where there are no module workers.
+ */
 export function startDatabaseWorkerEarly(): void {
+  if (early) return;
+  early = takePageWorker();
   if (early || typeof Worker === 'undefined') return;
   try {
     early = newDatabaseWorker();
@@ -21,7 +34,7 @@ export function startDatabaseWorkerEarly(): void {
 
 /** The worker started early, handed over once; later calls get nothing. */
 export function takeEarlyWorker(): Worker | undefined {
-  const w = early;
+  const w = early ?? takePageWorker();
   early = undefined;
   return w;
 }

@@ -38,3 +38,14 @@ it.each([
   expect(!!takeEarlyWorker()).toBe(starts);
   expect(made[0] ?? '').toMatch(starts ? /sqlite\.worker/ : /^$/);
 });
+
+it('adopts the worker index.html started with the page rather than starting a second', () => {
+  vi.stubGlobal('Worker', FakeWorker);
+  const fromPage = new FakeWorker(new URL('http://x/assets/sqlite.worker-page.js'));
+  made.length = 0;
+  vi.stubGlobal('__tambleDbWorker', fromPage);
+  expect(startDatabaseForStoredProfile(storage(JSON.stringify({ user: { id: '1' } })))).toBe(true);
+  expect(made).toEqual([]);
+  expect(takeEarlyWorker()).toBe(fromPage);
+  expect((globalThis as { __tambleDbWorker?: unknown }).__tambleDbWorker).toBeUndefined();
+});

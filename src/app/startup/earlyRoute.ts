@@ -1,7 +1,9 @@
 // For a stored user the code of the page being opened starts loading with the app, in the
 // same wave as the database, rather than once the start-up sequence has run and the page is
 // first drawn. Nothing is loaded for a visitor without a user: the sign-in page comes first.
+import { startDatabaseWorkerEarly } from '../../db/workerStart';
 import { findRoute } from '../routes';
+import { afterStartSettled } from './crashReport';
 
 const ignore = () => {};
 
@@ -9,12 +11,29 @@ const ignore = () => {};
  * The page opened at `path` ("/" leads a stored user to "/home"), the route page and the
  * tool records. The tool bar comes with a tool's own code; the home does not draw it.
  */
-export function startRouteCode(path: string): void {
+export function startRouteCode(path: string): Promise<unknown> {
   const decl = findRoute(path === '/' ? '/home' : path);
-  if (!decl) return;
-  decl.load().catch(ignore);
-  import('../RoutePage').catch(ignore);
-  import('../defaultRouteEntry').catch(ignore);
-  import('../../common/launch/launchTool').catch(ignore);
-  import('../../common/controller/ToolController').then((m) => m.loadToolRecords()).catch(ignore);
+  if (!decl) return Promise.resolve();
+  return Promise.all(
+    [
+      decl.load(),
+      import('../RoutePage'),
+      import('../defaultRouteEntry'),
+      import('../../common/launch/launchTool'),
+      import('../../common/controller/ToolController').then((m) => m.loadToolRecords()),
+    ].map((p) => p.catch(ignore)),
+  );
+}
+
+/**
+ * For a visitor without a user, while the sign-in page waits for the tap: once it is drawn
+ * and the network is quiet, the home's code and the database worker (which fetches the
+ * SQLite glue and compiles the WebAssembly, opening no file) come down, so 游客登陆 opens a
+ * home whose code is already here. Resolves when the home's code has arrived.
+ */
+export async function prefetchSignedInStart(): Promise<void> {
+  await afterStartSettled();
+  performance.mark?.('tamble:prefetch');
+  startDatabaseWorkerEarly();
+  await startRouteCode('/home');
 }
