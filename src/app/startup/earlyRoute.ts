@@ -28,12 +28,13 @@ export function startRouteCode(path: string): Promise<unknown> {
 /**
  * For a visitor without a user, while the sign-in page waits for the tap: once it is drawn
  * and the network is quiet, the home's code and the database worker (which fetches the
- * SQLite glue and compiles the WebAssembly, opening no file) come down, so 游客登陆 opens a
- * home whose code is already here. Resolves when the home's code has arrived.
+ * SQLite glue and compiles the WebAssembly, opening no file) come down, in that order, so
+ * 游客登陆 opens a home whose code is already here. Resolves when the home's code has arrived.
  */
 export async function prefetchSignedInStart(): Promise<void> {
   await afterStartSettled();
   performance.mark?.('tamble:prefetch');
-  startDatabaseWorkerEarly();
+  // The home's code first: a tap that comes early waits for nothing but it.
   await startRouteCode('/home');
+  startDatabaseWorkerEarly();
 }
