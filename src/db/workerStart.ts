@@ -3,9 +3,12 @@
 // the worker, the SQLite glue and the WebAssembly come down alongside the page's code.
 
 let early: Worker | undefined;
+// Once the database has a worker of its own, one started early would only load SQLite twice.
+let anyStarted = false;
 
 /** A new database worker; it begins loading SQLite as soon as it runs. */
 export function newDatabaseWorker(): Worker {
+  anyStarted = true;
   return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module' });
 }
 
@@ -19,12 +22,12 @@ function takePageWorker(): Worker | undefined {
 
 /**
  * Starts the worker now, once: the one index.html started with the page where there is one;
- * nothing happens where there are no module workers.
+ * nothing happens where the database already runs its worker or there are no module workers.
  */
 export function startDatabaseWorkerEarly(): void {
   if (early) return;
   early = takePageWorker();
-  if (early || typeof Worker === 'undefined') return;
+  if (early || anyStarted || typeof Worker === 'undefined') return;
   try {
     early = newDatabaseWorker();
   } catch {

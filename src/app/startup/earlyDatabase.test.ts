@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { takeEarlyWorker } from '../../db/workerStart';
+import { newDatabaseWorker, startDatabaseWorkerEarly, takeEarlyWorker } from '../../db/workerStart';
 import { startDatabaseForStoredProfile } from './earlyDatabase';
 
 const made: string[] = [];
@@ -48,4 +48,14 @@ it('adopts the worker index.html started with the page rather than starting a se
   expect(made).toEqual([]);
   expect(takeEarlyWorker()).toBe(fromPage);
   expect((globalThis as { __tambleDbWorker?: unknown }).__tambleDbWorker).toBeUndefined();
+});
+
+it('starts no second worker once the database runs one of its own (the sign-in page prefetching after the terms were agreed)', () => {
+  vi.stubGlobal('Worker', FakeWorker);
+  const own = newDatabaseWorker();
+  made.length = 0;
+  startDatabaseWorkerEarly();
+  expect(made).toEqual([]);
+  expect(takeEarlyWorker()).toBeUndefined();
+  own.terminate();
 });
