@@ -75,6 +75,37 @@ describe('riddle controller', () => {
     expect(asked.at(-1)?.params).toMatchObject({ type: '趣味数学' });
   });
 
+  it('pages on only from a search whose first page was shown, and drops a page of an older search', async () => {
+    const c = new FunQuestionController();
+    c.searchDelayMs = 0;
+    await c.initAsync();
+    c.setQuery('q');
+    await c.loadResults();
+    await c.loadNextResultPage();
+    await c.loadNextResultPage();
+    expect(asked.map((a) => a.params?.page)).toEqual([0, 1, 2]);
+    // the next search times out: the old list pages on no more, and asks no page 3
+    restore();
+    restore = setServiceCalls({ get: async () => Promise.reject(new Error('timeout')) });
+    c.setQuery('w');
+    await expect(c.loadResults()).rejects.toThrow('timeout');
+    restore();
+    restore = setServiceCalls({
+      get: async (path, params) => {
+        asked.push({ path, params });
+        return { code: 200, result: { content: [{ id: Number(params?.page) + 20, type: '生活知识', question: 'w' }] } };
+      },
+    });
+    await c.loadNextResultPage();
+    expect(asked).toHaveLength(3);
+    // a page asked for the old search is dropped when a new one started meanwhile
+    await c.loadResults();
+    const late = c.loadNextResultPage();
+    const fresh = c.loadResults();
+    await Promise.all([late, fresh]);
+    expect(c.results.map((g) => g.details[0]?.id)).toEqual(['/funQuestion/20']);
+  });
+
   it('sends the form as it is: an empty or unreadable keyword asks with the empty text', async () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;

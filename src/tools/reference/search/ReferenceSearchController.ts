@@ -87,9 +87,13 @@ export abstract class ReferenceSearchController extends RecordToolController {
     return this.type === '全部' ? '' : this.type;
   }
 
-  /** The first page of the current filters, in place of the shown results. */
+  /**
+   * The first page of the current filters, in place of the shown results. Until it has come
+   * nothing pages on: a later page of a search that never showed its first is never asked for.
+   */
   async loadResults(): Promise<LoadResult<ResultGroup[]>> {
     const serial = ++this.searchSerial;
+    runInAction(() => (this.searched = false));
     const groups = await withStoredMarks(await this.fetchPage(0));
     // a search started meanwhile answers for the form as it is now
     if (serial !== this.searchSerial) return success(this.results);
@@ -104,8 +108,11 @@ export abstract class ReferenceSearchController extends RecordToolController {
   /** The next page of results appended; an entry already shown is not added again. */
   async loadNextResultPage(): Promise<LoadResult<ResultGroup[]>> {
     if (!this.searched) return success([]);
+    const serial = this.searchSerial;
     const next = this.page + 1;
     const groups = await withStoredMarks(await this.fetchPage(next));
+    // a search started meanwhile owns the list now
+    if (serial !== this.searchSerial) return success([]);
     runInAction(() => {
       const shown = new Set(this.results.map((g) => g.details[0]?.id));
       this.results = [...this.results, ...groups.filter((g) => !shown.has(g.details[0]?.id))];
@@ -121,6 +128,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
   }
 
   reset(): void {
+    this.searchSerial += 1;
     this.query = '';
     this.results = [];
     this.page = 0;
