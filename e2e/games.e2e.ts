@@ -306,6 +306,28 @@ it('random choice: the options end above the bottom bar, whose toggle swaps 开�
   await context.close();
 });
 
+it('random choice: the browser\'s back asks before unsaved edits are lost, as the page\'s own back does', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  await page.getByText('手气不错').filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === '/vorlaChoice');
+  const title = page.getByRole('textbox', { name: '标题' });
+  const first = page.getByRole('textbox', { name: '选项 1' });
+  await first.waitFor();
+  await title.fill('午饭吃什么');
+  await first.fill('饺子');
+  const question = page.getByRole('dialog').filter({ hasText: '标题或选项还没有保存，确定离开吗？' });
+  // the back gesture: asked, and 取消 keeps the page with its edits
+  await page.evaluate(() => history.back());
+  await question.getByRole('button', { name: '取消' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect([new URL(page.url()).pathname, await title.inputValue(), await first.inputValue()]).toEqual(['/vorlaChoice', '午饭吃什么', '饺子']);
+  // asked again on the next back; 离开 goes back to where the page was opened from
+  await page.evaluate(() => history.back());
+  await question.getByRole('button', { name: '离开' }).click();
+  await page.waitForURL((u) => u.pathname === '/tool');
+  await context.close();
+});
+
 it('random choice: leaving with unsaved edits asks first, a closed tab asks the browser, a saved scene leaves at once', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   await page.goto(new URL('/vorlaChoice', page.url()).toString());

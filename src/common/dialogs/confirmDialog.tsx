@@ -155,7 +155,7 @@ export function showAgreementDialog(controller: AgreementController, agreementTe
 }
 
 /** The confirm dialog as a question: true on confirm; false however else it closes. */
-export function askConfirm(options: { title: string; cancelText: string; confirmText: string }): Promise<boolean> {
+export function askConfirm(options: { title: string; cancelText: string; confirmText: string; backKeyAction?: BackKeyAction }): Promise<boolean> {
   return new Promise((resolve) => {
     // The confirm button closes the dialog before its callback runs, so "no" waits a microtask.
     openConfirmDialog({ ...options, onConfirm: () => resolve(true) }, () => void Promise.resolve().then(() => resolve(false)));

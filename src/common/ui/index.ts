@@ -2,6 +2,7 @@
 export * from './themes';
 export * from './screen';
 export * from './keyboard';
+export * from './leaveGuard';
 export * from './haptics';
 export * from './icons';
 export * from './ToolAppBar';

@@ -5,8 +5,8 @@ import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { pushScenePage } from '../../../common/scenes';
 import { tr } from '../../../common/translate';
 import { askConfirm } from '../../../common/dialogs/confirmDialog';
-import { BAR_HEIGHT, confirmCloseAction, dismissKeyboard, NavIconButton } from '../../../common/ui';
-import { useEffect, useState } from 'react';
+import { BAR_HEIGHT, dismissKeyboard, NavIconButton, useLeaveGuard } from '../../../common/ui';
+import { useState } from 'react';
 import { ChoiceSettingsPanel } from './ChoiceSettingsPanel';
 import { ChoiceToolbar } from './ChoiceToolbar';
 import { DrawPage } from './DrawViews';
@@ -17,23 +17,15 @@ export const entry: RouteEntry<RandomChoiceController> = { factory: () => new Ra
 
 export const LEAVE_UNSAVED_TEXT = '标题或选项还没有保存，确定离开吗？';
 
-/** Asks before leaving a scene with unsaved edits; no question when there are none. */
-function askLeaveUnsaved(controller: RandomChoiceController): Promise<boolean | undefined> {
-  if (!controller.sceneStore.hasUnsavedChanges()) return Promise.resolve(undefined);
-  return askConfirm({ title: tr(LEAVE_UNSAVED_TEXT), cancelText: tr('取消'), confirmText: tr('离开') });
+/** The question before unsaved edits are lost. */
+function askLeaveUnsaved(): Promise<boolean> {
+  // answered by its buttons: the back key is the page's, which asks this
+  return askConfirm({ title: tr(LEAVE_UNSAVED_TEXT), cancelText: tr('取消'), confirmText: tr('离开'), backKeyAction: 'none' });
 }
 
 export const Body = observer(function VorlaChoiceBody({ controller }: { controller: RandomChoiceController }) {
-  // a reload or a closed tab asks the browser's own question while edits are unsaved
-  useEffect(() => {
-    const warn = (e: BeforeUnloadEvent) => {
-      if (!controller.sceneStore.hasUnsavedChanges()) return;
-      e.preventDefault();
-      e.returnValue = '';
-    };
-    window.addEventListener('beforeunload', warn);
-    return () => window.removeEventListener('beforeunload', warn);
-  }, [controller]);
+  // the bar's back, the toolbar's close and the browser's back all ask while edits are unsaved
+  const leave = useLeaveGuard({ unsaved: () => controller.sceneStore.hasUnsavedChanges(), ask: askLeaveUnsaved });
   // the choice bar's toggle puts the record bar (save, delete, preview, close) in the start button's place
   const [recordBarShown, setRecordBarShown] = useState(false);
   const start = () => {
@@ -46,8 +38,8 @@ export const Body = observer(function VorlaChoiceBody({ controller }: { controll
       controller={controller}
       title="手气不错"
       titleHint="标题"
-      leading={<NavIconButton label="返回" size={BAR_HEIGHT} onPress={() => void confirmCloseAction(() => askLeaveUnsaved(controller))} />}
-      onClose={() => void confirmCloseAction(() => askLeaveUnsaved(controller))}
+      leading={<NavIconButton label="返回" size={BAR_HEIGHT} onPress={() => void leave()} />}
+      onClose={() => void leave()}
       renderInput={(form) => <ChoiceSettingsPanel form={form} />}
       renderResult={() => null}
       renderToolbar={(recordBar) => (
