@@ -311,7 +311,7 @@ it('random choice: the browser\'s back asks before unsaved edits are lost, as th
   await page.getByText('手气不错').filter({ visible: true }).first().click();
   await page.waitForURL((u) => u.pathname === '/vorlaChoice');
   const title = page.getByRole('textbox', { name: '标题' });
-  const first = page.getByRole('textbox', { name: '选项 1' });
+  const first = page.getByRole('textbox', { name: '选项 1', exact: true });
   await first.waitFor();
   await title.fill('午饭吃什么');
   await first.fill('饺子');
