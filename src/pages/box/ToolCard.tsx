@@ -65,7 +65,8 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
         aria-label={tr(favourite ? '取消收藏' : '收藏')}
         aria-pressed={favourite}
         aria-busy={saving}
-        style={{ color: heartColor(gridMode, favourite) }}
+        // On its way to the store: the outline in the favourite's red, pulsing, never filled.
+        style={{ color: heartColor(gridMode, favourite || saving) }}
         onClick={(e) => {
           e.stopPropagation();
           if (!saving) void shelf.toggleFavourite(tool, !favourite);
