@@ -34,6 +34,8 @@ describe('result views with an input missing or mistyped', () => {
     type(form.commercial, '');
     expect(cellText('等额本金贷款总额')).toBe('250.00');
     expect(screen.getByRole('alert').textContent).toBe('请输入商业贷款金额');
+    act(() => form.commercial.onTextInput('abc'));
+    expect(screen.getByRole('alert').textContent).toBe('请输入正确的商业贷款金额');
     type(form.commercial, '100');
     expect(cellText('等额本金贷款总额')).toBe('150.00');
     expect(screen.queryByRole('alert')).toBeNull();
