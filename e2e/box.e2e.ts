@@ -91,6 +91,11 @@ it('finds a tool by its Chinese name and keeps the word in the history', async (
   await input.press('Enter');
   await page.locator('[data-role="results"] [data-tool="/chineseColor"]').waitFor();
   expect(await page.locator('[data-role="results"] [data-tool]').count()).toBe(2);
+  // the result card: a fifth of the width tall, its name on one line at 12 to 14 px
+  const card = page.locator('[data-role="results"] [data-tool="/chineseColor"]');
+  expect(Math.round((await card.boundingBox())!.height)).toBe(Math.round(390 / 5));
+  const name = card.getByText('中国传统色', { exact: true }).first();
+  expect(await name.evaluate((el) => [getComputedStyle(el).fontWeight, getComputedStyle(el).whiteSpace, parseFloat(getComputedStyle(el).fontSize) >= 12])).toEqual(['700', 'nowrap', true]);
   await page.getByRole('button', { name: '清除' }).click();
   await page.locator('[data-role="history"]').getByText('传统色').waitFor();
   await page.reload();

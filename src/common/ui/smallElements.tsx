@@ -142,6 +142,8 @@ export function AnimatedIconButton({ icon, iconKey, size, transition = 'scale', 
 }
 
 export interface ToolCardRecord {
+  /** The catalogue id, marked on the card when given. */
+  id?: string;
   name: string;
   description: string;
   route: string;
@@ -158,9 +160,10 @@ export function ToolResultCard({ tool, renderIcon, onOpen }: { tool: ToolCardRec
   const unit = sw(1 / 25);
   const height = sw(1 / 5);
   const open = () => {
+    // the card of the page already shown does nothing
+    if (location?.pathname === tool.route) return;
     if (onOpen) return onOpen(tool);
     if (!navigate) return;
-    if (location?.pathname === tool.route) return;
     try {
       navigate(tool.route, { state: { args: { tool, params: {} } } });
     } catch {
@@ -168,7 +171,12 @@ export function ToolResultCard({ tool, renderIcon, onOpen }: { tool: ToolCardRec
     }
   };
   return (
-    <button type="button" onClick={open} style={{ display: 'block', width: '100%', border: 'none', padding: 0, background: 'var(--tb-background)', boxShadow: 'none', cursor: 'pointer', textAlign: 'left', font: 'inherit' }}>
+    <button
+      type="button"
+      onClick={open}
+      data-tool={tool.id}
+      style={{ display: 'block', width: '100%', border: 'none', padding: 0, background: 'var(--tb-background)', boxShadow: 'none', cursor: 'pointer', textAlign: 'left', font: 'inherit' }}
+    >
       <div style={{ height, display: 'flex', flexDirection: 'row', borderRadius: 0, background: 'var(--tb-card)' }}>
         <div style={{ width: height, height, padding: `calc(${unit} / 2)`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
           {renderIcon?.(tool.icon, `calc(${height} - ${unit})`)}

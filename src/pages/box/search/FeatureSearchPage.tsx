@@ -10,7 +10,8 @@ import { LoadingSpinner } from '../../../common/ui/loading';
 import { FutureResultView } from '../../../common/ui/FutureResultView';
 import { SvgIcon } from '../../../catalog/icons/SvgIcon';
 import { IconNames } from '../../../catalog/iconNames';
-import { findToolByRoute, type SysFeature } from '../../../catalog/toolCatalog';
+import { findToolByRoute } from '../../../catalog/toolCatalog';
+import { ToolResultCard } from '../../../common/ui/smallElements';
 import { toolShelf } from '../toolShelf';
 import type { FeatureSearchController } from './FeatureSearchController';
 import css from './FeatureSearchPage.module.css';
@@ -77,19 +78,7 @@ export function SearchStartView({ controller }: Props) {
   );
 }
 
-function ResultToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool: SysFeature) => void }) {
-  return (
-    <button type="button" className={css.toolTile} onClick={() => onOpen(tool)} data-tool={tool.id}>
-      <SvgIcon icon={IconNames.fromRecordText(tool.icon)} size="10cqw" />
-      <span className={css.toolText}>
-        <span className={css.toolName}>{tr(tool.name)}</span>
-        <span className={css.toolDescription} style={{ display: 'block' }}>
-          {tool.description}
-        </span>
-      </span>
-    </button>
-  );
-}
+const toolIcon = (icon: string, size: string) => <SvgIcon icon={IconNames.fromRecordText(icon)} size={size} />;
 
 export const noResultsText = '没有找到相关功能';
 
@@ -107,10 +96,11 @@ function resultSource(controller: FeatureSearchController): SiteEntityListSource
     loadFavourites: async () => [],
     buildItem: (_stage, i) => {
       const route = controller.results[i]?.details[0]?.title ?? '';
+      const tool = findToolByRoute(route);
       return (
         <>
           <div className={css.separator} />
-          <ResultToolTile tool={findToolByRoute(route)} onOpen={(t) => shelf.openTool(t)} />
+          <ToolResultCard tool={{ ...tool, name: tr(tool.name) }} renderIcon={toolIcon} onOpen={() => shelf.openTool(tool)} />
         </>
       );
     },
