@@ -5,6 +5,7 @@
 import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { loadSqlite, SqliteConnection } from './engine';
+import { OnceEach } from './onceEach';
 import {
   DB_CHANNEL,
   SET_ASIDE_FOLDER,
@@ -262,29 +263,11 @@ function enqueue(job: () => Promise<void>): void {
   chain = chain.then(job).catch((e) => console.error('Database worker:', e));
 }
 
-// A tab sends what it has no answer for again when a worker starts serving, so a request can
-// arrive twice: a write runs once, and a second copy of one answered gets the same answer.
-// Reads run again (their answers are not kept).
-const seen = new Map<string, WorkerReply | undefined>();
-const SEEN_KEPT = 1000;
+const once = new OnceEach();
 
 function accept(req: WorkerRequest, reply: Reply): void {
   watchTab(req.tab);
-  if (req.op === 'all') return enqueue(() => run(req, reply));
-  const key = `${req.tab}#${req.id}`;
-  if (seen.has(key)) {
-    const answered = seen.get(key);
-    if (answered) reply(answered);
-    return;
-  }
-  seen.set(key, undefined);
-  if (seen.size > SEEN_KEPT) seen.delete(seen.keys().next().value!);
-  enqueue(() =>
-    run(req, (answer) => {
-      if (seen.has(key)) seen.set(key, answer);
-      reply(answer);
-    }),
-  );
+  once.accept(req, reply, (answer) => enqueue(() => run(req, answer)));
 }
 
 const self_ = self as unknown as Worker;
