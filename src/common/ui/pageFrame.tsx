@@ -3,6 +3,7 @@ import { useInRouterContext, useNavigate } from 'react-router';
 import { AppTabs as Tabs } from './AppTabs';
 import { Glyph } from './icons';
 import { du, sw } from './screen';
+import css from './pageFrame.module.css';
 
 /** A box of a fixed width. */
 export function HorizontalGap({ width }: { width: number }) {
@@ -51,6 +52,7 @@ export function TabbedPageHeader({ activeIndex, onTab, backgroundColor = 'var(--
       <div style={{ flex: 1, minWidth: 0, padding: `0 ${sw(1 / 50)}` }}>
         {tabs.length > 0 ? (
           <Tabs
+            className={css.tabs}
             activeKey={String(activeIndex)}
             onChange={(k) => onTab(Number(k))}
             style={

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import { showToast } from '../../../common/toast';
 import { OptionBar } from '../../../common/ui/OptionBar';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
@@ -11,6 +12,8 @@ import css from './ColorConvertPage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
 import { copyText } from '../../../common/helpers/clipboard';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
+import { CopyFormats, NOTHING_CHOSEN_MESSAGE } from './copyFormats';
+import { LargeTilePanel } from './ToggleTiles';
 
 const hex = (c: number) => `#${ColorValue.fromArgb(c).hex.text}`;
 
@@ -154,6 +157,33 @@ const Picker = observer(function Picker({ controller, model }: { controller: Col
   );
 });
 
+/** The notations to copy: a tile each, copied when on, its text as it stands; copy and reset beside the last. */
+function CopyFormatPanel({ controller }: { controller: ColorConvertController }) {
+  const [formats] = useState(() => new CopyFormats(() => controller.currentValue));
+  useEffect(() => formats.follow(), [formats]);
+  const copy = () => {
+    const text = formats.copyText;
+    if (text === '') showToast(NOTHING_CHOSEN_MESSAGE);
+    else void copyText(text, `${text}\n已复制`);
+  };
+  const tiles = formats.fields.map((field) => ({ field, outlined: <CheckCircleOutline />, filled: <CheckCircleFill /> }));
+  return (
+    <section className={css.copyFormats} aria-label="复制格式">
+      <LargeTilePanel
+        tiles={tiles}
+        buttons={[
+          <button key="copy" type="button" className={css.squareButton} onClick={copy}>
+            复制
+          </button>,
+          <button key="reset" type="button" className={css.squareButton} onClick={() => formats.reset()}>
+            重置
+          </button>,
+        ]}
+      />
+    </section>
+  );
+}
+
 export const ColorConvertPage = observer(function ColorConvertPage({ controller }: { controller: ColorConvertController }) {
   const [model, setModel] = useState<Model>(0);
   return (
@@ -172,6 +202,7 @@ export const ColorConvertPage = observer(function ColorConvertPage({ controller 
             onSelect={(i) => setModel(i as Model)}
           />
           <Picker controller={controller} model={model} />
+          <CopyFormatPanel controller={controller} />
         </div>
       }
     />

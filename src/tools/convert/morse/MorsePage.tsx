@@ -179,7 +179,7 @@ export const MorsePage = observer(function MorsePage({ controller }: { controlle
             activeIndex={tab}
             onTab={setTab}
             title=""
-            labels={[tr(controller.title || '摩尔斯码'), tr('码表')]}
+            labels={[tr('摩尔斯码'), tr('码表')]}
             icon={<InformationCircleOutline />}
             iconLabel={tr('码表')}
             onIconTap={() => setTab(1)}
