@@ -59,6 +59,19 @@ it.each(['header', 'truncate', 'delete'] as const)('a heart tapped on a file jus
   await context.close();
 });
 
+it('a heart tapped right after the first sign-in, while the new file starts, is kept by a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客登陆').click();
+  await page.waitForURL('**/home');
+  await page.getByText('工具', { exact: true }).last().click();
+  await page.getByText('效率', { exact: true }).click();
+  await heart(page, '/cron', false).click();
+  await heart(page, '/cron', true).waitFor();
+  expect(await favouritesAfterReload(page)).toContain('/cron');
+  await context.close();
+});
+
 it('two tabs tapping hearts at once keep every heart they showed pressed, after other pages and a reload', async () => {
   const { page: a, context } = await openPhone(chromium.browser, '/home', profileOf('confirm_two_tabs'));
   const b = await context.newPage();
