@@ -210,6 +210,29 @@ export const checkedRoutes: CheckedRoute[] = [
     },
   },
   { name: '/scoreboard new rule', path: '/scoreboard', then: async (page) => { await page.getByRole('button', { name: '新建规则' }).click(); await page.getByTestId('rule-sheet').waitFor(); } },
+  { name: '/chatVoice 稿件投诉', path: '/chatVoice', then: async (page) => { await page.getByRole('button', { name: '投诉' }).first().click(); await page.getByRole('radio', { name: '低俗' }).waitFor(); } },
+  {
+    name: '/scoreboard score sheet',
+    path: '/scoreboard',
+    then: async (page) => {
+      await ruleSaved(page);
+      await page.getByRole('button', { name: '开始计分' }).click();
+      await page.getByTestId('score-sheet').waitFor();
+    },
+  },
+  { name: '/colorTable 印象', path: '/colorTable', then: (page) => page.getByRole('tab', { name: '印象' }).click() },
+  {
+    name: '/computeEquation 圆计算',
+    path: '/search',
+    then: async (page) => {
+      const input = page.getByRole('textbox', { name: '搜索' });
+      await input.fill('圆计算');
+      await input.press('Enter');
+      await page.locator('[data-role="results"] [data-tool="circle_calculation"]').click();
+      await page.getByLabel('半径', { exact: true }).waitFor();
+    },
+  },
+  { name: '/todayOnHistory day', path: '/todayOnHistory', then: async (page) => { await page.getByTestId('month-list').getByTestId('history-tile').first().click(); await page.getByRole('dialog').getByRole('tab').first().waitFor(); } },
   { name: '/vorlaChoice wheel', path: '/vorlaChoice', then: async (page) => { await page.getByRole('button', { name: '转盘', exact: true }).click(); await page.getByRole('button', { name: '开始', exact: true }).click(); await page.getByTestId('prize-wheel').waitFor(); } },
 ];
 
