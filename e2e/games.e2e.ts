@@ -308,8 +308,16 @@ it('random choice: the options end above the bottom bar, whose toggle swaps 开�
 
 it('random choice: the browser\'s back asks before unsaved edits are lost, as the page\'s own back does', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
-  await page.getByText('手气不错').filter({ visible: true }).first().click();
-  await page.waitForURL((u) => u.pathname === '/vorlaChoice');
+  const open = async () => {
+    await page.getByText('手气不错').filter({ visible: true }).first().click();
+    await page.waitForURL((u) => u.pathname === '/vorlaChoice');
+    await page.getByRole('textbox', { name: '标题' }).waitFor();
+  };
+  // nothing edited: one back leaves at once
+  await open();
+  await page.evaluate(() => history.back());
+  await page.waitForURL((u) => u.pathname === '/tool');
+  await open();
   const title = page.getByRole('textbox', { name: '标题' });
   const first = page.getByRole('textbox', { name: '选项 1', exact: true });
   await first.waitFor();
