@@ -59,6 +59,7 @@ export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMa
       color={unsaved ? UNSAVED_MARK_COLOR : 'var(--scene-icon-color, var(--tb-icon))'}
       data-unsaved={unsaved ? 'true' : 'false'}
       disabled={!form || store.saving}
+      aria-busy={store.saving}
       onPress={() => void saveSceneWithToast(store)}
     />
   );
