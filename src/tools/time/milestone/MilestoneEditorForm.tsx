@@ -7,7 +7,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
 import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatInterval, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatInterval } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
 import { BackgroundImage } from './MilestoneViews';
@@ -50,10 +50,9 @@ export function FontColorChoices({ form, onPicked }: { form: MilestoneForm; onPi
   );
 }
 
-export function showFontColorDialog(form: MilestoneForm, onPicked?: () => void): void {
-  dismissKeyboard();
+export const showFontColorDialog = keyboardFirst((form: MilestoneForm, onPicked?: () => void): void => {
   showConfirmDialog({ title: FONT_COLOR_TITLE, content: <FontColorChoices form={form} onPicked={onPicked} />, cancelText: '', confirmText: '关闭' });
-}
+});
 
 const FontColorCell = observer(function FontColorCell({ form }: { form: MilestoneForm }) {
   return (
