@@ -219,6 +219,11 @@ it('dreams: browses the categories, searches a keyword and a sub-type, opens an 
 
   const keyword = page.getByRole('searchbox', { name: '梦境关键词' });
   await keyword.fill('蛇');
+  // the header's top band is not drawn, and a tap on it hides the keyboard
+  const header = page.getByTestId('dream-header');
+  expect(await header.evaluate((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage)).toMatch(/transparent 30%/);
+  await header.click({ position: { x: 20, y: 8 } });
+  expect(await keyword.evaluate((el) => el === document.activeElement)).toBe(false);
   await keyword.press('Enter');
   const results = page.getByTestId('dream-results');
   await results.getByText('梦见蛇，预示财运将至。').first().waitFor();

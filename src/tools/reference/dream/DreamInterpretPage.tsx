@@ -116,6 +116,14 @@ const Header = observer(function Header({ controller }: { controller: DreamInter
     if (picked) controller.chooseType(String(picked[0] ?? ''));
   };
   return (
+    <div
+      className={css.headerMask}
+      data-testid="dream-header"
+      // a tap on the header away from its fields and buttons hides the keyboard
+      onClick={(e) => {
+        if (!(e.target as Element).closest('input, button, textarea, select')) dismissKeyboard();
+      }}
+    >
     <div className={css.header}>
       <form
         className={css.row}
@@ -170,6 +178,7 @@ const Header = observer(function Header({ controller }: { controller: DreamInter
           ))}
         </div>
       </div>
+    </div>
     </div>
   );
 });
