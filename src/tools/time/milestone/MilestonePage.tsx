@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Curves, useFollowingAnimation } from '../../../common/ui/animationController';
 import { tr } from '../../../common/translate';
-import { CloseOutline, DeleteOutline, EditSFill, EditSOutline, EyeOutline, FileOutline, PictureOutline } from 'antd-mobile-icons';
+import { CloseOutline, DeleteOutline, EditSFill, EditSOutline, EyeOutline, PictureOutline } from 'antd-mobile-icons';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import {
   confirmDeleteRecord,
@@ -15,6 +15,8 @@ import {
 } from '../../../common/scenes';
 import { appNavigator } from '../../../common/navigation';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
+import { Glyph } from '../../../common/ui/icons';
+import { BODY_HEIGHT } from '../../../common/ui/screen';
 import { BackButton } from '../../../common/ui/ToolAppBar';
 import { SquareIconButton } from '../../../common/ui/SquareIconButton';
 import { argbToCss, paletteColorName } from '../../convert';
@@ -115,25 +117,72 @@ const MilestoneSceneCard = observer(function MilestoneSceneCard({ controller, ro
     >
       <BackgroundImage path={form.background.value} className={css.sceneCardImage} />
       <span className={css.sceneCardRow}>
-        <FileOutline className={css.sceneCardIcon} />
+        <Glyph code={ENTRY_ICON} size="10cqw" color="#f5f5f5" className={css.sceneCardIcon} />
         <span className={css.sceneCardTexts}>
           <span className={css.sceneCardTitle} data-testid="milestone-scene-title">{form.titleField.displayText}</span>
           <span className={css.sceneCardTime}>{updated ? relativeTimeText(updated) : ''}</span>
         </span>
         <span className={css.sceneCardCount}>{Math.abs(dayCount(form.targetDate.value))}</span>
+        <Glyph code={ENTRY_OPEN_ICON} size="6cqw" color="#f5f5f5" className={css.sceneCardOpen} />
       </span>
     </button>
   );
 });
 
+// the entry's two icons: the milestone and its opening
+const ENTRY_ICON = 0xf21e;
+const ENTRY_OPEN_ICON = 0xf289;
+const ENTRY_IN_MS = 100;
+const ENTRY_OUT_MS = 300;
+
+/** The stored rows as shown: a removed one stays for its 300 ms leaving animation. */
+function useShownRows(rows: readonly SiteRow[]): { row: SiteRow; leaving: boolean }[] {
+  const [leaving, setLeaving] = useState<Map<string, { row: SiteRow; at: number }>>(() => new Map());
+  const previous = useRef(rows);
+  useLayoutEffect(() => {
+    const now = new Set(rows.map((r) => r.id));
+    const gone = previous.current.filter((r) => !now.has(r.id));
+    previous.current = rows;
+    if (gone.length === 0) return;
+    setLeaving((m) => {
+      const next = new Map(m);
+      gone.forEach((row, i) => next.set(row.id, { row, at: i }));
+      return next;
+    });
+    const t = setTimeout(() => setLeaving((m) => new Map([...m].filter(([id]) => !gone.some((g) => g.id === id)))), ENTRY_OUT_MS);
+    return () => clearTimeout(t);
+  }, [rows]);
+  const shown = rows.map((row) => ({ row, leaving: false }));
+  // a leaving row keeps its place among the others
+  for (const { row, at } of leaving.values()) if (!rows.some((r) => r.id === row.id)) shown.splice(Math.min(at, shown.length), 0, { row, leaving: true });
+  return shown;
+}
+
+/** The entry list: half the body high, its top tenth fading out, following the panel's fade; closed, it takes no taps. */
 const ListPanel = observer(function ListPanel({ controller }: { controller: MilestoneController }) {
   const open = controller.panelOpen;
+  const shown = useShownRows(controller.scenes.scenes);
   return (
-    <div className={css.listPanel} data-open={open ? 'true' : 'false'} aria-hidden={!open} data-testid="milestone-list">
-      {controller.scenes.scenes.map((row) => (
-        <MilestoneSceneCard key={row.id} controller={controller} row={row} />
-      ))}
-      {controller.scenes.scenes.length === 0 ? <div className={css.emptyList}>还没有保存的时间线</div> : null}
+    <div
+      className={css.listPanel}
+      style={{ height: `calc(${BODY_HEIGHT} / 2)` }}
+      data-open={open ? 'true' : 'false'}
+      aria-hidden={!open}
+      data-testid="milestone-list"
+    >
+      <div className={css.listScroll} style={{ paddingTop: `calc(${BODY_HEIGHT} / 6)`, paddingBottom: `calc(${BODY_HEIGHT} / 8)` }}>
+        {shown.map(({ row, leaving }) => (
+          <div
+            key={row.id}
+            className={leaving ? css.entryLeaving : css.entryEntering}
+            style={{ animationDuration: `${leaving ? ENTRY_OUT_MS : ENTRY_IN_MS}ms` }}
+            data-leaving={leaving || undefined}
+          >
+            <MilestoneSceneCard controller={controller} row={row} />
+          </div>
+        ))}
+        {controller.scenes.scenes.length === 0 ? <div className={css.emptyList}>还没有保存的时间线</div> : null}
+      </div>
     </div>
   );
 });
