@@ -36,7 +36,7 @@ it('keeps the title of each new milestone saved in quick succession', async () =
   // the list: half the body high, its top tenth fading out, each entry with its two icons
   const list = page.getByTestId('milestone-list');
   const style = await list.evaluate((el) => ({ mask: getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage, height: el.getBoundingClientRect().height }));
-  expect(style.mask).toMatch(/transparent 0%.*10%/);
+  expect(style.mask).toMatch(/rgba\(0, 0, 0, 0\) 0%.*10%/);
   expect(style.height).toBeGreaterThan(300);
   expect(style.height).toBeLessThan(420);
   expect(await page.getByTestId('milestone-scene-card').first().locator('[data-glyph]').evaluateAll((els) => els.map((e) => e.getAttribute('data-glyph')))).toEqual(['f21e', 'f289']);

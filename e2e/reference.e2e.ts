@@ -221,7 +221,7 @@ it('dreams: browses the categories, searches a keyword and a sub-type, opens an 
   await keyword.fill('蛇');
   // the header's top band is not drawn, and a tap on it hides the keyboard
   const header = page.getByTestId('dream-header');
-  expect(await header.evaluate((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage)).toMatch(/transparent 30%/);
+  expect(await header.evaluate((el) => getComputedStyle(el).maskImage || getComputedStyle(el).webkitMaskImage)).toMatch(/rgba\(0, 0, 0, 0\) 30%/);
   await header.click({ position: { x: 20, y: 8 } });
   expect(await keyword.evaluate((el) => el === document.activeElement)).toBe(false);
   await keyword.press('Enter');

@@ -4,6 +4,9 @@ import { CalendarPagingState } from '../../common/ui/CalendarPager';
 import { pageOfDay } from '../../common/ui/calendarPaging';
 import { civilFromLocal, civilFromUtc, utcMidnight } from './civilDate';
 import { LAST_SUPPORTED_DAY } from './lunar';
+import { utcDateTimeText } from '../../common/helpers/dates';
+
+export { utcDateTimeText };
 
 export type CalendarViewFormat = 'month' | 'week';
 export type WeekStartDay = 'sunday' | 'monday';
@@ -22,16 +25,6 @@ export function clampShownDay(d: Date): Date {
   if (d.getTime() < FIRST_SHOWN_DAY.getTime()) return FIRST_SHOWN_DAY;
   if (d.getTime() > LAST_SHOWN_DAY.getTime()) return LAST_SHOWN_DAY;
   return d;
-}
-
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
-/** "2026-12-26 00:00:00.000Z", the standard text of a universal time. */
-export function utcDateTimeText(d: Date): string {
-  return (
-    `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}.${pad(d.getUTCMilliseconds(), 3)}Z`
-  );
 }
 
 const sameInstant = (a: Date, b: Date) => a.getTime() === b.getTime();
