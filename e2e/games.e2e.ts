@@ -110,13 +110,20 @@ it('keeps a score on the scoreboard and finds it after a reload', async () => {
   await page.getByLabel('规则名称').fill('乒乓球');
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByRole('option', { name: /乒乓球/ }).waitFor();
+  // a rule card opens the month calendar of the work calendar
+  await page.waitForTimeout(300);
+  await page.getByRole('option', { name: /乒乓球/ }).click();
+  const calendar = page.getByRole('dialog', { name: '工作日历' });
+  await calendar.getByTestId('work-calendar-month-view').waitFor();
+  await calendar.getByRole('button', { name: '返回' }).click();
+  await calendar.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '开始计分' }).click();
   await page.getByRole('button', { name: '队伍 1 +1' }).click();
   await page.getByRole('button', { name: '队伍 1 +1' }).click();
   await page.getByRole('button', { name: '队伍 2 +1' }).click();
   expect(await page.getByTestId('team-score-0').textContent()).toBe('2');
   await page.getByRole('button', { name: '保存比分' }).click();
-  await page.getByRole('listitem').filter({ hasText: '2 : 1' }).waitFor();
+  await page.getByRole('listitem').filter({ hasText: '乒乓球' }).waitFor();
   await page.reload();
   const record = page.getByRole('listitem').filter({ hasText: '乒乓球' });
   await record.waitFor();
@@ -267,8 +274,9 @@ it('scoreboard: a new rule is the one scored under; its card reads in the dark t
   expect((await sheet.boundingBox())!.width).toBeLessThanOrEqual(480);
   await page.getByRole('button', { name: '队伍 1 +1' }).click();
   await page.getByRole('button', { name: '保存比分' }).click();
-  const record = page.getByRole('listitem').filter({ hasText: '羽毛球  1 : 0' });
-  expect(await record.locator('span').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  // the record card: the rule's name and the start in universal time
+  const record = page.getByRole('listitem').filter({ hasText: '羽毛球' });
+  expect(await record.locator('span').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   await context.close();
 });
 

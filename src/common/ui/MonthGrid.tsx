@@ -39,7 +39,12 @@ const weekdayFormat = new Intl.DateTimeFormat('zh-CN', { weekday: 'short', timeZ
 /** A six-week month calendar whose days carry one all-day entry each. */
 export const MonthGrid = observer(function MonthGrid({ year, month, entries, onMonthChange, onEntryTap, today = localToday() }: MonthGridProps) {
   const days = sixWeekDays(year, month);
-  const byDay = new Map(entries.map((e) => [`${e.day.year}-${e.day.month}-${e.day.day}`, e]));
+  // one entry drawn per cell; the rest of the day's are summed up in its "+More" region
+  const byDay = new Map<string, DayEntry[]>();
+  for (const e of entries) {
+    const key = `${e.day.year}-${e.day.month}-${e.day.day}`;
+    byDay.set(key, [...(byDay.get(key) ?? []), e]);
+  }
   const moveTo = (by: 1 | -1) => {
     const target = shiftMonth(year, month, by);
     const next = monthOfView(sixWeekDays(target.year, target.month), { year, month });
@@ -65,7 +70,8 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
         ))}
         {days.map((d) => {
           const cd = toCalendarDay(d);
-          const entry = cd.month === month ? byDay.get(`${cd.year}-${cd.month}-${cd.day}`) : undefined;
+          const dayEntries = cd.month === month ? (byDay.get(`${cd.year}-${cd.month}-${cd.day}`) ?? []) : [];
+          const entry = dayEntries[0] as DayEntry | undefined;
           const isToday = cd.year === today.year && cd.month === today.month && cd.day === today.day;
           return (
             <div
@@ -88,6 +94,11 @@ export const MonthGrid = observer(function MonthGrid({ year, month, entries, onM
                   onClick={() => onEntryTap?.(entry)}
                 >
                   {entry.subject}
+                </div>
+              ) : null}
+              {dayEntries.length > 1 ? (
+                <div className={css.moreRegion} aria-label={`${tr('另有')}${dayEntries.length - 1}${tr('项')}`}>
+                  +More
                 </div>
               ) : null}
               {entry?.mark?.note ? <span className={css.wageNote}>{entry.mark.note}</span> : null}

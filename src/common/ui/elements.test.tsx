@@ -11,6 +11,8 @@ import { FormFieldInput, FormFieldOptionSwitch, OPTION_SWITCH_COLORS, focusField
 import { keyFace } from './KeypadKey';
 import { headerTabs } from './pageFrame';
 import { pbTypeAt, stripeColor } from './StripedRowGroup';
+import { MonthGrid } from './MonthGrid';
+import { buildDayEntries } from './monthGrid';
 
 afterEach(cleanup);
 
@@ -102,5 +104,19 @@ describe('small layout logic', () => {
     render(<>{keyFace(7, 20)}</>);
     const face = screen.getByText('7');
     expect(face.style.color).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('month grid', () => {
+  it('draws one entry a day and sums up the rest in the day\'s +More region', () => {
+    const [first, second] = buildDayEntries(2026, 3, (d) => `第${d.day}天`, () => '#FF5252');
+    const again = { ...first, subject: '另一项' };
+    render(<MonthGrid year={2026} month={3} entries={[first, again, second]} onMonthChange={() => {}} />);
+    const cells = document.querySelectorAll('[data-month="2026-3"] [class*="monthCell"]');
+    const day1 = [...cells].find((c) => c.textContent?.includes('第1天'))!;
+    expect(day1.textContent).toContain('+More');
+    expect(day1.textContent).not.toContain('另一项');
+    const day2 = [...cells].find((c) => c.textContent?.includes('第2天'))!;
+    expect(day2.textContent).not.toContain('+More');
   });
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { registry } from '../../common/registry';
 import { ToolPage } from '../../common/ui/ToolPage';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { MonthGrid } from '../../common/ui/MonthGrid';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY } from './lunar';
-import type { WorkCalendarController } from './WorkCalendarController';
+import { WorkCalendarController } from './WorkCalendarController';
 import { arrangementSource } from './workArrangement';
 import css from './LunarPage.module.css';
 
@@ -55,6 +56,25 @@ const CalendarScreen = observer(function CalendarScreen({ controller }: { contro
     </div>
   );
 });
+
+/** A work-calendar controller for the month view shown outside its page: the open tool's, or one of its own, started. */
+function monthViewController(): WorkCalendarController {
+  const open = registry.tryFind<WorkCalendarController>('/workCalendar');
+  if (open instanceof WorkCalendarController) return open;
+  const own = new WorkCalendarController();
+  void own.initAsync().catch((e: unknown) => console.error('The work calendar did not start', e));
+  return own;
+}
+
+/** The square month calendar of the work calendar, for a page that another tool pushes, at its right edge. */
+export function WorkCalendarMonthView() {
+  const [controller] = useState(monthViewController);
+  return (
+    <div className={css.monthViewEdge} data-testid="work-calendar-month-view">
+      <CalendarScreen controller={controller} />
+    </div>
+  );
+}
 
 /** 说明: what the grid shows. */
 const NotesScreen = observer(function NotesScreen({ controller }: { controller: WorkCalendarController }) {

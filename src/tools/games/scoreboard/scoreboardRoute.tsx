@@ -1,11 +1,15 @@
 import { Popup } from 'antd-mobile';
+import { TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState } from 'react';
-import type { MatchRecord } from '../../../db';
+import type { MatchRecord, MatchRule } from '../../../db';
 import type { RouteEntry } from '../../../common/routeTypes';
-import { formatDateTime } from '../../../common/helpers/dates';
+import { formatDateTime, utcDateTimeText } from '../../../common/helpers/dates';
 import { tr } from '../../../common/translate';
-import { appColumn, ToolAppBar, useOverflows } from '../../../common/ui';
+import { appColumn, dismissKeyboard, ToolAppBar, useOverflows } from '../../../common/ui';
+import { pushPage } from '../../../common/ui/PushedPage';
+import { designWidth, ScreenAdapter } from '../../../common/ui/screenAdapter';
+import { WorkCalendarMonthView } from '../../calendar';
 import { ScoreboardController } from './ScoreboardController';
 import { MIN_TEAMS, ScoreSheet, scoresOfProcess } from './scoreSheet';
 import css from './Scoreboard.module.css';
@@ -13,7 +17,7 @@ import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<ScoreboardController> = { factory: () => new ScoreboardController() };
 
-/** A match's start to the second: "2026-12-31 03:32:19". */
+/** A match's start to the second, local time, for the sheet's title: "2026-12-31 03:32:19". */
 function matchTimeText(d: Date | null | undefined): string {
   return d ? formatDateTime(d).slice(0, -4) : '';
 }
@@ -23,17 +27,47 @@ const RECORD_PAGE = 30;
 
 const TEAM_COLORS = ['#c62828', '#1565c0', '#2e7d32', '#6a1b9a', '#ef6c00', '#00838f', '#4e342e', '#37474f'];
 
-/** Seven visible places around the centred card: offset in cards, opacity, scale. */
-const PLACES = [
-  [0.7, 0.8],
-  [0.8, 0.8],
-  [0.9, 0.95],
-  [1, 1],
-  [0.9, 0.95],
-  [0.8, 0.8],
-  [0.7, 0.8],
+/** The seven visible places of the carousel, centre at 3: offset in card lengths, opacity, scale. */
+export const CAROUSEL_PLACES: readonly { offset: number; opacity: number; scale: number }[] = [
+  { offset: -3.3, opacity: 0.7, scale: 0.8 },
+  { offset: -2.2, opacity: 0.8, scale: 0.8 },
+  { offset: -1.1, opacity: 0.9, scale: 0.95 },
+  { offset: 0, opacity: 1, scale: 1 },
+  { offset: 1.1, opacity: 0.9, scale: 0.95 },
+  { offset: 2.2, opacity: 0.8, scale: 0.8 },
+  { offset: 3.3, opacity: 0.7, scale: 0.8 },
 ];
 
+interface BoardMetrics {
+  /** Screen width. */
+  w: number;
+  /** The header's height, W × W / H. */
+  header: number;
+  /** The row's height under the header: H less the header and 130 design units. */
+  length: number;
+  /** A rule card's side, length / 5.4. */
+  card: number;
+}
+
+function boardMetrics(): BoardMetrics {
+  const w = ScreenAdapter.screenWidth();
+  const h = ScreenAdapter.screenHeight();
+  const header = h > 0 ? (w * w) / h : 0;
+  const length = Math.max(0, h - header - (130 * w) / designWidth);
+  return { w, header, length, card: length / 5.4 };
+}
+
+function useBoardMetrics(): BoardMetrics {
+  const [m, setM] = useState(boardMetrics);
+  useEffect(() => {
+    const onResize = () => setM(boardMetrics());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return m;
+}
+
+/** A rule's name on one line; one too long for the card fades out at its end. */
 function RuleName({ name }: { name: string }) {
   const [ref, overflows] = useOverflows<HTMLSpanElement>(name);
   return (
@@ -43,63 +77,110 @@ function RuleName({ name }: { name: string }) {
   );
 }
 
-const RuleCarousel = observer(function RuleCarousel({ controller, onOpen }: { controller: ScoreboardController; onOpen: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  const selectedId = controller.selectedRule?.id;
-  const selected = controller.rules.findIndex((r) => r.id === selectedId);
-  const [centre, setCentre] = useState(Math.max(selected, 0));
-  // the rule the user turned to; any other selection (a new rule) is scrolled to
-  const turnedTo = useRef<string | undefined>(selectedId);
-  useEffect(() => {
-    if (selectedId === turnedTo.current) return;
-    turnedTo.current = selectedId;
-    const el = box.current;
-    const card = el?.querySelectorAll<HTMLElement>('[data-rule]')[selected];
-    if (selected >= 0) setCentre(selected);
-    if (el && card) el.scrollTop = card.offsetTop - el.clientHeight / 2 + card.clientHeight / 2;
-  }, [selectedId, selected]);
-  const onScroll = () => {
-    const el = box.current;
-    if (!el) return;
-    const cards = [...el.querySelectorAll<HTMLElement>('[data-rule]')];
-    if (cards.length === 0) return;
-    const mid = el.scrollTop + el.clientHeight / 2;
-    let best = 0;
-    cards.forEach((c, i) => {
-      if (Math.abs(c.offsetTop + c.clientHeight / 2 - mid) < Math.abs(cards[best].offsetTop + cards[best].clientHeight / 2 - mid)) best = i;
-    });
-    // a scroll that still ends on the selected card keeps it (the scroll to a new rule does)
-    if (best === selected || turnedTo.current !== selectedId) return;
-    setCentre(best);
-    turnedTo.current = controller.rules[best]?.id;
-    controller.selectRule(best);
-  };
+/** The month calendar of the work-calendar tool, pushed over the scoreboard. */
+function openRuleCalendar(): void {
+  dismissKeyboard();
+  pushPage(tr('工作日历'), () => <WorkCalendarMonthView />);
+}
+
+/** A rule card: its name and description, and a corner picture fading out. */
+function RuleCard({ rule, metrics }: { rule: MatchRule; metrics: BoardMetrics }) {
+  const p = metrics.w / 50;
+  const width = (metrics.w - 3 * p) / 2 - (metrics.w / 6) * 0.8 - p;
   return (
-    <div className={css.carousel} ref={box} onScroll={onScroll} role="listbox" aria-label={tr('规则')}>
-      <div className={css.carouselPad} />
-      {controller.rules.map((rule, i) => {
-        const place = PLACES[Math.min(6, Math.max(0, i - centre + 3))];
-        const chosen = rule.id === controller.selectedRule?.id;
+    <>
+      <span className={css.ruleContent} style={{ paddingLeft: p, width }}>
+        <span className={css.ruleNameShare}>
+          <RuleName name={rule.name ?? ''} />
+        </span>
+        <span className={css.ruleDescription}>{rule.description}</span>
+      </span>
+      <span className={css.rulePictureRegion} aria-hidden>
+        <span className={css.rulePicture} style={{ width: metrics.w / 4 }}>
+          <TeamOutline />
+        </span>
+      </span>
+    </>
+  );
+}
+
+/** The rules as a vertical carousel of seven places; turning it selects the centred rule. */
+const RuleCarousel = observer(function RuleCarousel({ controller, metrics }: { controller: ScoreboardController; metrics: BoardMetrics }) {
+  const rules = controller.rules;
+  const selectedId = controller.selectedRule?.id;
+  const centre = Math.max(0, rules.findIndex((r) => r.id === selectedId));
+  const o = metrics.card;
+  const height = metrics.length;
+  const turn = (by: number) => {
+    const next = Math.min(rules.length - 1, Math.max(0, centre + by));
+    if (next !== centre) controller.selectRule(next);
+  };
+  // a drag turns by as many places as it went; a tap after a drag opens nothing
+  const drag = useRef<{ y: number; moved: boolean } | null>(null);
+  const dragged = useRef(false);
+  return (
+    <div
+      className={css.carousel}
+      style={{ height, width: 1.2 * o }}
+      role="listbox"
+      aria-label={tr('规则')}
+      tabIndex={0}
+      onPointerDown={(e) => {
+        drag.current = { y: e.clientY, moved: false };
+        dragged.current = false;
+      }}
+      onPointerUp={(e) => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d) return;
+        const dy = e.clientY - d.y;
+        if (Math.abs(dy) < 20) return;
+        dragged.current = true;
+        turn(-Math.sign(dy) * Math.max(1, Math.round(Math.abs(dy) / (1.1 * o))));
+      }}
+      onPointerCancel={() => (drag.current = null)}
+      onWheel={(e) => e.deltaY !== 0 && turn(e.deltaY > 0 ? 1 : -1)}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowDown') turn(1);
+        else if (e.key === 'ArrowUp') turn(-1);
+        else return;
+        e.preventDefault();
+      }}
+    >
+      {rules.map((rule, i) => {
+        const at = i - centre + 3;
+        const shown = at >= 0 && at <= 6;
+        const place = CAROUSEL_PLACES[Math.min(6, Math.max(0, at))];
+        const offset = shown ? place.offset : Math.sign(at - 3) * 4.4;
         return (
           <button
             key={rule.id}
             type="button"
             data-rule={rule.id}
+            data-place={shown ? at : undefined}
             role="option"
-            aria-selected={chosen}
+            aria-selected={i === centre}
+            tabIndex={-1}
             className={css.ruleCard}
-            style={{ opacity: place[0], transform: `scale(${place[1]})` }}
+            style={{
+              top: height / 2 - o / 2 + offset * o,
+              height: o,
+              opacity: shown ? place.opacity : 0,
+              transform: `scale(${place.scale})`,
+              pointerEvents: shown ? undefined : 'none',
+            }}
             onClick={() => {
-              controller.selectRule(i);
-              onOpen();
+              if (dragged.current) {
+                dragged.current = false;
+                return;
+              }
+              openRuleCalendar();
             }}
           >
-            <RuleName name={rule.name ?? ''} />
-            <span className={css.ruleDescription}>{rule.description}</span>
+            <RuleCard rule={rule} metrics={metrics} />
           </button>
         );
       })}
-      <div className={css.carouselPad} />
     </div>
   );
 });
@@ -218,11 +299,12 @@ function NewRuleSheet({ controller, onClose }: { controller: ScoreboardControlle
   );
 }
 
-/** The matches a page at a time: more are drawn when the end of the list comes into view, or on 加载更多. */
-function RecordList({ records, onOpen }: { records: readonly MatchRecord[]; onOpen: (record: MatchRecord) => void }) {
+/** The matches of the selected rule a page at a time, each its name and start in universal time; six fill the list. */
+function RecordList({ records, metrics, onOpen }: { records: readonly MatchRecord[]; metrics: BoardMetrics; onOpen: (record: MatchRecord) => void }) {
   const [shown, setShown] = useState(RECORD_PAGE);
   const end = useRef<HTMLButtonElement>(null);
   const more = records.length > shown;
+  const m = metrics.w / 25;
   useEffect(() => {
     const el = end.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
@@ -235,9 +317,19 @@ function RecordList({ records, onOpen }: { records: readonly MatchRecord[]; onOp
       <div role="list" aria-label={tr('比赛记录')}>
         {records.slice(0, shown).map((r, i) => (
           <div key={r.id} role="listitem">
-            <button type="button" className={css.record} style={{ animationDelay: `${(i % RECORD_PAGE) * 60}ms` }} onClick={() => onOpen(r)}>
-              <b>{`${r.name ?? ''}  ${r.description ?? ''}`}</b>
-              <span>{matchTimeText(r.startTime)}</span>
+            <button
+              type="button"
+              className={css.record}
+              style={{
+                height: metrics.length / 6 - m / 2,
+                margin: `${m / 2}px ${m / 2}px ${m / 2}px 0`,
+                animationDelay: `${(i % RECORD_PAGE) * 60}ms`,
+                ['--record-slide' as string]: `${(2 * metrics.w) / 25}px`,
+              }}
+              onClick={() => onOpen(r)}
+            >
+              <b>{r.name ?? ''}</b>
+              <span>{r.startTime ? utcDateTimeText(r.startTime) : ''}</span>
             </button>
           </div>
         ))}
@@ -255,6 +347,7 @@ type Sheet = { kind: 'score'; record?: MatchRecord } | { kind: 'rule' } | undefi
 
 export const Body = observer(function ScoreboardBody({ controller }: { controller: ScoreboardController }) {
   const [sheet, setSheet] = useState<Sheet>(undefined);
+  const metrics = useBoardMetrics();
   const close = () => setSheet(undefined);
   const records = controller.selectedRecords;
   const hasRules = controller.rules.length > 0;
@@ -263,10 +356,10 @@ export const Body = observer(function ScoreboardBody({ controller }: { controlle
       title={tr(controller.title || '计分板')}
       body={
         <div className={css.page}>
-          <div className={css.header}>{controller.selectedRule?.name ?? ''}</div>
+          <div className={css.header} style={{ height: metrics.header }} data-testid="scoreboard-header" />
           {hasRules ? (
             <div className={css.row}>
-              <RuleCarousel controller={controller} onOpen={() => setSheet({ kind: 'score' })} />
+              <RuleCarousel controller={controller} metrics={metrics} />
               <div className={css.panel}>
                 <div className={css.actions}>
                   <button type="button" className={css.button} onClick={() => setSheet({ kind: 'score' })}>
@@ -277,7 +370,7 @@ export const Body = observer(function ScoreboardBody({ controller }: { controlle
                   </button>
                 </div>
                 {records.length === 0 ? <div className={css.empty}>{tr('还没有比赛记录')}</div> : null}
-                <RecordList key={controller.selectedRule?.id} records={records} onOpen={(record) => setSheet({ kind: 'score', record })} />
+                <RecordList key={controller.selectedRule?.id} records={records} metrics={metrics} onOpen={(record) => setSheet({ kind: 'score', record })} />
               </div>
             </div>
           ) : (
