@@ -86,14 +86,17 @@ function openRuleCalendar(): void {
 /** A rule card: its name and description, and a corner picture fading out. */
 function RuleCard({ rule, metrics }: { rule: MatchRule; metrics: BoardMetrics }) {
   const p = metrics.w / 50;
-  const width = (metrics.w - 3 * p) / 2 - (metrics.w / 6) * 0.8 - p;
+  // never wider than the card, as on a short, wide window
+  const width = Math.min((metrics.w - 3 * p) / 2 - (metrics.w / 6) * 0.8 - p, 1.2 * metrics.card - 4);
   return (
     <>
       <span className={css.ruleContent} style={{ paddingLeft: p, width }}>
         <span className={css.ruleNameShare}>
           <RuleName name={rule.name ?? ''} />
         </span>
-        <span className={css.ruleDescription}>{rule.description}</span>
+        <span className={css.ruleDescriptionShare}>
+          <span className={css.ruleDescription}>{rule.description}</span>
+        </span>
       </span>
       <span className={css.rulePictureRegion} aria-hidden>
         <span className={css.rulePicture} style={{ width: metrics.w / 4 }}>
