@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../e2e/standin.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
+import { pageProxyHosts } from '../scripts/pageProxy.mjs';
 
 const out = 'dist-bench-memory';
 const opens = Number(process.env.BENCH_OPENS ?? 150);
@@ -35,13 +36,11 @@ const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     ...process.env,
     TAMBLE_OUT_DIR: out,
     VITE_API_BASE: `http://${standInHost}/`,
-    VITE_COMMAND_REFERENCE_BASE: `http://${standInHost}`,
-    VITE_WORD_REFERENCE_BASE: `http://${standInHost}`,
-    VITE_IDIOM_REFERENCE_BASE: `http://${standInHost}`,
   },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const app = await serveFolder(out, 0, '127.0.0.1', { proxy: { hosts: [standInHost] } });
+// As `npm start` serves it: the page proxy reads the real reference sites (unreachable offline).
+const app = await serveFolder(out, 0, '127.0.0.1', { proxy: { hosts: pageProxyHosts(process.env.PAGE_PROXY_HOSTS) } });
 const appUrl = `http://127.0.0.1:${app.address().port}/`;
 
 const browser = await chromium.launch({
@@ -125,6 +124,7 @@ try {
     console.log('\ngrown between opens 25 and 100 (self size):');
     for (const g of grown) console.log(`${(g.size / 1024).toFixed(0).padStart(8)} KB ${String(g.count).padStart(7)}  ${g.name}`);
   }
+  console.log(`crash client started: ${await page.evaluate(() => Boolean(globalThis.__SENTRY__))}`);
   await context.close();
 } finally {
   await browser.close();

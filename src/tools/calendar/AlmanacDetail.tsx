@@ -15,6 +15,7 @@ import css from './LunarPage.module.css';
 import { blend, legibleOn, readableTextColor } from '../../common/color/contrast';
 import { useAppTheme } from '../../common/ui/themes';
 import { tr } from '../../common/translate';
+import { appColumn } from '../../common/ui/screen';
 
 /** The date picker on the chosen day; a confirmed date becomes the chosen day, cancelling changes nothing. */
 export function DayPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
@@ -22,6 +23,7 @@ export function DayPicker({ controller, visible, onClose }: { controller: LunarP
   const { min, max } = pickerLocalRange();
   return (
     <DatePicker
+      getContainer={appColumn}
       visible
       min={min}
       max={max}

@@ -217,6 +217,7 @@ const DateRow = observer(function DateRow({ page, v }: { page: Page; v: Equation
     <>
       {rowFrame(page, v, <TapField page={page} v={v} text={days !== undefined ? dayCountText(days) : ''} onOpen={() => setOpen(true)} />)}
       <DatePicker
+        getContainer={appColumn}
         visible={open}
         min={min}
         max={max}

@@ -9,6 +9,7 @@ import { namedColorCss } from '../../convert';
 import { categoryOf, legendSentences } from './lifeDiagram';
 import { FIRST_BIRTH_DATE, type LifeDiagramController } from './LifeDiagramController';
 import css from './LifeDiagramPage.module.css';
+import { appColumn } from '../../../common/ui/screen';
 
 const Grid = observer(function Grid({ controller }: { controller: LifeDiagramController }) {
   void controller.revision;
@@ -94,6 +95,7 @@ export const LifeDiagramPage = observer(function LifeDiagramPage({ controller }:
             ))}
           </ul>
           <DatePicker
+            getContainer={appColumn}
             visible={picking}
             title="出生日期"
             value={controller.birthDate}

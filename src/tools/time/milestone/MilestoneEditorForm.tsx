@@ -14,6 +14,7 @@ import { BackgroundImage } from './MilestoneViews';
 import type { Choice, MilestoneForm } from './MilestoneForm';
 import css from './milestone.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
+import { appColumn } from '../../../common/ui/screen';
 
 export const FONT_COLOR_TITLE = '请选择字体颜色';
 const FONT_CHOICES = [0xffffffff, 0xff000000];
@@ -117,6 +118,7 @@ const DateRow = observer(function DateRow({ field }: { field: FormFieldModel<Dat
         {field.displayText}
       </button>
       <DatePicker
+        getContainer={appColumn}
         visible={open}
         title={field.label}
         value={field.value}
