@@ -359,6 +359,27 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
   }
 }
 
+/** A data value as the JSON column keeps it (an absent one as null), for comparing values. */
+export function storedJsonText(value: unknown): string {
+  return value === undefined ? 'null' : JSON.stringify(value);
+}
+
+/**
+ * The stored row with a page's edits: the data keys whose values differ from the baseline the
+ * page was loaded from take the edited values; the others keep what is stored now, which
+ * another tab may have written. `dropRemoved`: a key the edit no longer holds goes too.
+ */
+export function withEditsApplied(stored: SiteRow, baseline: SiteRow, edited: SiteRow, { dropRemoved = false } = {}): SiteRow {
+  const before = baseline.dataMap;
+  const after = edited.dataMap;
+  const data = { ...stored.dataMap };
+  for (const [key, value] of Object.entries(after)) {
+    if (storedJsonText(before[key]) !== storedJsonText(value)) data[key] = value;
+  }
+  if (dropRemoved) for (const key of Object.keys(before)) if (!(key in after)) delete data[key];
+  return stored.copyWith({ data: JSON.stringify(data) }) as SiteRow;
+}
+
 /** The columns only this device keeps: the user's favourite mark, click count and rank. */
 export const LOCAL_MARK_COLUMNS: readonly SiteColumn[] = ['favorite', 'click', 'rank'];
 

@@ -5,7 +5,7 @@ import { SearchStage, type EnumValue } from '../enums';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { failure, success, type LoadResult } from './loadResult';
-import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
+import { MasterWithDetails, copyRow, withEditsApplied, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
 import { recordDatabase } from './recordDatabase';
 import { late, ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet } from './serviceCalls';
@@ -301,13 +301,15 @@ export abstract class ToolRecordController extends RecordToolController {
 
   /**
    * Writes the page state into the stored row and starts its save; the page rebuilds at once.
-   * The row the store answers (its times set) takes the written one's place unless the page
-   * has moved on to another row meanwhile.
+   * Only what the page changed since it loaded (or last saved) is written onto the row as
+   * stored, so another tab's change to the row's other values stays. The row the store answers
+   * (its times set) takes the written one's place unless the page has moved on meanwhile.
    */
   saveRecord(): Promise<SiteRow> {
-    const row = copyRow(this.storedRow, { data: JSON.stringify(this.recordData()) });
+    const baseline = this.storedRow;
+    const row = copyRow(baseline, { data: JSON.stringify(this.recordData()) });
     this.storedRow = row;
-    const saving = this.recordRepository.saveDetail(row).then((saved) => {
+    const saving = this.recordRepository.saveDetailChange(row, (now) => withEditsApplied(now, baseline, row, { dropRemoved: true })).then((saved) => {
       if (this._storedRow === row) this.storedRow = saved;
       return saved;
     });

@@ -1,7 +1,7 @@
 // The stored scenes of a record tool: the list newest save first, the scene being edited
 // and the saved copy to fall back to. Pages read it; nothing here imports React.
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
-import type { MasterDetailRepository, SiteRow } from '../controller/MasterDetailRepository';
+import { storedJsonText, withEditsApplied, type MasterDetailRepository, type SiteRow } from '../controller/MasterDetailRepository';
 import type { EditFormController } from '../form/EditFormController';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { showToast } from '../toast';
@@ -45,10 +45,6 @@ export function appendCopySuffix(title: unknown): string {
   return `${typeof title === 'string' ? title : ''}${COPY_SUFFIX}`;
 }
 
-function storedText(value: unknown): string {
-  return value === undefined ? 'null' : JSON.stringify(value);
-}
-
 /**
  * Whether a form holds edits its baseline (the record as last loaded or saved) lacks. Only
  * fields that stamp their changes count, and only after a change since the page opened.
@@ -58,7 +54,7 @@ export function hasUnsavedChanges(form: EditFormController): boolean {
   const baseline = form.baseline ?? form.record;
   const before = baseline.dataMap;
   const now = JSON.parse(JSON.stringify(form.fieldValues())) as Record<string, unknown>;
-  return form.fields.some((f) => f.stampsChange && storedText(before[f.name]) !== storedText(now[f.name]));
+  return form.fields.some((f) => f.stampsChange && storedJsonText(before[f.name]) !== storedJsonText(now[f.name]));
 }
 
 /**
@@ -72,20 +68,6 @@ export function refusedInputMessages(form: EditFormController): string[] {
     for (const r of f.rules) if (!r.test(f.text)) messages.push(r.message);
   }
   return messages;
-}
-
-/**
- * The stored row with the form's edits: the fields that differ from the baseline the form
- * was loaded from take the form's values; the others keep what is stored now, which another
- * tab may have written.
- */
-export function withEditsApplied(stored: SiteRow, baseline: SiteRow, edited: SiteRow): SiteRow {
-  const before = baseline.dataMap;
-  const data = { ...stored.dataMap };
-  for (const [key, value] of Object.entries(edited.dataMap)) {
-    if (storedText(before[key]) !== storedText(value)) data[key] = value;
-  }
-  return stored.copyWith({ data: JSON.stringify(data) }) as SiteRow;
 }
 
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -66,6 +66,16 @@ describe('unit converter against a real database', () => {
     expect(saved.updateTime).toBeInstanceOf(Date);
   });
 
+  it("a save writes what this page changed onto the stored row: another tab's change to the measure stays", async () => {
+    const [here, otherTab] = [await open('length'), await open('length')];
+    expect(otherTab.state!.setDecimals(4)).toBe(true);
+    await otherTab.saveRecord();
+    here.state!.typeInto(here.state!.mainUnit, '7');
+    await here.saveRecord();
+    const again = await open('length');
+    expect(again.state!.settings()).toMatchObject({ curValue: '7', decimalNumber: 4 });
+  });
+
   it('the numeration tool opened first finds its ready-made row, with settings and history of its own', async () => {
     const n = await open('/numerationConvert', '/numerationConvert');
     expect(n.record!.id).toBe('/convertUnit//numerationConvert');
