@@ -92,6 +92,12 @@ it('draws the editor toggles and the description on their own ground in the dark
     expect(own, selector).not.toBe(behind);
     expect(own, selector).not.toBe('rgba(0, 0, 0, 0)');
   }
+  // a tap flips a toggle, whose new label grows into place
+  const toggle = editor.getByRole('switch', { name: '是否重要' });
+  const before = await toggle.textContent();
+  await toggle.click();
+  await expect.poll(() => toggle.textContent()).toBe(before === '是' ? '否' : '是');
+  expect(await toggle.evaluate((el) => el.firstElementChild!.getAnimations().length)).toBeGreaterThan(0);
   await context.close();
 });
 

@@ -8,6 +8,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
+import { AnimatedEntrance } from '../../../common/ui/entrance';
 import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatInterval, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatInterval } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
 import { BackgroundImage } from './MilestoneViews';
@@ -73,9 +74,10 @@ const BackgroundCell = observer(function BackgroundCell({ form }: { form: Milest
 export const ToggleCell = observer(function ToggleCell({ field }: { field: FormFieldModel<boolean> }) {
   return (
     <button type="button" className={css.toggle} role="switch" aria-checked={field.value} aria-label={field.label} data-on={field.value ? 'true' : 'false'} onClick={() => field.setValue(!field.value)}>
-      <span key={String(field.value)} className={css.popIn}>
+      {/* the label grows into place again at each change */}
+      <AnimatedEntrance key={String(field.value)} from={0.9} style={{ display: 'inline-block' }}>
         {field.value ? '是' : '否'}
-      </span>
+      </AnimatedEntrance>
     </button>
   );
 });
