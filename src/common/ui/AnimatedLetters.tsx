@@ -69,7 +69,8 @@ export function AnimatedLetters({ text, style, size = 20, durationMs, curve = Cu
     };
   }, [text, style, size, durationMs, curve, animate]);
   return (
-    <span ref={host} className={className} aria-label={text} style={style === 'fade' ? { display: 'inline-block' } : undefined}>
+    // read as one word; the moving letters are for the eye
+    <span ref={host} className={className} role="img" aria-label={text} style={style === 'fade' ? { display: 'inline-block' } : undefined}>
       {Array.from(text, (c, i) => (
         <span key={i} aria-hidden="true" style={{ display: 'inline-block', whiteSpace: 'pre' }}>
           {c}

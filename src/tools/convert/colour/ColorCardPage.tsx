@@ -10,9 +10,11 @@ import css from './ColorCardPage.module.css';
 import { readableTextColor } from '../../../common/color/contrast';
 import { argbToCss, ColorValue } from './ColorValue';
 import { copyText } from '../../../common/helpers/clipboard';
+import { AnimatedLetters } from '../../../common/ui/AnimatedLetters';
 
-/** The name's letters enter one after the other, this far apart, so a long name is read at once. */
-const LETTER_STEP_S = 0.12;
+/** The name's letters enter one after the other, a second each, rising into place. */
+const LETTER_MS = 1000;
+const LETTER_RISE_PX = 12;
 
 const percentText = (p: number) => `${p}%`;
 const WHITE = 0xffffffff;
@@ -140,11 +142,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
           <div className={css.body}>
             <div className={css.detail} onClick={() => void copy()} data-testid="color-detail">
               <div className={css.name} key={item.id}>
-                {[...(item.name ?? '')].map((ch, i) => (
-                  <span key={i} className={css.letter} style={{ animationDelay: `${i * LETTER_STEP_S}s` }}>
-                    {ch}
-                  </span>
-                ))}
+                <AnimatedLetters text={item.name ?? ''} style="rise1" size={LETTER_RISE_PX} durationMs={LETTER_MS} />
               </div>
               <Bar label="R" controller={controller} read={(v) => v.rgbComponents[0]} text={String} color="#FF5252" unit="8cqw" thickness="2cqw" />
               <Bar label="G" controller={controller} read={(v) => v.rgbComponents[1]} text={String} color="#69F0AE" unit="8cqw" thickness="2cqw" />
