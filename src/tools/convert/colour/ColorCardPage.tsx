@@ -12,8 +12,8 @@ import { argbToCss, ColorValue } from './ColorValue';
 import { copyText } from '../../../common/helpers/clipboard';
 import { AnimatedLetters } from '../../../common/ui/AnimatedLetters';
 
-/** The name's letters enter one after the other, a second each, rising into place. */
-const LETTER_MS = 1000;
+/** The name's letters rise into place one after the other, the whole name within a second, so a long name is read at once. */
+const NAME_MS = 1000;
 const LETTER_RISE_PX = 12;
 
 const percentText = (p: number) => `${p}%`;
@@ -142,7 +142,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
           <div className={css.body}>
             <div className={css.detail} onClick={() => void copy()} data-testid="color-detail">
               <div className={css.name} key={item.id}>
-                <AnimatedLetters text={item.name ?? ''} style="rise1" size={LETTER_RISE_PX} durationMs={LETTER_MS} />
+                <AnimatedLetters text={item.name ?? ''} style="rise1" size={LETTER_RISE_PX} durationMs={NAME_MS / Math.max(1, [...(item.name ?? '')].length)} />
               </div>
               <Bar label="R" controller={controller} read={(v) => v.rgbComponents[0]} text={String} color="#FF5252" unit="8cqw" thickness="2cqw" />
               <Bar label="G" controller={controller} read={(v) => v.rgbComponents[1]} text={String} color="#69F0AE" unit="8cqw" thickness="2cqw" />
