@@ -88,13 +88,6 @@ export function ExpandableMenuToggle({ open, onToggle, children }: { open: boole
   );
 }
 
-/** Toggle of an expandable menu: when asked, flip the open flag and play the animation its way. */
-export function toggleMenu(menu: { open: boolean; play: (forward: boolean) => void }, really: boolean): void {
-  if (!really) return;
-  menu.open = !menu.open;
-  menu.play(menu.open);
-}
-
 type Transition = 'fade' | 'scale' | 'rotate';
 
 /** A square icon button whose icon changes with a 600 ms transition. */
