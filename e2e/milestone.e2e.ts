@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
+const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const signedIn = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } }) };
 
 async function openPanel(page: Page) {
@@ -129,5 +130,23 @@ it('picks a service picture as the background, keeps it after a reload and clear
   await editor.getByRole('button', { name: '背景壁纸' }).click();
   await page.getByRole('button', { name: '取消选择 sea.png' }).click();
   await page.getByRole('button', { name: '选择 sea.png' }).waitFor();
+  await context.close();
+});
+
+it('takes a photo from the album as the background and keeps it after a reload', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  await page.getByTestId('milestone-title').waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await editor.getByRole('button', { name: '背景壁纸' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册中选取' }).click();
+  await (await chooser).setFiles({ name: 'album photo.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('保存成功').first().waitFor();
+  await page.reload();
+  await page.getByTestId('milestone-title').waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.src.startsWith('blob:') && i.naturalWidth === 1));
   await context.close();
 });

@@ -82,6 +82,12 @@ it('makes a QR code that decodes back to the typed text', async () => {
     return jsQR(pixels.data, size, size)?.data;
   });
   expect(decoded).toBe('Vorla 二维码 e2e');
+
+  // a photo from the album is drawn in the middle of the code
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '图片' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+  await expect.poll(() => page.getByTestId('qr-view').locator('svg image').getAttribute('href')).toMatch(/^blob:/);
   await context.close();
 });
 
@@ -134,6 +140,23 @@ it('opens the meme page with its three tabs: the memes, the favourites and the m
   // The third item shows the meme list again, on the same controller.
   await page.getByRole('tab', { name: '教程' }).click();
   await page.getByText('猫猫表情').filter({ visible: true }).waitFor();
+  await context.close();
+});
+
+it('the video-id result is fitted to its square: a short id large, a long text whole', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/biliBvToAv', { profile: signedIn });
+  const input = page.getByTestId('video-id-input');
+  const result = page.getByTestId('video-id-result');
+  const shown = async (text: string) => {
+    await input.fill(text);
+    await input.press('Enter');
+    await expect.poll(() => result.evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth)).toBe(true);
+    return result.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  };
+  const short = await shown('av170001');
+  const long = await shown(`av170001 ${'很长的说明文字'.repeat(27)}`);
+  expect(short).toBeGreaterThan(long);
+  expect(long).toBeGreaterThanOrEqual(8);
   await context.close();
 });
 

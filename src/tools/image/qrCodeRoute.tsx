@@ -1,9 +1,10 @@
 import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppTextButton, showConfirmDialog } from '../../common/dialogs/confirmDialog';
 import { overlays } from '../../common/dialogs/overlay';
 import type { RouteEntry } from '../../common/routeTypes';
+import { pickGalleryImages } from '../../common/helpers/gallery';
 import { tr } from '../../common/translate';
 import { dismissKeyboard, FlipCard, FlipCardController, ShareButtonRow, ToolAppBar, useCardKey } from '../../common/ui';
 import { qrLevelOptions, qrMarginOptions } from './qrCode';
@@ -48,9 +49,14 @@ function chooseColor(label: string, current: string, store: (color: string) => v
   });
 }
 
+/** A cancelled pick leaves the picture as it was. */
+async function pickEmbeddedImage(controller: QrCodeController): Promise<void> {
+  const [file] = await pickGalleryImages();
+  if (file) controller.setEmbeddedImage(URL.createObjectURL(file));
+}
+
 const Settings = observer(function Settings({ controller }: { controller: QrCodeController }) {
   const cardKey = useCardKey();
-  const fileInput = useRef<HTMLInputElement>(null);
   const colorButton = (label: string, color: string, store: (c: string) => void) => (
     <button
       type="button"
@@ -112,22 +118,9 @@ const Settings = observer(function Settings({ controller }: { controller: QrCode
         ))}
       </div>
       {colorButton('背景色', controller.backgroundColor, (c) => controller.setBackgroundColor(c))}
-      <button type="button" className={`${css.smallButton} ${css.plainButton}`} onClick={() => fileInput.current?.click()}>
+      <button type="button" className={`${css.smallButton} ${css.plainButton}`} onClick={() => void pickEmbeddedImage(controller)}>
         {tr('图片')}
       </button>
-      <input
-        ref={fileInput}
-        className={css.hiddenInput}
-        type="file"
-        accept="image/*"
-        aria-label={tr('选择图片')}
-        onChange={(e) => {
-          const file = e.target.files?.[0];
-          // a cancelled pick leaves the picture as it was
-          if (file && file.type.startsWith('image/')) controller.setEmbeddedImage(URL.createObjectURL(file));
-          e.target.value = '';
-        }}
-      />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { copyText, readClipboardText } from '../../common/helpers/clipboard';
 import type { RouteEntry } from '../../common/routeTypes';
 import { tr } from '../../common/translate';
-import { dismissKeyboard, ToolAppBar, useGrowingRows } from '../../common/ui';
+import { dismissKeyboard, ToolAppBar, useFitFontSize, useGrowingRows } from '../../common/ui';
 import { convertVideoIdText } from './videoId';
 import { VideoIdController } from './VideoIdController';
 import css from './VideoIdPage.module.css';
@@ -27,13 +27,25 @@ export const Body = observer(function VideoIdBody({ controller }: { controller: 
   }, [controller]);
   const input = useRef<HTMLTextAreaElement>(null);
   useGrowingRows(input, controller.input, 2, 5);
+  // the result is fitted to its square: a short id large, a long pasted text smaller but whole
+  const fit = useFitFontSize(1, 40, 8, [controller.result]);
 
   return (
     <ToolAppBar
       title={tr(controller.title)}
       body={
         <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-          <div className={css.card} role="button" tabIndex={0} aria-label={controller.result === '' ? '复制结果' : undefined} data-testid="video-id-result" onClick={() => void copyResult(controller)}>
+          <div
+            ref={(el) => {
+              fit.refs.current[0] = el;
+            }}
+            className={css.card}
+            role="button"
+            tabIndex={0}
+            aria-label={controller.result === '' ? '复制结果' : undefined}
+            data-testid="video-id-result"
+            onClick={() => void copyResult(controller)}
+          >
             {controller.result}
           </div>
           <div className={css.inputBox}>

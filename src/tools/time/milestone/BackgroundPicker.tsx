@@ -2,8 +2,9 @@
 import { tr } from '../../../common/translate';
 // the service cannot be reached) and a picture from the album.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
+import { pickGalleryImages } from '../../../common/helpers/gallery';
 import { pushScenePage } from '../../../common/scenes';
 import { showToast } from '../../../common/toast';
 import { ensureDownloaded, keepPickedFile, listRemote, localPath } from './milestoneAssets';
@@ -62,11 +63,19 @@ const Tile = observer(function Tile({ form, name }: { form: MilestoneForm; name:
   );
 });
 
+/** A picked photo is kept on this device and becomes the background; a cancelled pick changes nothing. */
+async function pickFromGallery(form: MilestoneForm): Promise<void> {
+  const [file] = await pickGalleryImages();
+  if (!file) return;
+  const path = await keepPickedFile(file, file.name).catch(() => undefined);
+  if (path) form.background.setValue(path);
+  else showToast('图片保存失败');
+}
+
 type Listing = { state: 'waiting' } | { state: 'done'; names: string[] } | { state: 'error' };
 
 function BackgroundPickerPage({ form, close }: { form: MilestoneForm; close: () => void }) {
   const [listing, setListing] = useState<Listing>({ state: 'waiting' });
-  const fileInput = useRef<HTMLInputElement>(null);
   useEffect(() => {
     let live = true;
     listRemote().then(
@@ -82,24 +91,9 @@ function BackgroundPickerPage({ form, close }: { form: MilestoneForm; close: () 
       <div className={css.pickerBar}>
         <BarBack close={close} />
         <span style={{ flex: 1 }} />
-        <button type="button" className={css.albumButton} onClick={() => fileInput.current?.click()}>
+        <button type="button" className={css.albumButton} onClick={() => void pickFromGallery(form)}>
           {tr('相册中选取')}
         </button>
-        <input
-          ref={fileInput}
-          type="file"
-          accept="image/*"
-          hidden
-          onChange={(e) => {
-            const file = e.target.files?.[0];
-            e.target.value = '';
-            if (!file) return;
-            void keepPickedFile(file, file.name).then(
-              (path) => (path ? form.background.setValue(path) : showToast('图片保存失败')),
-              () => showToast('图片保存失败'),
-            );
-          }}
-        />
       </div>
       <div className={css.pickerBody}>
         {listing.state === 'error' ? <div className={css.pickerMessage}>网络异常请稍后再试</div> : null}
