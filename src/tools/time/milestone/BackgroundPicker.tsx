@@ -10,27 +10,22 @@ import { showToast } from '../../../common/toast';
 import { ensureDownloaded, keepPickedFile, listRemote, localPath } from './milestoneAssets';
 import { BackgroundImage } from './MilestoneViews';
 import { StaggeredAnimatedGrid } from '../../../common/ui/staggered';
+import { BackButton, ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { AppTextButton } from '../../../common/dialogs/confirmDialog';
 import type { MilestoneForm } from './MilestoneForm';
 import css from './milestone.module.css';
 
-function BarBack({ close }: { close: () => void }) {
-  return (
-    <button type="button" className={css.barButton} aria-label="返回" onClick={close}>
-      <span className={css.backArrow}>‹</span>
-    </button>
-  );
-}
-
+/** The full picture under the bar; a tap on it goes back. */
 function PreviewPage({ path, close }: { path: string; close: () => void }) {
   return (
-    <div className={css.previewPage}>
-      <div className={css.pickerBar}>
-        <BarBack close={close} />
-      </div>
-      <button type="button" className={css.previewImage} aria-label="返回" onClick={close}>
-        <BackgroundImage path={path} />
-      </button>
-    </div>
+    <ToolAppBar
+      leading={<BackButton onPress={close} />}
+      background={
+        <button type="button" className={css.previewImage} aria-label={tr('返回')} onClick={close}>
+          <BackgroundImage path={path} />
+        </button>
+      }
+    />
   );
 }
 
@@ -87,29 +82,32 @@ function BackgroundPickerPage({ form, close }: { form: MilestoneForm; close: () 
     };
   }, []);
   return (
-    <>
-      <div className={css.pickerBar}>
-        <BarBack close={close} />
-        <span style={{ flex: 1 }} />
-        <button type="button" className={css.albumButton} onClick={() => void pickFromGallery(form)}>
+    <ToolAppBar
+      title=""
+      backgroundColor="var(--tb-background)"
+      leading={<BackButton onPress={close} />}
+      trailing={
+        <AppTextButton className={css.albumButton} onPressed={() => void pickFromGallery(form)}>
           {tr('相册中选取')}
-        </button>
-      </div>
-      <div className={css.pickerBody}>
-        {listing.state === 'error' ? <div className={css.pickerMessage}>网络异常请稍后再试</div> : null}
-        {listing.state === 'done' && listing.names.length === 0 ? <div className={css.pickerMessage}>暂无可选的壁纸</div> : null}
-        {listing.state === 'done' ? (
-          <StaggeredAnimatedGrid
-            items={listing.names}
-            aspectRatio={2 / 3}
-            mainAxisSpacing="1cqw"
-            crossAxisSpacing="1cqw"
-            slideDistance="4cqw"
-            itemBuilder={(i) => <Tile key={listing.names[i]} form={form} name={listing.names[i]} />}
-          />
-        ) : null}
-      </div>
-    </>
+        </AppTextButton>
+      }
+      body={
+        <div className={css.pickerBody}>
+          {listing.state === 'error' ? <div className={css.pickerMessage}>网络异常请稍后再试</div> : null}
+          {listing.state === 'done' && listing.names.length === 0 ? <div className={css.pickerMessage}>暂无可选的壁纸</div> : null}
+          {listing.state === 'done' ? (
+            <StaggeredAnimatedGrid
+              items={listing.names}
+              aspectRatio={2 / 3}
+              mainAxisSpacing="1cqw"
+              crossAxisSpacing="1cqw"
+              slideDistance="4cqw"
+              itemBuilder={(i) => <Tile key={listing.names[i]} form={form} name={listing.names[i]} />}
+            />
+          ) : null}
+        </div>
+      }
+    />
   );
 }
 
