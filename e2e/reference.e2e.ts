@@ -360,3 +360,30 @@ it('favourites: a riddle marked favourite is listed under 收藏, opens from the
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('the search tool pages share one shell: the page-frame colour, and a 配置 button that opens "<title>配置"', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  for (const route of ['/funQuestion', '/saying', '/searchRelatedWord', '/searchPoetry', '/idiomSearch', '/workCalendar', '/randomNum', '/meme']) {
+    await page.goto(new URL(route, page.url()).toString());
+    const settings = page.locator('header').getByRole('button', { name: '配置' });
+    await settings.waitFor();
+    const title = (await page.locator('header [class*="titleText"]').first().textContent()) ?? '';
+    expect(title, route).not.toBe('');
+    const frame = await page.locator('[data-tool-frame] > :first-child').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    const frameColour = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.background = 'var(--tb-page-frame-color)';
+      document.querySelector('[data-tool-frame]')!.appendChild(probe);
+      const c = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return c;
+    });
+    expect(frame, route).toBe(frameColour);
+    await settings.click();
+    await page.getByRole('dialog').getByText(`${title}配置`, { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 800);
+    await expect.poll(() => page.getByRole('dialog').count(), { message: route }).toBe(0);
+  }
+  await context.close();
+});

@@ -17,6 +17,11 @@ export interface SearchToolController {
   onWillPop(): boolean;
 }
 
+/** The shell's view of a page with no search of its own to end: its title and its back rule. */
+export function plainSearchToolFrame(title: string | undefined, onWillPop: () => boolean = () => true): SearchToolController {
+  return { title, cancelSearch: () => {}, onWillPop };
+}
+
 /** The settings dialog: the tool's title and "配置", nothing else, the page not dimmed. */
 export function showSettingsDialog(controller: Pick<SearchToolController, 'title'>): void {
   showConfirmDialog({

@@ -4,7 +4,7 @@ import { registry } from '../../common/registry';
 import { ToolPage } from '../../common/ui/ToolPage';
 import { bottomBarItems } from '../../catalog/bottomBars';
 import { MonthGrid } from '../../common/ui/MonthGrid';
-import { ToolAppBar } from '../../common/ui/ToolAppBar';
+import { plainSearchToolFrame, SearchToolPage } from '../../common/ui/SearchToolPage';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY } from './lunar';
 import { WorkCalendarController } from './WorkCalendarController';
 import { arrangementSource } from './workArrangement';
@@ -101,9 +101,8 @@ export function workCalendarScreens(controller: WorkCalendarController): ReactNo
 
 export const WorkCalendarPage = observer(function WorkCalendarPage({ controller }: { controller: WorkCalendarController }) {
   return (
-    <ToolAppBar
-      title="工作日历"
-      onLeave={() => controller.onWillPop()}
+    <SearchToolPage
+      controller={plainSearchToolFrame('工作日历', () => controller.onWillPop())}
       body={
         <ToolPage
           items={bottomBarItems.workCalendar}

@@ -5,7 +5,8 @@ import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../common/routeTypes';
 import { assetFileAddress } from '../../common/serviceAddress';
 import { tr } from '../../common/translate';
-import { describeLoadError, FillColumn, LoadingSpinner, ToolAppBar, ToolPage } from '../../common/ui';
+import { describeLoadError, FillColumn, LoadingSpinner, ToolPage } from '../../common/ui';
+import { plainSearchToolFrame, SearchToolPage } from '../../common/ui/SearchToolPage';
 import { MemeController } from './MemeController';
 import css from './MemePage.module.css';
 
@@ -89,9 +90,8 @@ export const Body = observer(function MemeBody({ controller }: { controller: Mem
     void controller.loadGroups();
   }, [controller]);
   return (
-    <ToolAppBar
-      title={tr(controller.title)}
-      onLeave={() => controller.onWillPop()}
+    <SearchToolPage
+      controller={plainSearchToolFrame(controller.title, () => controller.onWillPop())}
       body={<ToolPage items={bottomBarItems.memes} selected={controller.tab} onSelect={(i) => controller.selectTab(i)} screens={() => memeScreens(controller)} />}
     />
   );

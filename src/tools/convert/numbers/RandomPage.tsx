@@ -5,7 +5,7 @@ import { Glyph } from '../../../common/ui/icons';
 import { KeypadKey, squareButton } from '../../../common/ui/KeypadKey';
 import { LabeledToggleSwitch } from '../../../common/ui/LabeledToggleSwitch';
 import { sw, UNIT } from '../../../common/ui/screen';
-import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { tr } from '../../../common/translate';
 import type { RandomNumberController } from './RandomNumberController';
 import css from './RandomPage.module.css';
@@ -88,8 +88,8 @@ const roundKey = (code: number, color: string, act: (c: RandomNumberController) 
 
 export const RandomPage = observer(function RandomPage({ controller }: { controller: RandomNumberController }) {
   return (
-    <ToolAppBar
-      title={controller.title || '随机数'}
+    <SearchToolPage
+      controller={plainSearchToolFrame(controller.title || '随机数')}
       body={
         <div className={css.body}>
           <Grid controller={controller} />

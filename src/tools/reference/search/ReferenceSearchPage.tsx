@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BottomBarItem } from '../../../catalog/bottomBars';
 import { tr } from '../../../common/translate';
 import { SearchStage } from '../../../common/enums';
-import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolAppBar, ToolPage, type SiteEntityListSource } from '../../../common/ui';
+import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolPage, type SiteEntityListSource } from '../../../common/ui';
+import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ToolSection } from '../../../service/ui/ToolSection';
 import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
 import css from './ReferenceSearchPage.module.css';
@@ -166,9 +167,8 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
     </div>,
   ];
   return (
-    <ToolAppBar
-      title={tr(controller.title ?? '')}
-      onLeave={onLeave}
+    <SearchToolPage
+      controller={plainSearchToolFrame(controller.title, onLeave)}
       body={
         items ? (
           <ToolPage items={items} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} screens={screens} />

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { tr } from '../../../common/translate';
 import { bottomBarItems } from '../../../catalog/bottomBars';
-import { defaultErrorView, dismissKeyboard, FillColumn, FutureResultView, LoadingSpinner, ToolAppBar, ToolPage } from '../../../common/ui';
+import { defaultErrorView, dismissKeyboard, FillColumn, FutureResultView, LoadingSpinner, ToolPage } from '../../../common/ui';
+import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import type { RelatedWordController } from './RelatedWordController';
 import type { RelatedWordEntry } from './relatedWords';
 import css from './RelatedWordPage.module.css';
@@ -104,8 +105,8 @@ export const RelatedWordPage = observer(function RelatedWordPage({ controller }:
     </FillColumn>,
   ];
   return (
-    <ToolAppBar
-      title={tr(controller.title ?? '')}
+    <SearchToolPage
+      controller={plainSearchToolFrame(controller.title)}
       body={<ToolPage items={bottomBarItems.search} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} screens={screens} />}
     />
   );
