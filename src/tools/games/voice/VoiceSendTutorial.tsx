@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { haptic } from '../../../common/ui';
+import { CollapsibleSectionList } from '../../../common/ui';
 import { tr } from '../../../common/translate';
 import css from './VoicePack.module.css';
 
@@ -38,27 +37,26 @@ export function TutorialEntries({ entries }: { entries: readonly TutorialEntry[]
   ));
 }
 
-/** The two send tutorials; one open at a time, the WeChat one first. */
+/** The two send tutorials as collapsible sections; one open at a time, the WeChat one first. */
 export function VoiceSendTutorial() {
-  const [open, setOpen] = useState(0);
   return (
     <div className={css.tutorial}>
-      {SECTIONS.map((s, i) => (
-        <section key={s.title} className={css.tutorialSection}>
-          <button
-            type="button"
-            className={css.tutorialHeader}
-            aria-expanded={open === i}
-            onClick={() => {
-              haptic(open === i ? 'light' : 'heavy');
-              setOpen(open === i ? -1 : i);
-            }}
-          >
-            {tr(s.title)}
-          </button>
-          {open === i ? <TutorialEntries entries={s.entries} /> : null}
-        </section>
-      ))}
+      <CollapsibleSectionList
+        openLimit={1}
+        headerInsets="7px 15px"
+        headerColor="#37474f"
+        hapticWhenOpen="heavy"
+        hapticWhenClosed="light"
+        sections={SECTIONS.map((s, i) => ({
+          isOpen: i === 0,
+          header: <span className={css.tutorialHeader}>{tr(s.title)}</span>,
+          content: (
+            <div className={css.onWhite}>
+              <TutorialEntries entries={s.entries} />
+            </div>
+          ),
+        }))}
+      />
     </div>
   );
 }
