@@ -112,7 +112,7 @@ it('projects a pension on its result page, reached from the record toolbar, and 
     return page.getByRole('dialog', { name: '养老金计算结果' });
   };
   let result = await openResult();
-  expect(await result.locator('header').textContent()).toContain('职工');
+  expect(await result.locator('[data-role="page-bar"]').textContent()).toContain('职工');
   // from 16 to 70: 55 years on the average wage
   await expect.poll(() => result.getByRole('row').filter({ hasText: '退休养老金合计预测' }).first().textContent(), { timeout: 8000 }).toContain('11942.86');
   expect(await toolbarLabels(result)).toEqual(['保存', '删除', '预览', '关闭']);

@@ -56,7 +56,7 @@ it('opens a formula found by the search', async () => {
   // A reload opens the formula the page showed last.
   await page.reload();
   await page.getByLabel('半径', { exact: true }).waitFor();
-  expect(await page.locator('header').textContent()).toContain('圆计算');
+  expect(await page.locator('[data-role="page-bar"]').textContent()).toContain('圆计算');
   await context.close();
 });
 
@@ -64,7 +64,7 @@ it('keeps the action menu and the variable card inside the app column of a wide 
   const { page, context } = await openPhone(chromium.browser, '/computeEquation', { profile: signedIn });
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByLabel('勾长', { exact: true }).waitFor();
-  const column = (await page.locator('header').boundingBox())!;
+  const column = (await page.locator('[data-role="page-bar"]').boundingBox())!;
   expect(column.width).toBeLessThan(1280);
   const inside = async (selector: ReturnType<typeof page.locator>) => {
     const box = (await selector.boundingBox())!;

@@ -349,7 +349,7 @@ it('random choice: leaving with unsaved edits asks first, a closed tab asks the 
   await page.goto(new URL('/vorlaChoice', page.url()).toString());
   const title = page.getByRole('textbox', { name: '标题' });
   await title.fill('午饭吃什么');
-  await page.locator('header').getByRole('button', { name: '返回' }).click();
+  await page.locator('[data-role="page-bar"]').getByRole('button', { name: '返回' }).click();
   const question = page.getByRole('dialog').filter({ hasText: '标题或选项还没有保存，确定离开吗？' });
   await question.getByRole('button', { name: '取消' }).click();
   expect([new URL(page.url()).pathname, await title.inputValue()]).toEqual(['/vorlaChoice', '午饭吃什么']);
@@ -369,7 +369,7 @@ it('random choice: leaving with unsaved edits asks first, a closed tab asks the 
   await again.getByRole('button', { name: '场景工具栏' }).click();
   await again.getByRole('button', { name: '保存', exact: true }).click();
   await again.getByText('保存成功').waitFor();
-  await again.locator('header').getByRole('button', { name: '返回' }).click();
+  await again.locator('[data-role="page-bar"]').getByRole('button', { name: '返回' }).click();
   await again.waitForURL((u) => u.pathname === '/tool');
   await context.close();
 });

@@ -84,11 +84,11 @@ function BarButton({ label, onPress, children }: { label: string; onPress: () =>
 
 function TopBar({ title, leading, trailing }: { title: ReactNode; leading: ReactNode; trailing?: ReactNode }) {
   return (
-    <header className={css.bar} style={{ height: BAR_HEIGHT }}>
+    <div className={css.bar} data-role="page-bar" style={{ height: BAR_HEIGHT }}>
       {leading}
       <div className={css.barTitle}>{title}</div>
       {trailing ?? <div style={{ width: BAR_HEIGHT, flex: 'none' }} />}
-    </header>
+    </div>
   );
 }
 

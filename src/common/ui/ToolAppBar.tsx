@@ -99,8 +99,10 @@ export function ToolBarRow({ title, leading, trailing, rowColor, onLeave, topIns
       title
     );
   return (
-    <header
+    // A plain group, no landmark: it sits inside the page's main landmark, or in a pushed page.
+    <div
       className={css.bar}
+      data-role="page-bar"
       style={{
         height: BAR_HEIGHT,
         padding: `0 ${sw(1 / 150)}`,
@@ -111,7 +113,7 @@ export function ToolBarRow({ title, leading, trailing, rowColor, onLeave, topIns
       {leading !== undefined ? leading : <BackButton onLeave={onLeave} />}
       <div className={css.title}>{titleEl}</div>
       {trailing !== undefined ? trailing : <div style={{ width: BAR_HEIGHT, flex: 'none' }} />}
-    </header>
+    </div>
   );
 }
 

@@ -24,7 +24,7 @@ describe('tool page frame', () => {
     expect(layer().style.paddingTop).toBe('20px');
     rerender(<ToolAppBar topInset={20} title="标题" body={<p>body</p>} leading={null} />);
     expect(layer().style.paddingTop).toMatch(/^calc\(20px \+ [\d.]+cqw\)$/);
-    expect(container.querySelector('header')).not.toBeNull();
+    expect(container.querySelector('[data-role="page-bar"]')).not.toBeNull();
   });
 
   it('shows a title element as it is, and a background element instead of the colour', () => {

@@ -129,7 +129,9 @@ function SubmitButton({ sending, onPress }: { sending: boolean; onPress: () => v
 export function ComplaintPopup({ visible, item, onClose }: { visible: boolean; item?: ComplaintPageProps['item']; onClose: () => void }) {
   return (
     <Popup visible={visible} position="right" onMaskClick={onClose} bodyStyle={{ width: '100%', height: '100%' }} destroyOnClose getContainer={appColumn}>
-      <ComplaintPage item={item} onClose={onClose} />
+      <div role="dialog" aria-modal="true" aria-label="稿件投诉" style={{ height: '100%' }}>
+        <ComplaintPage item={item} onClose={onClose} />
+      </div>
     </Popup>
   );
 }

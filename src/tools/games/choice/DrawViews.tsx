@@ -375,13 +375,13 @@ export const DrawPage = observer(function DrawPage({ form, close }: { form: Vorl
   else if (scene === SceneEnum.SCRATCH) view = <ScratchView form={form} onBack={close} />;
   return (
     <div className={css.drawPage}>
-      <header className={css.drawTop}>
+      <div className={css.drawTop} data-role="page-bar">
         <button type="button" className={css.iconButton} style={{ width: '12cqw' }} aria-label={tr('返回')} onClick={close}>
           <LeftOutline />
         </button>
         <span className={css.drawTitle}>{form.titleField.value || tr('手气不错')}</span>
         <span style={{ width: '12cqw' }} />
-      </header>
+      </div>
       <div className={css.drawBody}>{view}</div>
     </div>
   );
