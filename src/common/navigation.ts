@@ -30,6 +30,35 @@ export function setRouteLookup(lookup: ((route: string) => boolean) | undefined)
   knowsRoute = lookup;
 }
 
+// And the loader of a route's code, for the pages that know what the user opens next.
+let loadRouteCode: ((route: string) => Promise<unknown>) | undefined;
+
+export function setRouteCodeLoader(loader: ((route: string) => Promise<unknown>) | undefined): void {
+  loadRouteCode = loader;
+}
+
+const prefetched = new Set<string>();
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Loads the code of routes the user may open next, one at an idle moment each, so a tap
+ * on one waits only for the page's own reads. A route already loaded is skipped.
+ */
+export async function prefetchRouteCode(routes: readonly string[]): Promise<void> {
+  for (const route of routes) {
+    if (!loadRouteCode || prefetched.has(route)) continue;
+    prefetched.add(route);
+    await idle();
+    await loadRouteCode(route).catch(() => prefetched.delete(route));
+  }
+}
+
 function requireRoute(route: string): void {
   if (knowsRoute && !knowsRoute(route)) throw new RouteNotFoundError(route);
 }

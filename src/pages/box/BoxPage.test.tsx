@@ -9,6 +9,7 @@ import { ToolShelf } from './toolShelf';
 import { heartColor, ToolCard } from './ToolCard';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setLocale } from '../../common/translate';
+import { setRouteCodeLoader } from '../../common/navigation';
 
 let opened: string[];
 beforeEach(() => {
@@ -38,6 +39,31 @@ describe('box page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(controller.tabIndex.value).toBe(0);
     expect(within(screen.getByRole('tabpanel')).getByText('中国传统色')).toBeTruthy();
+  });
+
+  it('brings the code of the tools it shows at idle moments, each once, so a tap opens at once', async () => {
+    const loaded: string[] = [];
+    setRouteCodeLoader(async (route) => {
+      loaded.push(route);
+      if (route === '/colorTable') throw new Error('offline');
+    });
+    try {
+      const controller = new BoxController(new ToolShelf());
+      render(<BoxPage controller={controller} />);
+      await waitFor(() => expect(ids()[0]).toBe('/chatVoice'), { timeout: 10_000 });
+      const favourites = ids();
+      await waitFor(() => expect(loaded).toEqual(favourites), { timeout: 5000 });
+      fireEvent.click(screen.getByRole('tab', { name: '设计' }));
+      const design = ['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert'];
+      await waitFor(() => expect(loaded.slice(favourites.length)).toEqual(design.filter((r) => !favourites.includes(r))), { timeout: 5000 });
+      // Back on the favourites nothing loads twice; a failed load is tried again when shown again.
+      fireEvent.click(screen.getByRole('tab', { name: '收藏' }));
+      fireEvent.click(screen.getByRole('tab', { name: '设计' }));
+      await waitFor(() => expect(loaded.filter((r) => r === '/colorTable')).toHaveLength(2), { timeout: 5000 });
+      expect(new Set(loaded).size).toBe(loaded.length - 1);
+    } finally {
+      setRouteCodeLoader(undefined);
+    }
   });
 
   it('says so on the recent tag before any visit', async () => {
