@@ -1,7 +1,8 @@
 // What users wait for, filmed: builds the working tree and a base commit, serves both
 // compressed (Brotli/gzip, as a host does) and times five journeys on each, alternately, in
-// headless Chromium as a phone on a mid-range profile (4x CPU slowdown, 1.6 Mbit/s down,
-// 750 kbit/s up, 150 ms round trip):
+// headless Chromium as a phone on a mid-range profile (4x CPU slowdown; a link of 1.6 Mbit/s
+// down, 750 kbit/s up and 150 ms round trip in front of the app's server, shared by the page,
+// its workers and its service worker):
 //   1. a new visitor at "/" until the sign-in page is shown, cold;
 //   2. a signed-in user opening each route cold (empty cache, no service worker);
 //   3. the same, warm (the service worker installed, the route opened once before);
@@ -25,6 +26,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../e2e/standin.mjs';
 import { precompressFolder } from '../scripts/precompress.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
+import { throttledLink } from './throttledLink.mjs';
 import { changedBox, visualMetrics } from '../scripts/visualProgress.mjs';
 
 const began = Date.now();
@@ -53,7 +55,7 @@ const maskSelectors = ['[data-testid="clock-home-card"]'];
 
 const phone = {
   cpuSlowdown: 4,
-  network: { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 },
+  link: { latencyMs: 150, downBytesPerSecond: (1.6e6 / 8) * 0.9, upBytesPerSecond: (750e3 / 8) * 0.9 },
 };
 const screen = { width: 390, height: 844 };
 // Frames are filmed at a third of the phone's pixels: enough to see what changed, cheap to compare.
@@ -103,11 +105,8 @@ async function phoneContext(profile, serviceWorkers) {
 async function filmedPage(context, app, { throttle = true } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) {
-    await cdp.send('Network.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
-    await cdp.send('Network.emulateNetworkConditions', phone.network);
-  }
+  // The link is the server's (throttledLink), shared by the page, its workers and its service worker.
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
   const state = { frames: [], open: 0, lastNet: Date.now(), js: new Map() };
   const requested = new WeakMap();
   page.on('request', (request) => {
@@ -286,8 +285,14 @@ async function cold(app) {
 async function warmContext(app) {
   const context = await phoneContext(signedInProfile, 'allow');
   const page = await context.newPage();
-  await page.goto(app.url + '/home', { timeout: 60_000 });
-  await page.evaluate(async () => !!(await navigator.serviceWorker.ready).active);
+  // Setting the visit up is not measured: at loopback speed.
+  app.link.on = false;
+  try {
+    await page.goto(app.url + '/home', { timeout: 60_000 });
+    await page.evaluate(async () => !!(await navigator.serviceWorker.ready).active);
+  } finally {
+    app.link.on = true;
+  }
   await page.close();
   return context;
 }
@@ -296,8 +301,13 @@ async function warm(app, context) {
   for (const path of routes) {
     // Opened once before, as a returning user has.
     const first = await context.newPage();
-    await first.goto(app.url + path, { timeout: 60_000 });
-    if (readyOn[path]) await first.locator(readyOn[path]).first().waitFor({ timeout: 30_000 }).catch(() => {});
+    app.link.on = false;
+    try {
+      await first.goto(app.url + path, { timeout: 60_000 });
+      if (readyOn[path]) await first.locator(readyOn[path]).first().waitFor({ timeout: 30_000 }).catch(() => {});
+    } finally {
+      app.link.on = true;
+    }
     await first.close();
     const r = await load(context, app, path, path);
     record(`warm ${path}`, app, r);
@@ -471,7 +481,8 @@ async function main() {
       // The same compression for both, whichever build step the base commit had.
       await precompressFolder(dir);
       const server = await serveFolder(dir, 0, '127.0.0.1');
-      apps.push({ name, dir, url: `http://127.0.0.1:${server.address().port}`, server });
+      const link = await throttledLink(server.address().port, phone.link);
+      apps.push({ name, dir, url: `http://127.0.0.1:${link.port}`, server, link });
     }
 
     browser = await chromium.launch({
@@ -482,7 +493,10 @@ async function main() {
     await benchmark();
   } finally {
     await browser?.close();
-    for (const a of apps) a.server.close();
+    for (const a of apps) {
+      a.link.close();
+      a.server.close();
+    }
     standIn.close();
     spawnSync('git', ['worktree', 'remove', '--force', baseTree], { cwd: repo, stdio: 'ignore' });
     rmSync(work, { recursive: true, force: true });

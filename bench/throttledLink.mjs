@@ -1,0 +1,52 @@
+// A phone's link in front of a local server: every connection of every client (the page,
+// its workers and its service worker alike) shares one downlink and one uplink of the given
+// rates, and each direction adds half the round trip. DevTools' network emulation throttles
+// only the page and its dedicated workers, so a service worker's precache would otherwise
+// come down at loopback speed and never compete with the page, as it does on a real link.
+import { connect, createServer } from 'node:net';
+
+const PIECE = 8 * 1024;
+
+/** One direction of the link: pieces leave in order, no faster than `bytesPerSecond`. */
+function direction(bytesPerSecond, delayMs, link) {
+  let freeAt = 0;
+  const leaves = new WeakMap();
+  const send = (socket, chunk) => {
+    if (!link.on) return void socket.write(chunk);
+    for (let at = 0; at < chunk.length; at += PIECE) {
+      const piece = chunk.subarray(at, at + PIECE);
+      const now = Date.now();
+      freeAt = Math.max(now, freeAt) + (piece.length / bytesPerSecond) * 1000;
+      leaves.set(socket, freeAt + delayMs);
+      setTimeout(() => socket.writable && socket.write(piece), freeAt - now + delayMs);
+    }
+  };
+  /** Ends `socket` once the pieces on their way to it have left. */
+  send.end = (socket) => setTimeout(() => socket.end(), Math.max(0, (leaves.get(socket) ?? 0) - Date.now()) + 5);
+  return send;
+}
+
+/**
+ * Listens on a free loopback port and forwards to `targetPort` over the link; `link.on`
+ * turns the throttling off and on (off to set a visit up, on for what is measured).
+ */
+export function throttledLink(targetPort, { latencyMs, downBytesPerSecond, upBytesPerSecond }) {
+  const link = { on: true, port: 0, close: () => {} };
+  const down = direction(downBytesPerSecond, latencyMs / 2, link);
+  const up = direction(upBytesPerSecond, latencyMs / 2, link);
+  const server = createServer((client) => {
+    const upstream = connect(targetPort, '127.0.0.1');
+    client.on('data', (c) => up(upstream, c));
+    upstream.on('data', (c) => down(client, c));
+    client.on('end', () => up.end(upstream));
+    upstream.on('end', () => down.end(client));
+    for (const s of [client, upstream]) s.on('error', () => (client.destroy(), upstream.destroy()));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => {
+      link.port = server.address().port;
+      link.close = () => server.close();
+      ok(link);
+    }),
+  );
+}
