@@ -1,4 +1,5 @@
 // Navigation by route name, usable outside React: the root app attaches its router here.
+import { afterNetworkQuiet } from './networkQuiet';
 import { setCurrentRouteArguments } from './controller/routeArguments';
 import { registry } from './registry';
 
@@ -46,11 +47,16 @@ function idle(): Promise<void> {
   });
 }
 
+let pageSettled: Promise<void> | undefined;
+
 /**
  * Loads the code of routes the user may open next, one at an idle moment each, so a tap
- * on one waits only for the page's own reads. A route already loaded is skipped.
+ * on one waits only for the page's own reads. It begins once the page's own downloads have
+ * stopped, never competing with them; a route already loaded is skipped.
  */
 export async function prefetchRouteCode(routes: readonly string[]): Promise<void> {
+  pageSettled ??= afterNetworkQuiet().then(() => void globalThis.performance?.mark?.('tamble:prefetch'));
+  await pageSettled;
   for (const route of routes) {
     if (!loadRouteCode || prefetched.has(route)) continue;
     prefetched.add(route);

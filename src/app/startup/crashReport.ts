@@ -4,6 +4,9 @@
 import { currentProfile, storedDeviceId } from '../../account';
 import { accessToken } from '../../service/signIn';
 import { afterFirstFrame } from './firstFrame';
+import { afterNetworkQuiet, settleDelayMs } from '../../common/networkQuiet';
+
+export { settleDelayMs };
 
 export const defaultCrashReportDsn = 'https://b68fae1892ea3c3938a1ef4240794b27@ingest.sentry.io/4119919';
 
@@ -86,40 +89,8 @@ function waitingClient(): CrashClient & { handOver(to: CrashClient): void } {
   };
 }
 
-/** How long the network must have been quiet before the page counts as having its content. */
-export const settleDelayMs = 1000;
-
 /** However the start goes, the client comes this long after it began at the latest. */
 export const latestStartMs = 30_000;
-
-/** Resolves once the page has loaded and no file has been fetched for `quietMs`. */
-export function afterNetworkQuiet(quietMs = settleDelayMs): Promise<void> {
-  return new Promise((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let observer: PerformanceObserver | undefined;
-    const done = () => {
-      observer?.disconnect();
-      resolve();
-    };
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(done, quietMs);
-    };
-    const watch = () => {
-      if (typeof PerformanceObserver === 'function') {
-        try {
-          observer = new PerformanceObserver(restart);
-          observer.observe({ type: 'resource' });
-        } catch {
-          observer = undefined;
-        }
-      }
-      restart();
-    };
-    if (typeof document === 'undefined' || document.readyState === 'complete') watch();
-    else window.addEventListener('load', watch, { once: true });
-  });
-}
 
 function idleMoment(): Promise<void> {
   return new Promise((resolve) => {

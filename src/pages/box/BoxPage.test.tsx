@@ -52,15 +52,17 @@ describe('box page', () => {
       render(<BoxPage controller={controller} />);
       await waitFor(() => expect(ids()[0]).toBe('/chatVoice'), { timeout: 10_000 });
       const favourites = ids();
-      await waitFor(() => expect(loaded).toEqual(favourites), { timeout: 5000 });
+      await waitFor(() => expect(loaded).toEqual(expect.arrayContaining(favourites)), { timeout: 5000 });
       fireEvent.click(screen.getByRole('tab', { name: '设计' }));
       const design = ['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert'];
-      await waitFor(() => expect(loaded.slice(favourites.length)).toEqual(design.filter((r) => !favourites.includes(r))), { timeout: 5000 });
-      // Back on the favourites nothing loads twice; a failed load is tried again when shown again.
+      await waitFor(() => expect(loaded).toEqual(expect.arrayContaining(design)), { timeout: 5000 });
+      // Shown again, nothing loads twice but the load that failed.
+      const tries = loaded.filter((r) => r === '/colorTable').length;
       fireEvent.click(screen.getByRole('tab', { name: '收藏' }));
       fireEvent.click(screen.getByRole('tab', { name: '设计' }));
-      await waitFor(() => expect(loaded.filter((r) => r === '/colorTable')).toHaveLength(2), { timeout: 5000 });
-      expect(new Set(loaded).size).toBe(loaded.length - 1);
+      await waitFor(() => expect(loaded.filter((r) => r === '/colorTable')).toHaveLength(tries + 1), { timeout: 5000 });
+      const others = loaded.filter((r) => r !== '/colorTable');
+      expect(new Set(others).size).toBe(others.length);
     } finally {
       setRouteCodeLoader(undefined);
     }
