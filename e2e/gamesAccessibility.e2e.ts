@@ -19,7 +19,7 @@ async function withRecords(page: Page): Promise<void> {
   await page.getByRole('button', { name: '开始计分' }).click();
   await page.getByRole('button', { name: '队伍 1 +1' }).click();
   await page.getByRole('button', { name: '保存比分' }).click();
-  await page.getByRole('listitem').filter({ hasText: '1 : 0' }).waitFor();
+  await page.getByRole('listitem').filter({ hasText: '乒乓球' }).waitFor();
   await page.goto(new URL('/vorlaChoice', page.url()).toString());
   const title = page.getByRole('textbox', { name: '标题' });
   await title.fill('午饭吃什么');
