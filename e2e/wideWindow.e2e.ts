@@ -69,7 +69,7 @@ it('dims only the column under the scoreboard\'s sheets, and fades a rule\'s nam
     };
     await addRule('乒乓球');
     await addRule('周末下午小区篮球场三对三友谊赛');
-    const name = (text: string) => page.getByRole('option', { name: new RegExp(text) }).locator('span').first();
+    const name = (text: string) => page.getByRole('option', { name: new RegExp(text) }).getByTestId('rule-name');
     await expect.poll(() => name('乒乓球').getAttribute('data-overflow')).toBeNull();
     await expect.poll(() => name('三对三').getAttribute('data-overflow')).toBe('fade');
   } finally {

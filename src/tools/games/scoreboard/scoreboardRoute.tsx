@@ -71,7 +71,7 @@ function useBoardMetrics(): BoardMetrics {
 function RuleName({ name }: { name: string }) {
   const [ref, overflows] = useOverflows<HTMLSpanElement>(name);
   return (
-    <span ref={ref} className={css.ruleName} data-overflow={overflows ? 'fade' : undefined}>
+    <span ref={ref} className={css.ruleName} data-overflow={overflows ? 'fade' : undefined} data-testid="rule-name">
       {name}
     </span>
   );
