@@ -23,6 +23,8 @@ async function withRecords(page: Page): Promise<void> {
   await page.goto(new URL('/vorlaChoice', page.url()).toString());
   const title = page.getByRole('textbox', { name: '标题' });
   await title.fill('午饭吃什么');
+  // the record bar stands behind the bar's toggle
+  await page.getByRole('button', { name: '场景工具栏' }).click();
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByText('保存成功').waitFor();
 }
