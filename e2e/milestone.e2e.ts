@@ -11,6 +11,15 @@ async function openPanel(page: Page) {
   await page.getByTestId('milestone-list').and(page.locator('[data-open="true"]')).waitFor();
 }
 
+/** The milestone page with the editor of its shown milestone open. */
+async function openEditor() {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  await page.getByTestId('milestone-title').waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  return { page, context, editor };
+}
+
 async function cardTitles(page: Page): Promise<string[]> {
   return page.getByTestId('milestone-scene-card').evaluateAll((cards) => cards.map((c) => c.querySelector('[data-testid="milestone-scene-title"]')?.textContent ?? ''));
 }
@@ -45,10 +54,7 @@ it('keeps the title of each new milestone saved in quick succession', async () =
 });
 
 it('refuses a description over 60 characters and an empty title without storing anything', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
-  await page.getByTestId('milestone-title').waitFor();
-  const editor = page.getByRole('dialog', { name: '场景编辑' });
-  await page.getByRole('button', { name: '编辑时间线' }).click();
+  const { page, context, editor } = await openEditor();
   const description = editor.getByRole('textbox', { name: '描述' });
   const before = await description.inputValue();
   await description.fill('长'.repeat(70));
@@ -103,10 +109,7 @@ it('draws the editor toggles and the description on their own ground in the dark
 });
 
 it('picks a service picture as the background, keeps it after a reload and clears it again', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
-  await page.getByTestId('milestone-title').waitFor();
-  const editor = page.getByRole('dialog', { name: '场景编辑' });
-  await page.getByRole('button', { name: '编辑时间线' }).click();
+  const { page, context, editor } = await openEditor();
   await editor.getByRole('button', { name: '背景壁纸' }).click();
   // the listing's "../" is no picture; the three files are, in their order
   const tiles = page.locator('button[aria-label$=".png"]:not([aria-label^="选择"]):not([aria-label^="取消"])');
