@@ -11,7 +11,9 @@ import { asLoadResult } from '../../../common/controller/loadResult';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { SayingGroupGrid } from './SayingGroupCard';
-import { PositionSegments } from '../search/PositionSegments';
+import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { sw } from '../../../common/ui/screen';
+import { Position } from '../../../common/enums';
 import type { ResultGroup } from '../search/ReferenceSearchController';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { SayingController } from './SayingController';
@@ -75,23 +77,22 @@ export function SayingListItem({ group, row = group.details[0] }: { group: Resul
   );
 }
 
-// light tints of the red, orange and indigo accents, so the dark labels read in both themes
-const segmentColors = ['#FF8A80', '#FFD180', '#8C9EFF'];
-
 const PositionRow = observer(function PositionRow({ controller }: { controller: SayingController }) {
   return (
     <div className={searchCss.row}>
       <span className={searchCss.label}>查询位置</span>
-      <PositionSegments
-        name="查询位置"
-        labels={sayingPositionLabels}
-        colors={segmentColors}
-        selected={controller.position}
-        onPick={(position) => {
-          controller.refresh();
-          controller.setPosition(position);
-        }}
-      />
+      <span style={{ flex: 3, display: 'flex' }}>
+        <FormFieldOptionSwitch
+          model={controller.positionField}
+          // the page redraws first, then segment i stores the position of index i
+          mapper={(i) => {
+            controller.refresh();
+            return Position.at(i);
+          }}
+          labels={[...sayingPositionLabels]}
+          width={sw(16.25 / 25)}
+        />
+      </span>
     </div>
   );
 });

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { Value } from '../../../db';
+import { Position, type EnumValue } from '../../../common/enums';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { queryFavouriteGroups } from './favourites';
@@ -39,7 +41,8 @@ export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<R
 export abstract class ReferenceSearchController extends RecordToolController {
   query = '';
   type = '';
-  position: PositionName = 'all';
+  /** The match position, a field over the positions so the form's switch can show and set it. */
+  readonly positionField = FormFieldModel.enumeration<EnumValue<typeof Position>>(Position, Position.all, { label: '位置', stampsChange: false });
   page = 0;
   readonly size = REFERENCE_PAGE_SIZE;
   results: ResultGroup[] = [];
@@ -55,7 +58,6 @@ export abstract class ReferenceSearchController extends RecordToolController {
     makeObservable(this, {
       query: observable,
       type: observable,
-      position: observable,
       page: observable,
       results: observableRef,
       searched: observable,
@@ -78,8 +80,12 @@ export abstract class ReferenceSearchController extends RecordToolController {
     this.type = type;
   }
 
+  get position(): PositionName {
+    return this.positionField.value.name;
+  }
+
   setPosition(position: PositionName): void {
-    this.position = position;
+    this.positionField.setValue(Position.fromName(position) ?? Position.all);
   }
 
   /** The type the service receives: "全部" means any. */
