@@ -174,6 +174,8 @@ it('lists the run times of a cron expression from the service and translates it'
   await input.fill('bad');
   await page.getByRole('button', { name: '计算执行时间' }).click();
   await page.getByRole('alert').filter({ hasText: '表达式无法解析' }).waitFor();
+  // told once, on the page: no toast beside it
+  expect(await page.getByText('表达式无法解析').count()).toBe(1);
   await page.waitForFunction(() => !(document.querySelector('button[data-busy]') as HTMLButtonElement).disabled);
   // an empty box sends nothing and says what is needed
   await input.fill('');

@@ -3,4 +3,7 @@
 import { setServiceCalls } from './common/controller/serviceCalls';
 import { getJson, postJson } from './service/httpClient';
 
-setServiceCalls({ get: getJson, post: postJson });
+setServiceCalls({
+  get: (path, params, options) => getJson(path, params, undefined, options),
+  post: (path, body, options) => postJson(path, body, undefined, options),
+});

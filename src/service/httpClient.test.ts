@@ -335,6 +335,16 @@ describe('service calls', () => {
     }
   });
 
+  it('leave the notice of a failed answer to a caller that shows it itself', async () => {
+    answers['/list'] = { status: 200, body: { code: 500, message: '表达式无法解析', result: null } };
+    toasts = [];
+    for (const call of [() => getJson('/list', {}, client, { ownFailureNotice: true }), () => postJson('/list', {}, client, { ownFailureNotice: true })]) {
+      const failed = await call().catch((e: unknown) => e);
+      expect((failed as FailedAnswerError).notice).toBe('表达式无法解析');
+    }
+    expect(toasts).toEqual([]);
+  });
+
   it('neither store a failed answer nor lose a good one to it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {

@@ -175,6 +175,8 @@ export class NetworkWindow {
 interface TambleConfig extends InternalAxiosRequestConfig {
   /** The caller reads the envelope's result: any other answer is a failure (and never stored). */
   envelope?: boolean;
+  /** The caller tells a failed answer itself, in its own words: the client shows no toast for it. */
+  ownFailureNotice?: boolean;
   /** Set on the reachability probe so it is never held back itself. */
   isProbe?: boolean;
   /** Refused by the network window without asking the service. */
@@ -317,7 +319,7 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
       if (error.code === UNSOUND_ANSWER) {
         const body: unknown = response.data;
         const failed = new FailedAnswerError(config?.url ?? '', isJsonMap(body) && Number.isInteger(body.code) ? readFailureEnvelope(body) : undefined);
-        hooks.toast(failed.notice);
+        if (!config?.ownFailureNotice) hooks.toast(failed.notice);
         throw failed;
       }
       const envelope = readFailureEnvelope(response.data);
@@ -378,16 +380,22 @@ export function handleRequestError(error: unknown): never {
   throw error;
 }
 
+export interface CallOptions {
+  /** The caller shows a failed answer (no envelope, or a code other than 200) itself. */
+  ownFailureNotice?: boolean;
+}
+
 /** GET of a service path; the body is the decoded envelope, whose code is 200 (anything else fails). */
-export async function getJson(path: string, params?: Record<string, unknown>, client: AxiosInstance = httpClient): Promise<unknown> {
-  const response = await client.get(path, { params, envelope: true } as never);
+export async function getJson(path: string, params?: Record<string, unknown>, client: AxiosInstance = httpClient, options: CallOptions = {}): Promise<unknown> {
+  const response = await client.get(path, { params, envelope: true, ownFailureNotice: options.ownFailureNotice } as never);
   return response.data;
 }
 
 /** POST of a JSON body (or a multipart form) to a service path; the body is the decoded envelope, whose code is 200. */
-export async function postJson(path: string, body?: unknown, client: AxiosInstance = httpClient): Promise<unknown> {
+export async function postJson(path: string, body?: unknown, client: AxiosInstance = httpClient, options: CallOptions = {}): Promise<unknown> {
   const response = await client.post(path, body, {
     envelope: true,
+    ownFailureNotice: options.ownFailureNotice,
     headers: body instanceof FormData ? undefined : new AxiosHeaders({ 'content-type': 'application/json' }),
   } as never);
   return response.data;

@@ -65,8 +65,8 @@ export async function initApp(storage?: KeyValueStorage): Promise<void> {
   // The shared controllers sit below the service's client; they reach it through these calls.
   // The client itself loads with the first call, so the first screen does not wait for it.
   setServiceCalls({
-    get: async (path, params) => (await import('../../service/httpClient')).getJson(path, params),
-    post: async (path, body) => (await import('../../service/httpClient')).postJson(path, body),
+    get: async (path, params, options) => (await import('../../service/httpClient')).getJson(path, params, undefined, options),
+    post: async (path, body, options) => (await import('../../service/httpClient')).postJson(path, body, undefined, options),
   });
   // The service client announces a refused login; ending the sign-in is the account's step.
   onSignInExpired(signOut);

@@ -2,8 +2,13 @@
 // shared code, so the start-up connects it here; tests replace the calls the same way.
 import { ServiceClientError } from '../serviceErrors';
 
-export type ServiceGet = (path: string, params?: Record<string, unknown>) => Promise<unknown>;
-export type ServicePost = (path: string, body: unknown) => Promise<unknown>;
+export interface ServiceCallOptions {
+  /** The caller shows a failed answer itself (on its page or in its own words): the client shows no toast for it. */
+  ownFailureNotice?: boolean;
+}
+
+export type ServiceGet = (path: string, params?: Record<string, unknown>, options?: ServiceCallOptions) => Promise<unknown>;
+export type ServicePost = (path: string, body: unknown, options?: ServiceCallOptions) => Promise<unknown>;
 
 export const NETWORK_ERROR_MESSAGE = '网络异常请稍后再试';
 
@@ -16,12 +21,12 @@ const defaults = {
 
 let calls = { ...defaults };
 
-export function serviceGet(path: string, params?: Record<string, unknown>): Promise<unknown> {
-  return calls.get(path, params);
+export function serviceGet(path: string, params?: Record<string, unknown>, options?: ServiceCallOptions): Promise<unknown> {
+  return calls.get(path, params, options);
 }
 
-export function servicePost(path: string, body: unknown): Promise<unknown> {
-  return calls.post(path, body);
+export function servicePost(path: string, body: unknown, options?: ServiceCallOptions): Promise<unknown> {
+  return calls.post(path, body, options);
 }
 
 /** Connects the service client (start-up) or replaces it (tests); returns the step that puts the old calls back. */

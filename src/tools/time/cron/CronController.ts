@@ -84,7 +84,8 @@ export class CronController extends ToolController {
     const request = this.form.toRequest();
     if (request.input === '') return [];
     if (sameCronRequest(this.lastRequest, request)) return this.scheduleList;
-    const answer = readCronAnswer(await servicePost(CRON_COMPUTE_PATH, request));
+    // the results view shows a refused expression, so the client adds no toast of its own
+    const answer = readCronAnswer(await servicePost(CRON_COMPUTE_PATH, request, { ownFailureNotice: true }));
     const list = scheduleEntries(answer.scheduleList);
     runInAction(() => {
       this.lastRequest = request;
