@@ -100,3 +100,50 @@ it('idioms: a garbled listing page is a failure of the site, not "类型错误"'
     await context.close();
   }
 });
+
+// Lists whose Part keeps them quiet on a failure: the client tells it, once, and the page stands.
+const quietCases: [string, string, string, (page: Page) => Promise<void>, string, Partial<ServiceFault>?][] = [
+  [
+    'the points card',
+    '/tamble/v1/point/current',
+    '/home',
+    async (p) => {
+      await p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
+    },
+    '积分获取失败：服务器内部错误',
+  ],
+  [
+    'the wish list',
+    '/tamble/v1/wish-list/current',
+    '/home',
+    async (p) => {
+      await p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
+      await p.locator('[data-tile]').filter({ hasText: 'Vorla Tamble' }).click();
+      await p.getByText('点赞支持新功能开发~~').waitFor();
+    },
+    '服务器内部错误',
+  ],
+  // the hot list asks only when no pack is stored: here the domain has none
+  ['the hot packs', '/tamble/v1/site-entity/findHotByDomain', '/chatVoice', async () => {}, '服务器内部错误', { path: '/tamble/v1/site-entity/findByDomain', body: { code: 200, result: { content: [] } } }],
+];
+
+it.each(quietCases)('%s: a refused answer is told once with the service\'s message, and the page stays usable', async (_name, path, route, act, notice, slow) => {
+  const token = `quiet-${process.pid}-${++tokens}`;
+  const fault = await serviceFault({ path, token, ...modes.code500 });
+  const late = slow && (await serviceFault({ path: '', ...slow, token }));
+  const profile = JSON.stringify({ token, user: { id: '1', username: `quiet_${tokens}` } });
+  const { page, context } = await openPhone(chromium.browser, route, { profile });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await act(page);
+    await page.getByText(notice, { exact: true }).first().waitFor();
+    expect(await page.getByText(notice, { exact: true }).count()).toBe(1);
+    expect(await fault.hits()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await fault.clear();
+    await late?.clear();
+    await context.close();
+  }
+});

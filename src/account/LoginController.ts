@@ -45,7 +45,7 @@ export const profileNotSavedText = '手机存储空间已满，登录信息无�
  * without a user or a token is a failed sign-in and stores nothing, so the next tap tries again.
  */
 function adoptSignIn(envelope: ApiResponse<UserInfo>): void {
-  if (envelope.code !== 200 || !envelope.result || !envelope.message) return;
+  if (!envelope.result || !envelope.message) return;
   currentProfile.token = envelope.message;
   currentProfile.user = envelope.result;
   if (!currentProfile.save()) showToast(profileNotSavedText);
@@ -54,13 +54,29 @@ function adoptSignIn(envelope: ApiResponse<UserInfo>): void {
 
 /** The service client with the account readers; loaded by the first sign-in step, not with the page. */
 async function service() {
-  const [{ httpClient }] = await Promise.all([import('../service/httpClient'), import('../service/rowConverters')]);
-  return httpClient;
+  const [client] = await Promise.all([import('../service/httpClient'), import('../service/rowConverters')]);
+  return client;
 }
 
-function readUserEnvelope(data: unknown): ApiResponse<UserInfo> {
-  return ApiResponse.read<UserInfo>(data, 'UserInfo');
+/** A sign-in answer: the accepted envelope, or the refusal's message (empty when the answer was no envelope). */
+type SignInAnswer = { envelope: ApiResponse<UserInfo> } | { refusal: string };
+
+/**
+ * Sends one sign-in request. A refused answer is the sequence's to tell (its message may
+ * only say the guest is new), so the client shows no toast for it; other failures go on.
+ */
+async function signInAnswer(send: (quiet: { ownFailureNotice: true }) => Promise<unknown>): Promise<SignInAnswer> {
+  const { FailedAnswerError } = await service();
+  setAccessToken('');
+  try {
+    return { envelope: ApiResponse.read<UserInfo>(await send({ ownFailureNotice: true }), 'UserInfo') };
+  } catch (e) {
+    if (e instanceof FailedAnswerError) return { refusal: e.envelope?.message ?? '' };
+    throw e;
+  }
 }
+
+const withUsername = (path: string, username: string) => `${path}?${new URLSearchParams({ username })}`;
 
 export class LoginController extends ToolController {
   agreed = false;
@@ -132,27 +148,26 @@ export class LoginController extends ToolController {
   }
 
   async guestRegister(username: string): Promise<void> {
-    const httpClient = await service();
+    const { postJson, FailedAnswerError } = await service();
     setAccessToken('');
-    await httpClient.post('/sys/security/guestRegister', undefined, { params: { username } });
+    // its answer is not read: the sign-in that follows says whether it worked
+    await postJson(withUsername('/sys/security/guestRegister', username), undefined, undefined, { ownFailureNotice: true }).catch((e: unknown) => {
+      if (!(e instanceof FailedAnswerError)) throw e;
+    });
   }
 
   async guestLogin(): Promise<Profile> {
     const profile = loadStoredProfile();
     if (profile.signedIn) return profile;
     const username = await readDeviceId();
-    const httpClient = await service();
-    const login = async () => {
-      setAccessToken('');
-      const response = await httpClient.post('/sys/security/guestLogin', undefined, { params: { username } });
-      return readUserEnvelope(response.data);
-    };
-    let envelope = await login();
-    if (envelope.message === guestUnknownMessage) {
+    const { postJson } = await service();
+    const login = () => signInAnswer((quiet) => postJson(withUsername('/sys/security/guestLogin', username), undefined, undefined, quiet));
+    let answer = await login();
+    if ('refusal' in answer && answer.refusal === guestUnknownMessage) {
       await this.guestRegister(username);
-      envelope = await login();
+      answer = await login();
     }
-    adoptSignIn(envelope);
+    if ('envelope' in answer) adoptSignIn(answer.envelope);
     return currentProfile;
   }
 
@@ -182,10 +197,9 @@ export class LoginController extends ToolController {
   }
 
   async requestWeChatAuth(): Promise<void> {
-    const httpClient = await service();
+    const { getJson } = await service();
     setAccessToken('');
-    const response = await httpClient.get('/xboot/social/wechat/login');
-    const result = (response.data as { result?: unknown } | null)?.result;
+    const result = ((await getJson('/xboot/social/wechat/login')) as { result?: unknown }).result;
     let state = '';
     try {
       state = new URL(typeof result === 'string' ? result : '', 'http://x/').searchParams.get('state') ?? '';
@@ -240,7 +254,8 @@ export class LoginController extends ToolController {
   }
 
   async completeWeChatLogin(): Promise<Profile> {
-    const httpClient = await service();
+    const { httpClient, getJson } = await service();
+    // the callback answers with a redirect carrying the key, not with an envelope
     const callback = await httpClient.get('/xboot/social/wechat/callback', { params: this.weChatCallbackParams() });
     const redirected = (callback.request as { responseURL?: string } | undefined)?.responseURL;
     if (redirected && !redirected.includes('/xboot/social/wechat/callback')) {
@@ -251,8 +266,9 @@ export class LoginController extends ToolController {
       }
     }
     loadStoredProfile();
-    const response = await httpClient.get('/sys/security/oauthLogin', { params: { JWTKey: this.jwtKey ?? '' } });
-    adoptSignIn(readUserEnvelope(response.data));
+    const jwtKey = this.jwtKey ?? '';
+    const answer = await signInAnswer((quiet) => getJson('/sys/security/oauthLogin', { JWTKey: jwtKey }, undefined, quiet));
+    if ('envelope' in answer) adoptSignIn(answer.envelope);
     if (!currentProfile.signedIn) showToast(weChatLoginFailedText);
     return currentProfile;
   }

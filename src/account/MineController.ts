@@ -10,13 +10,14 @@ import { ToolSettings } from '../common/controller/toolSettings';
 import { SearchStage, type EnumValue } from '../common/enums';
 import { FormFieldModel } from '../common/form/FormFieldModel';
 import { showToast } from '../common/toast';
+import { appLanguageText } from '../common/serviceErrors';
 import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/favourites';
 
 /** The service client; it loads with the first points request, not with the home page. */
-async function service() {
-  return (await import('../service/httpClient')).httpClient;
+function service() {
+  return import('../service/httpClient');
 }
 
 export const checkInPath = '/tamble/v1/point/book-in';
@@ -93,9 +94,13 @@ export class MineController extends ToolController {
 
   /** Closes the points account on the service; its answer (or "{}") becomes the points state. */
   async closePoints(): Promise<void> {
-    const response = await (await service()).get(closePointsPath);
-    const envelope = ApiResponse.read<DataMap>(response.data, 'DataMap');
-    const map = (envelope.ok ? envelope.result?.map : undefined) ?? {};
+    const client = await service();
+    // a refused close (told by the client) leaves an empty points state, and the deletion goes on
+    const data = await client.getJson(closePointsPath).catch((e: unknown) => {
+      if (e instanceof client.FailedAnswerError) return undefined;
+      throw e;
+    });
+    const map = (data === undefined ? undefined : ApiResponse.read<DataMap>(data, 'DataMap').result?.map) ?? {};
     await this.started?.catch(() => undefined);
     const next = copyRow(this.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
     runInAction(() => (this.stateRow = next));
@@ -268,14 +273,23 @@ export class MineController extends ToolController {
   }
 
   /**
-   * Keeps the service's answer whole as the state record's data. An answer that is not a
-   * sound 200 envelope with a result is shown as a failure and the last points stay.
+   * Asks for the points and keeps the answer whole as the state record's data. A failed
+   * answer, or one without points, is told in the request's own words and the last points stay.
    */
-  private async storePointAnswer(data: unknown, failedText: string): Promise<boolean> {
-    const envelope = ApiResponse.read<DataMap>(data, 'DataMap');
-    const map = envelope.ok ? envelope.result?.map : undefined;
+  private async askPoints(path: string, failedText: string): Promise<boolean> {
+    const client = await service();
+    let data: unknown;
+    try {
+      data = await client.getJson(path, undefined, undefined, { ownFailureNotice: true });
+    } catch (e) {
+      if (!(e instanceof client.FailedAnswerError)) throw e;
+      const message = appLanguageText(e.envelope?.message, '');
+      showToast(message ? `${failedText}：${message}` : `${failedText}，请稍后再试`);
+      return false;
+    }
+    const map = ApiResponse.read<DataMap>(data, 'DataMap').result?.map;
     if (!map || Object.keys(map).length === 0) {
-      showToast(!envelope.ok && envelope.message ? `${failedText}：${envelope.message}` : `${failedText}，请稍后再试`);
+      showToast(`${failedText}，请稍后再试`);
       return false;
     }
     // An answer that beats the state record's loading would otherwise be dropped.
@@ -293,14 +307,12 @@ export class MineController extends ToolController {
     return true;
   }
 
-  async checkIn(): Promise<boolean> {
-    const response = await (await service()).get(checkInPath);
-    return this.storePointAnswer(response.data, checkInFailedText);
+  checkIn(): Promise<boolean> {
+    return this.askPoints(checkInPath, checkInFailedText);
   }
 
-  async refreshPoints(): Promise<boolean> {
-    const response = await (await service()).get(currentPointsPath);
-    return this.storePointAnswer(response.data, pointsFailedText);
+  refreshPoints(): Promise<boolean> {
+    return this.askPoints(currentPointsPath, pointsFailedText);
   }
 }
 

@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { KeypadGlyph } from '../../catalog/keypadGlyphs';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
+import { StaggeredAnimatedList } from '../../common/ui/staggered';
 import { ApiResponse, type DataMap, type PageData } from '../../service/envelope';
-import { httpClient } from '../../service/httpClient';
+import { getJson } from '../../service/httpClient';
 import css from './mine.module.css';
 
 export const wishListPath = '/tamble/v1/wish-list/current';
@@ -16,11 +17,10 @@ export interface WishItem {
   description: string;
 }
 
-/** The first page of the wish list; nothing when the request fails. */
+/** The first page of the wish list; nothing when the request fails (the client has told why). */
 export async function fetchCurrentWishList(): Promise<PageData<DataMap> | undefined> {
   try {
-    const response = await httpClient.get(wishListPath, { params: { page: 0, size: 10 } });
-    return ApiResponse.fromPageJson<DataMap>(response.data, 'DataMap').result;
+    return ApiResponse.fromPageJson<DataMap>(await getJson(wishListPath, { page: 0, size: 10 }), 'DataMap').result;
   } catch (e) {
     console.warn('Wish list not loaded', e);
     return undefined;
@@ -57,6 +57,11 @@ function WishItemRow({ item, rank }: { item: WishItem; rank: number }) {
   );
 }
 
+/** An empty card a quarter of the screen high above the list. */
+function WishListHeader() {
+  return <div className={css.wishHeader} />;
+}
+
 export function FeatureWishPage() {
   const [items, setItems] = useState<WishItem[] | undefined>();
   useEffect(() => {
@@ -68,13 +73,9 @@ export function FeatureWishPage() {
   }, []);
   return (
     <div className={css.page}>
-      <div className={css.wishHeader} />
+      <WishListHeader />
       <div className={css.wishTitle}>{tr('点赞支持新功能开发~~')}</div>
-      <div>
-        {(items ?? []).map((item, i) => (
-          <WishItemRow key={i} item={item} rank={i + 1} />
-        ))}
-      </div>
+      {items ? <StaggeredAnimatedList items={items} stepMs={100} durationMs={300} itemBuilder={(i) => <WishItemRow item={items[i]} rank={i + 1} />} /> : <div />}
     </div>
   );
 }
