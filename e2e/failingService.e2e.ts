@@ -123,6 +123,19 @@ const quietCases: [string, string, string, (page: Page) => Promise<void>, string
     },
     '服务器内部错误',
   ],
+  [
+    'feedback',
+    '/tamble/v1/feedback',
+    '/home',
+    async (p) => {
+      await p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
+      await p.locator('[data-tile]').filter({ hasText: '问题反馈' }).click();
+      const form = p.getByRole('dialog', { name: '问题反馈' });
+      await form.getByRole('textbox').fill('日历看不清');
+      await form.getByRole('button', { name: '提交' }).click();
+    },
+    '反馈提交失败，请稍后再试',
+  ],
   // the hot list asks only when no pack is stored: here the domain has none
   ['the hot packs', '/tamble/v1/site-entity/findHotByDomain', '/chatVoice', async () => {}, '服务器内部错误', { path: '/tamble/v1/site-entity/findByDomain', body: { code: 200, result: { content: [] } } }],
 ];

@@ -4,7 +4,7 @@ import { showToast } from '../common/toast';
 import { tr } from '../common/translate';
 import { complaintReasons } from '../common/text/complaintReasons';
 import { ApiResponse, DataMap } from './envelope';
-import { httpClient } from './httpClient';
+import { FailedAnswerError, postJson } from './httpClient';
 
 export const feedbackPath = '/tamble/v1/feedback';
 export const feedbackFailedText = '反馈提交失败，请稍后再试';
@@ -57,8 +57,12 @@ export async function submitFeedback(detail: string, files: readonly Blob[] = []
   const form = new FormData();
   form.append('detail', detail);
   for (const f of files) form.append('files', f);
-  const response = await httpClient.post(feedbackPath, form);
-  const failed = FeedbackController.isFailed(FeedbackController.parseResponse(response.data));
+  // a refused answer is told by the result toast below, not by the client as well
+  const answer = await postJson(feedbackPath, form, undefined, { ownFailureNotice: true }).catch((e: unknown) => {
+    if (e instanceof FailedAnswerError) return undefined;
+    throw e;
+  });
+  const failed = answer === undefined || FeedbackController.isFailed(FeedbackController.parseResponse(answer));
   FeedbackController.showResultToast(FeedbackController.resultText(failed, texts));
   return !failed;
 }
