@@ -53,6 +53,30 @@ it('keeps the title of each new milestone saved in quick succession', async () =
   await context.close();
 });
 
+it('fits a long title into two lines on the card, a short one at full size', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  const title = page.getByTestId('milestone-title');
+  await title.waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  const shown = async (name: string) => {
+    await page.getByRole('button', { name: '编辑时间线' }).click();
+    await editor.getByRole('textbox', { name: '场景标题' }).fill(name);
+    await editor.getByRole('button', { name: '保存' }).first().click();
+    await page.getByText('保存成功').first().waitFor();
+    await editor.getByRole('button', { name: '返回' }).click();
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => title.textContent()).toBe(name);
+    await expect.poll(() => title.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    return title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  };
+  const full = await shown('生日');
+  expect(full).toBeCloseTo(390 / 9, 0);
+  const long = await shown('一个非常非常长的里程碑标题用来检验两行之内能否完整显示出来的情况');
+  expect(long).toBeLessThan(full);
+  expect(long).toBeGreaterThanOrEqual(12);
+  await context.close();
+});
+
 it('refuses a description over 60 characters and an empty title without storing anything', async () => {
   const { page, context, editor } = await openEditor();
   const description = editor.getByRole('textbox', { name: '描述' });

@@ -97,6 +97,17 @@ it('today in history: syncs the months once, lists the covers of this month and 
   await page.waitForTimeout(300);
   await day.locator('[data-year="-500"]').evaluate((el) => el.scrollIntoView());
   await expect.poll(() => day.getByRole('tab', { name: '-500', exact: true }).getAttribute('aria-selected')).toBe('true');
+  await day.getByRole('button', { name: '返回' }).click();
+  await day.waitFor({ state: 'detached' });
+
+  // a month cover opens the titled detail page with its one tab over the day's events
+  await page.getByTestId('month-cover').nth(month - 1).click();
+  const detail = page.getByRole('dialog', { name: '历史详情' });
+  await detail.getByText('历史详情', { exact: true }).waitFor();
+  expect(await detail.getByRole('tab').count()).toBe(1);
+  await detail.getByTestId('history-tile').first().waitFor();
+  await detail.getByRole('button', { name: '返回' }).click();
+  await detail.waitFor({ state: 'detached' });
 
   await page.reload();
   await list.waitFor();

@@ -1,11 +1,13 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { TodayOnHistory } from '../../../db';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { tr } from '../../../common/translate';
-import { defaultErrorView, dismissKeyboard, FutureResultView, Glyph, LinkedTabController, LinkedTabList, LoadingSpinner, ToolAppBar } from '../../../common/ui';
+import { BackButton, defaultErrorView, dismissKeyboard, FutureResultView, Glyph, LinkedTabController, LinkedTabList, LoadingSpinner, TabbedPageHeader, ToolAppBar } from '../../../common/ui';
+import { pushScenePage } from '../../../common/scenes';
+import { UnorderedListOutline } from 'antd-mobile-icons';
 import { KeyedColumnBody } from '../../../common/ui/KeyedColumnBody';
 import { pushReferencePage } from '../shared/pushedPage';
 import type { TodayOnHistoryController } from './TodayOnHistoryController';
@@ -118,8 +120,39 @@ export function HistoryDetailPage({ controller, loading }: { controller: TodayOn
   );
 }
 
+/** The detail page's frame: a titled header with its one (unnamed) tab over the events. */
+function HistoryDetailFrame({ close, children }: { close: () => void; children: ReactNode }) {
+  return (
+    <ToolAppBar
+      backgroundColor="var(--tb-background)"
+      rowColor="var(--tb-bar-color)"
+      leading={<BackButton onPress={close} />}
+      title={
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TabbedPageHeader
+            activeIndex={0}
+            onTab={() => undefined}
+            title={tr('历史详情')}
+            onTitleTap={dismissKeyboard}
+            labels={['']}
+            icon={<UnorderedListOutline />}
+            iconLabel={tr('收起键盘')}
+            onIconTap={dismissKeyboard}
+            backgroundColor="transparent"
+          />
+        </div>
+      }
+      body={children}
+    />
+  );
+}
+
 function openHistoryDetails(controller: TodayOnHistoryController, loading?: Promise<TodayOnHistory[]>) {
-  pushReferencePage(tr('历史详情'), () => <HistoryDetailPage controller={controller} loading={loading} />);
+  pushScenePage(tr('历史详情'), (close) => (
+    <HistoryDetailFrame close={close}>
+      <HistoryDetailPage controller={controller} loading={loading} />
+    </HistoryDetailFrame>
+  ));
 }
 
 function showDayEventsDialog(controller: TodayOnHistoryController, title: string) {

@@ -3,6 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { useFitFontSize } from '../../../common/ui/autoSize';
+import { appColumn } from '../../../common/ui/screen';
 import { argbCss, invertColor } from './milestoneDays';
 import { backgroundUrl, immediateBackgroundUrl, LAUNCH_IMAGE } from './milestoneAssets';
 import type { MilestoneForm } from './MilestoneForm';
@@ -60,10 +62,18 @@ export const MilestoneCard = observer(function MilestoneCard({ form, compact = f
   const stamp = FormFieldModel.lastChangeTime.get();
   const color = argbCss(form.fontColor);
   const count = form.dayCount();
+  // the title shrinks in steps of 1 from a ninth of the screen width down to 12 to fit two lines
+  const titleFit = useFitFontSize(1, Math.max(12, Math.floor(appColumn().clientWidth / 9)), 12, [form.titleField.displayText, stamp, compact]);
   return (
     <div className={compact ? css.homeCardBox : css.cardBox} style={{ background: argbCss(form.cardColor), color }} data-testid="milestone-card">
       <div key={stamp} className={css.cardContent}>
-        <div className={compact ? css.homeTitle : css.cardTitle} data-testid="milestone-title">
+        <div
+          ref={(el) => {
+            titleFit.refs.current[0] = compact ? null : el;
+          }}
+          className={compact ? css.homeTitle : css.cardTitle}
+          data-testid="milestone-title"
+        >
           {form.titleField.displayText}
         </div>
         {compact ? (
