@@ -283,6 +283,11 @@ it('sayings: searches, copies a half from the panel, and a favourite survives a 
   await results.getByText('一场空').first().waitFor();
   await results.getByText('外甥打灯笼').first().click();
   const panel = page.getByTestId('saying-panel');
+  // a tool panel: the halves over the signature line, the share buttons under it
+  await panel.getByText('Vorla Tamble软件').waitFor();
+  await panel.getByRole('button', { name: '分享到微信' }).waitFor();
+  const sizes = await panel.locator('button[type="button"] > span').evaluateAll((els) => els.slice(0, 2).map((e) => getComputedStyle(e).fontSize));
+  expect(sizes[0]).toBe(sizes[1]);
   await panel.getByRole('button', { name: '照旧（舅）' }).click();
   await page.getByText('已复制后衬').waitFor();
   await panel.getByRole('button', { name: '收藏' }).click();

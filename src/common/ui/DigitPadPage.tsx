@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import css from './DigitPadPage.module.css';
 import { Glyph } from './icons';
-import { KeypadKey, squareButton, type KeyModel } from './KeypadKey';
+import { KeypadCell, squareButton, type KeyModel } from './KeypadKey';
 import { sw } from './screen';
 
 /** One of the two display panes: tapping it copies what it shows. Its class sets its size and colours. */
@@ -46,13 +46,13 @@ export function DigitPadPage<C>({ controller, panes, keys, align = 'center', onC
       <div className={css.keypad}>
         <div className={css.digits}>
           {keys.map((key) => (
-            <KeypadKey<C> key={key.id} model={key.model} widthFactor={key.widthFactor} controller={controller} />
+            <KeypadCell<C> key={key.id} model={key.model} widthFactor={key.widthFactor} controller={controller} />
           ))}
         </div>
         <div className={css.side}>
-          <KeypadKey<C> model={side(0xe14c, '#E91E63', onClear, '清空')} heightFactor={0.44} controller={controller} />
-          <KeypadKey<C> model={side(0xe14f, '#03A9F4', onPaste, '粘贴')} controller={controller} />
-          <KeypadKey<C> model={side(0xe14a, '#9C27B0', onBackspace, '退格')} controller={controller} />
+          <KeypadCell<C> model={side(0xe14c, '#E91E63', onClear, '清空')} heightFactor={0.44} controller={controller} />
+          <KeypadCell<C> model={side(0xe14f, '#03A9F4', onPaste, '粘贴')} controller={controller} />
+          <KeypadCell<C> model={side(0xe14a, '#9C27B0', onBackspace, '退格')} controller={controller} />
         </div>
       </div>
     </div>

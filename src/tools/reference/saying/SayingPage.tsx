@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
-import { showToast } from '../../../common/toast';
-import { defaultEmptyView, dismissKeyboard, LabeledValueBox } from '../../../common/ui';
+import { copyText } from '../../../common/helpers/clipboard';
+import { defaultEmptyView, dismissKeyboard, FlexColumn, LabeledValueBox, ToolPanel, UNIT, useFitFontSize } from '../../../common/ui';
 import { FavoriteToggle } from '../../../service/ui/FavoriteToggle';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { asLoadResult } from '../../../common/controller/loadResult';
@@ -20,20 +20,49 @@ import type { SayingController } from './SayingController';
 import { sayingAccentColorName, sayingCardText, sayingPositionLabels, textColorOn } from './sayings';
 import css from './SayingPage.module.css';
 
-async function copySection(text: string, name: string) {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // a refused clipboard still says what was tapped
-  }
-  showToast(`已复制${name}`);
+const TITLE_SIZE = 18;
+const SECTION_SIZE = TITLE_SIZE * 1.5;
+
+/** The saying's two halves, one over the other; both take the one size that fits each, down to 12. */
+function SayingSections({ row, textColor }: { row: SiteRow; textColor: string }) {
+  const lead = row.title ?? '';
+  const punch = row.overview ?? '';
+  const { refs } = useFitFontSize(2, SECTION_SIZE, 12, [lead, punch]);
+  const section = (text: string, name: string, i: number, background?: string) => (
+    <button
+      key={name}
+      type="button"
+      className={css.section}
+      style={{ background, color: background ? '#FFFFFF' : textColor, ['--section-pad' as string]: `calc(${UNIT} / 2)` }}
+      onClick={() => void copyText(text, `已复制${name}`)}
+    >
+      <span
+        ref={(el) => {
+          refs.current[i] = el;
+        }}
+        className={css.sectionText}
+        style={{ fontSize: SECTION_SIZE }}
+      >
+        {text}
+      </span>
+    </button>
+  );
+  return (
+    <div style={{ height: TITLE_SIZE * 8 }}>
+      <FlexColumn flexFactors={[1, 1]} mainAxisAlignment="start" style={{ height: '100%' }}>
+        {[section(lead, '引子', 0), section(punch, '后衬', 1, 'var(--tb-main-60)')]}
+      </FlexColumn>
+    </div>
+  );
 }
 
-function Section({ text, name, shaded }: { text: string | null; name: string; shaded?: boolean }) {
+/** The saying's panel: its two halves on its accent colour, the share buttons and its favourite toggle under it. */
+export function SayingPanel({ row }: { row: SiteRow }) {
+  const accent = sayingAccentColorName(row.id);
   return (
-    <button type="button" className={shaded ? `${css.section} ${css.shaded}` : css.section} onClick={() => void copySection(text ?? '', name)}>
-      {text ?? ''}
-    </button>
+    <div className={css.panel} data-testid="saying-panel">
+      <ToolPanel panelColor={namedColorCss(accent)} content={<SayingSections row={row} textColor={textColorOn(accent)} />} extra={<FavoriteToggle row={row} />} />
+    </div>
   );
 }
 
@@ -41,23 +70,7 @@ async function showSayingPanel(group: ResultGroup, row: SiteRow) {
   dismissKeyboard();
   // a favourite detail needs its master row stored
   await Repositories.entities.masterTable.insertOrIgnore(group.master as never).catch((e: unknown) => console.warn('Storing the saying group failed', e));
-  showConfirmDialog({
-    custom: (
-      <div
-        className={css.panel}
-        style={{ background: namedColorCss(sayingAccentColorName(row.id)), color: textColorOn(sayingAccentColorName(row.id)) }}
-        data-testid="saying-panel"
-      >
-        <div className={css.sections}>
-          <Section text={row.title} name="引子" />
-          <Section text={row.overview} name="后衬" shaded />
-        </div>
-        <div className={css.favourite}>
-          <FavoriteToggle row={row} />
-        </div>
-      </div>
-    ),
-  });
+  showConfirmDialog({ custom: <SayingPanel row={row} /> });
 }
 
 /** One saying of a group: the lead half as label, the punch line as value; a tap opens its panel. */
