@@ -2,7 +2,6 @@
 // so they read the same in the light and the dark theme.
 import type { CSSProperties } from 'react';
 
-export { OPTION_SWITCH_COLORS as SEGMENT_COLORS } from '../../common/ui/FormFieldInput';
 /** Green, light blue and orange accents at 60 % over white. */
 export const LOAN_SEGMENT_COLORS = ['#a5f6ce', '#8cdcff', '#ffcd8c'] as const;
 

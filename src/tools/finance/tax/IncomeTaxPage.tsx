@@ -17,7 +17,8 @@ import { StaggeredTable, redEmphasisStyle, type TableBand } from '../../../commo
 import { namedColorCss } from '../../convert';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { insuranceCities } from '../incomeTax';
-import { EnumSwitch } from '../EnumSwitch';
+import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { BonusTaxType } from '../../../common/enums';
 import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { bandColor, overWhite, segmentLabelStyle } from '../segments';
 import { INCOME_TAX_BANDS, INCOME_TAX_COLUMN_FLEXES, type ResultCell } from './incomeTaxResultRows';
@@ -83,7 +84,7 @@ export const IncomeTaxInputPanel = observer(function IncomeTaxInputPanel({ form 
         ),
         formRow(
           <LabeledRow label={form.bonusTaxType.label}>
-            <EnumSwitch field={form.bonusTaxType} labels={['合并计税', '单独计税']} width="46cqw" />
+            <FormFieldOptionSwitch model={form.bonusTaxType} mapper={(i) => BonusTaxType.at(i)} labels={['合并计税', '单独计税']} width="46cqw" />
           </LabeledRow>,
         ),
       ]}
