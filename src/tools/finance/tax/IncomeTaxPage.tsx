@@ -82,10 +82,13 @@ export const IncomeTaxInputPanel = observer(function IncomeTaxInputPanel({ form 
             ))}
           </ExpandingPanel>,
         ),
-        formRow(
-          <LabeledRow label={form.bonusTaxType.label}>
-            <FormFieldOptionSwitch model={form.bonusTaxType} mapper={(i) => BonusTaxType.at(i)} labels={['合并计税', '单独计税']} width="46cqw" />
-          </LabeledRow>,
+        // the shared switch is three units high with half a unit above and below: its row is four
+        formElement(
+          <div style={{ height: '16cqw' }}>
+            <LabeledRow label={form.bonusTaxType.label}>
+              <FormFieldOptionSwitch model={form.bonusTaxType} mapper={(i) => BonusTaxType.at(i)} labels={['合并计税', '单独计税']} width="46cqw" />
+            </LabeledRow>
+          </div>,
         ),
       ]}
     />
