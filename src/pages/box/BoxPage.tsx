@@ -6,6 +6,7 @@ import { tr } from '../../common/translate';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import { findToolByRoute, type SysFeature } from '../../catalog/toolCatalog';
+import { useFitFontSize } from '../../common/ui/autoSize';
 import { BoxController } from './BoxController';
 import { boxToolIds } from './boxTools';
 import type { ToolShelf } from './toolShelf';
@@ -22,9 +23,12 @@ export function boxController(): BoxController {
 
 export const BoxTagBar = observer(function BoxTagBar({ controller }: { controller: BoxController }) {
   const current = controller.tabIndex.value;
+  const titles = BoxController.tabTitles;
+  // the eight titles shrink together, so the chips read at one size in every language
+  const { refs } = useFitFontSize(titles.length, 20, 12, [titles.join('\u0000')]);
   return (
     <div className={css.tagBar} role="tablist">
-      {BoxController.tabTitles.map((title, i) => (
+      {titles.map((title, i) => (
         <button
           key={i}
           type="button"
@@ -35,7 +39,14 @@ export const BoxTagBar = observer(function BoxTagBar({ controller }: { controlle
           // The chip already chosen reports no value, so the tab stays.
           onClick={() => controller.selectTab(i === current ? undefined : i)}
         >
-          {title}
+          <span
+            className={css.chipTitle}
+            ref={(el) => {
+              refs.current[i] = el;
+            }}
+          >
+            {title}
+          </span>
         </button>
       ))}
     </div>
