@@ -5,6 +5,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { useFitFontSize } from '../../../common/ui/autoSize';
 import { appColumn } from '../../../common/ui/screen';
+import { AnimatedEntrance } from '../../../common/ui/entrance';
 import { argbCss, invertColor } from './milestoneDays';
 import { backgroundUrl, immediateBackgroundUrl, LAUNCH_IMAGE } from './milestoneAssets';
 import type { MilestoneForm } from './MilestoneForm';
@@ -79,16 +80,20 @@ export const MilestoneCard = observer(function MilestoneCard({ form, compact = f
         {compact ? (
           <div className={css.homeCount}>
             {form.dayCountPrefix()}
-            <span className={css.popIn}>{Math.abs(count)}</span>
+            <AnimatedEntrance from={0.9} durationMs={1000} style={{ display: 'inline-block' }}>
+              {Math.abs(count)}
+            </AnimatedEntrance>
           </div>
         ) : (
           <>
             <div className={css.cardPrefix} data-testid="milestone-prefix">
               {form.dayCountPrefix()}
             </div>
-            <div key={count} className={`${css.cardCount} ${css.popIn}`} data-testid="milestone-count">
-              {Math.abs(count)}
-            </div>
+            <AnimatedEntrance key={count} from={0.9} durationMs={1000}>
+              <div className={css.cardCount} data-testid="milestone-count">
+                {Math.abs(count)}
+              </div>
+            </AnimatedEntrance>
           </>
         )}
         <div className={css.cardDate} data-testid="milestone-date">
