@@ -194,14 +194,14 @@ it('turns 1994 into MCMXCIV and keeps it for the next visit', async () => {
   await context.close();
 });
 
-it('shows #A7535A in rgb, hsl and cmyk', async () => {
+it('shows #A7535A in rgb, hsl and hex', async () => {
   const { page, context } = await openPhone(chromium.browser, '/colorConvert', { profile: signedIn });
   const hex = page.getByLabel('十六进制颜色');
   await hex.fill('#A7535A');
   const row = (label: string) => page.locator(`[data-row="${label}"]`).textContent();
   await expect.poll(() => row('RGB')).toBe('RGB167 083 090 ');
   expect(await row('HSL')).toBe('HSL355.00 33.60% 49.02% ');
-  expect(await row('CMYK')).toBe('CMYK0 0.503 0.461 0.345');
+  expect(await page.getByTestId('color-info').locator('[data-row]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')))).toEqual(['RGB', 'HSL', 'HSV', 'XYZ', 'HEX']);
   expect(await row('HEX')).toBe('HEXA7535A');
   await hex.fill('zzz');
   await page.getByRole('alert').filter({ hasText: '无效的颜色' }).waitFor();

@@ -18,12 +18,14 @@ describe('colour converter', () => {
 
   it('writes the panel rows', () => {
     expect(infoRows(ColorValue.fromHex('000000'))[0]).toEqual(['RGB', '000 000 000 ']);
-    expect(Object.fromEntries(infoRows(ColorValue.fromHex('#A7535A')))).toMatchObject({
+    const rows = infoRows(ColorValue.fromHex('#A7535A'));
+    // five rows, in this order
+    expect(rows.map(([label]) => label)).toEqual(['RGB', 'HSL', 'HSV', 'XYZ', 'HEX']);
+    expect(Object.fromEntries(rows)).toMatchObject({
       RGB: '167 083 090 ',
       HSL: '355.00 33.60% 49.02% ',
       HSV: '355.00 50.30% 65.49% ',
       HEX: 'A7535A',
-      CMYK: '0 0.503 0.461 0.345',
     });
   });
 });

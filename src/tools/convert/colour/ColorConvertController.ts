@@ -69,6 +69,5 @@ export function infoRows(v: ColorValue): [string, string][] {
     ['HSV', `${fmt2(hh)} ${fmt2(ss * 100)}% ${fmt2(vv * 100)}% `],
     ['XYZ', v.xyzTexts.map((t) => `${t} `).join('')],
     ['HEX', v.hexComponents[0]],
-    ['CMYK', v.cmykComponents.join(' ')],
   ];
 }
