@@ -1,4 +1,6 @@
-import { Dialog, Tabs, Toast } from 'antd-mobile';
+import { Tabs, Toast } from 'antd-mobile';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { overlays } from '../../../common/dialogs/overlay';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
@@ -36,7 +38,7 @@ function panelTint(controller: UnitConvertController): string {
 async function resetPage(controller: UnitConvertController): Promise<void> {
   await controller.resetToBuiltIn();
   requestAnimationFrame(() => {
-    Dialog.clear();
+    void overlays.closeNonRoutes();
     Toast.clear();
   });
 }
@@ -301,13 +303,12 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
   const favourites = [state.mainUnit, ...state.favourites.filter((f) => f.id !== state.mainUnit.id)];
   const openSettings = () => {
     dismissKeyboard();
-    Dialog.show({
+    // no buttons: a tap on the mask or the back key closes it; each change is stored as it is made
+    showConfirmDialog({
       title: `${controller.pageTitle}换算配置`,
       content: <ConvertSettingsPanel controller={controller} onChange={save} />,
-      closeOnMaskClick: true,
-      actions: [],
-      // inside the app column, so its lengths follow the column's width
-      getContainer: () => body.current ?? document.body,
+      cancelText: '',
+      confirmText: '',
     });
   };
   return (
