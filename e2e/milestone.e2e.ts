@@ -77,6 +77,28 @@ it('fits a long title into two lines on the card, a short one at full size', asy
   await context.close();
 });
 
+it('stores the event and reminder kinds chosen on the shared option switches', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/milestone', signedIn);
+  await page.getByTestId('milestone-title').waitFor();
+  const editor = page.getByRole('dialog', { name: '场景编辑' });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const groups = { 事件类型: editor.getByRole('group').filter({ has: button('一次') }).filter({ hasNot: button('不提醒') }), 提醒类型: editor.getByRole('group').filter({ has: button('不提醒') }) };
+  const kind = (row: keyof typeof groups, label: string) => groups[row].getByRole('button', { name: label, exact: true });
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  expect(await kind('事件类型', '一次').getAttribute('aria-pressed')).toBe('true');
+  await kind('事件类型', '重复').click();
+  await kind('提醒类型', '重复').click();
+  await editor.getByRole('button', { name: '保存' }).first().click();
+  await page.getByText('保存成功').first().waitFor();
+  await page.reload();
+  await page.getByTestId('milestone-title').waitFor();
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await expect.poll(() => kind('事件类型', '重复').getAttribute('aria-pressed')).toBe('true');
+  expect(await kind('提醒类型', '重复').getAttribute('aria-pressed')).toBe('true');
+  expect(await kind('提醒类型', '一次').getAttribute('aria-pressed')).toBe('false');
+  await context.close();
+});
+
 it('refuses a description over 60 characters and an empty title without storing anything', async () => {
   const { page, context, editor } = await openEditor();
   const description = editor.getByRole('textbox', { name: '描述' });

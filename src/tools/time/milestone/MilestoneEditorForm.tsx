@@ -8,6 +8,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
+import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { AnimatedEntrance } from '../../../common/ui/entrance';
 import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatInterval, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatInterval } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
@@ -175,18 +176,10 @@ const RepeatRow = observer(function RepeatRow({ field }: { field: FormFieldModel
   );
 });
 
-/** A segmented choice over an option list; choosing segment i stores the i-th member. */
-const KindSwitch = observer(function KindSwitch({ field, labels }: { field: FormFieldModel<Choice>; labels: string[] }) {
-  return (
-    <div className={css.kindSwitch} role="group" aria-label={field.label}>
-      {labels.map((l, i) => (
-        <button key={l} type="button" aria-pressed={field.value.index === i} onClick={() => field.setValue(ExerciseIntensity.at(i) as Choice)}>
-          {l}
-        </button>
-      ))}
-    </div>
-  );
-});
+/** The shared option switch over an option list, filling the control column; segment i stores the i-th member. */
+function KindSwitch({ field, labels }: { field: FormFieldModel<Choice>; labels: string[] }) {
+  return <FormFieldOptionSwitch model={field} mapper={(i) => ExerciseIntensity.at(i) as Choice} labels={labels} width="100%" />;
+}
 
 function LabelRow({ children }: { children: ReactNode }) {
   return <div className={css.labelRow}>{children}</div>;
