@@ -13,6 +13,7 @@ import { appNavigator } from '../../common/navigation';
 import { tr } from '../../common/translate';
 import type { MineController } from '../MineController';
 import css from './mine.module.css';
+import { StaggeredAnimatedList } from '../../common/ui/staggered';
 
 /** Favourite routes, tool list first; an unreadable record counts as empty. */
 export function favouriteRoutes(controller: MineController): string[] {
@@ -83,11 +84,9 @@ export const RecentVisitsPage = observer(function RecentVisitsPage({ controller 
   return (
     <div className={css.page}>
       <div className={css.header} />
-      <div className={css.list} style={{ paddingBottom: '5vh' }}>
+      <div className={css.list}>
         {tools.length === 0 ? <div className={css.faint}>{tr('暂无访问记录')}</div> : null}
-        {tools.map((tool) => (
-          <ToolRowCard key={tool.id} tool={tool} />
-        ))}
+        <StaggeredAnimatedList items={tools} itemKey={(tool) => tool.id} stepMs={100} durationMs={300} padding="0 0 5vh" style={{ overflowY: 'visible' }} itemBuilder={(i) => <ToolRowCard tool={tools[i]} />} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import type { LinuxCommand } from '../../../db';
 import { namedColorCss } from '../../../common/color/traditionalColors';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { tr } from '../../../common/translate';
+import { StaggeredAnimatedList } from '../../../common/ui/staggered';
 import { BAR_HEIGHT, dismissKeyboard, FutureResultView, Glyph, LabeledValueBox, saveScreenshotToGallery, ToolAppBar, type PictureSource } from '../../../common/ui';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { markdownToSafeHtml } from '../shared/markdown';
@@ -70,6 +71,9 @@ function CommandCell({ controller, name }: { controller: LinuxCommandController;
   );
 }
 
+// each entry slides up 2/25 of the width and fades in over 500 ms, one after another
+const ENTRANCE = { slideDistance: '8cqw', durationMs: 500, stepMs: 60, style: { overflowY: 'visible' } } as const;
+
 const CategoryView = observer(function CategoryView({ controller }: { controller: LinuxCommandController }) {
   const load = useMemo(() => () => controller.loadCategories(), [controller]);
   return (
@@ -79,22 +83,28 @@ const CategoryView = observer(function CategoryView({ controller }: { controller
         loadingView={emptyBox}
         builder={(categories) => (
           <div className={css.list} data-testid="command-categories">
-            {[...categories].map(([title, names], i) => (
-              <div key={title} className={css.entrance} style={{ animationDelay: `${Math.min(i, 5) * 60}ms` }}>
-                <LabeledValueBox
-                  backgroundColor={namedColorCss('梧枝绿')}
-                  label={tr(title)}
-                  labelStyle={darkLabel}
-                  value={
-                    <div className={css.grid}>
-                      {names.map((name) => (
-                        <CommandCell key={name} controller={controller} name={name} />
-                      ))}
-                    </div>
-                  }
-                />
-              </div>
-            ))}
+            <StaggeredAnimatedList
+              {...ENTRANCE}
+              items={[...categories]}
+              itemKey={([title]) => title}
+              itemBuilder={(i) => {
+                const [title, names] = [...categories][i];
+                return (
+                  <LabeledValueBox
+                    backgroundColor={namedColorCss('梧枝绿')}
+                    label={tr(title)}
+                    labelStyle={darkLabel}
+                    value={
+                      <div className={css.grid}>
+                        {names.map((name) => (
+                          <CommandCell key={name} controller={controller} name={name} />
+                        ))}
+                      </div>
+                    }
+                  />
+                );
+              }}
+            />
           </div>
         )}
       />
@@ -108,20 +118,23 @@ const ResultList = observer(function ResultList({ controller }: { controller: Li
     <div className={css.results} data-testid="command-results">
       <ListLoader onLoad={() => asLoadResult(controller.search(true)) as never}>
         <div className={css.list}>
-          {rows.map((row, i) => (
-            <div key={row.id} className={css.entrance} style={{ animationDelay: `${Math.min(i % 10, 5) * 60}ms` }}>
+          <StaggeredAnimatedList
+            {...ENTRANCE}
+            items={rows}
+            itemKey={(row) => row.id}
+            itemBuilder={(i) => (
               <LabeledValueBox
                 backgroundColor="#FF5252"
-                label={row.name}
+                label={rows[i].name}
                 labelStyle={darkLabel}
-                value={row.description}
+                value={rows[i].description}
                 valueMaxLines={5}
-                badge={row.tag}
+                badge={rows[i].tag}
                 icon={0xe593}
-                onTap={() => openCommandDetail(controller, row.name)}
+                onTap={() => openCommandDetail(controller, rows[i].name)}
               />
-            </div>
-          ))}
+            )}
+          />
         </div>
       </ListLoader>
     </div>
