@@ -102,34 +102,23 @@ it('idioms: a garbled listing page is a failure of the site, not "类型错误"'
 });
 
 // Lists whose Part keeps them quiet on a failure: the client tells it, once, and the page stands.
+const mineTab = (p: Page) => p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
+
+async function openMineTile(p: Page, tile: string) {
+  await mineTab(p);
+  await p.locator('[data-tile]').filter({ hasText: tile }).click();
+}
+
+// name, failing path, route, what the user does, the one notice, and a second answer the case needs
 const quietCases: [string, string, string, (page: Page) => Promise<void>, string, Partial<ServiceFault>?][] = [
-  [
-    'the points card',
-    '/tamble/v1/point/current',
-    '/home',
-    async (p) => {
-      await p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
-    },
-    '积分获取失败：服务器内部错误',
-  ],
-  [
-    'the wish list',
-    '/tamble/v1/wish-list/current',
-    '/home',
-    async (p) => {
-      await p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
-      await p.locator('[data-tile]').filter({ hasText: 'Vorla Tamble' }).click();
-      await p.getByText('点赞支持新功能开发~~').waitFor();
-    },
-    '服务器内部错误',
-  ],
+  ['the points card', '/tamble/v1/point/current', '/home', mineTab, '积分获取失败：服务器内部错误'],
+  ['the wish list', '/tamble/v1/wish-list/current', '/home', (p) => openMineTile(p, 'Vorla Tamble'), '服务器内部错误'],
   [
     'feedback',
     '/tamble/v1/feedback',
     '/home',
     async (p) => {
-      await p.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
-      await p.locator('[data-tile]').filter({ hasText: '问题反馈' }).click();
+      await openMineTile(p, '问题反馈');
       const form = p.getByRole('dialog', { name: '问题反馈' });
       await form.getByRole('textbox').fill('日历看不清');
       await form.getByRole('button', { name: '提交' }).click();
@@ -140,10 +129,10 @@ const quietCases: [string, string, string, (page: Page) => Promise<void>, string
   ['the hot packs', '/tamble/v1/site-entity/findHotByDomain', '/chatVoice', async () => {}, '服务器内部错误', { path: '/tamble/v1/site-entity/findByDomain', body: { code: 200, result: { content: [] } } }],
 ];
 
-it.each(quietCases)('%s: a refused answer is told once with the service\'s message, and the page stays usable', async (_name, path, route, act, notice, slow) => {
+it.each(quietCases)('%s: a refused answer is told once with the service\'s message, and the page stays usable', async (_name, path, route, act, notice, second) => {
   const token = `quiet-${process.pid}-${++tokens}`;
   const fault = await serviceFault({ path, token, ...modes.code500 });
-  const late = slow && (await serviceFault({ path: '', ...slow, token }));
+  const late = second && (await serviceFault({ path: '', ...second, token }));
   const profile = JSON.stringify({ token, user: { id: '1', username: `quiet_${tokens}` } });
   const { page, context } = await openPhone(chromium.browser, route, { profile });
   const errors: string[] = [];
