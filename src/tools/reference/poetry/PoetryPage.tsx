@@ -73,37 +73,36 @@ const positionLabels = ['全文', '开头', '结尾'];
 // the bar's three choices stand for the members of index 0, 1 and 2
 const positionColors = ['#FF8A80', '#FFD180', '#82B1FF'];
 
+/** A filter box whose label stays readable above the typed text; Enter only closes the keyboard. */
+function LabeledSearchField({ label, value, numeric = false, limit, onChange }: { label: string; value: string; numeric?: boolean; limit: number; onChange: (text: string) => void }) {
+  return (
+    <label className={searchCss.labelled}>
+      <span className={value === '' ? searchCss.floatingLabel : `${searchCss.floatingLabel} ${searchCss.floated}`}>{tr(label)}</span>
+      <input
+        className={searchCss.field}
+        enterKeyHint="search"
+        inputMode={numeric ? 'numeric' : undefined}
+        aria-label={label}
+        {...textLimit(limit)}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && dismissKeyboard()}
+      />
+    </label>
+  );
+}
+
 const PoetryFilters = observer(function PoetryFilters({ controller }: { controller: PoetrySearchController }) {
   return (
     <>
       <div className={searchCss.row}>
-        <input
-          className={searchCss.field}
-          enterKeyHint="search"
-          aria-label="作者"
-          {...textLimit(TextLimits.name)}
-          placeholder={tr('作者')}
-          value={controller.author}
-          onChange={(e) => controller.setAuthor(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && dismissKeyboard()}
-        />
+        <LabeledSearchField label="作者" value={controller.author} limit={TextLimits.name} onChange={(t) => controller.setAuthor(t)} />
         <div className={searchCss.picker}>
           <OptionPickerField model={controller.dynastyField} options={[...dynastyOptions]} />
         </div>
       </div>
       <div className={searchCss.row}>
-        <input
-          className={searchCss.field}
-          style={{ flex: 1 }}
-          inputMode="numeric"
-          enterKeyHint="search"
-          aria-label="句长"
-          {...textLimit(TextLimits.number)}
-          placeholder={tr('句长')}
-          value={controller.lengthText}
-          onChange={(e) => controller.setLengthText(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && dismissKeyboard()}
-        />
+        <LabeledSearchField label="句长" numeric value={controller.lengthText} limit={TextLimits.number} onChange={(t) => controller.setLengthText(t)} />
         <PositionSegments
           name="位置"
           labels={positionLabels}

@@ -20,7 +20,8 @@ export function poemRecord(item: Record<string, unknown>): ResultGroup {
 
 export class PoetrySearchController extends ReferenceSearchController {
   author = '';
-  readonly dynastyField = FormFieldModel.text('', { label: '朝代' });
+  /** Any dynasty while empty: the picker then reads 朝代, naming what it chooses. */
+  readonly dynastyField = FormFieldModel.text('', { label: '朝代', displayFormatter: (v) => v || '朝代' });
   /** The line length typed, digits only; empty for any length. */
   lengthText = '';
 
