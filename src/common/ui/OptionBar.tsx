@@ -12,6 +12,8 @@ export interface OptionBarProps {
   height?: string;
   radius?: number;
   padding?: string;
+  /** Space between the segments, in px; each segment then keeps the bar's corner radius. */
+  spacing?: number;
   onSelect: (index: number) => void;
   ariaLabels?: string[];
   /** Fades the segments that are not selected. */
@@ -32,6 +34,7 @@ export function OptionBar({
   height,
   radius = 5,
   padding,
+  spacing = 0,
   onSelect,
   ariaLabels,
   dimUnselected = false,
@@ -41,7 +44,7 @@ export function OptionBar({
 }: OptionBarProps) {
   return (
     <div style={{ padding, ...style }}>
-      <div className={[css.bar, dimUnselected ? css.dim : ''].join(' ')} role="group" style={{ width, height, borderRadius: radius, flexDirection: vertical ? 'column' : undefined }}>
+      <div className={[css.bar, dimUnselected ? css.dim : ''].join(' ')} role="group" style={{ width, height, borderRadius: radius, flexDirection: vertical ? 'column' : undefined, gap: spacing || undefined }}>
         {items.map((item, i) => (
           <button
             key={i}
@@ -50,7 +53,10 @@ export function OptionBar({
             aria-pressed={i === selectedIndex}
             aria-label={ariaLabels?.[i]}
             disabled={disabled}
-            style={itemColors[i] ? { background: itemColors[i], color: readableTextColor(itemColors[i]) } : { background: 'transparent' }}
+            style={{
+              ...(itemColors[i] ? { background: itemColors[i], color: readableTextColor(itemColors[i]) } : { background: 'transparent' }),
+              ...(spacing ? { borderRadius: radius } : {}),
+            }}
             onClick={() => onSelect(i)}
           >
             {item}

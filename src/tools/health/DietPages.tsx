@@ -95,6 +95,7 @@ const GenderBar = observer(function GenderBar({ form, ratio }: { form: HealthyRe
       itemColors={['rgba(83, 109, 254, 0.6)', 'rgba(255, 82, 82, 0.6)']}
       selectedIndex={form.gender.value.index}
       width={`calc(${U} * 23 * ${ratio})`}
+      spacing={5}
       padding={`calc(${U} / 2) 0`}
       onSelect={(i) => form.gender.setValue(i === 0 ? Gender.male : Gender.female)}
     />

@@ -63,3 +63,19 @@ describe('colour converter copy tiles', () => {
     expect(panel.getAllByRole('switch').map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'true', 'true', 'true', 'true', 'false', 'true']);
   });
 });
+
+describe('colour converter model bar', () => {
+  it('lays RGB, HSL and HSV 10 px apart in red, orange and blue, each segment rounded', () => {
+    open();
+    const rgb = screen.getByRole('button', { name: 'RGB' });
+    const bar = rgb.parentElement as HTMLElement;
+    expect(bar.style.gap).toBe('10px');
+    const segments = [...bar.children] as HTMLElement[];
+    expect(segments.map((s) => s.textContent)).toEqual(['RGB', 'HSL', 'HSV']);
+    expect(segments.map((s) => s.style.background)).toEqual(['rgb(255, 82, 82)', 'rgb(255, 171, 64)', 'rgb(68, 138, 255)']);
+    expect(segments.every((s) => s.style.borderRadius === '5px')).toBe(true);
+    // choosing a model marks it
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'HSL' })));
+    expect(screen.getByRole('button', { name: 'HSL' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});

@@ -199,6 +199,7 @@ export const ColorConvertPage = observer(function ColorConvertPage({ controller 
             itemColors={['#FF5252', '#FFAB40', '#448AFF']}
             selectedIndex={model}
             width="92cqw"
+            spacing={10}
             onSelect={(i) => setModel(i as Model)}
           />
           <Picker controller={controller} model={model} />

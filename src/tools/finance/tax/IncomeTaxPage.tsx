@@ -41,6 +41,7 @@ const ThresholdBar = observer(function ThresholdBar({ form }: { form: IncomeTaxF
       selectedIndex={THRESHOLDS.indexOf(form.taxThreshold.value)}
       padding="2cqw 0"
       width="36cqw"
+      spacing={5}
       onSelect={(i) => form.taxThreshold.setValue(THRESHOLDS[i])}
     />
   );
