@@ -17,7 +17,7 @@ import { appNavigator } from '../../../common/navigation';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
 import { BODY_HEIGHT } from '../../../common/ui/screen';
-import { BackButton } from '../../../common/ui/ToolAppBar';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { SquareIconButton } from '../../../common/ui/SquareIconButton';
 import { argbToCss, paletteColorName } from '../../convert';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
@@ -199,40 +199,44 @@ export const MilestonePage = observer(function MilestonePage({ controller }: { c
   const open = controller.panelOpen;
   const tool = milestoneSceneTool(controller);
   return (
-    <div className={css.page} onClick={() => controller.togglePanel()} data-testid="milestone-page">
-      <MilestoneBackdrop form={form} />
-      <div className={css.topBar} onClick={(e) => e.stopPropagation()}>
-        <BackButton />
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          className={css.barButton}
-          aria-label={open ? '新建时间线' : '编辑时间线'}
-          onClick={() => {
-            if (open) {
-              controller.newMilestone();
-              controller.setPanelOpen(false);
-            }
-            openSceneEditor(tool);
-          }}
-        >
-          <span key={String(open)} className={css.fadeIn}>
-            {open ? <EditSFill /> : <EditSOutline />}
-          </span>
-        </button>
-        {open ? (
-          <button type="button" className={css.barButton} aria-label="关闭" onClick={() => appNavigator.back()}>
-            <CloseOutline />
+    <ToolAppBar
+      className={css.page}
+      background={<MilestoneBackdrop form={form} />}
+      trailing={
+        <div className={css.barActions}>
+          <button
+            type="button"
+            className={css.barButton}
+            aria-label={open ? '新建时间线' : '编辑时间线'}
+            onClick={() => {
+              if (open) {
+                controller.newMilestone();
+                controller.setPanelOpen(false);
+              }
+              openSceneEditor(tool);
+            }}
+          >
+            <span key={String(open)} className={css.fadeIn}>
+              {open ? <EditSFill /> : <EditSOutline />}
+            </span>
           </button>
-        ) : null}
-      </div>
-      <div className={css.body} ref={body}>
-        <div className={css.spacer} />
-        <div className={css.cardArea}>
-          <MilestoneCard form={form} />
+          {open ? (
+            <button type="button" className={css.barButton} aria-label="关闭" onClick={() => appNavigator.back()}>
+              <CloseOutline />
+            </button>
+          ) : null}
         </div>
-        <ListPanel controller={controller} />
-      </div>
-    </div>
+      }
+      body={
+        // a tap anywhere on the body slides the list in or out
+        <div className={css.body} ref={body} onClick={() => controller.togglePanel()} data-testid="milestone-page">
+          <div className={css.spacer} />
+          <div className={css.cardArea}>
+            <MilestoneCard form={form} />
+          </div>
+          <ListPanel controller={controller} />
+        </div>
+      }
+    />
   );
 });
