@@ -99,6 +99,11 @@ describe('guest sign-in', () => {
             ? { code: 200, message: 'tok-without-user', result: null }
             : { code: 500, message: '游客账号不存在' };
       }
+      if (url.pathname === '/sys/security/guestLogin' && user === 'html') {
+        res.writeHead(200, { 'content-type': 'text/html' });
+        res.end('<html><body>502</body></html>');
+        return;
+      }
       const delay = user === 'slow' ? 80 : 0;
       setTimeout(() => {
         res.writeHead(200, { 'content-type': 'application/json' });
@@ -173,6 +178,14 @@ describe('guest sign-in', () => {
     calls.length = 0;
     expect(await c.signInAsGuest()).toBe(false);
     expect(calls).toEqual(['/sys/security/guestLogin?no-user|']);
+  });
+
+  it('tells a sign-in answered by a page that is no envelope once, as a failed sign-in', async () => {
+    prefs.setString('deviceId', 'html');
+    expect(await new LoginController().signInAsGuest()).toBe(false);
+    expect(toasts).toEqual(['游客登录失败']);
+    expect(calls).toEqual(['/sys/security/guestLogin?html|']);
+    expect(currentProfile.token).toBe('');
   });
 
   it('sends one sign-in while one is on its way, and shows that it is working', async () => {
