@@ -16,6 +16,7 @@
 //   node bench/journeys.bench.mjs [--base REV]     (REV defaults to HEAD~1)
 //   BENCH_RUNS=1 BENCH_ROUTES=/convertUnit,/lunar BENCH_JOURNEYS=cold,warm  for a short run
 //   BENCH_THINK_MS: how long the visitor reads the sign-in page before tapping (default 3000)
+//   BENCH_VERBOSE=1 prints each load's progress curve
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -200,7 +201,13 @@ async function journey(filmed, go, { expected, ready }) {
   const start = await startMark();
   const mask = await maskBoxes(page, frames, ticking);
   await cdp.send('Page.stopScreencast').catch(() => {});
-  const m = visualMetrics(frames, start, mask);
+  const { curve, ...m } = visualMetrics(frames, start, mask);
+  if (process.env.BENCH_VERBOSE) {
+    // The progress curve, one point where it moved by 5 % or more.
+    let shown = -1;
+    const points = curve.filter((c) => Math.abs(c.progress - shown) >= 0.05 && (shown = c.progress) >= 0);
+    console.log(`  ${expected}: ${points.map((c) => `${(c.ms / 1000).toFixed(2)}s ${Math.round(c.progress * 100)}%`).join(', ')}`);
+  }
   const fcp = await page.evaluate(() => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1).catch(() => -1);
   return { ...m, route: new URL(page.url()).pathname, fcp, settled: Date.now() < giveUpAt };
 }
@@ -259,16 +266,20 @@ function record(key, app, r) {
   results.get(key)[app.name].push(r);
 }
 
+/** When the page began fetching for the next screen (wall time; never, before that step existed). */
+function prefetchStart(page) {
+  return page.evaluate(() => {
+    const mark = performance.getEntriesByName('tamble:prefetch')[0];
+    return mark ? performance.timeOrigin + mark.startTime : Infinity;
+  });
+}
+
 async function visitor(app) {
   const context = await phoneContext(undefined, 'block');
   const r = await load(context, app, '/', '/login');
   // The sign-in page then fetches the home's code at low priority: not its own weight.
   await sleep(3000);
-  const prefetchAt = await r.page.evaluate(() => {
-    const mark = performance.getEntriesByName('tamble:prefetch')[0];
-    return mark ? performance.timeOrigin + mark.startTime : Infinity;
-  });
-  record('visitor', app, { ...r, weight: weights(app, r.js, prefetchAt) });
+  record('visitor', app, { ...r, weight: weights(app, r.js, await prefetchStart(r.page)) });
   await context.close();
 }
 
@@ -276,7 +287,8 @@ async function cold(app) {
   for (const path of routes) {
     const context = await phoneContext(signedInProfile, 'block');
     const r = await load(context, app, path, path);
-    record(`cold ${path}`, app, { ...r, weight: path === '/home' ? weights(app, r.js) : undefined });
+    // The home's tiles then bring their tools' code: not the home's own weight either.
+    record(`cold ${path}`, app, { ...r, weight: path === '/home' ? weights(app, r.js, await prefetchStart(r.page)) : undefined });
     await context.close();
   }
 }

@@ -5,24 +5,50 @@
 // come down at loopback speed and never compete with the page, as it does on a real link.
 import { connect, createServer } from 'node:net';
 
-const PIECE = 8 * 1024;
+const PIECE = 4 * 1024;
 
-/** One direction of the link: pieces leave in order, no faster than `bytesPerSecond`. */
+/**
+ * One direction of the link: the connections with data waiting take turns, a piece each,
+ * no faster than `bytesPerSecond` in all (as TCP shares a link fairly), and every piece
+ * arrives `delayMs` after it left.
+ */
 function direction(bytesPerSecond, delayMs, link) {
-  let freeAt = 0;
-  const leaves = new WeakMap();
+  const waiting = [];
+  const queues = new Map();
+  const ending = new Set();
+  let turn = 0;
+  let busy = false;
+  const finish = (socket) => setTimeout(() => socket.end(), delayMs + 5);
+  function next() {
+    if (!waiting.length) {
+      busy = false;
+      return;
+    }
+    busy = true;
+    turn %= waiting.length;
+    const socket = waiting[turn];
+    const queue = queues.get(socket);
+    const piece = queue.shift();
+    if (queue.length) turn++;
+    else {
+      waiting.splice(turn, 1);
+      queues.delete(socket);
+      if (ending.delete(socket)) finish(socket);
+    }
+    setTimeout(() => socket.writable && socket.write(piece), delayMs);
+    setTimeout(next, (piece.length / bytesPerSecond) * 1000);
+  }
   const send = (socket, chunk) => {
     if (!link.on) return void socket.write(chunk);
-    for (let at = 0; at < chunk.length; at += PIECE) {
-      const piece = chunk.subarray(at, at + PIECE);
-      const now = Date.now();
-      freeAt = Math.max(now, freeAt) + (piece.length / bytesPerSecond) * 1000;
-      leaves.set(socket, freeAt + delayMs);
-      setTimeout(() => socket.writable && socket.write(piece), freeAt - now + delayMs);
+    if (!queues.has(socket)) {
+      queues.set(socket, []);
+      waiting.push(socket);
     }
+    for (let at = 0; at < chunk.length; at += PIECE) queues.get(socket).push(chunk.subarray(at, at + PIECE));
+    if (!busy) next();
   };
   /** Ends `socket` once the pieces on their way to it have left. */
-  send.end = (socket) => setTimeout(() => socket.end(), Math.max(0, (leaves.get(socket) ?? 0) - Date.now()) + 5);
+  send.end = (socket) => (queues.has(socket) ? ending.add(socket) : finish(socket));
   return send;
 }
 

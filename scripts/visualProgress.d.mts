@@ -17,4 +17,4 @@ export declare function visualMetrics(
   start: number,
   mask?: readonly Box[],
   complete?: number,
-): { firstPaintMs: number; visuallyCompleteMs: number; speedIndexMs: number };
+): { firstPaintMs: number; visuallyCompleteMs: number; speedIndexMs: number; curve: { ms: number; progress: number }[] };

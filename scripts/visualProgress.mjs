@@ -50,16 +50,16 @@ export function changedBox(a, b) {
  * visually complete (the frame from which the screen stays within `complete` of the last
  * frame) and the Speed Index (the area above the progress curve, in ms), all from `start`.
  * `frames` are in time order; the last one is the settled screen; the start frame is the
- * last one shown at `start` (or the first).
+ * last one shown at `start` (or the first). `curve` is each frame's progress from `start`.
  */
 export function visualMetrics(frames, start, mask = [], complete = 0.98) {
-  if (!frames.length) return { firstPaintMs: -1, visuallyCompleteMs: -1, speedIndexMs: -1 };
+  if (!frames.length) return { firstPaintMs: -1, visuallyCompleteMs: -1, speedIndexMs: -1, curve: [] };
   let first = 0;
   for (let i = 0; i < frames.length && frames[i].t <= start; i++) first = i;
   const last = frames[frames.length - 1];
   const total = frameDistance(frames[first], last, mask);
   const progress = frames.map((f, i) => (i <= first ? 0 : total === 0 ? 1 : Math.max(0, 1 - frameDistance(f, last, mask) / total)));
-  if (total === 0) return { firstPaintMs: 0, visuallyCompleteMs: 0, speedIndexMs: 0 };
+  if (total === 0) return { firstPaintMs: 0, visuallyCompleteMs: 0, speedIndexMs: 0, curve: [] };
   const at = (i) => Math.max(0, frames[i].t - start);
   let firstPaint = -1;
   for (let i = first + 1; i < frames.length; i++) {
@@ -72,5 +72,6 @@ export function visualMetrics(frames, start, mask = [], complete = 0.98) {
   while (completeAt > first + 1 && progress[completeAt - 1] >= complete) completeAt--;
   let speedIndex = 0;
   for (let i = first; i < frames.length - 1; i++) speedIndex += (1 - progress[i]) * (at(i + 1) - at(i));
-  return { firstPaintMs: firstPaint, visuallyCompleteMs: at(completeAt), speedIndexMs: Math.round(speedIndex) };
+  const curve = frames.slice(first).map((f, i) => ({ ms: Math.round(at(first + i)), progress: progress[first + i] }));
+  return { firstPaintMs: firstPaint, visuallyCompleteMs: at(completeAt), speedIndexMs: Math.round(speedIndex), curve };
 }

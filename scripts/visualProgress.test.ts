@@ -29,7 +29,12 @@ describe('visual progress', () => {
   it('measures from the tap, against the frame shown then', () => {
     const frames = [frame(0, 20), frame(500, 0), frame(900, 10), frame(1200, 20)];
     const m = visualMetrics(frames, 600);
-    expect(m).toEqual({ firstPaintMs: 300, visuallyCompleteMs: 600, speedIndexMs: 450 });
+    expect(m).toMatchObject({ firstPaintMs: 300, visuallyCompleteMs: 600, speedIndexMs: 450 });
+    expect(m.curve).toEqual([
+      { ms: 0, progress: 0 },
+      { ms: 300, progress: 0.5 },
+      { ms: 600, progress: 1 },
+    ]);
   });
 
   it('leaves a masked ticking clock out, so its ticks neither delay nor end the load', () => {
@@ -41,6 +46,6 @@ describe('visual progress', () => {
   });
 
   it('counts a screen that never changes as complete at once', () => {
-    expect(visualMetrics([frame(0, 3), frame(50, 3)], 0)).toEqual({ firstPaintMs: 0, visuallyCompleteMs: 0, speedIndexMs: 0 });
+    expect(visualMetrics([frame(0, 3), frame(50, 3)], 0)).toMatchObject({ firstPaintMs: 0, visuallyCompleteMs: 0, speedIndexMs: 0 });
   });
 });
