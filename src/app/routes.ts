@@ -1,5 +1,5 @@
 import type { RouteDeclaration, RouteEntry, RouteEntryDeclaration } from '../common/routeTypes';
-import { setRouteCodeLoader, setRouteLookup, transitionMs } from '../common/navigation';
+import { setRouteLookup, transitionMs } from '../common/navigation';
 
 /** The page list's order; routes declared elsewhere follow in the order they are collected. */
 export const pageOrder: readonly string[] = [
@@ -99,5 +99,4 @@ export async function findRouteEntry(route: string): Promise<RouteEntry | undefi
 
 // Only the page list opens: a route without a page cannot be navigated to.
 setRouteLookup((route) => findRoute(route) !== undefined);
-setRouteCodeLoader(async (route) => findRoute(route)?.load());
 

@@ -1,5 +1,4 @@
 // Navigation by route name, usable outside React: the root app attaches its router here.
-import { afterNetworkQuiet } from './networkQuiet';
 import { setCurrentRouteArguments } from './controller/routeArguments';
 import { registry } from './registry';
 
@@ -29,40 +28,6 @@ let knowsRoute: ((route: string) => boolean) | undefined;
 
 export function setRouteLookup(lookup: ((route: string) => boolean) | undefined): void {
   knowsRoute = lookup;
-}
-
-// And the loader of a route's code, for the pages that know what the user opens next.
-let loadRouteCode: ((route: string) => Promise<unknown>) | undefined;
-
-export function setRouteCodeLoader(loader: ((route: string) => Promise<unknown>) | undefined): void {
-  loadRouteCode = loader;
-}
-
-const prefetched = new Set<string>();
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 50);
-  });
-}
-
-let pageSettled: Promise<void> | undefined;
-
-/**
- * Loads the code of routes the user may open next, one at an idle moment each, so a tap
- * on one waits only for the page's own reads. It begins once the page's own downloads have
- * stopped, never competing with them; a route already loaded is skipped.
- */
-export async function prefetchRouteCode(routes: readonly string[]): Promise<void> {
-  pageSettled ??= afterNetworkQuiet().then(() => void globalThis.performance?.mark?.('tamble:prefetch'));
-  await pageSettled;
-  for (const route of routes) {
-    if (!loadRouteCode || prefetched.has(route)) continue;
-    prefetched.add(route);
-    await idle();
-    await loadRouteCode(route).catch(() => prefetched.delete(route));
-  }
 }
 
 function requireRoute(route: string): void {

@@ -9,7 +9,6 @@ import { ToolShelf } from './toolShelf';
 import { heartColor, ToolCard } from './ToolCard';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setLocale } from '../../common/translate';
-import { setRouteCodeLoader } from '../../common/navigation';
 
 let opened: string[];
 beforeEach(() => {
@@ -39,33 +38,6 @@ describe('box page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(controller.tabIndex.value).toBe(0);
     expect(within(screen.getByRole('tabpanel')).getByText('中国传统色')).toBeTruthy();
-  });
-
-  it('brings the code of the tools it shows at idle moments, each once, so a tap opens at once', async () => {
-    const loaded: string[] = [];
-    setRouteCodeLoader(async (route) => {
-      loaded.push(route);
-      if (route === '/colorTable') throw new Error('offline');
-    });
-    try {
-      const controller = new BoxController(new ToolShelf());
-      render(<BoxPage controller={controller} />);
-      await waitFor(() => expect(ids()[0]).toBe('/chatVoice'), { timeout: 10_000 });
-      const favourites = ids();
-      await waitFor(() => expect(loaded).toEqual(expect.arrayContaining(favourites)), { timeout: 5000 });
-      fireEvent.click(screen.getByRole('tab', { name: '设计' }));
-      const design = ['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert'];
-      await waitFor(() => expect(loaded).toEqual(expect.arrayContaining(design)), { timeout: 5000 });
-      // Shown again, nothing loads twice but the load that failed.
-      const tries = loaded.filter((r) => r === '/colorTable').length;
-      fireEvent.click(screen.getByRole('tab', { name: '收藏' }));
-      fireEvent.click(screen.getByRole('tab', { name: '设计' }));
-      await waitFor(() => expect(loaded.filter((r) => r === '/colorTable')).toHaveLength(tries + 1), { timeout: 5000 });
-      const others = loaded.filter((r) => r !== '/colorTable');
-      expect(new Set(others).size).toBe(others.length);
-    } finally {
-      setRouteCodeLoader(undefined);
-    }
   });
 
   it('says so on the recent tag before any visit', async () => {

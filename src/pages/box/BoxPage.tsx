@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { prefetchRouteCode } from '../../common/navigation';
 import { registry } from '../../common/registry';
 import { tr } from '../../common/translate';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
@@ -83,11 +82,6 @@ export const noRecentText = '还没有最近访问的工具';
 export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf }: { controller: BoxController; shelf: ToolShelf }) {
   const tab = controller.tabIndex.value;
   const ids = boxToolIds(tab, shelf);
-  const shown = ids.join(',');
-  // Once the tiles are drawn, their tools' code comes at idle moments: a tap opens at once.
-  useEffect(() => {
-    if (shown) void prefetchRouteCode(shown.split(','));
-  }, [shown]);
   if (tab === RECENT_TAB && ids.length === 0) {
     return (
       <div key={tab} className={css.empty} role="tabpanel">
