@@ -287,7 +287,8 @@ it('sayings: searches, copies a half from the panel, and a favourite survives a 
   await panel.getByText('Vorla Tamble软件').waitFor();
   await panel.getByRole('button', { name: '分享到微信' }).waitFor();
   const sizes = await panel.locator('button[type="button"] > span').evaluateAll((els) => els.slice(0, 2).map((e) => getComputedStyle(e).fontSize));
-  expect(sizes[0]).toBe(sizes[1]);
+  // a short saying keeps a size well above the floor of 12
+  expect([sizes[0] === sizes[1], parseFloat(sizes[0]) > 20]).toEqual([true, true]);
   await panel.getByRole('button', { name: '照旧（舅）' }).click();
   await page.getByText('已复制后衬').waitFor();
   await panel.getByRole('button', { name: '收藏' }).click();

@@ -33,7 +33,7 @@ function SayingSections({ row, textColor }: { row: SiteRow; textColor: string })
       key={name}
       type="button"
       className={css.section}
-      style={{ background, color: background ? '#FFFFFF' : textColor, ['--section-pad' as string]: `calc(${UNIT} / 2)` }}
+      style={{ background: background ?? 'transparent', color: background ? '#FFFFFF' : textColor, ['--section-pad' as string]: `calc(${UNIT} / 2)` }}
       onClick={() => void copyText(text, `已复制${name}`)}
     >
       <span
@@ -49,7 +49,7 @@ function SayingSections({ row, textColor }: { row: SiteRow; textColor: string })
   );
   return (
     <div style={{ height: TITLE_SIZE * 8 }}>
-      <FlexColumn flexFactors={[1, 1]} mainAxisAlignment="start" style={{ height: '100%' }}>
+      <FlexColumn flexFactors={[1, 1]} mainAxisAlignment="start" crossAxisAlignment="stretch" style={{ height: '100%' }}>
         {[section(lead, '引子', 0), section(punch, '后衬', 1, 'var(--tb-main-60)')]}
       </FlexColumn>
     </div>
