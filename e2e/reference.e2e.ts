@@ -382,9 +382,9 @@ it('the search tool pages share one shell: the page-frame colour, and a 配置 b
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   for (const route of ['/funQuestion', '/saying', '/searchRelatedWord', '/searchPoetry', '/idiomSearch', '/workCalendar', '/randomNum', '/meme']) {
     await page.goto(new URL(route, page.url()).toString());
-    const settings = page.locator('header').getByRole('button', { name: '配置' });
+    const settings = page.locator('[data-role="page-bar"]').getByRole('button', { name: '配置' });
     await settings.waitFor();
-    const title = (await page.locator('header [class*="titleText"]').first().textContent()) ?? '';
+    const title = (await page.locator('[data-role="page-bar"] [class*="titleText"]').first().textContent()) ?? '';
     expect(title, route).not.toBe('');
     const frame = await page.locator('[data-tool-frame] > :first-child').first().evaluate((el) => getComputedStyle(el).backgroundColor);
     const frameColour = await page.evaluate(() => {
