@@ -178,3 +178,30 @@ it('on the first load of a signed-in user the tools tab shows the default favour
   await heart('/qRCode', true).waitFor();
   await context.close();
 });
+
+it('a favourite is dragged raised on a card, 1 px right and 2 up of the pointer, and the new order is kept', async () => {
+  const user = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '4', username: 'guest_drag' } }) };
+  const { page, context } = await openPhone(chromium.browser, '/home', user);
+  await page.getByText('工具', { exact: true }).last().click();
+  const grid = page.locator('[data-entry="/tool"] [data-reorderable]');
+  const order = () => grid.locator('[data-favourite]').evaluateAll((els) => els.map((e) => e.getAttribute('data-favourite')));
+  await expect.poll(order).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor']);
+  await page.waitForTimeout(800); // the cards have come in
+  const from = (await grid.locator('[data-favourite="/chatVoice"]').boundingBox())!;
+  const to = (await grid.locator('[data-favourite="/milestone"]').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  const held = grid.locator('[data-favourite="/chatVoice"]').locator('..');
+  const [dx, dy] = (await held.evaluate((el) => (el as HTMLElement).style.transform)).match(/-?[\d.]+/g)!.map(Number);
+  expect([Math.round(dx - (to.x - from.x)), Math.round(dy - (to.y - from.y))]).toEqual([1, -2]);
+  expect(await held.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+  expect(await held.evaluate((el) => getComputedStyle(el, '::after').content)).toBe('none');
+  await page.mouse.up();
+  await expect.poll(order).toEqual(['/vorlaChoice', '/milestone', '/chatVoice', '/saying', '/chineseColor']);
+  await expect.poll(() => grid.getAttribute('aria-busy')).not.toBe('true');
+  await page.reload();
+  await page.getByText('工具', { exact: true }).last().click();
+  await expect.poll(order).toEqual(['/vorlaChoice', '/milestone', '/chatVoice', '/saying', '/chineseColor']);
+  await context.close();
+});

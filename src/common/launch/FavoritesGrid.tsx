@@ -20,10 +20,14 @@ const ITEM_HEIGHT = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 5)';
 /** The user's favourite tools of one supertype, in stored order; dragging one stores the new order. */
 export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collects, renderCard }: FavoritesGridProps) {
   const tools = featuresOfIds(collects.routesOf(supertype));
+  // The list moves the dragged item within `tools` before it reports the move, so the
+  // move is applied to the order as it was drawn.
+  const shownIds = tools.map((t) => t.id);
   return (
     <ReorderableItemList
       items={tools}
       wrap
+      feedback="card"
       itemKey={(tool) => tool.id}
       busy={collects.isStoring(supertype)}
       style={{ gap: UNIT, padding: UNIT }}
@@ -33,7 +37,7 @@ export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collec
         </div>
       )}
       onReorder={(from, to) => {
-        void collects.reorderShown(supertype, tools.map((t) => t.id), from, to).catch((e: unknown) => console.error(e));
+        void collects.reorderShown(supertype, shownIds, from, to).catch((e: unknown) => console.error(e));
       }}
     />
   );

@@ -20,6 +20,11 @@ export interface ReorderableItemListProps<T> {
   onNoReorder?: (index: number) => void;
   header?: ReactNode;
   footer?: ReactNode;
+  /**
+   * How the held item shows: tinted with the accent and moved 2 px right and 2 up (the
+   * default), or raised on a card and moved 1 px right and 2 up.
+   */
+  feedback?: 'tint' | 'card';
   /** A new order is on its way to the store: the list says it is busy until it is kept. */
   busy?: boolean;
   className?: string;
@@ -181,6 +186,7 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
       {header}
       {list.map((item, i) => {
         const dragging = drag?.active && drag.from === i;
+        const [shiftX, shiftY] = props.feedback === 'card' ? [1, -2] : [2, -2];
         const isTarget = drag?.active && drag.target === i && drag.from !== i;
         return (
           <div
@@ -189,8 +195,8 @@ function ReorderableItemListInner<T>(props: ReorderableItemListProps<T>, ref: Re
               itemRefs.current[i] = el;
             }}
             data-index={i}
-            className={[css.item, dragging ? css.dragging : '', isTarget ? css.target : ''].filter(Boolean).join(' ')}
-            style={dragging ? { transform: `translate(${drag.dx + 2}px, ${drag.dy - 2}px)` } : undefined}
+            className={[css.item, dragging ? css.dragging : '', dragging && props.feedback === 'card' ? css.raised : '', isTarget ? css.target : ''].filter(Boolean).join(' ')}
+            style={dragging ? { transform: `translate(${drag.dx + shiftX}px, ${drag.dy + shiftY}px)` } : undefined}
             {...handlers(i)}
           >
             {renderItem(item, i)}
