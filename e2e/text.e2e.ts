@@ -88,6 +88,14 @@ it('makes a QR code that decodes back to the typed text', async () => {
   await page.getByRole('button', { name: '图片' }).click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
   await expect.poll(() => page.getByTestId('qr-view').locator('svg image').getAttribute('href')).toMatch(/^blob:/);
+
+  // the foreground colour comes from the colour blocks; the current one is marked
+  await page.getByRole('button', { name: '前景色' }).click();
+  const picker = page.getByRole('dialog', { name: '选择前景色' });
+  expect(await picker.getByRole('button', { name: '#000000' }).getAttribute('aria-pressed')).toBe('true');
+  await picker.getByRole('button', { name: '#F44336' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expect.poll(() => page.getByTestId('qr-view').locator('svg path').getAttribute('fill')).toBe('#F44336');
   await context.close();
 });
 

@@ -63,3 +63,4 @@ export * from './animationController';
 export * from './animatedItemList';
 export * from './IndexFollower';
 export * from './textLimits';
+export * from './BlockColorPicker';

@@ -6,7 +6,7 @@ import { overlays } from '../../common/dialogs/overlay';
 import type { RouteEntry } from '../../common/routeTypes';
 import { pickGalleryImages } from '../../common/helpers/gallery';
 import { tr } from '../../common/translate';
-import { dismissKeyboard, FlipCard, FlipCardController, ShareButtonRow, ToolAppBar, useCardKey } from '../../common/ui';
+import { BlockColorPicker, dismissKeyboard, FlipCard, FlipCardController, ShareButtonRow, ToolAppBar, useCardKey } from '../../common/ui';
 import { qrLevelOptions, qrMarginOptions } from './qrCode';
 import { QrCodeController, qrMaxSize, qrPalette } from './QrCodeController';
 import { QrView } from './QrView';
@@ -21,16 +21,6 @@ function isDark(hex: string): boolean {
   return 0.299 * r + 0.587 * g + 0.114 * b < 140;
 }
 
-function ColorChoice({ current, onChoose }: { current: string; onChoose: (color: string) => void }) {
-  return (
-    <div className={css.swatches}>
-      {qrPalette.map((c) => (
-        <button key={c} type="button" className={css.swatch} style={{ background: c }} aria-label={c} aria-pressed={c === current} onClick={() => onChoose(c)} />
-      ))}
-    </div>
-  );
-}
-
 function chooseColor(label: string, current: string, store: (color: string) => void): void {
   const layer = overlays;
   showConfirmDialog({
@@ -38,7 +28,8 @@ function chooseColor(label: string, current: string, store: (color: string) => v
     cancelText: '',
     confirmText: '',
     content: (
-      <ColorChoice
+      <BlockColorPicker
+        colors={qrPalette}
         current={current}
         onChoose={(color) => {
           store(color);

@@ -3,12 +3,12 @@
 import { CascadePicker, DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { CheckOutline } from 'antd-mobile-icons';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
 import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { BlockColorPicker } from '../../../common/ui/BlockColorPicker';
 import { AnimatedEntrance } from '../../../common/ui/entrance';
 import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatInterval, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatInterval } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
@@ -28,27 +28,18 @@ export function FontColorChoices({ form, onPicked }: { form: MilestoneForm; onPi
   const [current, setCurrent] = useState(() => form.fontColor);
   return (
     <div className={css.colorGrid}>
-      {FONT_CHOICES.map((c) => {
-        const hex = hexWithoutAlpha(c);
-        const selected = (current & 0xffffff) === (c & 0xffffff);
-        return (
-          <button
-            key={hex}
-            type="button"
-            className={css.colorChoice}
-            style={{ background: argbCss(c) }}
-            aria-label={hex === 'ffffff' ? '白色' : '黑色'}
-            aria-pressed={selected}
-            onClick={() => {
-              form.fontColorHex.setValue(hex);
-              setCurrent(fontColorOf(hex));
-              onPicked?.();
-            }}
-          >
-            {selected ? <CheckOutline style={{ color: hex === 'ffffff' ? '#000' : '#fff' }} /> : null}
-          </button>
-        );
-      })}
+      <BlockColorPicker
+        colors={FONT_CHOICES.map((c) => `#${hexWithoutAlpha(c)}`)}
+        current={`#${hexWithoutAlpha(current)}`}
+        columns={4}
+        labelOf={(c) => (c === '#ffffff' ? '白色' : '黑色')}
+        onChoose={(c) => {
+          const hex = c.slice(1);
+          form.fontColorHex.setValue(hex);
+          setCurrent(fontColorOf(hex));
+          onPicked?.();
+        }}
+      />
     </div>
   );
 }
