@@ -272,3 +272,25 @@ it('opens the other converter pages without errors', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('draws random numbers at one size that fills their cells, and the count decides the grid', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/randomNum', { profile: signedIn });
+  const grid = page.getByTestId('random-grid');
+  await grid.waitFor();
+  const cells = () =>
+    grid.locator(':scope > div').evaluateAll((els) =>
+      els.map((e) => ({ text: e.textContent ?? '', size: parseFloat(getComputedStyle(e).fontSize), width: e.clientWidth, cut: e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight })),
+    );
+  for (const [count, expected] of [['9', 9], ['25', 25]] as const) {
+    await page.getByLabel('随机个数').fill(count);
+    await page.getByRole('button', { name: '生成随机数' }).click();
+    await expect.poll(async () => (await cells()).filter((c) => c.text !== '').length).toBe(expected);
+    const shown = await cells();
+    const sizes = new Set(shown.map((c) => c.size));
+    expect(sizes.size).toBe(1);
+    expect(shown.some((c) => c.cut)).toBe(false);
+    // the numbers take most of a cell's width, not a small fixed size
+    expect([...sizes][0]).toBeGreaterThan(shown[0].width / 4);
+  }
+  await context.close();
+});

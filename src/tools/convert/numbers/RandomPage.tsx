@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useFitFontSize } from '../../../common/ui/autoSize';
 import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { Glyph } from '../../../common/ui/icons';
@@ -20,19 +21,26 @@ const Grid = observer(function Grid({ controller }: { controller: RandomNumberCo
   const count = Math.max(1, Math.min(25, controller.count));
   const columns = Math.ceil(Math.sqrt(count));
   const cells = controller.latest ?? Array.from({ length: count }, () => undefined);
-  const fontSize = `min(25px, ${Math.floor(60 / columns)}cqw)`;
+  // every number at one size: the largest up to 100 at which none overflows its cell
+  const { refs } = useFitFontSize(cells.length, 100, 8, [cells.join(','), columns]);
   return (
     <div
       className={css.grid}
       data-testid="random-grid"
-      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)`, gridTemplateRows: `repeat(${Math.ceil(cells.length / columns)}, 1fr)` }}
       onClick={() => {
         dismissKeyboard();
         controller.draw();
       }}
     >
       {cells.map((n, i) => (
-        <div key={i} className={css.cell} style={{ fontSize }}>
+        <div
+          key={i}
+          className={css.cell}
+          ref={(el) => {
+            refs.current[i] = el;
+          }}
+        >
           {n ?? ''}
         </div>
       ))}
