@@ -8,6 +8,7 @@ import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import type { MineController } from '../MineController';
 import { runRouteCleanupAfterFrame } from '../../common/ui/NavIconButton';
+import { LoadingSpinner } from '../../common/ui/loading';
 import { endSession } from '../session';
 import { legibleOn } from '../../common/color/contrast';
 import { currentTheme } from '../appearance';
@@ -22,9 +23,9 @@ export const CLEANUP_DELAY_MS = 3000;
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The busy overlay: a turning ring; a tap on the barrier closes it. */
+/** The busy overlay: the app's busy ring, a sixth of the column wide; a tap on the barrier closes it. */
 export function showBusyOverlay(): OverlayEntry | undefined {
-  showConfirmDialog({ custom: <div className={css.busy} role="progressbar" aria-label="处理中" /> });
+  showConfirmDialog({ custom: <LoadingSpinner size={Math.round(Math.min(window.innerWidth, 480) / 6)} periodMs={2000} label="处理中" /> });
   return overlays.top();
 }
 

@@ -5,12 +5,12 @@ import css from './loading.module.css';
 const MissingPage = lazy(() => import('./ToolAppBar').then((m) => ({ default: m.MissingPage })));
 
 /** The shared animated loading indicator. */
-export function LoadingSpinner({ color = 'rgba(255, 82, 82, 0.8)', size = 50, periodMs = 2400 }: { color?: string; size?: number; periodMs?: number }) {
+export function LoadingSpinner({ color = 'rgba(255, 82, 82, 0.8)', size = 50, periodMs = 2400, label = '加载中' }: { color?: string; size?: number; periodMs?: number; label?: string }) {
   return (
     <div className={css.centre}>
       <div
         role="progressbar"
-        aria-label="加载中"
+        aria-label={label}
         className={css.spinner}
         style={{ color, width: size, height: size, borderWidth: Math.max(2, size / 10), animationDuration: `${periodMs}ms` }}
       />
