@@ -66,7 +66,15 @@ export const SearchToolPage = observer(function SearchToolPage({ controller, bod
   );
   return (
     <>
-      <ToolAppBar title={title} trailing={settings} body={body} backgroundColor="var(--tb-page-frame-color)" onLeave={() => controller.onWillPop()} />
+      <ToolAppBar
+        title={title}
+        trailing={settings}
+        body={body}
+        backgroundColor="var(--tb-page-frame-color)"
+        // the title keeps the bar colour it is drawn for, so it reads as on every page
+        rowColor="var(--tb-bar-color)"
+        onLeave={() => controller.onWillPop()}
+      />
       {searching && searchView && (
         <div className={css.searchView} data-role="search-view">
           <ToolAppBar
