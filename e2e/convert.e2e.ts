@@ -294,3 +294,19 @@ it('draws random numbers at one size that fills their cells, and the count decid
   }
   await context.close();
 });
+
+it('the Roman numeral is drawn at 60 and shrinks only as far as a long numeral needs', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/numberToRoman', { profile: signedIn });
+  const numeral = page.getByTestId('roman-numeral');
+  const look = () => numeral.evaluate((e) => ({ text: e.textContent, size: parseFloat(getComputedStyle(e).fontSize), cut: e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight }));
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect.poll(look).toEqual({ text: 'I', size: 60, cut: false });
+  for (const d of ['8', '8', '8']) await page.getByRole('button', { name: d, exact: true }).click();
+  await expect.poll(async () => (await look()).text).toBe('MDCCCLXXXVIII');
+  const long = await look();
+  expect(long.cut).toBe(false);
+  expect(long.size).toBeLessThanOrEqual(60);
+  expect(long.size).toBeGreaterThan(12);
+  expect(await page.getByTestId('roman-number').evaluate((e) => parseFloat(getComputedStyle(e).fontSize))).toBe(50);
+  await context.close();
+});

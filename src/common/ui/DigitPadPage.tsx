@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useFitFontSize } from './autoSize';
 import css from './DigitPadPage.module.css';
 import { Glyph } from './icons';
 import { KeypadCell, squareButton, type KeyModel } from './KeypadKey';
@@ -10,6 +11,24 @@ export interface DigitPadPane {
   className: string;
   testId: string;
   onTap: () => void;
+  /** The text's size in px: the largest from max down to min at which it fits the pane. */
+  fit?: { max: number; min: number };
+}
+
+function Pane({ pane, align }: { pane: DigitPadPane; align: 'center' | 'end' }) {
+  const { refs } = useFitFontSize(pane.fit ? 1 : 0, pane.fit?.max ?? 0, pane.fit?.min ?? 0, [pane.text]);
+  return (
+    <div
+      ref={(el) => {
+        refs.current[0] = el;
+      }}
+      className={`${css.pane} ${align === 'end' ? css.end : ''} ${pane.className}`}
+      data-testid={pane.testId}
+      onClick={pane.onTap}
+    >
+      {pane.text}
+    </div>
+  );
 }
 
 /** A key of the digit block; the zero is wider than the others. */
@@ -39,9 +58,7 @@ export function DigitPadPage<C>({ controller, panes, keys, align = 'center', onC
   return (
     <div className={css.page}>
       {panes.map((pane) => (
-        <div key={pane.testId} className={`${css.pane} ${align === 'end' ? css.end : ''} ${pane.className}`} data-testid={pane.testId} onClick={pane.onTap}>
-          {pane.text}
-        </div>
+        <Pane key={pane.testId} pane={pane} align={align} />
       ))}
       <div className={css.keypad}>
         <div className={css.digits}>

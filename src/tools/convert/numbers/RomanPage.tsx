@@ -54,8 +54,8 @@ export const RomanPage = observer(function RomanPage({ controller }: { controlle
         <DigitPadPage<RomanController>
           controller={controller}
           panes={[
-            { text: numeral, className: css.numeral, testId: 'roman-numeral', onTap: () => void copyText(numeral) },
-            { text: controller.numberText, className: css.number, testId: 'roman-number', onTap: () => void copyText(controller.numberText) },
+            { text: numeral, className: css.numeral, testId: 'roman-numeral', fit: { max: 60, min: 12 }, onTap: () => void copyText(numeral) },
+            { text: controller.numberText, className: css.number, testId: 'roman-number', fit: { max: 50, min: 12 }, onTap: () => void copyText(controller.numberText) },
           ]}
           keys={[
             ...DIGIT_ROWS.flat().map((d) => ({ id: String(d), model: romanDigit(d, typeDigit) })),
