@@ -64,3 +64,4 @@ export * from './animatedItemList';
 export * from './IndexFollower';
 export * from './textLimits';
 export * from './BlockColorPicker';
+export * from './RoundToggleButton';

@@ -9,6 +9,7 @@ import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
 import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { BlockColorPicker } from '../../../common/ui/BlockColorPicker';
+import { RoundToggleButton } from '../../../common/ui/RoundToggleButton';
 import { AnimatedEntrance } from '../../../common/ui/entrance';
 import { argbCss, fontColorOf, hexWithoutAlpha, parseRepeatInterval, repeatCounts, repeatDescription, REPEAT_UNITS, type RepeatInterval } from './milestoneDays';
 import { openBackgroundPicker } from './BackgroundPicker';
@@ -65,12 +66,12 @@ const BackgroundCell = observer(function BackgroundCell({ form }: { form: Milest
 /** A round 是/否 toggle; a tap stores the opposite value. */
 export const ToggleCell = observer(function ToggleCell({ field }: { field: FormFieldModel<boolean> }) {
   return (
-    <button type="button" className={css.toggle} role="switch" aria-checked={field.value} aria-label={field.label} data-on={field.value ? 'true' : 'false'} onClick={() => field.setValue(!field.value)}>
+    <RoundToggleButton className={css.toggle} active={!field.value} checked={field.value} label={field.label} onPressed={() => field.setValue(!field.value)}>
       {/* the label grows into place again at each change */}
       <AnimatedEntrance key={String(field.value)} from={0.9} style={{ display: 'inline-block' }}>
         {field.value ? '是' : '否'}
       </AnimatedEntrance>
-    </button>
+    </RoundToggleButton>
   );
 });
 
