@@ -67,6 +67,8 @@ const favouriteMarked = async (page: Page) => {
 
 const sceneSaved = async (page: Page) => {
   await page.getByRole('textbox', { name: '标题' }).fill('午饭吃什么');
+  // the random choice keeps its record bar behind the bar's toggle
+  await page.getByRole('button', { name: '场景工具栏' }).click();
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByText('保存成功').first().waitFor();
   await page.getByRole('button', { name: '场景列表' }).click();
