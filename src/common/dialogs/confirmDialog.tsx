@@ -8,6 +8,8 @@ import css from './dialogs.module.css';
 
 export interface ConfirmDialogOptions {
   title?: string;
+  /** Names the dialog for a screen reader where its title is empty. */
+  label?: string;
   content?: ReactNode;
   /** An empty text leaves the button out. */
   cancelText?: string;
@@ -55,7 +57,12 @@ function ConfirmDialogCard({ o, close }: { o: ConfirmDialogOptions; close: () =>
   const cancelText = o.cancelText ?? tr('取消');
   const confirmText = o.confirmText ?? tr('确认');
   return (
-    <div className={css.card} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div
+      className={css.card}
+      role="dialog"
+      aria-modal="true"
+      {...(o.title === '' && o.label ? { 'aria-label': o.label } : { 'aria-labelledby': titleId })}
+    >
       <div className={css.title} id={titleId}>
         {o.title ?? tr('请确认')}
       </div>

@@ -158,7 +158,7 @@ export const CronPage = observer(function CronPage({ controller }: { controller:
           aria-label="分享"
           onClick={() => {
             dismissKeyboard();
-            showConfirmDialog({ title: '', content: <ShareCard controller={controller} />, cancelText: '' });
+            showConfirmDialog({ title: '', label: 'Cron 计算', content: <ShareCard controller={controller} />, cancelText: '' });
           }}
         >
           <UploadOutline />
