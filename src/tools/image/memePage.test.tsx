@@ -3,11 +3,21 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
 import { Repositories } from '../../common/controller/MasterDetailRepository';
+import { setServiceCalls } from '../../common/controller/serviceCalls';
 import { SearchStage } from '../../common/enums';
 import { Body, entry, memeScreens } from './memeRoute';
 
-beforeEach(() => DbService.resetForTests());
-afterEach(cleanup);
+// the page asks the service for memes as it opens: an empty answer, not a network that
+// refuses after the test has ended
+let restore: () => void;
+beforeEach(() => {
+  DbService.resetForTests();
+  restore = setServiceCalls({ get: async () => ({ code: 200, result: { content: [] } }) });
+});
+afterEach(() => {
+  cleanup();
+  restore();
+});
 
 describe('meme page', () => {
   it('starts on the first item with a repository of its own each time it is opened', () => {
