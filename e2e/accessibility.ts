@@ -73,6 +73,8 @@ const sceneSaved = async (page: Page) => {
   await page.getByText('保存成功').first().waitFor();
   await page.getByRole('button', { name: '场景列表' }).click();
   await page.getByText('午饭吃什么').last().waitFor();
+  // the option list ends above the bar once the page is scrolled to its end, as a user does
+  await page.getByTestId('option-area').evaluate((el) => el.closest('[class*="layer"]')?.scrollTo(0, 1e6));
 };
 
 const ruleSaved = async (page: Page) => {
