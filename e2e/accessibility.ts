@@ -52,6 +52,9 @@ const riddleQuestion = async (page: Page) => {
 // Records made through the page itself, so the list pages are checked with a row in them.
 // a heart tapped on the tools tab, then the box's favourites with that tool in them
 const favouriteMarked = async (page: Page) => {
+  // the home's milestone cards turn by themselves every 6 s unless less motion is asked for;
+  // a turn caught mid-way reads as cards covering each other
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await homeTab(1)(page);
   await page.getByText('效率', { exact: true }).click();
   const heart = page.locator('[data-tool="/qRCode"] button[aria-pressed="false"]').filter({ visible: true }).first();

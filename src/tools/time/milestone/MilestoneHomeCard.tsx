@@ -2,7 +2,7 @@
 // the built-in example when none is stored. A tap opens the tool on that milestone.
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { builtInEntriesOf, detailFromEntry } from '../../../common/controller/builtInEntries';
 import { openTool } from '../../../common/launch/launchTool';
@@ -11,6 +11,19 @@ import { MilestoneController, MILESTONE_ROUTE } from './MilestoneController';
 import { MilestoneForm } from './MilestoneForm';
 import { BackgroundImage, MilestoneCard } from './MilestoneViews';
 import css from './milestone.module.css';
+
+const reducedMotion = typeof window !== 'undefined' ? window.matchMedia?.('(prefers-reduced-motion: reduce)') : undefined;
+
+/** Whether the user has asked for less motion: the cards then stay until swiped. */
+function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(
+    (changed) => {
+      reducedMotion?.addEventListener?.('change', changed);
+      return () => reducedMotion?.removeEventListener?.('change', changed);
+    },
+    () => reducedMotion?.matches ?? false,
+  );
+}
 
 /** The built-in example milestone: the first built-in entry of the tool. */
 export function defaultMilestone(): SiteRow {
@@ -52,10 +65,11 @@ export const MilestoneHomeCard = observer(function MilestoneHomeCard() {
       live = false;
     };
   }, []);
+  const still = usePrefersReducedMotion();
   const rows = controller?.scenes.scenes.slice(0, 3) ?? [];
   if (!controller || rows.length === 0) return <HomeCardFace controller={controller ?? fallback} row={defaultMilestone()} withDao={false} />;
   return (
-    <Swiper direction="vertical" autoplay autoplayInterval={6000} loop style={{ '--height': '100%', height: '100%' } as CSSProperties} indicatorProps={{
+    <Swiper direction="vertical" autoplay={!still} autoplayInterval={6000} loop style={{ '--height': '100%', height: '100%' } as CSSProperties} indicatorProps={{
         style: {
           '--dot-color': 'rgba(255, 255, 255, 0.5)',
           '--active-dot-color': 'rgba(0, 0, 0, 0.3)',
