@@ -80,12 +80,12 @@ it('shows today in the almanac, pages months and reads a picked day', async () =
   expect(await dateCardLine(page, 1).textContent()).toContain('甲辰日');
   expect(await page.locator('[data-key="CellContent-2024-2-10"]').textContent()).toContain('春节');
   const grid = page.getByTestId('almanac-grid');
-  expect(await grid.textContent()).toMatch(/值神\s+金贵/);
+  expect(await grid.textContent()).toMatch(/值神\s+金匮/);
 
   // 运程: the detail tabs read the chosen day.
   await page.getByRole('tab', { name: '运程' }).click();
   await page.getByText('2024年02月10日').waitFor();
-  await page.getByRole('group', { name: '建除十二神' }).getByText('[满, 金贵, 黄道日]').waitFor();
+  await page.getByRole('group', { name: '建除十二神' }).getByText('[满, 金匮, 黄道日]').waitFor();
   await page.getByRole('button', { name: '后一天' }).click();
   await page.getByText('2024年02月11日').waitFor();
 

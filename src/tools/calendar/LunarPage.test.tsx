@@ -34,7 +34,7 @@ describe('almanac page', () => {
     expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2024年2月');
     expect(screen.getByTestId('date-card').textContent).toContain('正月初一');
     const grid = screen.getByTestId('almanac-grid');
-    expect(grid.textContent).toMatch(/值神\s+金贵/);
+    expect(grid.textContent).toMatch(/值神\s+金匮/);
     expect(grid.textContent).toContain('满日');
     // The day cell of 2024-02-10 carries its holiday; 2024-02-24 its festival-free lunar day name.
     expect(document.querySelector('[data-key="CellContent-2024-2-10"]')?.textContent).toBe('10春节');

@@ -35,7 +35,22 @@ describe('day attributes', () => {
 
   it('a 癸亥 day wraps to the 甲子 mask for the next 子 hour', () => {
     expect(hourLuck(guiHai)[12]).toBe('吉'); // top bit of 723 is clear
-    expect(fetalGod(guiHai)).toBe('占门碓外东南');
+  });
+
+  it('each day of the sixty keeps its own fetal-god text', () => {
+    const cycle = Array.from({ length: 60 }, (_, k) => {
+      const d = new Date(Date.UTC(2024, 0, 1 + k)); // 甲子 .. 癸亥
+      return day(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+    });
+    const byPillar = new Map(cycle.map((d) => [d.dayPillar, fetalGod(d)]));
+    expect(byPillar.size).toBe(60);
+    expect(new Set(byPillar.values()).size).toBe(60);
+    // the days that once read a neighbour's text, and their neighbours
+    expect(Object.fromEntries(['戊辰', '戊寅', '己卯', '庚辰', '甲戌', '戊戌', '己亥', '庚子', '癸卯', '戊申', '庚申', '辛酉', '壬戌', '癸亥', '甲子'].map((p) => [p, byPillar.get(p)]))).toEqual({
+      戊辰: '房床栖外正南', 戊寅: '房床炉外正西', 己卯: '占大门外正西', 庚辰: '碓磨栖外正西', 甲戌: '门鸡栖外西南',
+      戊戌: '房床栖房内中', 己亥: '占门床房内中', 庚子: '占碓磨房内南', 癸卯: '房床门房内西', 戊申: '房床炉房内中',
+      庚申: '碓磨炉外东南', 辛酉: '厨灶门外东南', 壬戌: '仓库栖外东南', 癸亥: '占房床外东南', 甲子: '占门碓外东南',
+    });
   });
 
   it.each([
@@ -73,8 +88,8 @@ describe('day detail map', () => {
     expect(text('八字')).toBe('甲辰 丙寅 甲辰 甲子');
     expect(text('下一节气')).toBe('[雨水, [2, 19], 2024]');
     expect(text('今年节气表').startsWith('{小寒: [1, 6], 大寒: [1, 20], 立春: [2, 4]')).toBe(true);
-    expect(text('建除十二神')).toBe('[满, 金贵, 黄道日]');
-    expect(text('值神')).toBe('金贵');
+    expect(text('建除十二神')).toBe('[满, 金匮, 黄道日]');
+    expect(text('值神')).toBe('金匮');
     expect(text('五行')).toBe(text('纳音'));
     expect(text('宜忌')).toBe(valueText([i.suitable, i.unsuitable]));
     expect(text('神煞宜忌').startsWith('[[[岁德, 六仪')).toBe(true);

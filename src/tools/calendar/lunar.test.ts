@@ -54,7 +54,7 @@ describe('worked dates', () => {
 
   it('2024-02-10', () => {
     const i = day(2024, 2, 10);
-    expect(i).toMatchObject({ lunarMonthText: '正月小', dayPillar: '甲辰', pathGod: '金贵' });
+    expect(i).toMatchObject({ lunarMonthText: '正月小', dayPillar: '甲辰', pathGod: '金匮' });
     expect(i.officerAndPathGod()[2]).toBe('黄道日');
   });
 
