@@ -15,13 +15,19 @@ export class EditFormController<Owner = unknown> {
   private _record: SiteRow | undefined;
   /** The record the form was loaded from, to tell unsaved changes. */
   baseline: SiteRow | undefined = undefined;
+  /**
+   * The fields' stored form just after loading the baseline. Unsaved changes are told
+   * against it rather than against the baseline's map, which may lack keys (a preset) or
+   * hold them in another form; the fields read both back the same way.
+   */
+  loadedValues: Record<string, unknown> | undefined = undefined;
 
   constructor(
     readonly owner?: Owner,
     record?: SiteRow,
   ) {
     this._record = record;
-    makeObservable<EditFormController<Owner>, '_record'>(this, { _record: observableRef, baseline: observableRef });
+    makeObservable<EditFormController<Owner>, '_record'>(this, { _record: observableRef, baseline: observableRef, loadedValues: observableRef });
   }
 
   get record(): SiteRow {
@@ -35,7 +41,13 @@ export class EditFormController<Owner = unknown> {
       this.baseline = record;
     });
     this.restoreFields();
+    this.settleDerivedFields();
+    const loaded = this.fieldValues();
+    runInAction(() => (this.loadedValues = loaded));
   }
+
+  /** A form whose fields follow others sets them here, after loading and before the snapshot. */
+  protected settleDerivedFields(): void {}
 
   /** Reads every listed field from the record's data by name ("{}" when empty). */
   restoreFields(): void {

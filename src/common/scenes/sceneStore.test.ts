@@ -78,6 +78,25 @@ describe('saving scenes', () => {
     expect(store.hasUnsavedChanges()).toBe(true);
   });
 
+  it('a scene lacking keys the form writes (a preset) is unchanged once an edit is set back', async () => {
+    class CountForm extends EditFormController {
+      readonly count = FormFieldModel.integer(0, { name: 'count', label: '数量' });
+      readonly rate = FormFieldModel.real(5, { name: 'rate', label: '比例' });
+      constructor(row: SiteRow) {
+        super(undefined);
+        this.fields.push(this.titleField, this.count, this.rate);
+        this.setSettings(row);
+      }
+    }
+    const store = new SceneStore<CountForm>({ route: ROUTE, repository: () => Repositories.entities, buildForm: (row) => new CountForm(row) });
+    // no "count"; "rate" as text, the way an older scene may hold it
+    store.openScene(store.newSceneRow({ title: '坂田', rate: '5' }));
+    store.form.count.setValue(3);
+    expect(store.hasUnsavedChanges()).toBe(true);
+    store.form.count.setValue(0);
+    expect(store.hasUnsavedChanges()).toBe(false);
+  });
+
   it('a failed save says 保存失败 and keeps the mark and the list order', async () => {
     const store = makeStore();
     const [a, b] = await storedScenes(store, ['a', 'b']);

@@ -47,12 +47,12 @@ export function appendCopySuffix(title: unknown): string {
 
 /**
  * Whether a form holds edits its baseline (the record as last loaded or saved) lacks. Only
- * fields that stamp their changes count, and only after a change since the page opened.
+ * fields that stamp their changes count, and only after a change since the page opened. The
+ * baseline is read as the fields read it, so a key it lacks compares as the field's default.
  */
 export function hasUnsavedChanges(form: EditFormController): boolean {
   if (!changedSincePageOpened()) return false;
-  const baseline = form.baseline ?? form.record;
-  const before = baseline.dataMap;
+  const before = form.loadedValues ?? (form.baseline ?? form.record).dataMap;
   const now = JSON.parse(JSON.stringify(form.fieldValues())) as Record<string, unknown>;
   return form.fields.some((f) => f.stampsChange && storedJsonText(before[f.name]) !== storedJsonText(now[f.name]));
 }

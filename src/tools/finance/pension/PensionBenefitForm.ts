@@ -93,8 +93,7 @@ export class PensionBenefitForm extends EditFormController<unknown> {
     this.setSettings(record);
   }
 
-  override setSettings(record: SiteRow): void {
-    super.setSettings(record);
+  protected override settleDerivedFields(): void {
     this.syncPayPeriod();
   }
 
