@@ -162,11 +162,31 @@ class Parser {
     }
   }
 
+  // A leading sign binds looser than "^", as in written maths: -x ^ 2 is -(x ^ 2).
   private unary(): ExpressionNode {
     const t = this.peek();
     if (t.type === 'op' && (t.value === '-' || t.value === '+' || t.value === '!' || t.value === '~')) {
       this.pos += 1;
       return { kind: 'unary', op: t.value, operand: this.unary() };
+    }
+    return this.power();
+  }
+
+  // "^" groups from the left; its right side may carry its own sign (2 ^ -1).
+  private power(): ExpressionNode {
+    let left = this.primary();
+    while (this.isOp('^')) {
+      this.pos += 1;
+      left = { kind: 'binary', op: '^', left, right: this.signed() };
+    }
+    return left;
+  }
+
+  private signed(): ExpressionNode {
+    const t = this.peek();
+    if (t.type === 'op' && (t.value === '-' || t.value === '+' || t.value === '!' || t.value === '~')) {
+      this.pos += 1;
+      return { kind: 'unary', op: t.value, operand: this.signed() };
     }
     return this.primary();
   }
