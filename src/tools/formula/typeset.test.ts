@@ -11,6 +11,7 @@ describe('typeset equations', () => {
     ['r = C / pi / 2', 'r = \\frac{\\frac{C}{\\pi}}{2}'],
     ['x = a - (b - c)', 'x = a - \\left(b - c\\right)'],
     ['x = (a + b) * c', 'x = \\left(a + b\\right)\\,c'],
+    ['y = -x ^ 2 + (-x) ^ 2', 'y = -{x}^{2} + {\\left(-x\\right)}^{2}'],
     ['μ_s = Fs / N', '\\mu_{s} = \\frac{\\mathit{Fs}}{N}'],
     ['t = 2 * pi * sqrt(l * I_0 / k_t)', 't = 2\\,\\pi\\,\\sqrt{\\frac{l\\,I_{0}}{k_{t}}}'],
   ])('%s', (text, tex) => {

@@ -58,6 +58,8 @@ function precedence(node: ExpressionNode): number {
     return { '*': 10, '%': 10, '+': 9, '-': 9 }[node.op] ?? 5;
   }
   if (node.kind === 'conditional') return 0;
+  // a sign binds looser than a power: (-2)^2 keeps its brackets, -x^2 needs none
+  if (node.kind === 'unary') return 11;
   return 13;
 }
 
