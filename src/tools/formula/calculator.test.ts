@@ -83,6 +83,15 @@ describe('variables', () => {
     expect(calc.variable('a')!.name).toBe('first');
     expect([calc.inputs, calc.outputs]).toEqual([['a'], ['a']]);
   });
+
+  it('counts two variables of one code as equal, whatever their values, and nothing else', () => {
+    const entry = { code: 'a', control: 'num', defaultVale: 1 };
+    const a = EquationVariable.fromMap(entry);
+    const b = EquationVariable.fromMap(entry);
+    b.setValue(2);
+    expect([a.equals(a), a.equals(b), b.equals(a)]).toEqual([true, true, true]);
+    expect([a.equals(EquationVariable.fromMap({ ...entry, code: 'b' })), a.equals('a'), a.equals({ code: 'a' }), a.equals(null)]).toEqual([false, false, false, false]);
+  });
 });
 
 describe('scene choice and solving', () => {

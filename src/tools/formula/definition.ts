@@ -160,6 +160,12 @@ export class EquationVariable {
     return v;
   }
 
+  /** Variables are one when their codes are (two made from one entry compare equal). */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    return other instanceof EquationVariable && other.constructor === this.constructor && other.code === this.code;
+  }
+
   get optionKeys(): string[] {
     return this.enumOptions.map(([k]) => k);
   }
