@@ -27,6 +27,7 @@ describe('built-in presets', () => {
   it('keeps the unit converter’s own ids, including the doubled slash', () => {
     expect(of('/convertUnit').map((e) => e.id)).toContain('/convertUnit/length');
     expect(of('/convertUnit')[7]).toMatchObject({ id: '/convertUnit//numerationConvert', title: 'numerationConvert' });
+    expect(of('/convertUnit').map((e) => (e.data as { decimalNumber: number }).decimalNumber)).toEqual(Array(8).fill(2));
     expect(of('/convertUnit')[0].data).toMatchObject({ mainUnit: 'Dimension_Length_metre', curValue: '100' });
   });
 

@@ -96,8 +96,7 @@ function unitEntries(): PresetEntry[] {
     id: r.id,
     domain: '/convertUnit',
     title: r.title,
-    // no precision of their own: they follow the app-wide conversion precision (2 unless changed)
-    data: { mainUnit: r.mainUnit, curValue: r.curValue, collect: r.collect },
+    data: { mainUnit: r.mainUnit, curValue: r.curValue, collect: r.collect, decimalNumber: 2 },
   }));
 }
 

@@ -111,7 +111,7 @@ describe('resetting the converter', () => {
     await c.saveRecord();
     await c.resetToBuiltIn();
     expect(c.state!.settings()).toEqual(expect.objectContaining({ mainUnit: 'm', curValue: '100' }));
-    expect([c.state!.decimals, c.state!.ownDecimals]).toEqual([2, false]);
+    expect([c.state!.decimals, c.state!.ownDecimals]).toEqual([2, true]);
     const b = new UnitConvertController();
     b.routeArguments = new ToolRouteArguments({ id: 'bandwidth', name: '带宽换算', route: '/convertUnit' });
     await b.initAsync();
@@ -137,16 +137,18 @@ describe('the app-wide conversion precision', () => {
     return c.state!;
   };
 
-  it('is the precision of every measure without its own, ready-made rows included; a measure\'s own wins', async () => {
+  it('is the precision of every measure without its own; ready-made rows carry 2, and a measure\'s own wins', async () => {
     const { storeConversionPrecision } = await import('../../../common/helpers/conversionPrecision');
     expect(storeConversionPrecision(4)).toBe(true);
     const length = await open('length');
-    expect(length.decimals).toBe(4);
-    expect(length.values.get('mi')).toBe('0.0621');
-    expect((await open('bandwidth')).decimals).toBe(4);
-    length.setDecimals(1);
-    expect(length.settings().decimalNumber).toBe(1);
+    expect(length.decimals).toBe(2);
+    expect(length.values.get('mi')).toBe('0.06');
+    const bandwidth = await open('bandwidth');
+    expect(bandwidth.decimals).toBe(4);
+    bandwidth.setDecimals(1);
+    expect(bandwidth.settings().decimalNumber).toBe(1);
     storeConversionPrecision(3);
-    expect((await open('area')).decimals).toBe(3);
+    expect((await open('area')).decimals).toBe(2);
+    expect((await open('pressure')).decimals).toBe(3);
   });
 });
