@@ -199,7 +199,12 @@ export function convertBetween(from: MeasureUnit, to: MeasureUnit, value: Conver
     // The factor is taken first, so a large value that fits in the target stays finite and a
     // tiny one keeps its digits.
     if (Z === 0 && S === 0) return v * (R / U);
-    return v * ((R - S) / (U - Z)) + (U * S - R * Z) / (U - Z);
+    const scaled = v * ((R - S) / (U - Z));
+    const offset = (U * S - R * Z) / (U - Z);
+    // Two terms that cancel leave only their rounding error (absolute zero would read 2.3E-13
+    // degrees Rankine): a sum below that error is 0.
+    const sum = scaled + offset;
+    return Math.abs(sum) <= (Math.abs(scaled) + Math.abs(offset)) * 1e-12 ? 0 : sum;
   }
   return v * (ratioOf(to) / ratioOf(from));
 }

@@ -138,6 +138,13 @@ describe('unit converter state', () => {
     expect(t.typeInto(unit(t, '°F'), '-459.67')).toBe(true);
   });
 
+  it.each([['°C', '-273.15'], ['°F', '-459.67'], ['K', '0']])('shows absolute zero typed as %s %s as 0 on the zero-based scales', (from, typed) => {
+    const t = state('temperature', { mainUnit: '°C', curValue: '20', decimalNumber: 2 });
+    t.typeInto(unit(t, from), typed);
+    t.endTyping();
+    expect([t.values.get('K'), t.values.get('°R')]).toEqual(['0', '0']);
+  });
+
   it('a refused row goes back to the last good value when left, and names the reason', () => {
     const s = state('length', { mainUnit: 'km', curValue: '2' });
     s.typeInto(unit(s, 'm'), '12abc');
