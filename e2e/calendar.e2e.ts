@@ -60,7 +60,7 @@ it('shows today in the almanac, pages months and reads a picked day', async () =
   await page.getByRole('button', { name: '选择年月' }).getByText(`${next.y}年${next.m}月`).waitFor();
 
 
-  // Pick 2024-02-10 (春节) in the month picker and read its almanac.
+  // Pick February 2024 in the month picker, then 2024-02-10 (春节) in its month, and read its almanac.
   await page.getByRole('button', { name: '选择年月' }).click();
   const picker = page.locator('.adm-picker');
   await picker.waitFor();
@@ -71,11 +71,13 @@ it('shows today in the almanac, pages months and reads a picked day', async () =
     await columns.nth(column).locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) }).waitFor();
     await page.waitForTimeout(300);
   };
+  expect(await columns.count()).toBe(2);
   await choose(0, '2024年');
   await choose(1, '2月');
-  await choose(2, '10日');
   await picker.getByText('确定').click();
   await page.getByRole('button', { name: '选择年月' }).getByText('2024年2月').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="date-card"]')?.textContent?.includes('腊月廿二'));
+  await page.locator('[data-key="CellContent-2024-2-10"]').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="date-card"]')?.textContent?.includes('正月初一'));
   expect(await dateCardLine(page, 1).textContent()).toContain('甲辰日');
   expect(await page.locator('[data-key="CellContent-2024-2-10"]').textContent()).toContain('春节');

@@ -39,6 +39,28 @@ export function DayPicker({ controller, visible, onClose }: { controller: LunarP
   );
 }
 
+/** The month picker of the page title: a picked month's first day (kept to the range) becomes the chosen day. */
+export function MonthPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
+  if (!visible) return null;
+  const { min, max } = pickerLocalRange();
+  return (
+    <DatePicker
+      getContainer={appColumn}
+      visible
+      min={min}
+      max={max}
+      defaultValue={localMidnight(controller.selectedDay)}
+      precision="month"
+      renderLabel={(type, value) => `${value}${type === 'year' ? '年' : type === 'month' ? '月' : ''}`}
+      title={tr('选择年月')}
+      confirmText="确定"
+      cancelText="取消"
+      onClose={onClose}
+      onConfirm={(picked) => controller.onMonthPicked(picked < min ? min : picked > max ? max : picked)}
+    />
+  );
+}
+
 /** The chosen day in lunar and Gregorian form, the picker and the day arrows. */
 export const AlmanacDateSwitcher = observer(function AlmanacDateSwitcher({
   controller,

@@ -62,12 +62,15 @@ describe('almanac page', () => {
       const c = new LunarPageController(new Date(2026, 11, 26, 9));
       render(<LunarPage controller={c} />);
       act(() => fireEvent.click(screen.getByRole('button', { name: /选择年月/ })));
-      const years = [...document.querySelectorAll('.adm-picker-view-column')][0];
+      const [years, ...others] = [...document.querySelectorAll('.adm-picker-view-column')];
+      expect(others.map((c) => c.textContent?.match(/^1月.*12月/)?.[0])).toEqual(['1月2月3月4月5月6月7月8月9月10月11月12月']);
       expect(years.textContent).toMatch(/^1926年/);
       expect(years.textContent).toContain("2056年");
       expect(years.textContent).not.toContain("2057年");
+      // the month shown, confirmed: its first day becomes the chosen day
       await act(async () => void fireEvent.click(screen.getByText('确定')));
       expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2026年12月');
+      expect(c.selectedDate.value).toEqual(new Date(Date.UTC(2026, 11, 1)));
 
       act(() => c.onMonthPicked(new Date(2026, 5, 1)));
       expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2026年6月');

@@ -6,7 +6,7 @@ import { bottomBarItems } from '../../catalog/bottomBars';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
 import { almanacAccents, AlmanacDateCard, AlmanacGridCard } from './AlmanacCards';
 import { useAppTheme } from '../../common/ui/themes';
-import { AlmanacDateSwitcher, AlmanacDetailTabs, DayPicker } from './AlmanacDetail';
+import { AlmanacDateSwitcher, AlmanacDetailTabs, MonthPicker } from './AlmanacDetail';
 import { LunarCalendarPanel } from './LunarCalendarPanel';
 import type { LunarPageController } from './LunarPageController';
 import { OUT_OF_RANGE_MESSAGE } from './lunar';
@@ -78,7 +78,7 @@ const TabBar = observer(function TabBar({ controller }: { controller: LunarPageC
   );
 });
 
-/** The month title of the top bar, between the buttons that turn the month; it opens the date picker. */
+/** The month title of the top bar, between the buttons that turn the month; it opens the month picker. */
 const MonthTitle = observer(function MonthTitle({ controller }: { controller: LunarPageController }) {
   const [picking, setPicking] = useState(false);
   // the calendar's two buttons close the keyboard before they turn the month
@@ -100,7 +100,7 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Lu
       <button type="button" className={css.monthTurn} aria-label={tr('下个月')} onClick={() => turn(1)}>
         ›
       </button>
-      <DayPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />
+      <MonthPicker controller={controller} visible={picking} onClose={() => setPicking(false)} />
     </span>
   );
 });
