@@ -61,6 +61,30 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await context.close();
 });
 
+const guestCalls = async (device: string) =>
+  (await (await fetch(new URL(`__e2e/guest-calls?username=${encodeURIComponent(device)}`, standInUrl))).json()) as string[];
+
+// However the service says it does not know the device, the page registers it and signs in;
+// an answer with the token but without the user record signs in as well.
+it.each([
+  ['told so with code 200', 'told-code-200-'],
+  ['told so in an HTTP 500 answer', 'told-http-500-'],
+  ['signed in without a user record', 'bare-'],
+])('a new device %s is registered and signed in from the sign-in page', async (_case, prefix) => {
+  const device = `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const { page, context } = await openPhone(chromium.browser, '/login', { deviceId: device });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('游客登陆').click();
+  await page.waitForURL('**/home');
+  expect(await guestCalls(device)).toEqual(['guestLogin', 'guestRegister', 'guestLogin']);
+  expect(await storedToken(page)).toBe(`token-${device.slice(0, 8)}`);
+  expect(await page.getByText(/游客账号不存在|游客登录失败/).count()).toBe(0);
+  await page.reload();
+  await homeTab(page, '我的').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await context.close();
+});
+
 it('stays on the sign-in page with its message when WeChat is not there', async () => {
   const { page, context } = await openPhone(chromium.browser, '/');
   await page.waitForURL('**/login');

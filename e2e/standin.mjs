@@ -2,6 +2,7 @@
 // browser flows use. It is not the real service.
 import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
+import { StatusAnswer } from './answers/envelope.mjs';
 
 const now = () => Date.now();
 const ok = (result) => ({ code: 200, message: 'success', result, success: true, timestamp: now() });
@@ -112,8 +113,10 @@ function answer(req, res, url, headers, body) {
   } catch {
     parsed = body;
   }
-  res.writeHead(200, headers);
-  res.end(JSON.stringify(found({ url, body: parsed, headers: req.headers })));
+  const out = found({ url, body: parsed, headers: req.headers });
+  const withStatus = out instanceof StatusAnswer;
+  res.writeHead(withStatus ? out.status : 200, headers);
+  res.end(JSON.stringify(withStatus ? out.body : out));
 }
 
 export function startStandIn(port = 0, host = '127.0.0.1') {

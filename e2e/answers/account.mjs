@@ -1,8 +1,38 @@
 // Sign-in, check-in and points answers. Guests must register once; the token travels in
-// the message field. GET /__e2e/seen tells which token each path last received.
-import { envelope } from './envelope.mjs';
+// the message field. GET /__e2e/seen tells which token each path last received, and
+// GET /__e2e/guest-calls?username=<device id> the sign-in paths that device asked for, in order.
+import { envelope, StatusAnswer } from './envelope.mjs';
 
 const registered = new Set();
+const guestCalls = new Map();
+const callOf = (path, username) => {
+  if (!guestCalls.has(username)) guestCalls.set(username, []);
+  guestCalls.get(username).push(path);
+};
+
+// The service tells a device it does not know by the message, whatever the code: usually as
+// code 500 in a 200 answer, also as code 200 without a result, or with the envelope in an
+// HTTP 500 answer. A device id starting with "told-<form>-" picks the form.
+const unknownDeviceForms = {
+  'code-500': () => envelope(null, 500, '游客账号不存在'),
+  'code-200': () => envelope(null, 200, '游客账号不存在'),
+  'http-500': () => new StatusAnswer(500, envelope(null, 500, '游客账号不存在')),
+};
+const unknownDevice = (username) => {
+  const form = Object.keys(unknownDeviceForms).find((f) => username.startsWith(`told-${f}-`)) ?? 'code-500';
+  return unknownDeviceForms[form]();
+};
+
+const guestUser = (username) => ({
+  id: `u-${username.slice(0, 8)}`,
+  username,
+  nickname: '游客',
+  password: 'never-stored',
+  createTime: '2026-12-31 09:30:12',
+  delFlag: 0,
+  status: 0,
+  type: 0,
+});
 const seen = {};
 // Points are kept per token, so browser tests running at once do not see each other's check-ins.
 const accounts = new Map();
@@ -23,16 +53,21 @@ const note = (path, headers) => {
 };
 
 export const answers = {
+  // A device id starting with "bare-" is signed in without its user record: the token is the message.
   'POST /sys/security/guestLogin': ({ url, headers }) => {
     note('/sys/security/guestLogin', headers);
     const username = url.searchParams.get('username') ?? '';
-    if (!registered.has(username)) return envelope(null, 500, '游客账号不存在');
-    return envelope({ id: `u-${username.slice(0, 8)}`, username, nickname: '游客', password: 'never-stored' }, 200, `token-${username.slice(0, 8)}`);
+    callOf('guestLogin', username);
+    if (!registered.has(username)) return unknownDevice(username);
+    return envelope(username.startsWith('bare-') ? null : guestUser(username), 200, `token-${username.slice(0, 8)}`);
   },
   'POST /sys/security/guestRegister': ({ url }) => {
-    registered.add(url.searchParams.get('username') ?? '');
-    return envelope(true);
+    const username = url.searchParams.get('username') ?? '';
+    callOf('guestRegister', username);
+    registered.add(username);
+    return envelope(guestUser(username));
   },
+  'GET /__e2e/guest-calls': ({ url }) => guestCalls.get(url.searchParams.get('username') ?? '') ?? [],
   'GET /tamble/v1/point/book-in': ({ headers }) => {
     note('/tamble/v1/point/book-in', headers);
     const account = accountOf(headers);

@@ -6,3 +6,11 @@ export const envelope = (result, code = 200, message = 'success') => ({
   timestamp: Date.now(),
 });
 export const answers = {};
+
+/** An answer sent with its own HTTP status: the service also wraps a failure in its envelope. */
+export class StatusAnswer {
+  constructor(status, body) {
+    this.status = status;
+    this.body = body;
+  }
+}

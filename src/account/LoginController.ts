@@ -42,37 +42,41 @@ export const profileNotSavedText = '手机存储空间已满，登录信息无�
 
 /**
  * Takes a sign-in answer: the token travels in the message of a 200 answer. An answer
- * without a user or a token is a failed sign-in and stores nothing, so the next tap tries again.
+ * without a token is a failed sign-in and stores nothing, so the next tap tries again. A
+ * token without the user record still signs in, with an empty record, as signed in means a
+ * user and a token.
  */
-function adoptSignIn(envelope: ApiResponse<UserInfo>): void {
-  if (!envelope.result || !envelope.message) return;
-  currentProfile.token = envelope.message;
-  currentProfile.user = envelope.result;
+function adoptSignIn(envelope: ApiResponse<UserInfo>, models: AccountModels): void {
+  const token = envelope.message ?? '';
+  // an unknown guest told so again after registering has no token, whatever the code
+  if (envelope.code !== 200 || token === '' || token === guestUnknownMessage) return;
+  currentProfile.token = token;
+  currentProfile.user = envelope.result ?? new models.UserInfo();
   if (!currentProfile.save()) showToast(profileNotSavedText);
   setAccessToken(currentProfile.token);
 }
 
+type AccountModels = typeof import('../service/models/account');
+
 /** The service client with the account readers; loaded by the first sign-in step, not with the page. */
 async function service() {
-  const [client] = await Promise.all([import('../service/httpClient'), import('../service/rowConverters')]);
-  return client;
+  const [client, , models] = await Promise.all([import('../service/httpClient'), import('../service/rowConverters'), import('../service/models/account')]);
+  return { ...client, models };
 }
 
-/** A sign-in answer: the accepted envelope, or the refusal's message (empty when the answer was no envelope). */
-type SignInAnswer = { envelope: ApiResponse<UserInfo> } | { refusal: string };
-
 /**
- * Sends one sign-in request. A refused answer is the sequence's to tell (its message may
- * only say the guest is new), so the client shows no toast for it; other failures go on.
+ * Sends one sign-in request and reads its envelope whatever its status or code: the message
+ * may only say the guest is new. An answer that is no envelope, or whose result is no user
+ * record, reads as one without a code; a 401 or a lost connection fails on, told by the client.
  */
-async function signInAnswer(send: (quiet: { ownFailureNotice: true }) => Promise<unknown>): Promise<SignInAnswer> {
-  const { FailedAnswerError } = await service();
+async function signInAnswer(send: (options: { everyAnswer: true }) => Promise<unknown>): Promise<ApiResponse<UserInfo>> {
   setAccessToken('');
+  const body = await send({ everyAnswer: true });
   try {
-    return { envelope: ApiResponse.read<UserInfo>(await send({ ownFailureNotice: true }), 'UserInfo') };
-  } catch (e) {
-    if (e instanceof FailedAnswerError) return { refusal: e.envelope?.message ?? '' };
-    throw e;
+    return ApiResponse.read<UserInfo>(body, 'UserInfo');
+  } catch (error) {
+    console.warn('Sign-in answer unreadable', error instanceof Error ? error.message : String(error));
+    return new ApiResponse<UserInfo>();
   }
 }
 
@@ -148,26 +152,25 @@ export class LoginController extends ToolController {
   }
 
   async guestRegister(username: string): Promise<void> {
-    const { postJson, FailedAnswerError } = await service();
+    const { postJson } = await service();
     setAccessToken('');
     // its answer is not read: the sign-in that follows says whether it worked
-    await postJson(withUsername('/sys/security/guestRegister', username), undefined, undefined, { ownFailureNotice: true }).catch((e: unknown) => {
-      if (!(e instanceof FailedAnswerError)) throw e;
-    });
+    await postJson(withUsername('/sys/security/guestRegister', username), undefined, undefined, { everyAnswer: true });
   }
 
   async guestLogin(): Promise<Profile> {
     const profile = loadStoredProfile();
     if (profile.signedIn) return profile;
     const username = await readDeviceId();
-    const { postJson } = await service();
-    const login = () => signInAnswer((quiet) => postJson(withUsername('/sys/security/guestLogin', username), undefined, undefined, quiet));
-    let answer = await login();
-    if ('refusal' in answer && answer.refusal === guestUnknownMessage) {
+    const { postJson, models } = await service();
+    const login = () => signInAnswer((options) => postJson(withUsername('/sys/security/guestLogin', username), undefined, undefined, options));
+    let envelope = await login();
+    // the service says so in the message, whatever the code or the status it sends with it
+    if (envelope.message === guestUnknownMessage) {
       await this.guestRegister(username);
-      answer = await login();
+      envelope = await login();
     }
-    if ('envelope' in answer) adoptSignIn(answer.envelope);
+    adoptSignIn(envelope, models);
     return currentProfile;
   }
 
@@ -254,7 +257,7 @@ export class LoginController extends ToolController {
   }
 
   async completeWeChatLogin(): Promise<Profile> {
-    const { httpClient, getJson } = await service();
+    const { httpClient, getJson, models } = await service();
     // the callback answers with a redirect carrying the key, not with an envelope
     const callback = await httpClient.get('/xboot/social/wechat/callback', { params: this.weChatCallbackParams() });
     const redirected = (callback.request as { responseURL?: string } | undefined)?.responseURL;
@@ -267,8 +270,7 @@ export class LoginController extends ToolController {
     }
     loadStoredProfile();
     const jwtKey = this.jwtKey ?? '';
-    const answer = await signInAnswer((quiet) => getJson('/sys/security/oauthLogin', { JWTKey: jwtKey }, undefined, quiet));
-    if ('envelope' in answer) adoptSignIn(answer.envelope);
+    adoptSignIn(await signInAnswer((options) => getJson('/sys/security/oauthLogin', { JWTKey: jwtKey }, undefined, options)), models);
     if (!currentProfile.signedIn) showToast(weChatLoginFailedText);
     return currentProfile;
   }

@@ -79,6 +79,7 @@ describe('guest sign-in', () => {
       const user = url.searchParams.get('username') ?? '';
       calls.push(`${url.pathname}?${user}|${req.headers.accesstoken ?? ''}`);
       let body: unknown = { code: 200, message: 'ok', result: true };
+      let status = 200;
       if (url.pathname === '/sys/security/guestRegister') registered.add(user);
       if (url.pathname === '/tamble/v1/point/current') body = { code: 200, result: { currentPoint: 10 } };
       if (url.pathname === '/tamble/v1/point/book-in' && rawAnswer !== undefined) {
@@ -97,7 +98,8 @@ describe('guest sign-in', () => {
           ? { code: 200, message: `tok-${user}`, result: { username: user, password: 'pw' } }
           : user === 'no-user'
             ? { code: 200, message: 'tok-without-user', result: null }
-            : { code: 500, message: '游客账号不存在' };
+            : { code: user === 'told-with-200' ? 200 : 500, message: '游客账号不存在', result: null };
+        if (user === 'told-with-http-500' && !registered.has(user)) status = 500;
       }
       if (url.pathname === '/sys/security/guestLogin' && user === 'html') {
         res.writeHead(200, { 'content-type': 'text/html' });
@@ -106,7 +108,7 @@ describe('guest sign-in', () => {
       }
       const delay = user === 'slow' ? 80 : 0;
       setTimeout(() => {
-        res.writeHead(200, { 'content-type': 'application/json' });
+        res.writeHead(status, { 'content-type': 'application/json' });
         res.end(JSON.stringify(body));
       }, delay);
     });
@@ -130,17 +132,20 @@ describe('guest sign-in', () => {
     setToastSink((t) => toasts.push(t));
   });
 
-  it('registers an unknown device, takes the token from the message and keeps no password', async () => {
+  // the service tells an unknown device by the message, with any code and also with a failed status
+  it.each(['dev-1', 'told-with-200', 'told-with-http-500'])('registers an unknown device (%s), takes the token from the message and keeps no password', async (device) => {
+    prefs.setString('deviceId', device);
     expect(await new LoginController().signInAsGuest()).toBe(true);
     expect(calls).toEqual([
-      '/sys/security/guestLogin?dev-1|',
-      '/sys/security/guestRegister?dev-1|',
-      '/sys/security/guestLogin?dev-1|',
+      `/sys/security/guestLogin?${device}|`,
+      `/sys/security/guestRegister?${device}|`,
+      `/sys/security/guestLogin?${device}|`,
     ]);
-    expect(currentProfile.token).toBe('tok-dev-1');
-    expect(accessToken()).toBe('tok-dev-1');
-    expect(prefs.getString('profile')).toContain('"token":"tok-dev-1"');
+    expect(currentProfile.token).toBe(`tok-${device}`);
+    expect(accessToken()).toBe(`tok-${device}`);
+    expect(prefs.getString('profile')).toContain(`"token":"tok-${device}"`);
     expect(prefs.getString('profile')).not.toContain('"pw"');
+    expect(toasts).toEqual([]);
     expect(went).toEqual(['/home']);
   });
 
@@ -167,17 +172,25 @@ describe('guest sign-in', () => {
     expect(currentProfile.signedIn).toBe(true);
   });
 
-  it('takes a 200 answer without a user as a failed sign-in that stores nothing and can be tried again', async () => {
+  it('signs in with the token of a 200 answer that carries no user record, and keeps it signed in', async () => {
     prefs.setString('deviceId', 'no-user');
+    expect(await new LoginController().signInAsGuest()).toBe(true);
+    expect(toasts).toEqual([]);
+    expect(went).toEqual(['/home']);
+    expect(accessToken()).toBe('tok-without-user');
+    calls.length = 0;
+    expect(await new LoginController().signInAsGuest()).toBe(true);
+    expect(calls).toEqual([]);
+  });
+
+  it('does not take the unknown-guest message for a token when the service still does not know the device', async () => {
+    prefs.setString('deviceId', 'told-with-200');
     const c = new LoginController();
+    c.guestRegister = async () => {};
     expect(await c.signInAsGuest()).toBe(false);
     expect(toasts).toEqual(['游客登录失败']);
     expect(prefs.getString('profile')).toBeUndefined();
     expect(currentProfile.token).toBe('');
-    expect(went).toEqual([]);
-    calls.length = 0;
-    expect(await c.signInAsGuest()).toBe(false);
-    expect(calls).toEqual(['/sys/security/guestLogin?no-user|']);
   });
 
   it('tells a sign-in answered by a page that is no envelope once, as a failed sign-in', async () => {

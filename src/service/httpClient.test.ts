@@ -345,6 +345,42 @@ describe('service calls', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('hand a caller that reads every answer the envelope of any status but 401 and 413, telling only a 403', async () => {
+    const told = { code: 500, message: '游客账号不存在', result: null };
+    for (const [status, toast] of [
+      [200, []],
+      [500, []],
+      [502, []],
+      [403, ['游客账号不存在']],
+    ] as const) {
+      answers['/sys/security/guestLogin'] = { status, body: told };
+      toasts = [];
+      expect(await postJson('/sys/security/guestLogin?username=d', undefined, client, { everyAnswer: true })).toEqual(told);
+      expect(toasts).toEqual(toast);
+    }
+    answers['/sys/security/guestLogin'] = { status: 401, body: told };
+    await expect(postJson('/sys/security/guestLogin', undefined, client, { everyAnswer: true })).rejects.toBeInstanceOf(ServiceError);
+    answers['/sys/security/guestLogin'] = { status: 413, body: told };
+    await expect(postJson('/sys/security/guestLogin', undefined, client, { everyAnswer: true })).rejects.toBeInstanceOf(UploadLimitError);
+  });
+
+  it('log the path of a failed answer without its query, and a 200 answer below error level', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      answers['/sys/security/guestLogin'] = { status: 200, body: { code: 500, message: '游客账号不存在' } };
+      await postJson('/sys/security/guestLogin?username=device-secret-1', undefined, client).catch(() => undefined);
+      answers['/sys/security/guestLogin'] = { status: 500, body: { code: 500 } };
+      await postJson('/sys/security/guestLogin?username=device-secret-1', undefined, client).catch(() => undefined);
+      const lines = (spy: typeof errors) => spy.mock.calls.map((c) => c.join(' '));
+      expect(lines(warnings)).toEqual(['Service answered 200 for /sys/security/guestLogin with code 500']);
+      expect(lines(errors)).toEqual(['Service answered 500 for /sys/security/guestLogin']);
+    } finally {
+      errors.mockRestore();
+      warnings.mockRestore();
+    }
+  });
+
   it('neither store a failed answer nor lose a good one to it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {

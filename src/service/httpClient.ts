@@ -13,7 +13,7 @@ import { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase } fr
 import { appLanguageText, ServiceClientError } from '../common/serviceErrors';
 import { showToast } from '../common/toast';
 import { ApiResponse, isJsonMap, type DataMap } from './envelope';
-import { logError } from './log';
+import { logError, logWarning } from './log';
 import { setupCache } from 'axios-cache-interceptor';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
@@ -181,6 +181,13 @@ interface TambleConfig extends InternalAxiosRequestConfig {
   isProbe?: boolean;
   /** Refused by the network window without asking the service. */
   offlineRefused?: boolean;
+  /** The caller reads the envelope of every answer but a 401 or 413, whatever its status or code. */
+  everyAnswer?: boolean;
+}
+
+/** A request's path for the log: its query may carry the device id or a key. */
+function loggedPath(url: string | undefined): string {
+  return (url ?? '').split(/[?#]/)[0];
 }
 
 function isSocketFailure(error: unknown): boolean {
@@ -299,7 +306,12 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
       if (config?.isProbe) throw error;
       if (config?.offlineRefused) throw new NetworkError('network', error);
       const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-      if (axios.isAxiosError(error) && error.response) logError(`Service answered ${status} for ${config?.url ?? ''}`);
+      if (axios.isAxiosError(error) && error.response) {
+        // a 2xx answer only carried a code other than 200: the request itself went through
+        const line = `Service answered ${status} for ${loggedPath(config?.url)}`;
+        if (status !== undefined && status >= 200 && status < 300) logWarning(`${line} with code ${String((error.response.data as { code?: unknown } | null)?.code ?? 'absent')}`);
+        else logError(line);
+      }
 
       if (error instanceof NetworkError || axios.isCancel(error)) throw error;
       if (isSocketFailure(error)) {
@@ -342,6 +354,11 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
         default: {
           // 403 and the rest: the toast is the error's notice, the service's message in the app's language or the status
           const failed = new ServiceError(response.status, envelope, response);
+          if (config?.everyAnswer) {
+            // the answer goes to the caller as it is; only a refused right is told on the way
+            if (response.status === 403) hooks.toast(failed.notice);
+            return response;
+          }
           hooks.toast(failed.notice);
           throw failed;
         }
@@ -383,19 +400,27 @@ export function handleRequestError(error: unknown): never {
 export interface CallOptions {
   /** The caller shows a failed answer (no envelope, or a code other than 200) itself. */
   ownFailureNotice?: boolean;
+  /**
+   * The caller reads whatever the service answered (its envelope, whatever the code, also
+   * with a failed status); only a 401, a 413 and an answer that never came fail.
+   */
+  everyAnswer?: boolean;
+}
+
+function callConfig(options: CallOptions): Partial<TambleConfig> {
+  return options.everyAnswer ? { everyAnswer: true } : { envelope: true, ownFailureNotice: options.ownFailureNotice };
 }
 
 /** GET of a service path; the body is the decoded envelope, whose code is 200 (anything else fails). */
 export async function getJson(path: string, params?: Record<string, unknown>, client: AxiosInstance = httpClient, options: CallOptions = {}): Promise<unknown> {
-  const response = await client.get(path, { params, envelope: true, ownFailureNotice: options.ownFailureNotice } as never);
+  const response = await client.get(path, { params, ...callConfig(options) } as never);
   return response.data;
 }
 
 /** POST of a JSON body (or a multipart form) to a service path; the body is the decoded envelope, whose code is 200. */
 export async function postJson(path: string, body?: unknown, client: AxiosInstance = httpClient, options: CallOptions = {}): Promise<unknown> {
   const response = await client.post(path, body, {
-    envelope: true,
-    ownFailureNotice: options.ownFailureNotice,
+    ...callConfig(options),
     headers: body instanceof FormData ? undefined : new AxiosHeaders({ 'content-type': 'application/json' }),
   } as never);
   return response.data;
