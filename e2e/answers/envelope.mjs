@@ -14,3 +14,9 @@ export class StatusAnswer {
     this.body = body;
   }
 }
+
+/**
+ * Where the service may answer a list either bare or as a page whose content is the list,
+ * a test picks the bare form by signing in with a token that ends in "-bare-list".
+ */
+export const wantsBareList = (headers) => String(headers?.accesstoken ?? '').endsWith('-bare-list');

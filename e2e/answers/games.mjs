@@ -1,4 +1,4 @@
-import { envelope } from './envelope.mjs';
+import { envelope, wantsBareList } from './envelope.mjs';
 import { sayingGroup, sayings } from './reference.mjs';
 
 // Stand-ins for the games and media tools: the voice packs with their clips, and the saying
@@ -55,7 +55,13 @@ export const answers = {
     const found = (byDomain[params.get('domain')] ?? []).filter((e) => (e.title + e.overview).includes(title));
     return page(Number(params.get('page') ?? 0) === 0 ? found : []);
   },
-  'GET /tamble/v1/site-entity/findHotByDomain': ({ url }) => envelope(byDomain[new URL(url, 'http://stand-in').searchParams.get('domain')] ?? []),
+  // the most clicked five: a page of them, or the bare list (`wantsBareList`)
+  'GET /tamble/v1/site-entity/findHotByDomain': ({ url, headers }) => {
+    const params = new URL(url, 'http://stand-in').searchParams;
+    const size = Number(params.get('size') ?? 5) || 5;
+    const hot = [...(byDomain[params.get('domain')] ?? [])].sort((a, b) => (b.click ?? 0) - (a.click ?? 0)).slice(0, size);
+    return wantsBareList(headers) ? envelope(hot) : page(hot);
+  },
   'GET /tamble/v1/site-entity-dtl/findByParentId/*': ({ url }) => {
     const u = new URL(url, 'http://stand-in');
     const parent = decodeURIComponent(u.pathname.split('/').pop() ?? '');

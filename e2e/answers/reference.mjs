@@ -89,13 +89,58 @@ const riddlePage = (content) => envelope({ content, totalElements: content.lengt
 // a random riddle: "/tamble/v1/fun-question/<n>" answers one riddle whatever n is
 const randomRiddle = { id: 99, type: '生活知识', question: '冰融化后变成什么？', a: '水', b: '春天', answer: 'a', resolve: '冰融化后变成水。' };
 
+/** A poem as the service keeps it: its text, and its lines each with the mark that ends it. */
+const poem = (id, title, author, dynasty, content) => ({
+  id,
+  title,
+  author,
+  dynasty,
+  content,
+  couplet: [...content.matchAll(/([^，。？！；]+)([，。？！；])/g)].map(([, sentence, punctuation]) => ({ sentence, punctuation })),
+});
+
 const poems = [
-  {
-    id: 'p1', title: '静夜思', author: '李白', dynasty: '唐', content: '床前明月光，疑是地上霜。举头望明月，低头思故乡。',
-    couplet: [['床前明月光', '，'], ['疑是地上霜', '。'], ['举头望明月', '，'], ['低头思故乡', '。']].map(([sentence, punctuation]) => ({ sentence, punctuation })),
-  },
-  { id: 'p2', title: '春晓', author: '孟浩然', dynasty: '唐', content: '春眠不觉晓，处处闻啼鸟。', couplet: [{ sentence: '春眠不觉晓', punctuation: '，' }, { sentence: '处处闻啼鸟', punctuation: '。' }] },
+  poem('p1', '静夜思', '李白', '唐', '床前明月光，疑是地上霜。举头望明月，低头思故乡。'),
+  poem('p2', '春晓', '孟浩然', '唐', '春眠不觉晓，处处闻啼鸟。夜来风雨声，花落知多少。'),
+  poem('p3', '月下独酌', '李白', '唐', '花间一壶酒，独酌无相亲。举杯邀明月，对影成三人。'),
+  poem('p4', '水调歌头', '苏轼', '宋', '明月几时有？把酒问青天。不知天上宫阙，今夕是何年。'),
+  poem('p5', '山居秋暝', '王维', '唐', '空山新雨后，天气晚来秋。明月松间照，清泉石上流。'),
+  poem('p6', '泊船瓜洲', '王安石', '宋', '京口瓜洲一水间，钟山只隔数重山。春风又绿江南岸，明月何时照我还？'),
+  poem('p7', '竹里馆', '王维', '唐', '独坐幽篁里，弹琴复长啸。深林人不知，明月来相照。'),
+  poem('p8', '西江月·夜行黄沙道中', '辛弃疾', '宋', '明月别枝惊鹊，清风半夜鸣蝉。稻花香里说丰年，听取蛙声一片。'),
+  poem('p9', '出塞', '王昌龄', '唐', '秦时明月汉时关，万里长征人未还。但使龙城飞将在，不教胡马度阴山。'),
+  poem('p10', '石灰吟', '于谦', '明', '千锤万凿出深山，烈火焚烧若等闲。粉骨碎身浑不怕，要留清白在人间。'),
 ];
+
+/** Whether a line holds the text where the position asks: anywhere, at its start, inside it, or at its end. */
+function lineMatches(line, q, position) {
+  if (q === '') return true;
+  switch (position) {
+    case 'first':
+      return line.startsWith(q);
+    case 'mid':
+      return line.includes(q) && !line.startsWith(q) && !line.endsWith(q);
+    case 'end':
+      return line.endsWith(q);
+    default:
+      return line.includes(q);
+  }
+}
+
+function findPoems(params) {
+  const q = params.get('query') ?? '';
+  const author = params.get('author') ?? '';
+  const dynasty = params.get('dynasty') ?? '';
+  const length = Number(params.get('length') || 0);
+  const position = params.get('position') ?? 'all';
+  return poems.filter(
+    (p) =>
+      (author === '' || p.author.includes(author)) &&
+      (dynasty === '' || p.dynasty === dynasty) &&
+      (length === 0 || p.couplet.some((c) => c.sentence.length === length)) &&
+      (p.title.includes(q) || p.couplet.some((c) => lineMatches(c.sentence, q, position))),
+  );
+}
 
 const dreams = [
   { id: 'd1', title: '梦见蛇', content: '梦见蛇，　预示 财运将至。', type: '动物类', subtype: '冷血类' },
@@ -126,10 +171,10 @@ export const answers = {
   'GET /tamble/v1/dream-interpret/getBySubtype': ({ url }) =>
     dreamPage(dreams.filter((d) => d.subtype === url.searchParams.get('subtype')), Number(url.searchParams.get('page') ?? 0)),
   'GET /tamble/v1/poetry/advance': ({ url }) => {
-    const q = url.searchParams.get('query') ?? '';
-    const page = Number(url.searchParams.get('page') ?? 0);
-    const found = poems.filter((p) => p.content.includes(q) || p.title.includes(q));
-    return envelope({ content: page === 0 ? found : [], totalElements: found.length, totalPages: 1, number: page, size: 20 });
+    const page = Number(url.searchParams.get('page') ?? 0) || 0;
+    const size = Number(url.searchParams.get('size') ?? 20) || 20;
+    const found = findPoems(url.searchParams);
+    return envelope({ content: found.slice(page * size, (page + 1) * size), totalElements: found.length, totalPages: Math.ceil(found.length / size), number: page, size });
   },
   'GET /tamble/v1/fun-question/search/query': ({ url }) => {
     const q = url.searchParams.get('query') ?? '';

@@ -69,8 +69,8 @@ export function PoetryListItem({ group }: { group: ResultGroup }) {
   );
 }
 
-const positionLabels = ['全文', '开头', '结尾'];
-// the bar's three choices stand for the members of index 0, 1 and 2
+// the bar's three choices stand for the members of index 0, 1 and 2: all, first and mid
+const positionLabels = ['全文', '开头', '中间'];
 const positionColors = ['#FF8A80', '#FFD180', '#82B1FF'];
 
 /** A filter box whose label stays readable above the typed text; Enter only closes the keyboard. */
