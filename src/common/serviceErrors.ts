@@ -15,6 +15,20 @@ export function failureText(error: unknown): string {
 
 export const NETWORK_FAILURE_TEXT = '网络异常请稍后再试';
 
+export const UNREADABLE_ANSWER_TEXT = '服务返回的内容无法识别，请稍后再试';
+
+/** A sound envelope whose result is not the list or page the caller reads (`result: null`). */
+export class MissingResultError extends ServiceClientError {
+  constructor(readonly path: string) {
+    super(`The answer for ${path} holds no list`);
+    this.name = 'MissingResultError';
+  }
+
+  get notice(): string {
+    return UNREADABLE_ANSWER_TEXT;
+  }
+}
+
 /**
  * A message from the service as the user may see it: in the app's language, or else the
  * fallback (a bare "forbidden" from the service is no message for this app's users).

@@ -10,7 +10,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { apiBase, assetAddress, assetFileAddress, assetRoot, defaultApiBase } from '../common/serviceAddress';
-import { appLanguageText, ServiceClientError } from '../common/serviceErrors';
+import { appLanguageText, ServiceClientError, UNREADABLE_ANSWER_TEXT } from '../common/serviceErrors';
 import { showToast } from '../common/toast';
 import { ApiResponse, isJsonMap, type DataMap } from './envelope';
 import { logError, logWarning } from './log';
@@ -30,7 +30,7 @@ export const sessionExpiredText = '登陆过期请重新登陆!';
 export const signInRefusedText = '登录失败，请稍后再试';
 export const uploadLimitTitle = '请求错误';
 export const uploadLimitText = '上传附件最大不能超过5M';
-export const unreadableAnswerText = '服务返回的内容无法识别，请稍后再试';
+export const unreadableAnswerText = UNREADABLE_ANSWER_TEXT;
 
 /** How long requests are refused at once after the service was found unreachable. */
 export const offlineWindowMs = 60_000;

@@ -5,7 +5,7 @@ import { rowClassOf } from '../../db/rows';
 import type { SiteEntityForm } from '../form/SiteEntityForm';
 import { type MasterDetailRepository, type MasterWithDetails, type SiteRow } from './MasterDetailRepository';
 import { fromTrendRecord } from '../../catalog/siteEntity/searchRecords';
-import { envelopeResult, pageContent, serviceGet } from './serviceCalls';
+import { listOrPageContent, pageContent, serviceGet } from './serviceCalls';
 import { success, type LoadResult } from './loadResult';
 
 const DETAILS_BY_PARENT = '/tamble/v1/site-entity-dtl/findByParentId/';
@@ -58,10 +58,11 @@ export async function mergeTrendRows(repository: AnyRepository, local: IObservab
   if (localWasEmpty) runInAction(() => local.push(...keyed.map((f) => f.row)));
 }
 
-/** The trend answer's words: a page's content, or a bare list. */
+const TREND_PATH = '/tamble/v1/trend/current';
+
+/** The trend answer's words: a page's content, or a bare list; an answer with neither fails. */
 export function trendRecordsOf(data: unknown): Record<string, unknown>[] {
-  const result = envelopeResult(data);
-  return Array.isArray(result) ? (result as Record<string, unknown>[]).filter((r) => r !== null && typeof r === 'object') : pageContent(data);
+  return listOrPageContent(data, TREND_PATH);
 }
 
 /**

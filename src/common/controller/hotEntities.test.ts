@@ -26,6 +26,14 @@ describe('hot entries', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it.each([
+    ['a bare list', [{ id: 'v2', title: '乙', status: 'active', delFlag: 0 }]],
+    ['a page of them', { content: [{ id: 'v2', title: '乙', status: 'active', delFlag: 0 }], totalElements: 1 }],
+  ])('reads the hot entries the service sends as %s', async (_form, result) => {
+    answer = async () => ({ code: 200, result });
+    expect((await loadHotEntities(Repositories.chatVoices, {})).map((e) => e.id)).toEqual(['v2']);
+  });
+
   it('gives an empty list when the service fails', async () => {
     answer = () => Promise.reject(new Error('offline'));
     expect(await loadHotEntities(Repositories.chatVoices, {})).toEqual([]);

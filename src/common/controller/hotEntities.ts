@@ -1,8 +1,9 @@
 // The most popular entries of a domain: the stored ones first, else the service's, then kept.
 import { MasterWithDetails, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
-import { envelopeResult, serviceGet } from './serviceCalls';
+import { listOrPageContent, serviceGet } from './serviceCalls';
 
 export const HOT_ENTITY_COUNT = 5;
+const HOT_PATH = '/tamble/v1/site-entity/findHotByDomain';
 
 /**
  * Stored active entries, most clicked first, at most five; with none stored, the service's
@@ -16,8 +17,9 @@ export async function loadHotEntities(repository: MasterDetailRepository<any, an
       limit: HOT_ENTITY_COUNT,
     })) as unknown as SiteRow[];
     if (stored.length) return stored.map((row) => new MasterWithDetails(row));
-    const result = envelopeResult(await serviceGet('/tamble/v1/site-entity/findHotByDomain', { ...query, size: HOT_ENTITY_COUNT }));
-    const rows = (Array.isArray(result) ? result : []).map((json) => repository.newMaster(json as Record<string, unknown>));
+    // the service sends the hot entries bare or as a page of them
+    const records = listOrPageContent(await serviceGet(HOT_PATH, { ...query, size: HOT_ENTITY_COUNT }), HOT_PATH);
+    const rows = records.map((json) => repository.newMaster(json));
     for (const row of rows) await repository.save(row);
     return rows.map((row) => new MasterWithDetails(row));
   } catch (e) {

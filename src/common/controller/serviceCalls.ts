@@ -1,6 +1,6 @@
 // The few service calls the shared controllers make. The service's client sits above the
 // shared code, so the start-up connects it here; tests replace the calls the same way.
-import { ServiceClientError } from '../serviceErrors';
+import { MissingResultError, ServiceClientError } from '../serviceErrors';
 
 export interface ServiceCallOptions {
   /** The caller shows a failed answer itself (on its page or in its own words): the client shows no toast for it. */
@@ -50,6 +50,25 @@ export function pageContent(data: unknown): Record<string, unknown>[] {
   const result = envelopeResult(data) as { content?: unknown } | undefined;
   const content = result?.content;
   return Array.isArray(content) ? (content as Record<string, unknown>[]) : [];
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The content list of a paged envelope; a result without a content list fails. */
+export function pageContentOrFail(data: unknown, path: string): Record<string, unknown>[] {
+  const result = envelopeResult(data);
+  const content = isRecord(result) ? result.content : undefined;
+  if (!Array.isArray(content)) throw new MissingResultError(path);
+  return content.filter(isRecord);
+}
+
+/**
+ * The records of an answer that may carry them bare or as the content of a page; a result
+ * that is neither (absent, `null`, a page without content) fails.
+ */
+export function listOrPageContent(data: unknown, path: string): Record<string, unknown>[] {
+  const result = envelopeResult(data);
+  return Array.isArray(result) ? result.filter(isRecord) : pageContentOrFail(data, path);
 }
 
 /** Whether an error is one of the HTTP client's own (network, status, upload limit). */

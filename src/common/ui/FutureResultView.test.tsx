@@ -6,7 +6,7 @@ import { describeLoadError, FutureResultView } from './FutureResultView';
 import { failure, success } from '../controller/loadResult';
 import { PageProxyMissingError } from '../helpers/webPage';
 
-const requestError = (data?: string) => {
+const requestError = (data?: unknown) => {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError('Request failed ', 'ERR_BAD_RESPONSE', config, undefined, data === undefined ? undefined : { data, status: 500, statusText: '', headers: {}, config });
 };
@@ -20,6 +20,8 @@ describe('describeLoadError', () => {
     ['a long answer', requestError('abcdefghijklmnopqrstu'), 'abcdefghij'],
     ['a short answer', requestError('abcdef'), 'abcdef'],
     ['no answer', requestError(), 'Request failed'],
+    ['a JSON answer by its message', requestError({ code: 500, message: '服务器内部错误', result: null }), '服务器内部错误'],
+    ['a JSON answer without a message by its status', requestError({ code: 500 }), '网络错误:500'],
     ['a missing page proxy', new PageProxyMissingError(), new PageProxyMissingError().message],
   ])('names %s', (_what, error, text) => {
     expect(describeLoadError(error)).toBe(text);

@@ -7,6 +7,19 @@ import { PageProxyMissingError, PageUnreachableError, PageUnreadableError } from
 import { LoadingSpinner } from './loading';
 import css from './FutureResultView.module.css';
 
+/**
+ * What a failed answer says: a JSON body's message, else the first 10 characters of its
+ * text; a JSON body without a message names the status.
+ */
+function answerText({ data, status }: { data?: unknown; status?: number }): string {
+  if (typeof data === 'object' && data !== null) {
+    const message = (data as { message?: unknown }).message;
+    if (typeof message === 'string' && message.trim() !== '') return message.trim();
+    return status ? `网络错误:${status}` : NETWORK_ERROR_MESSAGE;
+  }
+  return String(data ?? '').slice(0, 10);
+}
+
 /** The words for a failed load, by the error's exact kind (a subkind does not count). */
 export function describeLoadError(error: unknown): string {
   if (error instanceof PageProxyMissingError || error instanceof PageUnreachableError || error instanceof PageUnreadableError) return error.message;
@@ -17,7 +30,7 @@ export function describeLoadError(error: unknown): string {
   const request = error as { isAxiosError?: boolean; response?: { data?: unknown }; message?: string; code?: string };
   if (typeof error === 'object' && error !== null && request.isAxiosError === true) {
     console.error(error);
-    if (request.response) return String(request.response.data ?? '').slice(0, 10);
+    if (request.response) return answerText(request.response as { data?: unknown; status?: number });
     if (request.code === 'ERR_NETWORK' || request.code === 'ECONNABORTED' || request.code === 'ETIMEDOUT') return NETWORK_ERROR_MESSAGE;
     return (request.message ?? '').trim() || NETWORK_ERROR_MESSAGE;
   }

@@ -164,4 +164,22 @@ describe('feature search', () => {
     delete answers[TREND_PATH];
     expect(rowsOf(await c.loadHotWords()).map((r) => r.title)).toEqual(['万年历']);
   });
+
+  it.each([
+    ['the feature search', FEATURE_SEARCH_PATH, (c: FeatureSearchController) => c.loadNextResultPage()],
+    ['the hot words', TREND_PATH, (c: FeatureSearchController) => c.loadHotWords().then(rowsOf)],
+  ])('fails %s on an envelope without a result, as on any unreadable answer', async (_name, path, load) => {
+    answers[path] = () => ({ code: 200, success: true, message: 'success', result: null });
+    const c = await started();
+    c.keyword.restoreValue('传统色');
+    await expect(load(c)).rejects.toMatchObject({ name: 'MissingResultError', notice: '服务返回的内容无法识别，请稍后再试' });
+  });
+
+  it("shows the device's matching tools when the service answers none", async () => {
+    answers[FEATURE_SEARCH_PATH] = () => envelope([]);
+    const c = await started();
+    c.keyword.restoreValue('房贷');
+    const found = await c.loadNextResultPage();
+    expect(found.map((e) => e.details[0].title)).toEqual(['/mortgage']);
+  });
 });

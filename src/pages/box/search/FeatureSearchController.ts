@@ -4,7 +4,7 @@ import { ToolController } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { loadSearchResults } from '../../../common/controller/RecordToolController';
 import type { LoadResult } from '../../../common/controller/loadResult';
-import { pageContent, serviceGet } from '../../../common/controller/serviceCalls';
+import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { Position, SearchMode, SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
@@ -143,16 +143,22 @@ export class FeatureSearchController extends ToolController {
   private async fetchFeaturePage(): Promise<FeatureResult[]> {
     let records: Record<string, unknown>[];
     try {
-      records = pageContent(await serviceGet(FEATURE_SEARCH_PATH, this.filter.queryParams()));
+      records = pageContentOrFail(await serviceGet(FEATURE_SEARCH_PATH, this.filter.queryParams()), FEATURE_SEARCH_PATH);
     } catch (e) {
       if (!serviceUnreachable(e)) throw e;
-      records = searchLocalCatalog(this.keyword.value, this.filter.page.value, this.filter.size.value) as unknown as Record<string, unknown>[];
+      records = this.localPage();
     }
+    // an empty answer (also one stored from an earlier day, standing in while offline) does not hide the tools on the device
+    if (records.length === 0 && this.filter.page.value === 0) records = this.localPage();
     return records.map((record) => {
       const detail = this.repository.newDetail(rowValues(fromSearchResult(record))) as EntityDtlRow;
       const master = this.repository.newMaster(rowValues(withRoute({ id: detail.id }, SEARCH_ROUTE)));
       return new MasterWithDetails(master, [detail]);
     });
+  }
+
+  private localPage(): Record<string, unknown>[] {
+    return searchLocalCatalog(this.keyword.value, this.filter.page.value, this.filter.size.value) as unknown as Record<string, unknown>[];
   }
 
   private async favouriteIds(ids: string[]): Promise<string[]> {

@@ -111,8 +111,24 @@ export abstract class ReferenceSearchController extends RecordToolController {
     return success(groups);
   }
 
-  /** The next page of results appended; an entry already shown is not added again. */
-  async loadNextResultPage(): Promise<LoadResult<ResultGroup[]>> {
+  /** The next page on its way, with the search it belongs to. */
+  private nextPage: { serial: number; load: Promise<LoadResult<ResultGroup[]>> } | undefined;
+
+  /**
+   * The next page of results appended; an entry already shown is not added again. While a
+   * page is on its way, asking again waits for that one instead of asking for it twice.
+   */
+  loadNextResultPage(): Promise<LoadResult<ResultGroup[]>> {
+    const running = this.nextPage;
+    if (running && running.serial === this.searchSerial) return running.load;
+    const load = this.fetchNextPage().finally(() => {
+      if (this.nextPage?.load === load) this.nextPage = undefined;
+    });
+    this.nextPage = { serial: this.searchSerial, load };
+    return load;
+  }
+
+  private async fetchNextPage(): Promise<LoadResult<ResultGroup[]>> {
     if (!this.searched) return success([]);
     const serial = this.searchSerial;
     const next = this.page + 1;

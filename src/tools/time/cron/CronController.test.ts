@@ -54,6 +54,21 @@ describe('cron compute', () => {
     expect(sent.map((s) => (s as { body: { cronType: string } }).body.cronType)).toEqual(['QUARTZ', 'SPRING']);
   });
 
+  it('a refused expression clears the last answer\'s translations, and the earlier one is asked again', async () => {
+    const c = new CronController();
+    await press(c);
+    reply = async () => ({ code: 500, message: '表达式无法解析', result: null });
+    c.form.input.textController.setText('bad');
+    await press(c);
+    expect(c.result).toMatchObject({ state: 'error', message: '表达式无法解析' });
+    expect(c.form.expressions).toMatchObject({ unix: '', spring: '', cron4j: '' });
+    reply = async () => answer(['2024-01-01T18:00:00']);
+    c.form.input.textController.setText('0 0 18 * * ?');
+    await press(c);
+    expect(sent).toHaveLength(3);
+    expect(c.form.expressions.unix).toBe('0 18 * * *');
+  });
+
   it('an empty input sends nothing and asks for an expression', async () => {
     const c = new CronController();
     c.form.input.textController.setText('  ');

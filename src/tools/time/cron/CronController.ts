@@ -116,7 +116,14 @@ export class CronController extends ToolController {
     } catch (e) {
       // the client's failures show its own notice; a service's bare English never reaches the page
       const message = e instanceof CronAnswerError ? e.message : failureText(e);
-      runInAction(() => (this.result = { state: 'error', list: [], message }));
+      runInAction(() => {
+        this.result = { state: 'error', list: [], message };
+        // the other dialects' lines were the last answer's: they are not this expression's
+        const current = CRON_DIALECT_KEYS[CRON_TYPES.indexOf(this.form.cronType)];
+        for (const key of CRON_DIALECT_KEYS) if (key !== current) this.form.expressions[key] = '';
+        this.lastRequest = undefined;
+        this.scheduleList = [];
+      });
     } finally {
       runInAction(() => (this.form.computing = false));
     }

@@ -11,7 +11,7 @@ import { saveScreenshotToGallery } from '../../../common/ui/pageActions';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { namedColorCss } from '../../convert';
 import { readableTextColor } from '../../../common/color/contrast';
-import { CRON_DIALECT_KEYS, CRON_TYPE_LABELS, CRON_TYPES, isScheduleHeading, runTimeText } from './cron';
+import { CRON_DIALECT_KEYS, CRON_TYPE_LABELS, CRON_TYPES, hasRunTimes, isScheduleHeading, NO_RUN_TIMES_TEXT, runTimeText } from './cron';
 import type { CronController } from './CronController';
 import css from './CronPage.module.css';
 
@@ -72,6 +72,16 @@ const Results = observer(function Results({ controller }: { controller: CronCont
     return (
       <div className={css.error} role="alert">
         {r.message}
+      </div>
+    );
+  }
+  if (r.state === 'done' && !hasRunTimes(r.list)) {
+    // an expression that never runs (30 February): no bare headings
+    return (
+      <div className={css.results} data-testid="cron-results" key={controller.computeCount}>
+        <div className={css.runTime} role="status">
+          {tr(NO_RUN_TIMES_TEXT)}
+        </div>
       </div>
     );
   }

@@ -36,6 +36,7 @@ export class CronAnswerError extends Error {
 
 export const NO_ANSWER_TEXT = '服务未返回计算结果';
 export const EMPTY_EXPRESSION_TEXT = '请输入Cron表达式';
+export const NO_RUN_TIMES_TEXT = '没有找到执行时间';
 
 /**
  * Reads the service's answer envelope; a missing expression reads as empty text. An answer
@@ -53,6 +54,11 @@ export function readCronAnswer(envelope: unknown): CronAnswer {
   for (const k of CRON_DIALECT_KEYS) expressions[k] = text(r[k]);
   const list = Array.isArray(r.scheduleList) ? r.scheduleList.map((v) => String(v)) : [];
   return { expressions, scheduleList: list };
+}
+
+/** Whether the answer's list holds any run time, beside its two headings. */
+export function hasRunTimes(entries: readonly string[]): boolean {
+  return entries.some((e) => !isScheduleHeading(e));
 }
 
 /** "上一次", the last run, "接下来", then the next runs. */
