@@ -208,13 +208,24 @@ describe('queries', () => {
     const all = [...first, ...(await db.settingDtlsTable.queryDetails('m', { page: 1, size: 20 }))];
     expect(all.map((r) => r.id)).not.toContain('hidden');
     expect(all).toHaveLength(25);
+    // Written in id order: of the rows tied on position and time, the later written comes first.
     const sorted = [...all].sort(
-      (a, b) => a.position! - b.position! || b.updateTime!.getTime() - a.updateTime!.getTime() || (a.id < b.id ? -1 : 1),
+      (a, b) => a.position! - b.position! || b.updateTime!.getTime() - a.updateTime!.getTime() || (a.id < b.id ? 1 : -1),
     );
     expect(all.map((r) => r.id)).toEqual(sorted.map((r) => r.id));
     expect(await db.settingDtlsTable.queryDetails('m', { page: 2, size: 10 })).toHaveLength(5);
     expect(await db.settingDtlsTable.queryDetails('nobody')).toEqual([]);
     expect(await db.settingDtlsTable.queryDetails('m', { page: -1, size: Number.NaN })).toHaveLength(20);
+  });
+
+  it('lists details written in one second newest first, whatever their ids', async () => {
+    await db.settingsTable.insert({ id: 'm' });
+    const second = new Date(1_700_000_000_000);
+    for (const id of ['里程1', 'c', '里程3', 'a']) await db.settingDtlsTable.insert({ id, parentId: 'm', updateTime: second });
+    // An edit in the same second keeps the row's place among its ties.
+    await db.settingDtlsTable.insertOrReplace({ id: 'c', parentId: 'm', title: '改', updateTime: second });
+    await db.settingDtlsTable.insert({ id: 'older', parentId: 'm', updateTime: new Date(second.getTime() - 1000) });
+    expect((await db.settingDtlsTable.queryDetails('m')).map((r) => r.id)).toEqual(['a', '里程3', 'c', '里程1', 'older']);
   });
 
   it('numbers anniversaries itself and never reuses a key', async () => {

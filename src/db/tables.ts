@@ -62,7 +62,8 @@ export type WhereCondition = WhereValue | { op: '=' | '<>' | '<' | '<=' | '>' | 
 export type Where<N extends TableName> = { [F in FieldName<N>]?: WhereCondition };
 
 export interface OrderTerm<N extends TableName> {
-  field: FieldName<N>;
+  /** A field, or "rowid": the order rows were first written in. */
+  field: FieldName<N> | 'rowid';
   desc?: boolean;
 }
 
@@ -321,6 +322,7 @@ export class Table<N extends TableName> {
     if (!orderBy?.length) return '';
     return ` ORDER BY ${orderBy
       .map((o) => {
+        if (o.field === 'rowid') return `rowid ${o.desc ? 'DESC' : 'ASC'}`;
         const c = this.desc.byField.get(o.field);
         if (!c) throw new TypeError(`${this.name} has no field ${o.field}`);
         return `${quoteId(c.sql)} ${o.desc ? 'DESC' : 'ASC'}`;
@@ -378,10 +380,15 @@ function safeCount(n: number | undefined, fallback: number): number {
   return n !== undefined && Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
 }
 
-/** The default order of detail lists: position ascending, newest change first, then id. */
+/**
+ * The default order of detail lists: position ascending, newest change first, then id. Update
+ * times are whole seconds, so rows written in one second tie on them: the later written comes
+ * first there, as it would with a finer clock.
+ */
 export const DEFAULT_DETAIL_ORDER = [
   { field: 'position', desc: false },
   { field: 'updateTime', desc: true },
+  { field: 'rowid', desc: true },
   { field: 'id', desc: false },
 ] as const;
 

@@ -210,8 +210,9 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
       const table = tx.table(this.detailName) as EntityTable<D>;
       const stored = ((await table.select({ where: { parentId } as never })) as unknown as SiteRow[]).filter(pick);
       if (stored.length > 0) return stored;
+      // Written last to first: rows of one second list the later written first.
       const saved: SiteRow[] = [];
-      for (const row of rows) saved.push(await saveRow(table, row));
+      for (const row of [...rows].reverse()) saved.unshift(await saveRow(table, row));
       return saved;
     });
   }
@@ -227,7 +228,8 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
       if ((await masters.count({ id: record.master.id } as never)) > 0) return false;
       await masters.insert(stamped(record.master) as never);
       const details = tx.table(this.detailName) as EntityTable<D>;
-      for (const d of record.details) await details.insertOrIgnore(copyRow(d, { parentId: record.master.id }) as never);
+      // Last to first, so that the rows, all of one second, list in their order.
+      for (const d of [...record.details].reverse()) await details.insertOrIgnore(copyRow(d, { parentId: record.master.id }) as never);
       return true;
     });
   }
@@ -246,7 +248,8 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
       params: [masterId],
     });
     const detailTable = this.detailTable;
-    for (const d of record.details) {
+    // Last to first, so that details of one second list in their order.
+    for (const d of [...record.details].reverse()) {
       statements.push(detailTable.insertStatement(copyRow(d, { parentId: masterId }) as never, 'insert'));
     }
     await this.database().batch(statements);

@@ -43,9 +43,9 @@ export class BulletScreenController extends ToolController {
   }
 
   async loadCompositions(): Promise<void> {
-    const rows = await recordDatabase().selectAllBulletComposes();
-    // newest first; rows without a time keep their stored order
-    this.setCompositions([...rows].sort((a, b) => (b.updateTime?.getTime() ?? 0) - (a.updateTime?.getTime() ?? 0)));
+    // Newest first; times are whole seconds, so within one the later written comes first.
+    const rows = await recordDatabase().bulletComposesTable.select({ orderBy: [{ field: 'updateTime', desc: true }, { field: 'rowid', desc: true }] });
+    this.setCompositions(rows);
   }
 
   /** Stores a composition with its line in one transaction; an empty text is refused. */

@@ -36,7 +36,8 @@ export class ScoreboardController extends ToolController {
   async load(selectId?: string): Promise<void> {
     const db = DbService.db;
     const rules = await db.selectAllMatchRules();
-    const records = await db.selectAllMatchRecords();
+    // Latest written first, so matches started in one second (times are whole seconds) stay newest first.
+    const records = await db.matchRecordsTable.select({ orderBy: [{ field: 'rowid', desc: true }] });
     runInAction(() => {
       this.rules = rules;
       this.records = records;

@@ -17,7 +17,7 @@ export async function queryFavouriteGroups(domain: string): Promise<ResultGroup[
     `SELECT ${pick('m', master.columns)}, ${pick('d', detail.columns)} ` +
     `FROM ${quoteId(detail.name)} d LEFT JOIN ${quoteId(master.name)} m ON m.${quoteId('id')} = d.${quoteId('parent_id')} ` +
     `WHERE d.${quoteId('favorite')} = 1 AND d.${quoteId('del_flag')} = 0 AND (d.${quoteId('domain')} = ? OR m.${quoteId('domain')} = ?) ` +
-    `ORDER BY d.${quoteId('position')} ASC, d.${quoteId('update_time')} DESC, d.${quoteId('id')} ASC`;
+    `ORDER BY d.${quoteId('position')} ASC, d.${quoteId('update_time')} DESC, d.rowid DESC, d.${quoteId('id')} ASC`;
   const rows = await recordDatabase().customSelect(sql, [domain, domain]);
   const M = rowClassOf('entities');
   const D = rowClassOf('entity_dtls');
