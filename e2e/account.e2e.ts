@@ -47,9 +47,7 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await page.waitForURL('**/login');
   expect(await storedToken(page)).toBe('');
 
-  // Signing in again, then a reload keeps the user signed in.
-  await page.getByText('同意', { exact: true }).click();
-  await consent.waitFor({ state: 'hidden' });
+  // Signing in again needs no second consent, then a reload keeps the user signed in.
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
   const again = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
@@ -82,6 +80,17 @@ it.each([
   await page.reload();
   await homeTab(page, '我的').waitFor();
   expect(new URL(page.url()).pathname).toBe('/home');
+  await context.close();
+});
+
+it('does not ask a signed-in user for the terms again on the sign-in page', async () => {
+  const profile = JSON.stringify({ token: 'token-back', user: { username: 'back' } });
+  const { page, context } = await openPhone(chromium.browser, '/login', { profile });
+  await page.getByText('游客登陆').waitFor();
+  expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
+  // a tap before agreeing would only bring the terms up
+  await page.getByText('游客登陆').click();
+  await page.waitForURL('**/home');
   await context.close();
 });
 

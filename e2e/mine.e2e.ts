@@ -150,13 +150,15 @@ it('clears the personal data: the visits are gone, the tools\' settings and the 
 });
 
 it('withdrawing consent signs out to the sign-in page', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/', signedIn);
+  const { page, context } = await openPhone(chromium.browser, '/', { ...signedIn, privacyConsent: 'true' });
   await openMine(page);
   await page.locator('[data-tile]').filter({ hasText: '系统设置' }).click();
   await pushed(page, '系统设置').getByText('终止同意协议').click();
   await page.getByText('不再同意协议?').waitFor();
   await page.getByRole('button', { name: '不同意并退出' }).click();
   await page.waitForURL('**/login');
+  // the consent was taken back: the sign-in page asks for it again
+  await page.getByText('服务协议和隐私政策').waitFor();
   expect(await page.evaluate(() => (JSON.parse(localStorage.getItem('profile') ?? '{}') as { token?: string }).token)).toBe('');
   await context.close();
 });

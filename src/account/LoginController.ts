@@ -6,7 +6,7 @@ import { showToast } from '../common/toast';
 import { ApiResponse } from '../service/envelope';
 import { setAccessToken } from '../service/signIn';
 import type { UserInfo } from '../service/models/account';
-import { setPrivacyConsent } from './consent';
+import { hasPrivacyConsent, setPrivacyConsent } from './consent';
 import { readDeviceId } from './deviceId';
 import { currentProfile, loadStoredProfile, type Profile } from './profile';
 import { registerWeChatSdk, sameAuthResponse, weChatAuthChannel, weChatAuthScope, weChatAuthState, type WeChatAuthResponse } from './wechat';
@@ -83,7 +83,8 @@ async function signInAnswer(send: (options: { everyAnswer: true }) => Promise<un
 const withUsername = (path: string, username: string) => `${path}?${new URLSearchParams({ username })}`;
 
 export class LoginController extends ToolController {
-  agreed = false;
+  /** A user who has agreed on this device (or is signed in, which needs it) is not asked again. */
+  agreed = hasPrivacyConsent() || currentProfile.signedIn;
   /** A sign-in is on its way; further taps wait for it instead of sending another. */
   signingIn = false;
   weChatAuthCode: string | undefined = undefined;
@@ -120,6 +121,8 @@ export class LoginController extends ToolController {
       if (this.key === '') this.key = this.title = this.typeName;
     });
     this.setStatus('done');
+    // agreed before: start as the consent would have
+    if (this.agreed) void this.ensureStarted().catch((e: unknown) => console.warn('Sign-in page start-up failed', e));
     return this;
   }
 

@@ -31,7 +31,7 @@ function guarded(controller: LoginController, step: () => Promise<unknown>): () 
 export const LoginPage = observer(function LoginPage({ controller }: { controller: LoginController }) {
   useEffect(() => {
     dismissKeyboard();
-    askConsent(controller);
+    if (!controller.agreed) askConsent(controller);
   }, [controller]);
   const [weChatStates, weChatHandlers] = useButtonStates(controller.signingIn);
   const [guestStates, guestHandlers] = useButtonStates(controller.signingIn);

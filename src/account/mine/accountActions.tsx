@@ -10,6 +10,7 @@ import type { MineController } from '../MineController';
 import { runRouteCleanupAfterFrame } from '../../common/ui/NavIconButton';
 import { LoadingSpinner } from '../../common/ui/loading';
 import { endSession } from '../session';
+import { setPrivacyConsent } from '../consent';
 import { legibleOn } from '../../common/color/contrast';
 import { currentTheme } from '../appearance';
 import css from './mine.module.css';
@@ -34,6 +35,8 @@ export function showBusyOverlay(): OverlayEntry | undefined {
  * browser that cannot close shows the sign-in page.
  */
 export async function withdrawConsent(): Promise<void> {
+  // nothing more about the device is sent, and the next sign-in asks for the terms again
+  setPrivacyConsent(false);
   await endSession({ navigate: false });
   const closed = await nativeBridge()
     .closeApp()
