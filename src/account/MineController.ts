@@ -13,7 +13,7 @@ import { showToast } from '../common/toast';
 import { appLanguageText } from '../common/serviceErrors';
 import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
-import { CatalogCollects, CollectRecord, MINE_ROUTE } from '../common/launch/favourites';
+import { favourites, MINE_ROUTE } from '../common/launch/favourites';
 
 /** The service client; it loads with the first points request, not with the home page. */
 function service() {
@@ -57,7 +57,6 @@ export class MineController extends ToolController {
   /** The chosen bottom tab; it starts on the first one. Not an input, so it never stamps the change time. */
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
   readonly searchStage = FormFieldModel.enumeration<EnumValue<typeof SearchStage>>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
-  readonly collects = new CatalogCollects();
   /** The feedback form outlives its page while the app runs. */
   feedbackText = '';
   readonly feedbackPictures: File[] = observable.array([], { deep: false });
@@ -142,7 +141,7 @@ export class MineController extends ToolController {
       try {
         await DbService.ensureUserDatabase();
         await super.startUp();
-        await this.collects.loadCollects();
+        await favourites.load();
         await this.seedHomeCards();
         this.followStore();
       } catch (error) {
@@ -256,8 +255,7 @@ export class MineController extends ToolController {
   }
 
   get favouritesCount(): number {
-    if (!this.collects.loaded) return 0;
-    return CollectRecord.routes(this.collects.toolCollect).length + CollectRecord.routes(this.collects.computeCollect).length;
+    return favourites.toolIds('/tool').length + favourites.toolIds('/compute').length;
   }
 
   get recentVisits(): readonly SiteRow[] {
@@ -269,7 +267,7 @@ export class MineController extends ToolController {
   }
 
   get newFeatureIds(): string[] {
-    return this.collects.loaded ? CollectRecord.routes(this.collects.newFeature) : [];
+    return favourites.newFeatureIds();
   }
 
   /**

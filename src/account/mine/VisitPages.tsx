@@ -6,7 +6,7 @@ import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import type { SysFeature } from '../../catalog/toolCatalog';
 import { ToolRouteArguments } from '../../common/controller/routeArguments';
-import { CollectRecord, featureMaps } from '../../common/launch/favourites';
+import { favourites, featureMaps } from '../../common/launch/favourites';
 import { findToolByRoute } from '../../common/launch/launchTool';
 import { sysFeatureFromJson } from '../../catalog/toolCatalog';
 import { appNavigator } from '../../common/navigation';
@@ -15,17 +15,16 @@ import type { MineController } from '../MineController';
 import css from './mine.module.css';
 import { StaggeredAnimatedList } from '../../common/ui/staggered';
 
-/** Favourite routes, tool list first; an unreadable record counts as empty. */
-export function favouriteRoutes(controller: MineController): string[] {
-  if (!controller.collects.loaded) return [];
-  const read = (record: () => Parameters<typeof CollectRecord.routes>[0]) => {
+/** Favourite tool ids, tool list first; an unreadable record counts as empty. */
+export function favouriteToolIds(): string[] {
+  const read = (supertype: string) => {
     try {
-      return CollectRecord.routes(record());
+      return favourites.toolIds(supertype);
     } catch {
       return [];
     }
   };
-  return [...read(() => controller.collects.toolCollect), ...read(() => controller.collects.computeCollect)];
+  return [...read('/tool'), ...read('/compute')];
 }
 
 /** The catalogue rows of the recent visits, newest first; visits of tools no longer listed are left out. */
@@ -65,7 +64,7 @@ export function ToolRowCard({ tool }: { tool: SysFeature }) {
 
 export const FavouritesPage = observer(function FavouritesPage({ controller }: { controller: MineController }) {
   void controller.revision;
-  const tools = favouriteRoutes(controller).map(findToolByRoute);
+  const tools = favouriteToolIds().map(findToolByRoute);
   return (
     <div className={css.page}>
       <div className={css.header} />

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { SysFeature } from '../../catalog/toolCatalog';
 import { ReorderableItemList } from '../ui/ReorderableItemList';
-import { featuresOfIds, type CatalogCollects } from './favourites';
+import { favourites, featuresOfIds } from './favourites';
 
 export interface FavoritesGridProps {
   /** "/tool" or "/compute". */
   supertype: string;
-  collects: CatalogCollects;
   /** The card of one favourite (the catalogue's tool card, its star drawn faint). */
   renderCard: (tool: SysFeature) => ReactNode;
 }
@@ -18,8 +17,8 @@ const ITEM_WIDTH = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 2)';
 const ITEM_HEIGHT = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 5)';
 
 /** The user's favourite tools of one supertype, in stored order; dragging one stores the new order. */
-export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collects, renderCard }: FavoritesGridProps) {
-  const tools = featuresOfIds(collects.routesOf(supertype));
+export const FavoritesGrid = observer(function FavoritesGrid({ supertype, renderCard }: FavoritesGridProps) {
+  const tools = featuresOfIds(favourites.toolIds(supertype));
   // The list moves the dragged item within `tools` before it reports the move, so the
   // move is applied to the order as it was drawn.
   const shownIds = tools.map((t) => t.id);
@@ -29,7 +28,7 @@ export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collec
       wrap
       feedback="card"
       itemKey={(tool) => tool.id}
-      busy={collects.isStoring(supertype)}
+      busy={favourites.isStoring(supertype)}
       style={{ gap: UNIT, padding: UNIT }}
       renderItem={(tool) => (
         <div style={{ width: ITEM_WIDTH, height: ITEM_HEIGHT }} data-favourite={tool.id}>
@@ -37,7 +36,7 @@ export const FavoritesGrid = observer(function FavoritesGrid({ supertype, collec
         </div>
       )}
       onReorder={(from, to) => {
-        void collects.reorderShown(supertype, shownIds, from, to).catch((e: unknown) => console.error(e));
+        void favourites.reorderShown(supertype, shownIds, from, to).catch((e: unknown) => console.error(e));
       }}
     />
   );

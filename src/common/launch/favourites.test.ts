@@ -2,7 +2,9 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DbService, LocalDatabase, openMemoryEngine, type ChangeRelay, type EngineOpener, type SqlEngine } from '../../db';
 import { MasterDetailRepository, Repositories } from '../controller/MasterDetailRepository';
 import { RecordToolController } from '../controller/RecordToolController';
-import { CatalogCollects, CollectRecord, defaultCollectRecord, moveBeside, TOOL_COLLECT_ID } from './favourites';
+import { findToolByRoute } from '../../catalog/toolCatalog';
+import { setToastSink } from '../toast';
+import { CollectRecord, defaultCollectRecord, FAVOURITE_SAVE_FAILED, FavouritesStore, moveBeside, TOOL_COLLECT_ID } from './favourites';
 import { saveCardOrder } from './routeHandlers';
 
 /** Two tabs on one file: one engine (the owner's), and a channel that tells each tab the other's writes. */
@@ -37,35 +39,69 @@ afterEach(() => {
 });
 
 it('applies a change to the stored list, keeping what another tab stored meanwhile, and follows the other tab', async () => {
-  const collects = new CatalogCollects();
-  await collects.loadCollects();
+  const collects = new FavouritesStore();
+  await collects.load();
   // Tab B stores its favourite, and tab A has not heard of it.
   const silent = new MasterDetailRepository('settings', 'setting_dtls', () => new LocalDatabase(DbService.db.userName, tabs.silent));
   await silent.updateDetail(TOOL_COLLECT_ID, () => CollectRecord.withRoutes(defaultCollectRecord(TOOL_COLLECT_ID), ['/lunar', ...defaults]), silent.newMaster({ id: '/mine' }));
-  expect(collects.routesOf('/tool')).not.toContain('/lunar');
+  expect(collects.toolIds('/tool')).not.toContain('/lunar');
 
   await Promise.all([collects.toggleFavourite({ id: '/qRCode', supertype: '/tool' }), collects.toggleFavourite({ id: '/cron', supertype: '/tool' })]);
   expect(await stored(DbService.db)).toEqual(['/cron', '/qRCode', '/lunar', ...defaults]);
-  expect(collects.routesOf('/tool')).toEqual(['/cron', '/qRCode', '/lunar', ...defaults]);
+  expect(collects.toolIds('/tool')).toEqual(['/cron', '/qRCode', '/lunar', ...defaults]);
 
   // Tab B takes one away and puts another first; tab A shows it without a reload.
   const b = new LocalDatabase(DbService.db.userName, tabs.b);
   const other = new MasterDetailRepository('settings', 'setting_dtls', () => b);
   await other.updateDetail(TOOL_COLLECT_ID, (row) => CollectRecord.withRoutes(row!, ['/randomNum', ...CollectRecord.routes(row!).filter((id) => id !== '/cron')]));
-  await vi.waitFor(() => expect(collects.routesOf('/tool')).toEqual(['/randomNum', '/qRCode', '/lunar', ...defaults]));
+  await vi.waitFor(() => expect(collects.toolIds('/tool')).toEqual(['/randomNum', '/qRCode', '/lunar', ...defaults]));
 
   // A tap on a heart shown pressed removes, whatever the other tab did to it since.
   await collects.toggleFavourite({ id: '/lunar', supertype: '/tool' });
-  await collects.reorderShown('/tool', collects.routesOf('/tool'), 0, 1);
+  await collects.reorderShown('/tool', collects.toolIds('/tool'), 0, 1);
   expect(await stored(DbService.db)).toEqual(['/qRCode', '/randomNum', ...defaults]);
 });
 
-it('a failed store shows the stored list again', async () => {
-  const collects = new CatalogCollects();
-  await collects.loadCollects();
-  vi.spyOn(Repositories.settings, 'updateDetail').mockRejectedValueOnce(new Error('disk full'));
-  await expect(collects.toggleFavourite({ id: '/qRCode', supertype: '/tool' })).rejects.toThrow('disk full');
-  expect(collects.routesOf('/tool')).toEqual(defaults);
+it('a heart tapped twice puts the tool first, then takes it away, each shown once stored and kept across a restart', async () => {
+  const collects = new FavouritesStore();
+  const lunar = findToolByRoute('/lunar');
+  // A tap before the lists are read waits for them.
+  const tap = collects.tapHeart(lunar, true);
+  expect([collects.isFavourite(lunar), collects.isPending('/lunar'), collects.isPending('/qRCode')]).toEqual([false, true, false]);
+  expect(await tap).toBe(true);
+  expect([collects.toolIds('/tool')[0], collects.isPending('/lunar')]).toEqual(['/lunar', false]);
+  const restarted = new FavouritesStore();
+  await restarted.load();
+  expect(restarted.isFavourite(lunar)).toBe(true);
+  expect(await collects.tapHeart(lunar, false)).toBe(true);
+  expect(collects.toolIds('/tool')).toEqual(defaults);
+});
+
+it('a failed store leaves the stored list shown and says so', async () => {
+  const collects = new FavouritesStore();
+  await collects.load();
+  const toasts: string[] = [];
+  const restore = setToastSink((t) => void toasts.push(t));
+  vi.spyOn(Repositories.settings, 'updateDetail').mockRejectedValue(new Error('disk full'));
+  try {
+    expect(await collects.tapHeart(findToolByRoute('/qRCode'), true)).toBe(false);
+    await expect(collects.reorder('/tool', 0, 2)).rejects.toThrow('disk full');
+  } finally {
+    restore();
+    vi.restoreAllMocks();
+  }
+  expect([collects.toolIds('/tool'), collects.isPending('/qRCode'), collects.isStoring('/tool')]).toEqual([defaults, false, false]);
+  expect(toasts).toEqual([FAVOURITE_SAVE_FAILED]);
+});
+
+it('follows the database of the user signed in: a new file starts from its own lists', async () => {
+  const collects = new FavouritesStore();
+  await collects.tapHeart(findToolByRoute('/lunar'), true);
+  // Another user's file, of its own.
+  DbService.setOpener(undefined);
+  DbService.resetForTests();
+  await collects.load();
+  expect(collects.toolIds('/tool')).toEqual(defaults);
 });
 
 it.each([

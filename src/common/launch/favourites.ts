@@ -4,13 +4,15 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../catalog/toolCatalog';
 import { copyRow, Repositories, underParent, type SiteRow } from '../controller/MasterDetailRepository';
 import { late } from '../controller/ToolController';
-import { DbService } from '../../db';
+import type { DbScope } from '../../db';
 import { recordDatabase } from '../controller/recordDatabase';
+import { showToast } from '../toast';
 
 export const MINE_ROUTE = '/mine';
 export const TOOL_COLLECT_ID = `${MINE_ROUTE}/toolCollect`;
 export const COMPUTE_COLLECT_ID = `${MINE_ROUTE}/computeCollect`;
 export const NEW_FEATURE_ID = `${MINE_ROUTE}/newFeature`;
+export const FAVOURITE_SAVE_FAILED = '收藏失败，请稍后再试';
 
 /** The lists a first start shows, by record id. */
 export const DEFAULT_COLLECT_ROUTES: Readonly<Record<string, readonly string[]>> = {
@@ -89,112 +91,90 @@ export function moveBeside(ids: readonly string[], moved: string, before: string
 
 /** The database's own change notices, where it has them (the app's database does). */
 interface Watchable {
-  onTablesChanged(tables: readonly ['setting_dtls'], listener: () => void): () => void;
+  watch<R>(tables: readonly ['setting_dtls'], query: (db: DbScope) => Promise<R>, listener: (result: R) => void, onError?: (error: unknown) => void): () => void;
+}
+
+type Supertype = '/tool' | '/compute';
+
+const isStored = (supertype: string): supertype is Supertype => supertype === '/tool' || supertype === '/compute';
+
+/** The three lists as stored under "/mine" in one database (defaults where missing). */
+async function readLists(db: DbScope): Promise<[SiteRow, SiteRow, SiteRow]> {
+  const rows = (await db.table(Repositories.settings.detailName).select({ where: { parentId: MINE_ROUTE } as never })) as unknown as SiteRow[];
+  return pickCollectRecords(rows);
 }
 
 /**
- * The favourites records a catalogue controller holds: set by `loadCollects`, then only
- * replaced as a whole. Reading one before that fails naming it. A change is applied to the
- * stored row in one transaction, so another tab's change made meanwhile is kept, and a
- * change stored by another tab (or page) is read again here.
+ * The user's favourite tools, one store for the whole app. It reads the stored lists of the
+ * current database and reads them again after every write to the settings details, this tab's
+ * or another's. A change is applied to the stored row in one transaction, so another tab's
+ * change made meanwhile is kept, and shows once it has been stored: until then the tools it
+ * touches are pending. Only a dragged order shows at once, where it was dropped.
  */
-export class CatalogCollects {
-  private _toolCollect: SiteRow | undefined = undefined;
-  private _computeCollect: SiteRow | undefined = undefined;
-  private _newFeature: SiteRow | undefined = undefined;
-  /** Changes issued (a count) and not yet stored; a read of the store waits for them. */
-  private issued = 0;
-  private pending = 0;
-  private staleWhilePending = false;
-  private watching: { db: object; stop: () => void } | undefined;
+export class FavouritesStore {
+  private stored: [SiteRow, SiteRow, SiteRow] | undefined = undefined;
+  /** The order a drag shows before it is stored, by supertype. */
+  private readonly dropped = observable.map<Supertype, SiteRow>([], { deep: false });
+  private readonly dropCount = new Map<Supertype, number>();
+  /** Changes on their way to the store: by tool id, and by supertype. */
+  private readonly pendingIds = observable.map<string, number>();
+  private readonly pendingLists = observable.map<string, number>();
+  private following: { db: DbScope; stop: () => void; firstRead: Promise<void> } | undefined;
 
   constructor() {
-    makeObservable<CatalogCollects, '_toolCollect' | '_computeCollect' | '_newFeature'>(this, {
-      _toolCollect: observableRef,
-      _computeCollect: observableRef,
-      _newFeature: observableRef,
-    });
-  }
-
-  get toolCollect(): SiteRow {
-    return late(this._toolCollect, 'toolCollect');
-  }
-
-  get computeCollect(): SiteRow {
-    return late(this._computeCollect, 'computeCollect');
-  }
-
-  get newFeature(): SiteRow {
-    return late(this._newFeature, 'newFeature');
+    makeObservable<FavouritesStore, 'stored'>(this, { stored: observableRef });
   }
 
   get loaded(): boolean {
-    return this._toolCollect !== undefined;
+    return this.stored !== undefined;
   }
 
-  /** Takes the three records from the settings store by id, or their defaults, and follows the store. */
-  async loadCollects(): Promise<void> {
-    this.followStore();
-    await this.readStored();
-  }
-
-  private async readStored(): Promise<void> {
-    const issued = this.issued;
-    const table = Repositories.settings.detailTable;
-    const found: SiteRow[] = [];
-    for (const id of [TOOL_COLLECT_ID, COMPUTE_COLLECT_ID, NEW_FEATURE_ID]) {
-      const row = (await table.findById(id)) as unknown as SiteRow | undefined;
-      if (row) found.push(row);
-    }
-    // A change made while reading shows its own stored row when it is done.
-    if (issued !== this.issued || this.pending > 0) return;
-    this.setRecords(...pickCollectRecords(found));
-  }
-
-  /** Every write to the settings details of the current database (any tab's) is read again. */
-  private followStore(): void {
-    const db = recordDatabase() as unknown as Partial<Watchable>;
-    if (this.watching?.db === db) return;
-    this.watching?.stop();
-    this.watching = undefined;
-    if (typeof db.onTablesChanged !== 'function') return;
-    const stop = db.onTablesChanged(['setting_dtls'], () => {
-      if (this.pending > 0) this.staleWhilePending = true;
-      else this.readAgain();
-    });
-    this.watching = { db, stop };
-  }
-
-  private reading = false;
-  private readPending = false;
-
-  /** One read at a time: the notices that come during a read give one more read after it. */
-  private readAgain(): void {
-    if (this.reading) {
-      this.readPending = true;
-      return;
-    }
-    this.reading = true;
-    void (async () => {
-      try {
-        do {
-          this.readPending = false;
-          await this.readStored();
-        } while (this.readPending);
-      } catch (e) {
-        console.warn('The favourites could not be read again', e);
-      } finally {
-        this.reading = false;
+  /**
+   * Follows the current database (the signed-in user's, once the caller has switched to it);
+   * done when its lists have been read. A new database starts from its own lists.
+   */
+  load(): Promise<void> {
+    const db = recordDatabase();
+    if (this.following?.db === db) return this.following.firstRead;
+    this.following?.stop();
+    runInAction(() => (this.stored = undefined));
+    let first!: { resolve: () => void; reject: (e: unknown) => void };
+    const firstRead = new Promise<void>((resolve, reject) => (first = { resolve, reject }));
+    const apply = (lists: [SiteRow, SiteRow, SiteRow]) => {
+      runInAction(() => (this.stored = lists));
+      first.resolve();
+    };
+    const failed = (e: unknown) => {
+      if (this.loaded) console.warn('The favourites could not be read again', e);
+      else {
+        // A failed first read is tried again by the next load.
+        if (this.following?.db === db) this.following = undefined;
+        stop();
+        first.reject(e);
       }
-    })();
+    };
+    const watchable = db as unknown as Partial<Watchable>;
+    let stop = () => {};
+    if (typeof watchable.watch === 'function') stop = watchable.watch(['setting_dtls'], readLists, apply, failed);
+    else void readLists(db).then(apply, failed);
+    this.following = { db, stop: () => stop(), firstRead };
+    return firstRead;
   }
 
-  setRecords(tool: SiteRow, compute: SiteRow, newFeature: SiteRow): void {
-    runInAction(() => {
-      this._toolCollect = tool;
-      this._computeCollect = compute;
-      this._newFeature = newFeature;
-    });
+  private get lists(): [SiteRow, SiteRow, SiteRow] {
+    return late(this.stored, 'toolCollect');
+  }
+
+  get toolCollect(): SiteRow {
+    return this.dropped.get('/tool') ?? this.lists[0];
+  }
+
+  get computeCollect(): SiteRow {
+    return this.dropped.get('/compute') ?? this.lists[1];
+  }
+
+  get newFeature(): SiteRow {
+    return this.lists[2];
   }
 
   /** Exactly "/tool" and "/compute" have their records; any other text gives the new features. */
@@ -204,49 +184,68 @@ export class CatalogCollects {
     return this.newFeature;
   }
 
-  /** The ids of a supertype's favourites. */
-  routesOf(supertype: string): string[] {
+  /** The ids of a supertype's favourites; none before they are read. */
+  toolIds(supertype: string): string[] {
+    if (!this.loaded) return [];
     return CollectRecord.routes(this.collectRecordFor(supertype));
   }
 
-  private put(supertype: '/tool' | '/compute', row: SiteRow): void {
-    runInAction(() => {
-      if (supertype === '/tool') this._toolCollect = row;
-      else this._computeCollect = row;
-    });
+  /** Tool favourites, then compute favourites, each id once at its first place. */
+  allToolIds(): string[] {
+    return [...new Set([...this.toolIds('/tool'), ...this.toolIds('/compute')])];
   }
 
-  /** The changes of each supertype's list on their way to the store. */
-  private readonly storing = observable.map<string, number>();
-  /** The changes shown before they were stored, by issue number. */
-  private readonly shownAhead = new Set<number>();
+  /** The new-features list; empty before it is read. */
+  newFeatureIds(): string[] {
+    return this.loaded ? CollectRecord.routes(this.newFeature) : [];
+  }
+
+  isFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>): boolean {
+    return isStored(tool.supertype) && this.toolIds(tool.supertype).includes(tool.id);
+  }
+
+  /** Whether a change of this tool's mark is still on its way to the store. */
+  isPending(toolId: string): boolean {
+    return (this.pendingIds.get(toolId) ?? 0) > 0;
+  }
 
   /** Whether a change of the supertype's list is still on its way to the store. */
   isStoring(supertype: string): boolean {
-    return (this.storing.get(supertype) ?? 0) > 0;
+    return (this.pendingLists.get(supertype) ?? 0) > 0;
+  }
+
+  private count(map: Map<string, number>, key: string, by: number): void {
+    runInAction(() => {
+      const n = (map.get(key) ?? 0) + by;
+      if (n > 0) map.set(key, n);
+      else map.delete(key);
+    });
   }
 
   /**
    * Applies a change to a supertype's list: to the stored row, read and written in one
-   * transaction, and then to the record in hand, so what is shown has been stored. `atOnce`
-   * (a dragged order, which must stay where it was dropped) shows it before the store too,
-   * and a failed store reads the stored lists back. Any other supertype stores nothing.
+   * transaction, then to the list in hand. `atOnce` (a dragged order, which must stay where
+   * it was dropped) shows that order until the store answers. Any other supertype stores nothing.
    */
-  async changeCollect(supertype: string, change: (ids: string[]) => string[], { atOnce = false } = {}): Promise<SiteRow> {
-    if (supertype !== '/tool' && supertype !== '/compute') return this.newFeature;
-    const id = supertype === '/tool' ? TOOL_COLLECT_ID : COMPUTE_COLLECT_ID;
-    const before = this.collectRecordFor(supertype);
-    const mine = ++this.issued;
-    if (atOnce) {
-      this.put(supertype, CollectRecord.withRoutes(before, change(CollectRecord.routes(before))));
-      this.shownAhead.add(mine);
+  async changeCollect(supertype: string, change: (ids: string[]) => string[], { touches = [] as readonly string[], atOnce = false } = {}): Promise<SiteRow> {
+    if (!isStored(supertype)) {
+      await this.load();
+      return this.newFeature;
     }
-    this.pending++;
-    runInAction(() => this.storing.set(supertype, (this.storing.get(supertype) ?? 0) + 1));
-    let failed = false;
+    const id = supertype === '/tool' ? TOOL_COLLECT_ID : COMPUTE_COLLECT_ID;
+    const drop = atOnce && this.loaded ? (this.dropCount.get(supertype) ?? 0) + 1 : 0;
+    if (drop > 0) {
+      this.dropCount.set(supertype, drop);
+      const shown = this.collectRecordFor(supertype);
+      runInAction(() => this.dropped.set(supertype, CollectRecord.withRoutes(shown, change(CollectRecord.routes(shown)))));
+    }
+    this.count(this.pendingLists, supertype, 1);
+    for (const t of touches) this.count(this.pendingIds, t, 1);
     try {
+      // A tap before the lists are read waits for them.
+      await this.load();
       const repo = Repositories.settings;
-      const stored = await repo.updateDetail(
+      const row = await repo.updateDetail(
         id,
         (found) => {
           const base = found ?? defaultCollectRecord(id);
@@ -254,38 +253,51 @@ export class CatalogCollects {
         },
         repo.newMaster({ id: MINE_ROUTE }),
       );
-      // Stores finish in the order issued: each stored row is the newest, unless a later drag
-      // already shows its order.
-      if (![...this.shownAhead].some((n) => n > mine)) this.put(supertype, stored);
-      return stored;
-    } catch (e) {
-      failed = true;
-      throw e;
+      // Shown now; the notice of the write reads the same lists again.
+      runInAction(() => {
+        const lists = [...this.lists] as [SiteRow, SiteRow, SiteRow];
+        lists[supertype === '/tool' ? 0 : 1] = row;
+        this.stored = lists;
+      });
+      return row;
     } finally {
-      this.shownAhead.delete(mine);
-      this.pending--;
-      runInAction(() => this.storing.set(supertype, (this.storing.get(supertype) ?? 1) - 1));
-      if (this.pending === 0 && (this.staleWhilePending || failed)) {
-        this.staleWhilePending = false;
-        this.readAgain();
-      }
+      // The last drag's answer ends what it showed; a failed one leaves the stored order.
+      if (drop > 0 && this.dropCount.get(supertype) === drop) runInAction(() => this.dropped.delete(supertype));
+      this.count(this.pendingLists, supertype, -1);
+      for (const t of touches) this.count(this.pendingIds, t, -1);
     }
   }
 
-  /** Stores a supertype's new list whole (the record in hand is replaced at once). */
+  /** Stores a supertype's new list whole. */
   saveCollect(supertype: string, ids: readonly string[]): Promise<SiteRow> {
-    return this.changeCollect(supertype, () => [...ids]);
+    return this.changeCollect(supertype, () => [...ids], { touches: ids });
   }
 
   /**
-   * The favourite star: a tool shown as a favourite is removed, another is put first. What the
-   * user saw decides, so a second tab's tap on the same star does not undo this one.
+   * The favourite heart: a tool shown as a favourite is removed, another is put first. What the
+   * user saw decides (`add`), so a second tab's tap on the same heart does not undo this one.
    */
-  toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>, add = !this.routesOf(tool.supertype).includes(tool.id)): Promise<SiteRow> {
-    return this.changeCollect(tool.supertype, (ids) => {
-      const rest = ids.filter((id) => id !== tool.id);
-      return add ? [tool.id, ...rest] : rest;
-    });
+  toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>, add = !this.isFavourite(tool)): Promise<SiteRow> {
+    return this.changeCollect(
+      tool.supertype,
+      (ids) => {
+        const rest = ids.filter((id) => id !== tool.id);
+        return add ? [tool.id, ...rest] : rest;
+      },
+      { touches: [tool.id] },
+    );
+  }
+
+  /** A heart's tap: true once stored; a failed store is told and the stored mark stays. */
+  async tapHeart(tool: Pick<SysFeature, 'id' | 'supertype'>, add: boolean): Promise<boolean> {
+    try {
+      await this.toggleFavourite(tool, add);
+      return true;
+    } catch (e) {
+      console.warn('Saving the favourites failed', e);
+      showToast(FAVOURITE_SAVE_FAILED);
+      return false;
+    }
   }
 
   /**
@@ -298,16 +310,20 @@ export class CatalogCollects {
     if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
     order.splice(newIndex, 0, moved);
     const at = order.indexOf(moved);
-    return this.changeCollect(supertype, (ids) => {
-      const shown = new Set(featuresOfIds(ids).map((f) => f.id));
-      const visible = moveBeside(ids.filter((id) => shown.has(id)), moved, order[at - 1], order[at + 1]);
-      return [...visible, ...ids.filter((id) => !shown.has(id))];
-    }, { atOnce: true });
+    return this.changeCollect(
+      supertype,
+      (ids) => {
+        const shown = new Set(featuresOfIds(ids).map((f) => f.id));
+        const visible = moveBeside(ids.filter((id) => shown.has(id)), moved, order[at - 1], order[at + 1]);
+        return [...visible, ...ids.filter((id) => !shown.has(id))];
+      },
+      { atOnce: true },
+    );
   }
 
   /** Moves a favourite from one place to another (the new index counted after the removal). */
   reorder(supertype: string, oldIndex: number, newIndex: number): Promise<SiteRow> {
-    const order = this.routesOf(supertype);
+    const order = this.toolIds(supertype);
     const [moved] = order.splice(oldIndex, 1);
     if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
     order.splice(newIndex, 0, moved);
@@ -316,30 +332,5 @@ export class CatalogCollects {
   }
 }
 
-/** A controller holding one favourites-like record and the repository it is stored through. */
-export interface CollectHolder {
-  collectRecord: SiteRow;
-  readonly collectRepository: { saveDetail(row: SiteRow): Promise<SiteRow> };
-}
-
-/** Stores a value (a list of ids, or any JSON value) into the holder's record and keeps the stored row. */
-export async function saveRoutes(holder: CollectHolder, value: unknown): Promise<SiteRow> {
-  const next = CollectRecord.withRoutes(holder.collectRecord, value);
-  runInAction(() => (holder.collectRecord = next));
-  const stored = await holder.collectRepository.saveDetail(next);
-  runInAction(() => (holder.collectRecord = stored));
-  return stored;
-}
-
-/**
- * The personal centre's start: its database must be the signed-in user's, then the usual
- * start-up, then its three lists from its settings details (defaults where missing).
- */
-export async function startUpPersonalCentre(controller: {
-  startUp(): Promise<void>;
-  readonly settingsRecord: { details: readonly SiteRow[] };
-}): Promise<[SiteRow, SiteRow, SiteRow]> {
-  await DbService.ensureUserDatabase();
-  await controller.startUp();
-  return pickCollectRecords(controller.settingsRecord.details);
-}
+/** The app's favourites. */
+export const favourites = new FavouritesStore();

@@ -5,10 +5,10 @@ import { ToolRouteArguments } from '../controller/routeArguments';
 import { Repositories } from '../controller/MasterDetailRepository';
 import { addRecentTool, findToolByRoute, openTool, setLaunchDeps } from './launchTool';
 import {
-  CatalogCollects,
   CollectRecord,
   COMPUTE_COLLECT_ID,
   featuresOfIds,
+  FavouritesStore,
   NEW_FEATURE_ID,
   pickCollectRecords,
   TOOL_COLLECT_ID,
@@ -141,30 +141,30 @@ describe('favourites', () => {
   });
 
   it('picks the records by supertype with exact text and defaults on first start', async () => {
-    const collects = new CatalogCollects();
+    const collects = new FavouritesStore();
     expect(() => collects.collectRecordFor('/tool')).toThrow(/toolCollect/);
-    await collects.loadCollects();
-    expect(collects.routesOf('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor']);
-    expect(collects.routesOf('/compute')).toEqual(['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed']);
+    await collects.load();
+    expect(collects.toolIds('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor']);
+    expect(collects.toolIds('/compute')).toEqual(['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed']);
     expect(collects.collectRecordFor('/tools').id).toBe(NEW_FEATURE_ID);
     expect(collects.collectRecordFor('').id).toBe(NEW_FEATURE_ID);
     expect(collects.collectRecordFor('/compute').id).toBe(COMPUTE_COLLECT_ID);
   });
 
   it('toggling and reordering store the list, which the next start reads back; a mark shows once stored', async () => {
-    const collects = new CatalogCollects();
-    await collects.loadCollects();
+    const collects = new FavouritesStore();
+    await collects.load();
     const pending = collects.toggleFavourite({ id: '/bmi', supertype: '/tool' });
-    expect([collects.routesOf('/tool')[0], collects.isStoring('/tool')]).toEqual(['/chatVoice', true]);
+    expect([collects.toolIds('/tool')[0], collects.isStoring('/tool')]).toEqual(['/chatVoice', true]);
     await pending;
-    expect([collects.routesOf('/tool')[0], collects.isStoring('/tool')]).toEqual(['/bmi', false]);
+    expect([collects.toolIds('/tool')[0], collects.isStoring('/tool')]).toEqual(['/bmi', false]);
     await collects.toggleFavourite({ id: '/saying', supertype: '/tool' });
     await collects.reorder('/tool', 0, 4);
     expect(await collects.saveCollect('/toolbox', ['x'])).toBe(collects.newFeature);
 
-    const next = new CatalogCollects();
-    await next.loadCollects();
-    expect(next.routesOf('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/chineseColor', '/bmi']);
+    const next = new FavouritesStore();
+    await next.load();
+    expect(next.toolIds('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/chineseColor', '/bmi']);
     expect(await db().settingDtlsTable.count()).toBe(1);
   });
 

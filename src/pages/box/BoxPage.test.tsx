@@ -9,6 +9,7 @@ import { ToolShelf } from './toolShelf';
 import { heartColor, ToolCard } from './ToolCard';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setLocale } from '../../common/translate';
+import { favourites } from '../../common/launch/favourites';
 
 let opened: string[];
 beforeEach(() => {
@@ -105,7 +106,7 @@ describe('tool card', () => {
     const heart = screen.getByRole('button', { name: '收藏' });
     fireEvent.click(heart);
     await waitFor(() => expect(screen.getByRole('button', { name: '取消收藏' })).toBeTruthy());
-    expect(shelf.favouriteIds('/tool')[0]).toBe('/lunar');
+    expect(favourites.toolIds('/tool')[0]).toBe('/lunar');
     expect(opened).toEqual([]);
     fireEvent.click(screen.getAllByText('万年历')[0]);
     expect(opened).toEqual(['/lunar']);

@@ -8,6 +8,7 @@ import { findToolByRoute, type SysFeature } from '../../catalog/toolCatalog';
 import { useFitFontSize } from '../../common/ui/autoSize';
 import { BoxController } from './BoxController';
 import { boxToolIds } from './boxTools';
+import { favourites } from '../../common/launch/favourites';
 import type { ToolShelf } from './toolShelf';
 import css from './BoxPage.module.css';
 
@@ -81,7 +82,7 @@ export const noRecentText = '还没有最近访问的工具';
 
 export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf }: { controller: BoxController; shelf: ToolShelf }) {
   const tab = controller.tabIndex.value;
-  const ids = boxToolIds(tab, shelf);
+  const ids = boxToolIds(tab, shelf, favourites);
   if (tab === RECENT_TAB && ids.length === 0) {
     return (
       <div key={tab} className={css.empty} role="tabpanel">

@@ -5,6 +5,7 @@ import { readableTextColor } from '../../common/color/contrast';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import type { SysFeature } from '../../catalog/toolCatalog';
+import { favourites } from '../../common/launch/favourites';
 import { toolShelf, type ToolShelf } from './toolShelf';
 import { ToolCardText } from './entry/ToolCardText';
 import css from './ToolCard.module.css';
@@ -28,8 +29,8 @@ export function heartColor(gridMode: boolean, favourite: boolean): string {
 /** One tool in the tool lists: name and description on its colour, its icon in the corner, a heart. */
 export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = toolShelf() }: ToolCardProps) {
   // The heart shows the stored mark; while a tap is being stored it says it is busy.
-  const favourite = shelf.isFavourite(tool);
-  const saving = shelf.isSaving(tool.id);
+  const favourite = favourites.isFavourite(tool);
+  const saving = favourites.isPending(tool.id);
   const Heart = favourite ? HeartFill : HeartOutline;
   return (
     // The heart is a button of its own, so it sits beside the card's open button, not inside it.
@@ -69,7 +70,7 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
         style={{ color: heartColor(gridMode, favourite || saving) }}
         onClick={(e) => {
           e.stopPropagation();
-          if (!saving) void shelf.toggleFavourite(tool, !favourite);
+          if (!saving) void favourites.tapHeart(tool, !favourite);
         }}
       >
         <Heart />

@@ -3,7 +3,10 @@ import { boxTabKeys } from './BoxController';
 
 export interface ShelfLists {
   recentIds(limit?: number): string[];
-  allFavouriteIds(): string[];
+}
+
+export interface FavouriteLists {
+  allToolIds(): string[];
 }
 
 export function isActive(record: ToolRecord): boolean {
@@ -15,10 +18,10 @@ export function hasTag(record: ToolRecord, key: string): boolean {
 }
 
 /** The tool ids the box shows for a tab: recent visits, favourites, or the active tools of a tag. */
-export function boxToolIds(tab: number, shelf: ShelfLists): string[] {
+export function boxToolIds(tab: number, shelf: ShelfLists, favourites: FavouriteLists): string[] {
   const n = boxTabKeys.length;
   if (tab === n - 1) return shelf.recentIds(12);
-  if (tab === n - 2) return shelf.allFavouriteIds();
+  if (tab === n - 2) return favourites.allToolIds();
   const key = boxTabKeys[tab];
   if (key === undefined) return [];
   return ToolCatalog.featureMaps()

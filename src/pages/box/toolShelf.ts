@@ -1,15 +1,11 @@
-import { observable, runInAction } from 'mobx';
-import { CatalogCollects, MINE_ROUTE } from '../../common/launch/favourites';
+import { favourites, MINE_ROUTE } from '../../common/launch/favourites';
 import { openToolCard } from '../../common/launch/launchTool';
 import { ToolController } from '../../common/controller/ToolController';
 import { registry } from '../../common/registry';
-import { showToast } from '../../common/toast';
 import type { SysFeature } from '../../catalog/toolCatalog';
 import { DbService } from '../../db';
 
 const HOME_ROUTE = '/home';
-
-type PersonalCentre = ToolController & { readonly collects: CatalogCollects };
 
 /** Where the recent visits are kept: the personal centre's history record ("/mine"). */
 class RecentVisits extends ToolController {
@@ -31,32 +27,19 @@ function hasHistory(controller: ToolController): boolean {
   }
 }
 
-export const FAVOURITE_SAVE_FAILED = '收藏失败，请稍后再试';
-
 /**
- * The user's own tool lists as the box page and the tool cards read them: the favourites of
- * the two supertypes and the recent visits, which a tool opened from here joins.
+ * The recent visits as the box page and the tool cards read them, which a tool opened from
+ * here joins; with them it reads the favourites.
  */
 export class ToolShelf {
-  private readonly ownCollects = new CatalogCollects();
   private readonly ownVisits = new RecentVisits();
   private loading: Promise<void> | undefined;
-  /** The tools whose favourite mark is being stored. */
-  private readonly saving = observable.set<string>();
 
   // The home page's controller is the personal centre's ("/mine"): once it is there, its
-  // favourites and recent visits are the ones shown and changed, so every page agrees.
-  private get owner(): PersonalCentre | undefined {
-    const home = registry.tryFind<Partial<PersonalCentre>>(HOME_ROUTE);
-    if (home instanceof ToolController && home.route === MINE_ROUTE && home.collects instanceof CatalogCollects) {
-      return home as PersonalCentre;
-    }
-    return undefined;
-  }
-
-  get collects(): CatalogCollects {
-    const owner = this.owner;
-    return owner?.collects.loaded ? owner.collects : this.ownCollects;
+  // recent visits are the ones shown and changed, so every page agrees.
+  private get owner(): ToolController | undefined {
+    const home = registry.tryFind<unknown>(HOME_ROUTE);
+    return home instanceof ToolController && home.route === MINE_ROUTE ? home : undefined;
   }
 
   get visits(): ToolController {
@@ -69,7 +52,7 @@ export class ToolShelf {
     this.loading ??= (async () => {
       await DbService.ensureUserDatabase();
       await this.ownVisits.initAsync();
-      await this.ownCollects.loadCollects();
+      await favourites.load();
     })().catch((e: unknown) => {
       this.loading = undefined;
       throw e;
@@ -90,45 +73,6 @@ export class ToolShelf {
       return [];
     }
     return rows.slice(0, limit).map((r) => r.title ?? '');
-  }
-
-  favouriteIds(supertype: string): string[] {
-    if (!this.collects.loaded || (supertype !== '/tool' && supertype !== '/compute')) return [];
-    return this.collects.routesOf(supertype);
-  }
-
-  isFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>): boolean {
-    return this.favouriteIds(tool.supertype).includes(tool.id);
-  }
-
-  /** Tool favourites, then compute favourites, each id once at its first place. */
-  allFavouriteIds(): string[] {
-    return [...new Set([...this.favouriteIds('/tool'), ...this.favouriteIds('/compute')])];
-  }
-
-  /**
-   * Adds or removes a favourite and waits for the store; a failed save shows the stored list
-   * again. `add` is what the tapped heart meant (by default: not shown as a favourite); a tap
-   * before the lists are read waits for them.
-   */
-  async toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>, add = !this.isFavourite(tool)): Promise<boolean> {
-    runInAction(() => this.saving.add(tool.id));
-    try {
-      if (!this.collects.loaded) await this.load();
-      await this.collects.toggleFavourite(tool, add);
-      return true;
-    } catch (e) {
-      console.warn('Saving the favourites failed', e);
-      showToast(FAVOURITE_SAVE_FAILED);
-      return false;
-    } finally {
-      runInAction(() => this.saving.delete(tool.id));
-    }
-  }
-
-  /** Whether a tool's favourite mark is still on its way to the store. */
-  isSaving(id: string): boolean {
-    return this.saving.has(id);
   }
 
   /** Opens a tool's route; half a second later the visit is recorded and reported. */

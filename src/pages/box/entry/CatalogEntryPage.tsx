@@ -5,6 +5,7 @@ import { ToolCard } from '../ToolCard';
 import { openSearch } from '../openSearch';
 import { toolShelf } from '../toolShelf';
 import { FavoritesGrid } from '../../../common/launch/FavoritesGrid';
+import { favourites } from '../../../common/launch/favourites';
 import { TabbedPageHeader } from '../../../common/ui/pageFrame';
 import { Glyph } from '../../../common/ui/icons';
 import { tr } from '../../../common/translate';
@@ -19,7 +20,7 @@ export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supe
   useEffect(() => {
     void shelf.load().catch((e: unknown) => console.error(e));
   }, [shelf]);
-  if (!shelf.collects.loaded) {
+  if (!favourites.loaded) {
     return (
       <div className={css.spinner}>
         <SpinLoading style={{ '--size': '50px', '--color': 'rgba(255, 82, 82, 0.8)' }} />
@@ -29,7 +30,6 @@ export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supe
   return (
     <FavoritesGrid
       supertype={supertype}
-      collects={shelf.collects}
       renderCard={(tool) => <ToolCard tool={tool} gridMode={false} shelf={shelf} />}
     />
   );
