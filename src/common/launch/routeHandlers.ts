@@ -75,7 +75,8 @@ export interface VoicePlayer {
 
 /** Plays one voice file of the voice packs: fetch (cached), load, stop, play to the end, stop. */
 export async function playVoiceFile(player: VoicePlayer, name: string, fetchFile: (address: string) => Promise<Blob> = fetchCachedFile): Promise<void> {
-  const address = `${assetAddress('/chatVoice')}/${encodeURIComponent(name)}`;
+  // a name may hold a folder: each part is encoded, the slashes kept
+  const address = `${assetAddress('/chatVoice')}/${name.split('/').map(encodeURIComponent).join('/')}`;
   let file: Blob;
   try {
     file = await fetchFile(address);

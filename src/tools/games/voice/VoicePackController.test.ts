@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
+import type { VoicePlayer } from '../../../common/launch/routeHandlers';
 import { setToastSink } from '../../../common/toast';
-import { CLIP_LOAD_FAILED, VoicePackController, type ClipPlayer } from './VoicePackController';
+import { CLIP_LOAD_FAILED, VoicePackController } from './VoicePackController';
 
 const pack = newSiteRow('chat_voices', { id: 'p', title: 'cats' });
 const clip = (id: string) => newSiteRow('chat_voice_dtls', { id, parentId: 'p', title: `${id}.mp3` });
@@ -14,22 +15,62 @@ beforeEach(() => {
 });
 afterEach(() => restoreToast());
 
-function setUp(fetchFile: (address: string) => Promise<Blob>) {
-  const played: string[] = [];
-  const player: ClipPlayer = { play: vi.fn(async (url) => void played.push(url)), stop: vi.fn() };
-  return { controller: new VoicePackController(player, fetchFile), player, played };
+/** Players that play until stopped (or until `end` is called), writing down their steps. */
+function setUp(fetchFile: (address: string) => Promise<Blob>, failPlay = false) {
+  const steps: string[][] = [];
+  const ends: (() => void)[] = [];
+  const newPlayer = (): VoicePlayer => {
+    const mine: string[] = [];
+    steps.push(mine);
+    let finish: (() => void) | undefined;
+    return {
+      setSource: () => void mine.push('load'),
+      stop: () => {
+        mine.push('stop');
+        finish?.();
+      },
+      playToEnd: () => {
+        mine.push('play');
+        if (failPlay) return Promise.reject(new Error('NotSupportedError'));
+        return new Promise<void>((done) => {
+          finish = done;
+          ends.push(done);
+        });
+      },
+    };
+  };
+  return { controller: new VoicePackController(newPlayer, fetchFile), steps, ends };
 }
 
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
 describe('voice packs', () => {
-  it('plays one clip at a time', async () => {
+  it('plays one clip at a time through the voice-file player, and is done when the clip ends', async () => {
     const fetched: string[] = [];
-    const { controller, player } = setUp(async (a) => (fetched.push(a), new Blob(['x'])));
-    await controller.play(pack, clip('a'));
+    const { controller, steps, ends } = setUp(async (a) => (fetched.push(a), new Blob(['x'])));
+    void controller.play(pack, clip('a'));
+    await settle();
     expect(controller.playingId).toBe('a');
-    await controller.play(pack, clip('b'));
+    const b = controller.play(pack, clip('b'));
+    await settle();
     expect(controller.playingId).toBe('b');
-    expect(player.stop).toHaveBeenCalledTimes(2);
+    // a was stopped, and its own last stop left b playing
+    expect(steps).toEqual([['load', 'stop', 'play', 'stop', 'stop'], ['load', 'stop', 'play']]);
     expect(fetched.map((a) => a.split('/').slice(-3).join('/'))).toEqual(['chat-voice/cats/a.mp3', 'chat-voice/cats/b.mp3']);
+    ends[1]();
+    await b;
+    expect(controller.playingId).toBeUndefined();
+  });
+
+  it('does not start a clip stopped while its file was on its way', async () => {
+    let arrive: (b: Blob) => void = () => {};
+    const { controller, steps } = setUp(() => new Promise((done) => (arrive = done)));
+    const playing = controller.play(pack, clip('a'));
+    controller.stopPlaying();
+    arrive(new Blob(['x']));
+    await playing;
+    expect(steps[0]).not.toContain('load');
+    expect([controller.playingId, toasts]).toEqual([undefined, []]);
   });
 
   it.each([
@@ -37,22 +78,20 @@ describe('voice packs', () => {
     [new Error('Download failed (404)'), CLIP_LOAD_FAILED],
   ])('says so when a clip cannot be fetched (%s) and stays ready for the next', async (error, message) => {
     let fail = true;
-    const { controller, played } = setUp(async () => {
+    const { controller, steps } = setUp(async () => {
       if (fail) throw error;
       return new Blob(['x']);
     });
     await controller.play(pack, clip('a'));
-    expect([controller.playingId, toasts, played.length]).toEqual([undefined, [message], 0]);
+    expect([controller.playingId, toasts, steps[0]]).toEqual([undefined, [message], ['stop']]);
     fail = false;
-    await controller.play(pack, clip('b'));
-    expect([controller.playingId, played.length]).toEqual(['b', 1]);
+    void controller.play(pack, clip('b'));
+    await settle();
+    expect([controller.playingId, steps[1]]).toEqual(['b', ['load', 'stop', 'play']]);
   });
 
   it('says so when the player cannot play the clip', async () => {
-    const { controller } = setUp(async () => new Blob(['x']));
-    (controller as unknown as { player: ClipPlayer }).player.play = async () => {
-      throw new Error('NotSupportedError');
-    };
+    const { controller } = setUp(async () => new Blob(['x']), true);
     await controller.play(pack, clip('a'));
     expect([controller.playingId, toasts]).toEqual([undefined, [CLIP_LOAD_FAILED]]);
   });

@@ -12,7 +12,7 @@ import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { addRecentTool } from '../../../common/launch/launchTool';
-import { fetchCachedFile } from '../../../common/launch/routeHandlers';
+import { fetchCachedFile, playVoiceFile, type VoicePlayer } from '../../../common/launch/routeHandlers';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
@@ -22,27 +22,31 @@ import { VoicePackCardBuilder, type ChatVoiceRepository } from './VoicePackCardB
 export type VoicePack = MasterWithDetails<SiteRow, SiteRow>;
 type SearchStageValue = EnumValue<typeof SearchStage>;
 
-/** The one audio player of the page. */
-export interface ClipPlayer {
-  play(url: string, onEnded: () => void): Promise<void>;
-  stop(): void;
-}
-
 export const CLIP_LOAD_FAILED = '语音加载失败';
 export const CLIP_FAVOURITE_FAILED = '收藏失败，请稍后再试';
 
-function browserPlayer(): ClipPlayer {
+/** A browser audio player: playing to the end completes at the end, or when stopped. */
+export function browserVoicePlayer(): VoicePlayer {
   let audio: HTMLAudioElement | undefined;
+  let finish: (() => void) | undefined;
   return {
-    async play(url, onEnded) {
-      audio?.pause();
+    setSource(url) {
       audio = new Audio(url);
-      audio.onended = onEnded;
-      await audio.play();
     },
     stop() {
       audio?.pause();
-      audio = undefined;
+      if (audio) audio.currentTime = 0;
+      finish?.();
+    },
+    playToEnd() {
+      const current = audio;
+      if (!current) return Promise.resolve();
+      return new Promise<void>((resolve, reject) => {
+        finish = resolve;
+        current.onended = () => resolve();
+        current.onerror = () => reject(new Error('The clip cannot be played'));
+        current.play().catch(reject);
+      }).finally(() => (finish = undefined));
     },
   };
 }
@@ -69,10 +73,11 @@ export class VoicePackController extends ToolController {
   searchRound = 0;
   private readonly clipForms = new WeakMap<VoicePack, SiteEntityForm>();
   private _cardBuilderFactory: ((repository: ChatVoiceRepository) => VoicePackCardBuilder) | undefined;
-  private objectUrl: string | undefined;
+  /** The clip playing; each clip gets its own player, so a stopped clip's last step cannot stop the next one. */
+  private current: { end: () => void } | undefined;
 
   constructor(
-    private readonly player: ClipPlayer = browserPlayer(),
+    private readonly newPlayer: () => VoicePlayer = browserVoicePlayer,
     private readonly fetchFile: (address: string) => Promise<Blob> = fetchCachedFile,
   ) {
     super();
@@ -285,26 +290,37 @@ export class VoicePackController extends ToolController {
   /** Plays a clip in the app; the clip playing before stops. A clip that fails says so. */
   async play(pack: SiteRow, clip: SiteRow): Promise<void> {
     this.stopPlaying();
+    const own = this.newPlayer();
+    let live = true;
+    // once stopped, a clip whose file arrives late does not start
+    const player: VoicePlayer = {
+      setSource: (url) => (live ? own.setSource(url) : undefined),
+      stop: () => own.stop(),
+      playToEnd: () => (live ? own.playToEnd() : Promise.resolve()),
+    };
+    const current = {
+      end: () => {
+        live = false;
+        void own.stop();
+      },
+    };
+    this.current = current;
     runInAction(() => (this.playingId = clip.id));
-    const file = await this.fetchClip(pack, clip);
-    if (!file || this.playingId !== clip.id) {
-      if (this.playingId === clip.id) this.stopPlaying();
-      return;
-    }
-    this.objectUrl = URL.createObjectURL(file);
     try {
-      await this.player.play(this.objectUrl, () => this.stopPlaying());
-    } catch {
-      showToast(CLIP_LOAD_FAILED);
-      this.stopPlaying();
+      await playVoiceFile(player, `${pack.title ?? ''}/${clip.title ?? ''}`, this.fetchFile);
+    } catch (e) {
+      // a network failure has had its toast
+      if (!(e instanceof TypeError) && this.current === current) showToast(CLIP_LOAD_FAILED);
+    } finally {
+      if (this.current === current) this.stopPlaying();
     }
   }
 
   stopPlaying(): void {
-    this.player.stop();
+    const current = this.current;
+    this.current = undefined;
+    current?.end();
     this.playingId = undefined;
-    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
-    this.objectUrl = undefined;
   }
 
   /** Prepares a clip for sending; the chat app's recording then plays it through the speaker. */

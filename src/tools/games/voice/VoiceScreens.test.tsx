@@ -14,7 +14,7 @@ describe('voice-pack screens', () => {
     await db.chatVoicesTable.insert({ id: 'cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', status: 'active', delFlag: 0 } as never);
     for (const [id, title, favorite] of [['c1', '喵.wav', true], ['c2', '呼噜.wav', false]] as const)
       await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title, favorite, status: 'active', delFlag: 0 } as never);
-    render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
+    render(<FavouriteVoicePacks controller={new VoicePackController(() => ({ setSource: () => {}, stop: () => {}, playToEnd: async () => {} }))} />);
     const list = await screen.findByTestId('voice-favourites');
     await waitFor(() => expect([...list.querySelectorAll('[data-role="result-row"] button')].map((b) => b.textContent)).toEqual(['喵猫咪语音']));
   });
@@ -32,7 +32,7 @@ describe('voice-pack screens', () => {
   });
 
   it('says so when no clip is a favourite', async () => {
-    render(<FavouriteVoicePacks controller={new VoicePackController({ play: async () => {}, stop: () => {} })} />);
+    render(<FavouriteVoicePacks controller={new VoicePackController(() => ({ setSource: () => {}, stop: () => {}, playToEnd: async () => {} }))} />);
     expect(await screen.findByText('还没有收藏内容')).toBeTruthy();
   });
 
