@@ -14,6 +14,7 @@ import { nativeBridge } from '../../common/native/NativeBridge';
 import { setHasCustomVibration, setStorageRootPath } from '../../common/native/deviceState';
 import { onSignInExpired, setAccessToken } from '../../service/signIn';
 import { setServiceCalls } from '../../common/controller/serviceCalls';
+import { setErrorZoneReporter } from '../../common/errorZone';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import { startCrashReporting } from './crashReport';
 import { openUserDatabase } from './earlyDatabase';
@@ -68,6 +69,8 @@ export async function initApp(storage?: KeyValueStorage): Promise<void> {
     get: async (path, params, options) => (await import('../../service/httpClient')).getJson(path, params, undefined, options),
     post: async (path, body, options) => (await import('../../service/httpClient')).postJson(path, body, undefined, options),
   });
+  // Background failures of the shared code that no caller awaits end in the zone.
+  setErrorZoneReporter((error) => void onZoneError(error));
   // The service client announces a refused login; ending the sign-in is the account's step.
   onSignInExpired(signOut);
   void registry.putAsync(PackageInfo, loadPackageInfo).catch((e) => onZoneError(e));

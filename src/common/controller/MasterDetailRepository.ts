@@ -1,4 +1,5 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
+import { reportToErrorZone } from '../errorZone';
 import { v4 as uuidv4 } from 'uuid';
 import type { EntityTableName } from '../../db/schema';
 import { quoteId, tableDesc } from '../../db/schema';
@@ -298,7 +299,7 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
    * The local page, with the service's rows of the same page stored for later. When the local
    * page is empty the service's active rows are waited for and shown, and its failure is the
    * page's (never an empty page); otherwise the answer comes at once and a failure of the
-   * background fetch is swallowed.
+   * background fetch goes to the app's error zone.
    */
   async queryPageWithRemote(form: SiteEntityForm): Promise<MasterWithDetails<SiteRow, SiteRow>[]> {
     const local = await this.selectMasterPage(form);
@@ -319,7 +320,7 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
       }
     })();
     if (wasEmpty) await remote;
-    else remote.catch((e: unknown) => console.warn('Storing the service page failed', e));
+    else remote.catch(reportToErrorZone);
     return groups;
   }
 

@@ -42,6 +42,9 @@ export interface SearchToolPageProps {
   searchBar?: SearchBarController;
 }
 
+const CONTROL_COLOUR = 'var(--tb-title-color)';
+const CONTROL_DISC = 'color-mix(in srgb, var(--tb-title-color) 14%, transparent)';
+
 /** The frame of the search tool pages: title or search entry, settings button, the body. */
 export const SearchToolPage = observer(function SearchToolPage({ controller, body, searchView, searchBar }: SearchToolPageProps) {
   const [searching, setSearching] = useState(false);
@@ -61,7 +64,8 @@ export const SearchToolPage = observer(function SearchToolPage({ controller, bod
     );
   const settings = (
     <div className={css.settings}>
-      <RoundIconButton icon={<SetOutline />} label="配置" iconColor="#fff" background="rgba(0, 0, 0, 0.2)" onPressed={() => showSettingsDialog(controller)} />
+      {/* the title's colour on a tint of it: as clear as the title on the bar in either theme */}
+      <RoundIconButton icon={<SetOutline />} label="配置" iconColor={CONTROL_COLOUR} background={CONTROL_DISC} onPressed={() => showSettingsDialog(controller)} />
     </div>
   );
   return (

@@ -215,10 +215,10 @@ export function RiddleListItem({ controller, group }: { controller: FunQuestionC
   return (
     <LabeledValueBox
       backgroundColor={typeColour(item) ?? 'var(--tb-card)'}
-      label={item.question ?? ''}
-      labelStyle={{ fontWeight: 400, color: '#212121' }}
-      labelMaxLines={5}
-      value={item.type ?? ''}
+      label={item.type ?? ''}
+      labelStyle={{ color: '#212121' }}
+      value={item.question ?? ''}
+      valueStyle={{ color: '#212121' }}
       valueMaxLines={5}
       onTap={() => openFunQuestion(controller, row)}
     />
