@@ -83,11 +83,12 @@ export function confirmDeleteRecord(record: SiteRow, store: SceneStore, close?: 
   });
 }
 
-/** A row of square buttons on the 月白 bar with corner radius 5. */
+/** A row of square buttons on the 月白 bar with corner radius 5; the bar follows the theme. */
 export function SceneToolbarRow({ children }: { children: ReactNode }) {
+  const icon = `var(--tb-toolbar-icon, #424242)`;
   return (
     <div className={css.toolbarWrap}>
-      <div className={css.toolbar} style={{ background: TOOLBAR_COLOR, '--scene-icon-color': '#424242', '--tb-bar-icon-color': '#424242' } as CSSProperties} role="toolbar">
+      <div className={css.toolbar} style={{ background: `var(--tb-toolbar, ${TOOLBAR_COLOR})`, '--scene-icon-color': icon, '--tb-bar-icon-color': icon } as CSSProperties} role="toolbar">
         {children}
       </div>
     </div>

@@ -170,6 +170,9 @@ export function themeCssVars(theme: AppTheme): Record<string, string> {
     '--tb-tab-size': `${t.tabs.unselectedSize}px`,
     '--tb-tab-color': t.tabs.unselectedColor,
     '--tb-input-border': t.inputBorder,
+    // The record tools' bar: 月白 with dark icons; in the dark theme a dark shade of it with 月白 icons.
+    '--tb-toolbar': t.brightness === 'dark' ? '#3A4641' : '#EEF7F2',
+    '--tb-toolbar-icon': t.brightness === 'dark' ? '#EEF7F2' : '#424242',
     // Link and warning texts, shaded to read on the theme's cards and background.
     '--tb-link': t.brightness === 'dark' ? '#90CAF9' : '#1565C0',
     '--tb-hot': t.brightness === 'dark' ? '#FF8A80' : '#D32F2F',
