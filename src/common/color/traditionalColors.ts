@@ -41,6 +41,26 @@ export function colorByName(name: string): Argb {
   return namedColors().get(name) ?? TRANSPARENT;
 }
 
+/** The 33-colour palette of the cards and avatars, 满江红 to 法螺红. */
+export const PALETTE_NAMES = [
+  '满江红', '香叶红', '山茶红', '山黎豆红', '芥花紫', '樱草紫', '凤信紫', '山梗紫', '海军蓝', '蝶翅蓝', '宝石蓝',
+  '钴蓝', '葱绿', '美蝶绿', '田园绿', '梧枝绿', '槐花黄绿', '蒿黄', '炒米黄', '甘草黄', '麂棕', '菠萝红',
+  '海螺橙', '龙睛鱼红', '鱼尾灰', '嫩灰', '星灰', '月影白', '淡蓝紫', '草原远绿', '云水蓝', '象牙黄', '法螺红',
+] as const;
+
+const paletteList: Argb[] = [];
+
+export function palette(): Argb[] {
+  if (paletteList.length === 0) for (const n of PALETTE_NAMES) paletteList.push(colorByName(n));
+  return paletteList;
+}
+
+/** A palette colour drawn at random, a new draw at each call. */
+export function randomPaletteColor(): Argb {
+  const list = palette();
+  return list[Math.floor(Math.random() * list.length)];
+}
+
 export function argbToCss(argb: Argb): string {
   const a = (argb >>> 24) & 0xff;
   const rgb = `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;

@@ -5,6 +5,7 @@
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { argbToCss, randomPaletteColor } from '../color/traditionalColors';
 import type { FormToolController } from '../controller/FormToolController';
 import { openSceneEditor, openSceneList, RecordToolbar, type SceneStore, type SceneTool } from '../scenes';
 import { FormFieldInput } from '../ui/FormFieldInput';
@@ -57,6 +58,8 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
       controller.createToolForm(controller.newScene());
       openSceneEditor(tool);
     },
+    // a palette colour drawn anew each time a card is built
+    cardColor: () => argbToCss(randomPaletteColor()),
   };
   return tool;
 }

@@ -3,22 +3,9 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readDouble } from '../units/UnitConverter';
-import { colorByName, namedColorCss, namedColors, type Argb } from '../../../common/color/traditionalColors';
+import { colorByName, namedColorCss, namedColors, palette, PALETTE_NAMES, randomPaletteColor, type Argb } from '../../../common/color/traditionalColors';
 
-export const PALETTE_NAMES = [
-  '满江红', '香叶红', '山茶红', '山黎豆红', '芥花紫', '樱草紫', '凤信紫', '山梗紫', '海军蓝', '蝶翅蓝', '宝石蓝',
-  '钴蓝', '葱绿', '美蝶绿', '田园绿', '梧枝绿', '槐花黄绿', '蒿黄', '炒米黄', '甘草黄', '麂棕', '菠萝红',
-  '海螺橙', '龙睛鱼红', '鱼尾灰', '嫩灰', '星灰', '月影白', '淡蓝紫', '草原远绿', '云水蓝', '象牙黄', '法螺红',
-] as const;
-
-const paletteList: Argb[] = [];
-
-export { namedColors, colorByName, namedColorCss };
-
-export function palette(): Argb[] {
-  if (paletteList.length === 0) for (const n of PALETTE_NAMES) paletteList.push(colorByName(n));
-  return paletteList;
-}
+export { namedColors, colorByName, namedColorCss, palette, PALETTE_NAMES };
 
 /** The palette index of a text: the decimal digits of the first 20 hex digits of its MD5, modulo 33. */
 export function paletteIndexOf(text: string): number {
@@ -30,9 +17,8 @@ export function paletteIndexOf(text: string): number {
 
 /** A palette colour: stable for a non-empty text, random for an empty one. */
 export function paletteColorName(text = ''): Argb {
-  const list = palette();
-  if (text === '') return list[Math.floor(Math.random() * list.length)];
-  return list[paletteIndexOf(text)];
+  if (text === '') return randomPaletteColor();
+  return palette()[paletteIndexOf(text)];
 }
 
 export const AVATAR_PARTS = ['env', 'head', 'clo', 'top', 'eyes', 'mouth'] as const;
