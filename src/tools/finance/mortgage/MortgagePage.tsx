@@ -16,7 +16,7 @@ import { fixed2 } from '../money';
 import { loanTermLabels, MortgageInputError, type PayDetail } from '../mortgage';
 import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { LOAN_SEGMENT_COLORS, segmentLabelStyle } from '../segments';
-import { applyCustomRateTexts, applyRateChoice, initialSelection, rateBoxConfig, type LoanPartType } from './loanRateBox';
+import { applyCustomRateTexts, applyRateChoice, effectiveRateText, initialSelection, rateBoxConfig, type LoanPartType } from './loanRateBox';
 import type { MortgageController } from './MortgageController';
 import { MortgageForm } from './MortgageForm';
 import css from './MortgagePage.module.css';
@@ -112,7 +112,7 @@ const LoanRateBox = observer(function LoanRateBox({ form, part }: { form: Mortga
   return (
     <button type="button" className={css.rateBox} onClick={() => void pickRate(form, part)}>
       <span className={css.hiddenLabel}>{config.rateField.label} </span>
-      <b className={css.rate}>{fixed2(config.effectivePercent)}</b>
+      <b className={css.rate}>{effectiveRateText(config.effectivePercent)}</b>
       <span className={css.rateParts}>
         <span>{config.rateField.displayText}</span>
         <span>{config.factorText}</span>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
 import { LoanType } from '../../../common/enums';
 import { setToastSink } from '../../../common/toast';
-import { applyCustomRateTexts, applyRateChoice, initialSelection, rateBoxConfig } from './loanRateBox';
+import { applyCustomRateTexts, applyRateChoice, effectiveRateText, initialSelection, rateBoxConfig } from './loanRateBox';
 import { MortgageForm } from './MortgageForm';
 
 const form = (data: Record<string, unknown> = {}) => new MortgageForm(newSiteRow('entity_dtls', { id: 'm', data: JSON.stringify(data) }));
@@ -20,6 +20,16 @@ describe('loan rate box', () => {
     const c = rateBoxConfig(form({ baseRate: 4.9, baseRateFactor: 1.1 }), LoanType.commercial);
     expect([c.factorText, c.multiplying]).toEqual(['×1.1', true]);
     expect(c.effectivePercent).toBeCloseTo(5.39, 10);
+  });
+
+  it.each([
+    ['housing 3.25 × 1.1', { housingRate: 3.25, housingRateFactor: 1.1 }, LoanType.housing, '3.575'],
+    ['housing 3.25 × 0.95', { housingRate: 3.25, housingRateFactor: 0.95 }, LoanType.housing, '3.0875'],
+    ['base 4.9 × 1.1', { baseRate: 4.9, baseRateFactor: 1.1 }, LoanType.commercial, '5.39'],
+    ['base 4.9 × 1', { baseRate: 4.9, baseRateFactor: 1 }, LoanType.commercial, '4.90'],
+    ['LPR 4.6 + 10', { rateType: 1, lprRate: 4.6, lprRateFactor: 10 }, LoanType.commercial, '4.70'],
+  ] as const)('the effective rate of %s reads as the sums use it', (_, data, part, text) => {
+    expect(effectiveRateText(rateBoxConfig(form(data), part).effectivePercent)).toBe(text);
   });
 
   it('starts the picker at the current entries; an unknown value starts at 自定义', () => {

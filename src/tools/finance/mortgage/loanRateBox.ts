@@ -1,5 +1,6 @@
 // The rate box of one loan part: which fields it shows, the picker's two columns, where the
 // picker starts and what a confirmed choice writes back.
+import Decimal from 'decimal.js';
 import { showToast } from '../../../common/toast';
 import { LoanType, RateType } from '../../../common/enums';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -22,13 +23,28 @@ export interface RateBoxConfig {
   multiplying: boolean;
 }
 
+// in decimals: 0.03575 * 100 in floating point is 3.5749999999999997
+function percentOf(fraction: number): number {
+  return Number.isFinite(fraction) ? new Decimal(fraction).times(100).toNumber() : fraction;
+}
+
+/**
+ * The effective rate as the sums use it: two decimals, or every decimal it has when it has
+ * more (3.25 × 1.1 reads 3.575, not 3.57).
+ */
+export function effectiveRateText(percent: number): string {
+  if (!Number.isFinite(percent)) return '0.00';
+  const d = new Decimal(percent);
+  return d.toFixed(Math.max(2, d.decimalPlaces()));
+}
+
 export function rateBoxConfig(form: MortgageForm, part: LoanPartType): RateBoxConfig {
   if (part === LoanType.housing) {
     return {
       rateField: form.housingRate,
       factorField: form.housingRateFactor,
       factorText: `×${form.housingRateFactor.displayText}`,
-      effectivePercent: form.housingRateValue * 100,
+      effectivePercent: percentOf(form.housingRateValue),
       firstColumn: housingFundRates,
       secondColumn: rateFactors,
       multiplying: true,
@@ -40,7 +56,7 @@ export function rateBoxConfig(form: MortgageForm, part: LoanPartType): RateBoxCo
       rateField: form.lprRate,
       factorField: form.lprRateFactor,
       factorText: `${bp < 0 ? '-' : '+'}${formatDecimal(Math.abs(bp), 0)}`,
-      effectivePercent: form.commercialRate * 100,
+      effectivePercent: percentOf(form.commercialRate),
       firstColumn: lprRateOptions,
       secondColumn: lprBasisPoints,
       multiplying: false,
@@ -50,7 +66,7 @@ export function rateBoxConfig(form: MortgageForm, part: LoanPartType): RateBoxCo
     rateField: form.baseRate,
     factorField: form.baseRateFactor,
     factorText: `×${form.baseRateFactor.displayText}`,
-    effectivePercent: form.commercialRate * 100,
+    effectivePercent: percentOf(form.commercialRate),
     firstColumn: commercialBaseRates,
     secondColumn: rateFactors,
     multiplying: true,
