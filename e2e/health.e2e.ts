@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { contrastRatio } from '../src/common/color/contrast';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
@@ -113,6 +114,21 @@ it('shows the opening hint in two lines over the bar, clear of the figure and th
   });
   expect([ink, ground]).toEqual(['rgb(255, 255, 255)', 'rgb(33, 33, 33)']);
   await hint.waitFor({ state: 'detached' });
+
+  // the figure's ground and the scales follow the dark theme, the scales readable on it
+  const bmiBody = page.getByTestId('bmi-body').locator('xpath=../..');
+  const bodyGround = await bmiBody.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(bodyGround).toBe('rgb(66, 66, 66)');
+  const hex = (rgb: string) => `#${rgb.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+  for (const label of ['身高（厘米）', '体重（公斤）']) {
+    const scaleInk = await page.getByLabel(label).locator('xpath=following-sibling::div[1]').evaluate((el) => {
+      const c = getComputedStyle(el).color.match(/[\d.]+/g)!.map(Number);
+      // the ink as it shows over the dark ground
+      const a = c[3] ?? 1;
+      return `rgb(${[0, 1, 2].map((i) => Math.round(c[i] * a + 66 * (1 - a))).join(', ')})`;
+    });
+    expect(contrastRatio(hex(scaleInk), hex(bodyGround)), label).toBeGreaterThanOrEqual(4.5);
+  }
 
   // The band's text stands one character a line beside the figure and follows the measures.
   const band = page.getByTestId('bmi-band');
