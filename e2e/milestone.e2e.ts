@@ -125,6 +125,34 @@ it('refuses a description over 60 characters and an empty title without storing 
   await context.close();
 });
 
+it('stores the font colour picked in the editor at once, marking it once stored, and keeps the days ahead of a reminder', async () => {
+  const { page, context, editor } = await openEditor();
+  const save = editor.getByRole('button', { name: '保存' }).first();
+  await editor.getByRole('button', { name: '字体颜色' }).click();
+  const black = page.getByRole('button', { name: '黑色' });
+  await black.click();
+  await expect.poll(() => black.getAttribute('aria-pressed')).toBe('true');
+  expect(await page.getByRole('button', { name: '白色' }).getAttribute('aria-pressed')).toBe('false');
+  expect(await save.getAttribute('data-unsaved')).toBe('false');
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  const advance = editor.getByRole('textbox', { name: '提前期间' });
+  await advance.fill('400');
+  await advance.blur();
+  await page.getByText('提前期间须在0到365天之间').first().waitFor();
+  await advance.fill('3');
+  await advance.blur();
+  await save.click();
+  await page.getByText('保存成功').first().waitFor();
+
+  await page.reload();
+  await page.getByTestId('milestone-title').waitFor();
+  await page.getByRole('button', { name: '编辑时间线' }).click();
+  await expect.poll(() => editor.getByTestId('font-color-cell').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+  expect(await advance.inputValue()).toBe('3');
+  await context.close();
+});
+
 it('draws the editor toggles and the description on their own ground in the dark theme', async () => {
   const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' }, theme: 1 });
   const { page, context } = await openPhone(chromium.browser, '/milestone', { profile });

@@ -7,7 +7,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
-import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { FormFieldInput, FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { BlockColorPicker } from '../../../common/ui/BlockColorPicker';
 import { RoundToggleButton } from '../../../common/ui/RoundToggleButton';
 import { AnimatedEntrance } from '../../../common/ui/entrance';
@@ -24,11 +24,18 @@ const FONT_CHOICES = [0xffffffff, 0xff000000];
 const FIRST_DATE = new Date(2000, 0, 1);
 const LAST_DATE = new Date(2100, 11, 31);
 
-/** The two colours of the font picker; the chosen one is written as six hex digits. */
-export function FontColorChoices({ form, onPicked }: { form: MilestoneForm; onPicked?: () => void }) {
+/** Stores the scene as it stands; true once the write has committed. */
+export type SaveNow = () => Promise<boolean>;
+
+/**
+ * The two colours of the font picker; the chosen one is written as six hex digits and the
+ * scene stored at once. The mark moves to a colour only once its write has committed.
+ */
+export function FontColorChoices({ form, save }: { form: MilestoneForm; save: SaveNow }) {
   const [current, setCurrent] = useState(() => form.fontColor);
+  const [writing, setWriting] = useState(0);
   return (
-    <div className={css.colorGrid}>
+    <div className={css.colorGrid} aria-busy={writing > 0}>
       <BlockColorPicker
         colors={FONT_CHOICES.map((c) => `#${hexWithoutAlpha(c)}`)}
         current={`#${hexWithoutAlpha(current)}`}
@@ -37,21 +44,23 @@ export function FontColorChoices({ form, onPicked }: { form: MilestoneForm; onPi
         onChoose={(c) => {
           const hex = c.slice(1);
           form.fontColorHex.setValue(hex);
-          setCurrent(fontColorOf(hex));
-          onPicked?.();
+          setWriting((n) => n + 1);
+          void save()
+            .then((stored) => stored && setCurrent(fontColorOf(hex)))
+            .finally(() => setWriting((n) => n - 1));
         }}
       />
     </div>
   );
 }
 
-export const showFontColorDialog = keyboardFirst((form: MilestoneForm, onPicked?: () => void): void => {
-  showConfirmDialog({ title: FONT_COLOR_TITLE, content: <FontColorChoices form={form} onPicked={onPicked} />, cancelText: '', confirmText: '关闭' });
+export const showFontColorDialog = keyboardFirst((form: MilestoneForm, save: SaveNow): void => {
+  showConfirmDialog({ title: FONT_COLOR_TITLE, content: <FontColorChoices form={form} save={save} />, cancelText: '', confirmText: '关闭' });
 });
 
-const FontColorCell = observer(function FontColorCell({ form }: { form: MilestoneForm }) {
+const FontColorCell = observer(function FontColorCell({ form, save }: { form: MilestoneForm; save: SaveNow }) {
   return (
-    <button type="button" className={css.roundCell} style={{ background: argbCss(form.fontColor) }} aria-label="字体颜色" data-testid="font-color-cell" onClick={() => showFontColorDialog(form)} />
+    <button type="button" className={css.roundCell} style={{ background: argbCss(form.fontColor) }} aria-label="字体颜色" data-testid="font-color-cell" onClick={() => showFontColorDialog(form, save)} />
   );
 });
 
@@ -177,8 +186,20 @@ function LabelRow({ children }: { children: ReactNode }) {
   return <div className={css.labelRow}>{children}</div>;
 }
 
-/** The editor's thirteen rows, each writing straight into the shown milestone's fields. */
-export const MilestoneEditorForm = observer(function MilestoneEditorForm({ form }: { form: MilestoneForm }) {
+/** Days ahead of the event that the reminder comes, a whole number. */
+const AdvanceDaysInput = observer(function AdvanceDaysInput({ field }: { field: FormFieldModel<number> }) {
+  return (
+    <div className={css.formRow}>
+      <span className={css.rowLabel}>{field.label}</span>
+      <div className={css.advanceInput}>
+        <FormFieldInput model={field} keyboardType="number" keyboardAction="done" ariaLabel={field.label} decoration={{ hint: '0', suffix: <span className={css.advanceUnit}>天</span> }} />
+      </div>
+    </div>
+  );
+});
+
+/** The editor's thirteen rows, each writing straight into the shown milestone's fields; the font colour is stored at once. */
+export const MilestoneEditorForm = observer(function MilestoneEditorForm({ form, save }: { form: MilestoneForm; save: SaveNow }) {
   return (
     <div className={css.editor} data-testid="milestone-editor">
       <LabelRow>
@@ -187,7 +208,7 @@ export const MilestoneEditorForm = observer(function MilestoneEditorForm({ form 
         <span />
       </LabelRow>
       <div className={css.threeCells}>
-        <FontColorCell form={form} />
+        <FontColorCell form={form} save={save} />
         <BackgroundCell form={form} />
         <span />
       </div>
@@ -213,9 +234,7 @@ export const MilestoneEditorForm = observer(function MilestoneEditorForm({ form 
         <span className={css.rowLabel}>提醒类型</span>
         <KindSwitch field={form.alarmType} labels={form.reminderKinds.map((k) => k.label)} />
       </div>
-      <div className={css.formRow}>
-        <span className={css.rowLabel}>提前期间</span>
-      </div>
+      <AdvanceDaysInput field={form.alarmDate} />
       <RepeatRow field={form.repeatAlarm} />
       <div className={css.formRow}>
         <span className={css.rowLabel}>提醒时间</span>

@@ -11,6 +11,8 @@ export type Choice = EnumValue<typeof ExerciseIntensity>;
 
 export const DESCRIPTION_TOO_LONG = '描述内容长度\n不能大于60个字';
 export const OPAQUE_WHITE_HEX = 'ffffffff';
+export const MAX_ADVANCE_DAYS = 365;
+export const ADVANCE_DAYS_RANGE = `提前期间须在0到${MAX_ADVANCE_DAYS}天之间`;
 
 export interface MilestoneOption {
   label: string;
@@ -49,7 +51,11 @@ export class MilestoneForm extends EditFormController {
   readonly alarmType = FormFieldModel.enumeration<Choice>(ExerciseIntensity, ExerciseIntensity.none, { name: 'alarmType', label: '提醒类型' });
   readonly alarmTime = FormFieldModel.text('', { name: 'alarmTime', label: '提醒时间' });
   readonly repeatAlarm = FormFieldModel.text('月 1', { name: 'repeatAlarm', label: '重复模式' });
-  readonly alarmDate = FormFieldModel.integer(0, { name: 'alarmDate', label: '提前期间' });
+  readonly alarmDate = FormFieldModel.integer(0, {
+    name: 'alarmDate',
+    label: '提前期间',
+    rules: [{ message: ADVANCE_DAYS_RANGE, test: (n) => Number.isInteger(n) && n >= 0 && n <= MAX_ADVANCE_DAYS }],
+  });
 
   constructor(row: SiteRow, owner?: unknown) {
     super(owner);

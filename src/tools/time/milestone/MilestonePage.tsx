@@ -32,7 +32,7 @@ import css from './milestone.module.css';
 const MilestonePreview = observer(function MilestonePreview({ controller, close }: { controller: MilestoneController; close: () => void }) {
   const form = controller.scenes.current;
   if (!form) return null;
-  const save = () => void controller.scenes.saveInTurn();
+  const save = () => controller.scenes.saveInTurn();
   return (
     <div className={css.previewBody} data-testid="milestone-preview">
       <MilestoneBackdrop form={form} />
@@ -49,7 +49,7 @@ const MilestonePreview = observer(function MilestonePreview({ controller, close 
             onPress={() => {
               dismissKeyboard();
               form.shadowOpacity.setValue(nextShadowOpacity(form.shadowOpacity.value));
-              save();
+              void save();
             }}
           />
           <SquareIconButton
@@ -89,7 +89,7 @@ export function milestoneSceneTool(controller: MilestoneController): SceneTool<M
   return {
     store: controller.scenes,
     title: tr(controller.title || '时间线'),
-    renderForm: (form) => <MilestoneEditorForm form={form} />,
+    renderForm: (form) => <MilestoneEditorForm form={form} save={() => controller.scenes.saveInTurn()} />,
     renderBottomBar: (close) => (
       <div className={css.editorBar}>
         <MilestoneActionBar controller={controller} close={close} />
