@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { argbToCss, palette } from '../src/common/color/traditionalColors';
+import { contrastRatio } from '../src/common/color/contrast';
 import { openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
@@ -126,6 +128,47 @@ it('projects a pension on its result page, reached from the record toolbar, and 
   await wage.fill('0');
   result = await openResult();
   await result.getByRole('alert').filter({ hasText: '平均工资' }).waitFor({ timeout: 8000 });
+  await context.close();
+});
+
+it('a preset scene: an input set back clears the mark; the cards take palette colours; the provident rate reads as summed', async () => {
+  // a new guest: the tools start with their preset scenes
+  const fresh = { profile: JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_presets' } }) };
+  const { page, context } = await openPhone(chromium.browser, '/incomeTax', fresh);
+  const salary = page.getByLabel('税前工资', { exact: true });
+  await expect.poll(() => page.getByLabel('收入场景').inputValue()).toBe('坂田');
+  await salary.fill('26000');
+  await salary.blur();
+  await expect.poll(() => saveButton(page).getAttribute('data-unsaved')).toBe('true');
+  await salary.fill('26500');
+  await salary.blur();
+  await expect.poll(() => saveButton(page).getAttribute('data-unsaved')).toBe('false');
+
+  await page.getByRole('button', { name: '场景列表' }).click();
+  const cards = page.getByTestId('scene-item').locator('button').first();
+  await cards.waitFor();
+  const colours = new Set(palette().map(argbToCss));
+  const grounds = await page.getByTestId('scene-item').evaluateAll((items) => items.map((i) => getComputedStyle(i.querySelector('button')!).backgroundColor));
+  expect(grounds.length).toBe(3);
+  for (const g of grounds) expect(colours, g).toContain(g);
+
+  await page.goto(new URL('/mortgage', page.url()).toString());
+  await page.getByRole('button', { name: '场景列表' }).click();
+  await page.getByTestId('scene-item').filter({ hasText: '深圳坂田单身公寓' }).locator('button').first().click();
+  // 3.25 × 1.1
+  await expect.poll(() => page.getByRole('dialog', { name: '场景编辑' }).getByRole('button', { name: /公积金贷利率/ }).first().textContent()).toContain('3.575');
+  await context.close();
+});
+
+it('the record bar follows the dark theme, its icons readable on it', async () => {
+  const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_finance' }, theme: 1 });
+  const { page, context } = await openPhone(chromium.browser, '/incomeTax', { profile });
+  const bar = page.getByRole('toolbar').last();
+  await saveButton(page).waitFor();
+  const [ground, ink] = await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('button[aria-label="删除"]')!).color]);
+  const hex = (rgb: string) => `#${rgb.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+  expect(hex(ground)).not.toBe('#eef7f2');
+  expect(contrastRatio(hex(ink), hex(ground))).toBeGreaterThanOrEqual(4.5);
   await context.close();
 });
 
