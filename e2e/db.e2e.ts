@@ -144,18 +144,23 @@ it.each(['header', 'truncate'] as const)('sets a file damaged by %s aside whole,
   await context.close();
 });
 
-it('tells the user when a file it had is gone', async () => {
+it.each(['delete', 'empty'] as const)('tells the user when a file it had is gone (%s)', async (how) => {
   const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
   await ready(page);
   await call(page, 'write', 'old', '旧数据');
   await page.goto(page.url());
   await ready(page);
-  expect(await call(page, 'damage', 'tempUserName-db.sqlite', 'delete')).toBe(true);
+  expect(await call(page, 'damage', 'tempUserName-db.sqlite', how)).toBe(true);
   expect(await call(page, 'read', 'old')).toBeNull();
   expect(await call<string[]>(page, 'notices')).toEqual([expect.stringMatching(/本地数据文件已丢失/)]);
+  // An emptied file still had its place in the pool: what is left of it is kept aside.
+  const kept = await call<Record<string, number>>(page, 'setAside');
+  expect(Object.entries(kept)).toEqual(how === 'empty' ? [[expect.stringMatching(/^tempUserName-db\.sqlite\.\d{8}T\d{6}$/), 0]] : []);
+  await call(page, 'write', 'new', '新数据');
   await page.reload();
   await ready(page);
   expect(await call(page, 'read', 'old')).toBeNull();
+  expect(await call(page, 'read', 'new')).toBe('新数据');
   expect(await call(page, 'notices')).toEqual([]);
   await context.close();
 });

@@ -66,9 +66,10 @@ const harness = {
   logs: () => [...logs],
   /**
    * Damages a stored file the way a phone's storage can: "header" overwrites its first
-   * page, "truncate" cuts it short, "delete" removes it. Run before this page opens the database.
+   * page, "truncate" cuts it short, "empty" cuts it back to its slot header (the name stays,
+   * the database is gone), "delete" removes it. Run before this page opens the database.
    */
-  async damage(fileName: string, how: 'header' | 'truncate' | 'delete'): Promise<boolean> {
+  async damage(fileName: string, how: 'header' | 'truncate' | 'empty' | 'delete'): Promise<boolean> {
     const root = await navigator.storage.getDirectory();
     const opaque = await (await root.getDirectoryHandle('tamble')).getDirectoryHandle('.opaque');
     for await (const [, handle] of opaque as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {

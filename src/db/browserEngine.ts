@@ -166,6 +166,7 @@ class WorkerEngine implements SqlEngine {
     readonly persistent: boolean,
     readonly memoryReason?: 'unsupported' | 'busy',
     readonly existed?: boolean,
+    readonly emptied?: boolean,
   ) {}
 
   private call<R>(req: RequestBody): Promise<R> {
@@ -198,7 +199,7 @@ const openOnWorker = async (fileName: string): Promise<SqlEngine> => {
       hub ??= new WorkerHub();
       const conn = nextConn++;
       const r = (await hub.call(conn, fileName, { op: 'open' })) as OpenResult;
-      return new WorkerEngine(hub, conn, fileName, r.persistent, r.reason, r.existed);
+      return new WorkerEngine(hub, conn, fileName, r.persistent, r.reason, r.existed, r.emptied);
     } catch (e) {
       // A damaged file is for the database object to set aside; anything else leaves this
       // file in memory for the run.

@@ -337,17 +337,24 @@ export class LocalDatabase extends DbScope {
     try {
       return { engine: await this.openChecked(), setAside: false };
     } catch (e) {
-      if (!isDamageError(e) || !this.opener.setAside) throw e;
+      const emptied = e instanceof EmptiedFileError;
+      if ((!emptied && !isDamageError(e)) || !this.opener.setAside) throw e;
       const keptAs = await this.opener.setAside(this.fileName);
-      dbLog(`Damaged database ${this.fileName} kept as ${keptAs}`);
+      dbLog(`${emptied ? 'Emptied' : 'Damaged'} database ${this.fileName} kept as ${keptAs}`);
       const engine = await this.openChecked();
-      storageNotice.report(DAMAGED_MESSAGE);
+      // An emptied file lost its data as a missing one did.
+      storageNotice.report(emptied ? MISSING_MESSAGE : DAMAGED_MESSAGE);
       return { engine, setAside: true };
     }
   }
 
   private async openChecked(): Promise<SqlEngine> {
     const engine = await this.opener(this.fileName);
+    if (engine.emptied && databaseFileMarks.had(this.fileName) && this.opener.setAside) {
+      // A file this browser had, cut back to nothing: kept aside before a new one is made in it.
+      await engine.close().catch(() => undefined);
+      throw new EmptiedFileError();
+    }
     try {
       // Only a stored file can be damaged; one in memory starts empty.
       if (engine.persistent) await checkIntact(engine);
@@ -434,6 +441,14 @@ export class DamagedDatabaseError extends Error {
   constructor(findings: string) {
     super(`SQLITE_CORRUPT: the quick check found: ${findings}`);
     this.name = 'DamagedDatabaseError';
+  }
+}
+
+/** A stored file that holds no database any more. */
+class EmptiedFileError extends Error {
+  constructor() {
+    super('The database file is empty');
+    this.name = 'EmptiedFileError';
   }
 }
 

@@ -23,6 +23,8 @@ export interface SqlEngine {
   readonly memoryReason?: 'unsupported' | 'busy';
   /** Whether the file was there before this open; unknown (absent) in memory. */
   readonly existed?: boolean;
+  /** The stored file was there but empty: what it held is lost. */
+  readonly emptied?: boolean;
   all(sql: string, params?: readonly SqlValue[]): Promise<ResultRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   /** Runs all statements in one transaction, all or nothing. */

@@ -93,6 +93,25 @@ describe('a missing database file', () => {
     expect(notices).toEqual([]);
   });
 
+  it('cut back to nothing is told as lost and kept aside, a new file only when the marks do not know it', async () => {
+    const { files, opener, name } = await storedFile();
+    files.set(name, new Uint8Array(0));
+    const db = new LocalDatabase('u1', opener);
+    expect(await db.entitiesTable.count()).toBe(0);
+    await db.entitiesTable.insert({ id: 'new' });
+    expect(files.get(`aside/${name}`)).toEqual(new Uint8Array(0));
+    expect(notices).toEqual([MISSING_MESSAGE]);
+    await db.close();
+    expect(await new LocalDatabase('u1', opener).entitiesTable.count()).toBe(1);
+
+    notices.length = 0;
+    storageNotice.messages.length = 0;
+    files.set('fresh-db.sqlite', new Uint8Array(0));
+    expect(await new LocalDatabase('fresh', opener).entitiesTable.count()).toBe(0);
+    expect(notices).toEqual([]);
+    expect(files.has('aside/fresh-db.sqlite')).toBe(false);
+  });
+
   it('is not looked for in memory', async () => {
     marks.add('u2-db.sqlite');
     await new LocalDatabase('u2', openMemoryEngine).entitiesTable.count();

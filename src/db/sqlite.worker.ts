@@ -33,6 +33,8 @@ interface OpenFile {
   /** The connection inside a transaction; the others wait for it. */
   holder?: string;
   existed: boolean;
+  /** The file was in the pool but held no database: its bytes are gone. */
+  emptied: boolean;
 }
 
 /** The WebAssembly, fetched and compiled while the glue loads rather than after it. */
@@ -94,14 +96,16 @@ async function openFile(fileName: string): Promise<OpenFile> {
     const existed = p.getFileNames().includes(path);
     // Each open file needs a slot and its journal another.
     await p.reserveMinimumCapacity((files.size + 1) * 2 + 4);
-    file = { conn: new SqliteConnection(sqlite3, new p.OpfsSAHPoolDb(path), true), users: new Set(), existed };
+    file = { conn: new SqliteConnection(sqlite3, new p.OpfsSAHPoolDb(path), true), users: new Set(), existed, emptied: false };
   } else {
-    file = { conn: new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false), users: new Set(), existed: false };
+    file = { conn: new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false), users: new Set(), existed: false, emptied: false };
   }
   try {
     // A connection this worker opens for a tab whose first worker is gone skips that tab's
     // open sequence; foreign keys must be on all the same.
     file.conn.run('PRAGMA foreign_keys = ON');
+    // A stored file cut back to nothing opens as a new database; the page tells it apart.
+    if (file.existed) file.emptied = Number(file.conn.all('PRAGMA page_count')[0]?.page_count ?? 0) === 0;
   } catch (e) {
     // A damaged file is not held open: it is about to be set aside.
     file.conn.close();
@@ -208,7 +212,13 @@ async function handle(req: WorkerRequest): Promise<unknown> {
   file.users.add(key);
   if (req.op === 'open') {
     const { reason } = await pool();
-    const result: OpenResult = { persistent: file.conn.persistent, reason: file.conn.persistent ? undefined : reason, existed: file.existed || alreadyOpen };
+    const result: OpenResult = {
+      persistent: file.conn.persistent,
+      reason: file.conn.persistent ? undefined : reason,
+      existed: file.existed || alreadyOpen,
+      // Only the open that found it so; another tab's open comes once the schema is written.
+      emptied: file.emptied && !alreadyOpen,
+    };
     return result;
   }
   try {

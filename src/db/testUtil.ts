@@ -32,7 +32,7 @@ export function fileStore(): { files: Map<string, Uint8Array>; opener: EngineOpe
     const sqlite3 = await loadSqlite();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     const bytes = files.get(name);
-    if (bytes) {
+    if (bytes?.length) {
       const { capi, wasm } = sqlite3;
       const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
       capi.sqlite3_deserialize(db.pointer!, 'main', wasm.allocFromTypedArray(bytes), bytes.length, bytes.length, flags);
@@ -41,12 +41,14 @@ export function fileStore(): { files: Map<string, Uint8Array>; opener: EngineOpe
     return {
       persistent: true,
       existed: bytes !== undefined,
+      emptied: bytes?.length === 0,
       all: (sql, params) => inner.all(sql, params),
       run: (sql, params) => inner.run(sql, params),
       batch: (st) => inner.batch(st),
       close: async () => {
         try {
-          files.set(name, sqlite3.capi.sqlite3_js_db_export(db.pointer!));
+          // A file that never held a database stays as it was, as it does on disk.
+          if (Number((await inner.all('PRAGMA page_count'))[0].page_count) > 0) files.set(name, sqlite3.capi.sqlite3_js_db_export(db.pointer!));
         } catch {
           // a damaged file stays as it was
         }

@@ -21,6 +21,8 @@ export interface OpenResult {
   reason?: 'unsupported' | 'busy';
   /** Whether the file was already in the pool before this open. */
   existed?: boolean;
+  /** The file was in the pool but held no database (cut back to its header). */
+  emptied?: boolean;
 }
 
 export type WorkerReply =
