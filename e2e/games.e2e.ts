@@ -56,6 +56,15 @@ it('solves a 24-point hand by typing the answer', async () => {
   expect(await page.getByTestId('expression').textContent()).toBe('');
   await page.getByRole('button', { name: ')' }).click();
   await page.getByText('输入错误').waitFor();
+  // (a)(b) reads as a call of a number: the last ")" is taken back
+  const paren = (t: string) => page.getByRole('button', { name: t, exact: true }).click();
+  await paren('(');
+  await page.getByTestId('card-0').click();
+  await paren(')');
+  await paren('(');
+  await page.getByTestId('card-1').click();
+  await paren(')');
+  expect(await page.getByTestId('expression').textContent()).toBe(`(${values[0]})(${values[1]}`);
   expect(errors).toEqual([]);
   await context.close();
 });

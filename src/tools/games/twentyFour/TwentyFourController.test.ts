@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { DbService } from '../../../db';
 import { GameState, TwentyFourController } from './TwentyFourController';
 
@@ -9,4 +9,19 @@ it('deals the first game as it opens: four cards from 1 to 13, face down', async
   const controller = await new TwentyFourController((n) => (n === 13 ? draws.shift()! : 0)).initAsync();
   expect(controller.cards).toEqual([1, 13, 13, 6]);
   expect(controller.state).toBe(GameState.prepare);
+});
+
+it('takes back a token that leaves an expression that cannot be evaluated, saying 输入错误', async () => {
+  const toasts: string[] = [];
+  const toast = await import('../../../common/toast');
+  const spy = vi.spyOn(toast, 'showToast').mockImplementation((m: unknown) => void toasts.push(String(m)));
+  const controller = await new TwentyFourController(() => 2).initAsync();
+  // (3)(3) would call a number; an unfinished expression is fine as it stands
+  for (const [token, card] of [['(', -1], ['3', 0], [')', -1], ['(', -1], ['3', 1]] as const) controller.inputToken(token, card);
+  expect(toasts).toEqual([]);
+  controller.inputToken(')');
+  expect([controller.expressionText, toasts]).toEqual(['(3)(3', ['输入错误']]);
+  controller.inputToken('+');
+  expect(controller.expressionText).toBe('(3)(3+');
+  spy.mockRestore();
 });

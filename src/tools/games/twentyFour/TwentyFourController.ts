@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { ExpressionInput } from '../../../common/form/expressionInput';
 import { showToast } from '../../../common/toast';
-import { evaluate, isTwentyFour, parseExpression } from './expression';
+import { evaluate, ExpressionEvaluationError, ExpressionSyntaxError, isTwentyFour, parseExpression } from './expression';
 import { solveTwentyFour } from './solver';
 import { GameState } from '../gameState';
 
@@ -13,12 +13,30 @@ export { GameState };
 export type RandomInt = (n: number) => number;
 const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
 
+const arithmetic = (text: string) => text.replaceAll('×', '*').replaceAll('÷', '/');
+
+/** The expression typed so far, evaluated as the page redraws it; one still unfinished is not yet evaluated. */
+function evaluateSoFar(tokens: readonly string[]): void {
+  let tree;
+  try {
+    tree = parseExpression(arithmetic(tokens.join('')));
+  } catch (e) {
+    if (e instanceof ExpressionSyntaxError) return;
+    throw e;
+  }
+  evaluate(tree);
+}
+
 export class TwentyFourController extends ToolController {
   state = GameState.prepare;
   cards: number[] = [];
   /** Bumped by every change of the expression, so the page redraws it. */
   revisionOfTokens = 0;
-  private readonly input = new ExpressionInput({ onError: (m) => showToast(m) });
+  private readonly input = new ExpressionInput({
+    onError: (m) => showToast(m),
+    afterAppend: (tokens) => evaluateSoFar(tokens),
+    isEvaluationError: (e) => e instanceof ExpressionEvaluationError,
+  });
 
   constructor(private readonly random: RandomInt = randomInt) {
     super();
@@ -90,7 +108,7 @@ export class TwentyFourController extends ToolController {
   /** Exact arithmetic, so any expression whose value is 24 is right; an unfinished one is wrong. */
   isCorrect(): boolean {
     try {
-      return isTwentyFour(evaluate(parseExpression(this.expressionText.replaceAll('×', '*').replaceAll('÷', '/'))));
+      return isTwentyFour(evaluate(parseExpression(arithmetic(this.expressionText))));
     } catch {
       return false;
     }
