@@ -68,6 +68,12 @@ const favouriteMarked = async (page: Page) => {
   await box.locator('[role="tabpanel"] [data-tool="/qRCode"]').waitFor();
 };
 
+const diceThrown = async (page: Page) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByRole('button', { name: '掷骰子' }).click();
+  await page.getByTestId('house-reading').waitFor();
+};
+
 const sceneSaved = async (page: Page) => {
   await page.getByRole('textbox', { name: '标题' }).fill('午饭吃什么');
   // the random choice keeps its record bar behind the bar's toggle
@@ -182,6 +188,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { name: '/funQuestion snapshot', path: '/funQuestion', then: async (page) => { await riddleQuestion(page); await page.getByRole('button', { name: '截图' }).click(); await page.getByRole('dialog', { name: '页面截图' }).locator('img[alt="页面截图"]').waitFor(); } },
   { name: '/funQuestion 收藏', path: '/funQuestion', then: (page) => page.getByRole('tab', { name: '收藏' }).click() },
   { name: '/meme 收藏', path: '/meme', then: (page) => page.getByRole('tab', { name: '收藏' }).click() },
+  { path: '/astrologicalDice' },
+  { name: '/astrologicalDice thrown', path: '/astrologicalDice', then: diceThrown },
   { path: '/twentyFourPoint' },
   { name: '/twentyFourPoint dealt', path: '/twentyFourPoint', then: (page) => page.getByRole('button', { name: '换一组' }).click() },
   { path: '/schulteGrid' },

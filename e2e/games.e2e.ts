@@ -382,3 +382,40 @@ it('random choice: leaving with unsaved edits asks first, a closed tab asks the 
   await again.waitForURL((u) => u.pathname === '/tool');
   await context.close();
 });
+
+it('throws the astrological dice: three reels roll and stop, then the thrown house is read', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/astrologicalDice', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByText('点击“掷骰子”，看看骰子落在哪一宫').waitFor();
+  const throwButton = page.getByRole('button', { name: '掷骰子' });
+  await throwButton.click();
+  // the dice stop one after another within about 2.5 s; the button waits for them
+  expect(await throwButton.isDisabled()).toBe(true);
+  await page.getByText('骰子转动中…').waitFor();
+  const reading = page.getByTestId('house-reading');
+  await reading.waitFor({ timeout: 8000 });
+  const houses = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`die-${i}`).getAttribute('data-house')));
+  for (const h of houses) expect(h).toMatch(/^第([1-9]|1[0-2])宫$/);
+  // each die rests on the face of its house
+  for (let i = 0; i < 3; i++) {
+    const die = page.getByTestId(`die-${i}`);
+    const box = (await die.boundingBox())!;
+    const face = await page.evaluate(
+      ({ x, y }) => document.elementsFromPoint(x, y).find((el) => el.className.toString().includes('faceName'))?.textContent,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(face).toBe(houses[i]);
+  }
+  expect(await reading.getByRole('heading', { level: 2 }).textContent()).toContain(houses[0]);
+  expect(await page.getByTestId('die-0').getAttribute('aria-pressed')).toBe('true');
+  await reading.getByText('含义').waitFor();
+  // a tap on another die reads its house
+  await page.getByTestId('die-2').click();
+  expect(await reading.getByRole('heading', { level: 2 }).textContent()).toContain(houses[2]);
+  const symbol = Number(houses[2]!.slice(1, -1)) <= 6;
+  expect(await reading.getByLabel(/^符号 /).count()).toBe(symbol ? 1 : 0);
+  expect(await throwButton.isDisabled()).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -9,9 +9,3 @@ it('shows 404 NOT FOUND for an unknown route', async () => {
   expect(await page.getByText('404 NOT FOUND').count()).toBe(1);
   await context.close();
 });
-
-it('shows 404 NOT FOUND for the astrological dice, a route with a controller but no page', async () => {
-  const { page, context } = await openPhone(chromium.browser, '/astrologicalDice');
-  await page.getByText('404 NOT FOUND').waitFor();
-  await context.close();
-});

@@ -44,8 +44,7 @@ describe('route factories and their initial states', () => {
     expect(home.tabIndex).toBe(3);
   });
 
-  it('make the astrological dice with three reels at 0, though the route has no page', async () => {
-    expect(findRoute('/astrologicalDice')).toBeUndefined();
+  it('make the astrological dice with three reels at 0', async () => {
     const dice = (await findRouteEntry('/astrologicalDice'))!.factory() as any;
     expect([dice.route, dice.reels.map((r: { offset: number }) => r.offset), dice.stoppedCount]).toEqual(['/astrologicalDice', [0, 0, 0], 0]);
     // a reel that runs to its end counts as stopped

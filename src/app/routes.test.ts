@@ -16,16 +16,14 @@ describe('route declarations', () => {
 
   it('does not find an unknown route, and finds the shell routes', () => {
     expect(findRoute('/noSuchTool')).toBeUndefined();
-    expect(findRoute('/astrologicalDice')).toBeUndefined();
-    for (const r of ['/notFound', '/tool', '/compute']) expect(findRoute(r)?.route).toBe(r);
+    for (const r of ['/notFound', '/tool', '/compute', '/astrologicalDice']) expect(findRoute(r)?.route).toBe(r);
   });
 
-  it('lists 50 pages in order, starting with /notFound, /login, /home and ending with the converters', () => {
-    expect(pageOrder).toHaveLength(50);
-    expect(new Set(pageOrder).size).toBe(50);
+  it('lists 51 pages in order, starting with /notFound, /login, /home and ending with the converters', () => {
+    expect(pageOrder).toHaveLength(51);
+    expect(new Set(pageOrder).size).toBe(51);
     expect(pageOrder.slice(0, 4)).toEqual(['/notFound', '/login', '/home', '/demo']);
     expect(pageOrder.slice(-2)).toEqual(['/convertUnit', '/numerationConvert']);
-    expect(pageOrder).not.toContain('/astrologicalDice');
   });
 
   it('orders collected lists by the page order, others after them in collected order; the first of a route wins', () => {

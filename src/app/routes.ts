@@ -45,6 +45,7 @@ export const pageOrder: readonly string[] = [
   '/dreamInterpret',
   '/saying',
   '/funQuestion',
+  '/astrologicalDice',
   '/computeEquation',
   '/healthyRecipe',
   '/foodStore',

@@ -1,4 +1,4 @@
-import type { RouteDeclaration, RouteEntryDeclaration } from '../../common/routeTypes';
+import type { RouteDeclaration } from '../../common/routeTypes';
 
 export const routes: RouteDeclaration[] = [
   { route: '/linuxCommand', load: () => import('./linux/route') },
@@ -9,7 +9,5 @@ export const routes: RouteDeclaration[] = [
   { route: '/searchRelatedWord', load: () => import('./words/route') },
   { route: '/saying', load: () => import('./saying/route') },
   { route: '/idiomSearch', load: () => import('./idiom/route') },
+  { route: '/astrologicalDice', load: () => import('./dice/route') },
 ];
-
-/** Routes with a controller but no page. */
-export const entries: RouteEntryDeclaration[] = [{ route: '/astrologicalDice', load: () => import('./dice/route') }];

@@ -35,13 +35,24 @@ export class AstrologicalDiceController extends ToolController {
   thrown: number[] | undefined = undefined;
   /** Whether all dice have come to rest after the last throw. */
   settled = false;
+  /** Counts the throws, so the page starts each one's roll. */
+  throwCount = 0;
   random: () => number = Math.random;
-  /** The house whose record the page reads; nothing moves it from the first. */
-  readonly houseIndex = 0;
+  /** The house whose record the page reads: the first die's when the dice settle, then the die tapped. */
+  houseIndex: number | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { stoppedCount: observable, thrown: observableRef, settled: observable, startThrow: action, reelStopped: action });
+    makeObservable(this, {
+      stoppedCount: observable,
+      thrown: observableRef,
+      settled: observable,
+      throwCount: observable,
+      houseIndex: observable,
+      startThrow: action,
+      reelStopped: action,
+      selectDie: action,
+    });
     for (const reel of this.reels) {
       reel.addListener(() => {
         if (reel.offset === reel.endOffset) this.reelStopped();
@@ -53,21 +64,38 @@ export class AstrologicalDiceController extends ToolController {
     return '/astrologicalDice';
   }
 
-  /** A new throw: each die lands on a house drawn uniformly. */
+  get rolling(): boolean {
+    return this.thrown !== undefined && !this.settled;
+  }
+
+  /**
+   * A new throw: each die lands on a house drawn uniformly, its reel set to run at least two
+   * whole turns (one more per die, so they stop one after another) to that house's face.
+   */
   startThrow(): number[] {
     this.stoppedCount = 0;
     this.settled = false;
-    this.thrown = Array.from({ length: DICE_COUNT }, () => Math.min(houseNames.length - 1, Math.floor(this.random() * houseNames.length)));
-    return this.thrown;
+    this.houseIndex = undefined;
+    const thrown = Array.from({ length: DICE_COUNT }, () => Math.min(houseNames.length - 1, Math.floor(this.random() * houseNames.length)));
+    this.thrown = thrown;
+    this.reels.forEach((reel, i) => {
+      const turns = Math.floor(reel.offset / houseNames.length) + 2 + i;
+      reel.setEnd(turns * houseNames.length + thrown[i]);
+    });
+    this.throwCount += 1;
+    return thrown;
   }
 
   /** One die has come to rest; 300 ms after the last one the houses are shown. */
   reelStopped(): void {
     this.stoppedCount += 1;
     if (this.stoppedCount === DICE_COUNT) {
+      const throwCount = this.throwCount;
       setTimeout(
         action(() => {
+          if (throwCount !== this.throwCount) return;
           this.settled = true;
+          this.houseIndex = this.thrown![0];
           this.refresh();
         }),
         300,
@@ -75,8 +103,14 @@ export class AstrologicalDiceController extends ToolController {
     }
   }
 
+  /** Shows the house of die i once the dice have settled. */
+  selectDie(i: number): void {
+    if (this.settled && this.thrown) this.houseIndex = this.thrown[i];
+  }
+
   /** The texts of the house at houseIndex: its name, symbol (when it has one), description and indication. */
   get houseRecord(): Record<string, string> {
+    if (this.houseIndex === undefined) throw new Error('No house thrown yet');
     const { name, symbol, description, indicate } = astrologicalHouses.get(houseNames[this.houseIndex])!;
     return symbol === undefined ? { name, description, indicate } : { name, symbol, description, indicate };
   }
