@@ -1,7 +1,7 @@
 import { Slider } from 'antd-mobile';
 import { DeleteOutline, LeftOutline, PlayOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SceneEnum } from '../../../common/enums';
 import { showToast } from '../../../common/toast';
 import { tr } from '../../../common/translate';
@@ -9,7 +9,7 @@ import { AnimatedEntrance, FlipCard, FlipCardController } from '../../../common/
 import { argbToCss, palette } from '../../convert';
 import type { VorlaChoiceForm } from './VorlaChoiceForm';
 import { ALL_DRAWN_TEXT, dealCards, nextDraw } from './draw';
-import { randomInt, segmentAtRotation, segmentColor, segmentPath, shuffleInPlace, spinTarget, SPIN_MS } from './wheel';
+import { fitLabel, randomInt, segmentAtRotation, segmentColor, segmentPath, shuffleInPlace, spinTarget, SPIN_MS } from './wheel';
 import css from './Choice.module.css';
 
 function shuffledPalette(): string[] {
@@ -63,13 +63,60 @@ function DrawBar({ form, onBack, onDraw, busy }: BarProps) {
   );
 }
 
+/**
+ * The pointer: an arrow pointing up at the top of a column 0.4 screen widths high, its upper
+ * 0.3 holding the arrow and the rest a clear gap, so the arrow's hub sits on the wheel's centre.
+ */
 function WheelPointer() {
   return (
-    <svg className={css.pointer} viewBox="0 0 40 100" aria-hidden>
-      <path d="M20 0 L36 44 A17 17 0 1 1 4 44 Z" fill="#ff5252" stroke="#fff" strokeWidth="3" />
-      <circle cx="20" cy="58" r="7" fill="#fff" />
+    <svg className={css.pointer} viewBox="0 0 100 400" aria-hidden data-testid="wheel-pointer">
+      <g fill="#ff5252" stroke="#fff" strokeWidth="5" strokeLinejoin="round">
+        <rect x="40" y="60" width="20" height="232" rx="10" />
+        <path d="M50 4 L92 96 L50 76 L8 96 Z" />
+        <circle cx="50" cy="200" r="34" />
+      </g>
+      <circle cx="50" cy="200" r="12" fill="#fff" />
     </svg>
   );
+}
+
+// The wheel is drawn in a 1000-unit square inside a padding of one fiftieth of the screen on each side.
+const WHEEL_UNITS = 1000;
+const WHEEL_SHARE = 0.96;
+// A label ends one twenty-fifth of the screen short of half the screen's width from the centre.
+const LABEL_REACH = 0.5 - 1 / 25;
+const LABEL_MIN_PX = 12;
+
+/** The width of a text at font size 1 in the given font, measured on a canvas (estimated where there is none). */
+function textWidthAt1(family: string): (text: string) => number {
+  const ctx = typeof document === 'undefined' ? null : document.createElement('canvas').getContext?.('2d');
+  if (!ctx) return (t) => [...t].reduce((w, ch) => w + (ch.charCodeAt(0) > 0x2e7f ? 1 : 0.6), 0);
+  ctx.font = `100px ${family}`;
+  return (t) => ctx.measureText(t).width / 100;
+}
+
+/** The screen width the wheel is laid out on and its body text size, re-read when either changes or the fonts arrive. */
+function useWheelMetrics(box: React.RefObject<HTMLDivElement | null>) {
+  const [metrics, setMetrics] = useState({ width: 0, bodyPx: 14, family: 'sans-serif', fonts: 0 });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const read = () => {
+      const style = getComputedStyle(el);
+      const bodyPx = parseFloat(style.getPropertyValue('--tb-body-size')) || 14;
+      setMetrics((m) => ({ ...m, width: el.clientWidth, bodyPx, family: style.fontFamily || 'sans-serif' }));
+    };
+    read();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(read) : undefined;
+    observer?.observe(el);
+    let alive = true;
+    void document.fonts?.ready.then(() => alive && setMetrics((m) => ({ ...m, fonts: m.fonts + 1 })));
+    return () => {
+      alive = false;
+      observer?.disconnect();
+    };
+  }, [box]);
+  return metrics;
 }
 
 const WheelView = observer(function WheelView({ form, onBack }: { form: VorlaChoiceForm; onBack: () => void }) {
@@ -101,10 +148,18 @@ const WheelView = observer(function WheelView({ form, onBack }: { form: VorlaCho
     }, SPIN_MS);
   };
 
-  const r = 500;
+  const r = WHEEL_UNITS / 2;
+  const box = useRef<HTMLDivElement>(null);
+  const { width, bodyPx, family, fonts } = useWheelMetrics(box);
+  const screen = width || 390;
+  const unitsPerPx = WHEEL_UNITS / (WHEEL_SHARE * screen);
+  const reach = LABEL_REACH * screen;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const widthAt1 = useMemo(() => textWidthAt1(family), [family, fonts]);
   return (
     <>
       <div
+        ref={box}
         className={css.wheelBox}
         onPointerDown={(e) => (drag.current = { x: e.clientX, y: e.clientY })}
         onPointerUp={(e) => {
@@ -125,6 +180,8 @@ const WheelView = observer(function WheelView({ form, onBack }: { form: VorlaCho
         >
           {options.map((text, i) => {
             const mid = ((i + 0.5) * 360) / options.length;
+            // one line from the centre towards the rim, shrunk to fit down to 12 px
+            const label = fitLabel(text, widthAt1, reach, bodyPx, LABEL_MIN_PX);
             return (
               <g key={i}>
                 <path d={segmentPath(i, options.length, r)} fill={segmentColor(colors, i)} stroke="rgba(0,0,0,0)" strokeWidth={3} />
@@ -132,16 +189,17 @@ const WheelView = observer(function WheelView({ form, onBack }: { form: VorlaCho
                   x={r}
                   y={r}
                   transform={`rotate(${mid - 90} ${r} ${r})`}
-                  dx={r - 40}
+                  dx={reach * unitsPerPx}
                   dominantBaseline="middle"
                   textAnchor="end"
-                  fontSize={Math.max(24, Math.min(44, 600 / Math.max(6, text.length * 1.2)))}
+                  fontSize={label.size * unitsPerPx}
                   fill="#fff"
                   stroke="rgba(0,0,0,0.45)"
                   strokeWidth={3}
                   paintOrder="stroke"
+                  data-testid="wheel-label"
                 >
-                  {text.length > 10 ? `${text.slice(0, 10)}…` : text}
+                  {label.text}
                 </text>
               </g>
             );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { segmentAtRotation, segmentColor, shuffleInPlace, spinTarget, SPIN_TURNS } from './wheel';
+import { fitLabel, segmentAtRotation, segmentColor, shuffleInPlace, spinTarget, SPIN_TURNS } from './wheel';
 
 describe('prize wheel', () => {
   it.each([2, 3, 7, 12, 33])('stops each of %i segments under the pointer', (count) => {
@@ -43,5 +43,20 @@ describe('prize wheel', () => {
     const seen = new Set<string>();
     for (let i = 0; i < 400; i++) seen.add(shuffleInPlace([1, 2, 3]).join());
     expect(seen.size).toBe(6);
+  });
+
+  // one unit of width per character at size 1, a room of 120: 8 characters fit at 15, 10 at 12
+  it.each([
+    ['short texts keep the base size', '包子', { text: '包子', size: 15 }],
+    ['eleven characters shrink to fit, whole', '12345678901', { text: '12345678901', size: 120 / 11 }],
+    ['exactly fitting at the base', '12345678', { text: '12345678', size: 15 }],
+  ])('%s', (_, text, label) => {
+    const fitted = fitLabel(text, (t) => [...t].length, 120, 15, 10);
+    expect(fitted.text).toBe(label.text);
+    expect(fitted.size).toBeCloseTo(label.size, 9);
+  });
+
+  it('never goes below the smallest size: a longer text is cut to what fits there', () => {
+    expect(fitLabel('一二三四五六七八九十十一十二', (t) => [...t].length, 120, 15, 12)).toEqual({ text: '一二三四五六七八九…', size: 12 });
   });
 });

@@ -55,3 +55,18 @@ export function segmentPath(i: number, count: number, r: number): string {
   const large = 360 / count > 180 ? 1 : 0;
   return `M${r} ${r}L${p(a0)}A${r} ${r} 0 ${large} 1 ${p(a1)}Z`;
 }
+
+/**
+ * The label of a segment on one line: its text at `base` size, shrunk until it is no wider than
+ * `room`, never below `min`. A text too long even at `min` keeps as many characters as fit there,
+ * followed by "…", so it never runs into the next segment. `widthAt1` gives a text's width at size 1.
+ */
+export function fitLabel(text: string, widthAt1: (text: string) => number, room: number, base: number, min: number): { text: string; size: number } {
+  const w = widthAt1(text);
+  if (w * base <= room) return { text, size: base };
+  if (w * min <= room) return { text, size: room / w };
+  const chars = [...text];
+  let keep = chars.length - 1;
+  while (keep > 0 && widthAt1(`${chars.slice(0, keep).join('')}…`) * min > room) keep--;
+  return { text: `${chars.slice(0, keep).join('')}…`, size: min };
+}

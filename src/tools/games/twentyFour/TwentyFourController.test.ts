@@ -16,7 +16,11 @@ it('takes back a token that leaves an expression that cannot be evaluated, sayin
   const toast = await import('../../../common/toast');
   const spy = vi.spyOn(toast, 'showToast').mockImplementation((m: unknown) => void toasts.push(String(m)));
   const controller = await new TwentyFourController(() => 2).initAsync();
-  // (3)(3) would call a number; an unfinished expression is fine as it stands
+  // a ")" after an operator, and (3)(3), which would call a number, are taken back; an unfinished expression stands
+  for (const [token, card] of [['3', 0], ['×', -1], ['(', -1], ['3', 1], ['-', -1], [')', -1]] as const) controller.inputToken(token, card);
+  expect([controller.expressionText, toasts]).toEqual(['3×(3-', ['输入错误']]);
+  toasts.length = 0;
+  controller.clearTokens();
   for (const [token, card] of [['(', -1], ['3', 0], [')', -1], ['(', -1], ['3', 1]] as const) controller.inputToken(token, card);
   expect(toasts).toEqual([]);
   controller.inputToken(')');

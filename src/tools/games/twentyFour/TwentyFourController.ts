@@ -15,8 +15,14 @@ const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
 
 const arithmetic = (text: string) => text.replaceAll('×', '*').replaceAll('÷', '/');
 
-/** The expression typed so far, evaluated as the page redraws it; one still unfinished is not yet evaluated. */
+/**
+ * The expression typed so far, evaluated as the page redraws it. One still unfinished (an open
+ * parenthesis, or an operator last, which the parser would read as an empty name) is not yet evaluated.
+ */
 function evaluateSoFar(tokens: readonly string[]): void {
+  const last = tokens.at(-1) ?? '';
+  const open = tokens.reduce((depth, t) => depth + (t === '(' ? 1 : t === ')' ? -1 : 0), 0);
+  if (open !== 0 || !(/^\d+$/.test(last) || last === ')')) return;
   let tree;
   try {
     tree = parseExpression(arithmetic(tokens.join('')));
