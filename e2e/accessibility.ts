@@ -111,6 +111,7 @@ const milestoneSaved = async (page: Page) => {
 /** The checked routes: one entry per built page (and per tab that shows another screen). */
 export const checkedRoutes: CheckedRoute[] = [
   { path: '/login', signedOut: true },
+  { path: '/agreementRequired', signedOut: true },
   { name: '/home Tamble', path: '/home' },
   { name: '/home 工具', path: '/home', then: homeTab(1) },
   { name: '/home 工具 收藏', path: '/home', then: favouriteMarked },
