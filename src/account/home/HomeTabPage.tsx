@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
-import { BoxPage, loadCatalogEntryPage } from '../../pages/box';
+import { BoxPage, loadCatalogEntryPage, makeBoxController } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
@@ -73,6 +73,8 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
   const theme = useAppTheme();
   useBackAgainToExit();
   const selected = controller.tabIndex;
+  // The box page's controller is made with the home page, before the box shows.
+  const [box] = useState(makeBoxController);
   // Each tab is built on its first visit and kept.
   const [visited, setVisited] = useState<Set<number>>(() => new Set([selected]));
   useEffect(() => {
@@ -91,6 +93,7 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
   const bodies: (() => ReactNode)[] = [
     () => (
       <BoxPage
+        controller={box}
         cards={
           <Suspense fallback={boardPlaceholder}>
             <HomeCardBoard controller={controller} />

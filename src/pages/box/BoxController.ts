@@ -1,5 +1,6 @@
-import { ToolController } from '../../common/controller/ToolController';
+import { RecordToolController } from '../../common/controller/RecordToolController';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
+import { registry } from '../../common/registry';
 import { tr } from '../../common/translate';
 import { categoryNames } from '../../catalog/toolCatalog';
 import { toolShelf, type ToolShelf } from './toolShelf';
@@ -8,8 +9,11 @@ import { DbService } from '../../db';
 /** The box tabs' keys, in tab order; the last two are the favourites and the recent visits. */
 export const boxTabKeys = ['design', 'discovery', 'live', 'chat', 'compute', 'convert', 'favorite', 'recent'] as const;
 
-/** The box page's controller: which tab is shown. The home page makes it before the page shows. */
-export class BoxController extends ToolController {
+/**
+ * The box page's controller: a record tool over the entities tables, route "/box", holding
+ * which tab is shown; it opens on the recent visits. The home page makes it before the page shows.
+ */
+export class BoxController extends RecordToolController {
   readonly tabIndex = FormFieldModel.integer(boxTabKeys.length - 1, { label: '标签索引', stampsChange: false });
 
   constructor(readonly shelf: ToolShelf = toolShelf()) {
@@ -32,15 +36,11 @@ export class BoxController extends ToolController {
     return boxTabKeys.length - 2;
   }
 
-  /**
-   * Without stored recent visits the page opens on the favourites. Everything is read from the
-   * signed-in user's database: the first load after a sign-in switches to it first.
-   */
+  /** Everything is read from the signed-in user's database: the first load after a sign-in switches to it first. */
   override async startUp(): Promise<void> {
     await DbService.ensureUserDatabase();
     await super.startUp();
     await this.shelf.load();
-    if (!this.shelf.hasRecent) this.tabIndex.restoreValue(this.favouritesTab);
   }
 
   private starting: Promise<this> | undefined;
@@ -54,4 +54,9 @@ export class BoxController extends ToolController {
   selectTab(index: number | undefined): void {
     this.tabIndex.setValue(index);
   }
+}
+
+/** The home page's step: a new box controller, registered under its type for the box page. */
+export function makeBoxController(): BoxController {
+  return registry.put(BoxController, new BoxController());
 }

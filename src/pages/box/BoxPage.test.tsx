@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLaunchDeps } from '../../common/launch/launchTool';
 import { DbService } from '../../db';
-import { BoxController } from './BoxController';
+import { BoxController, makeBoxController } from './BoxController';
+import { RecordToolController } from '../../common/controller/RecordToolController';
+import { registry } from '../../common/registry';
 import { BoxPage, nameBandFontSize, noRecentText } from './BoxPage';
 import { ToolShelf } from './toolShelf';
 import { heartColor, ToolCard } from './ToolCard';
@@ -26,29 +28,30 @@ const tileIds = () => screen.getByRole('tabpanel').querySelectorAll('[data-tool]
 const ids = () => [...tileIds()].map((el) => el.getAttribute('data-tool'));
 
 describe('box page', () => {
-  it('opens on the favourites without recent visits and switches tags', async () => {
+  it('has a record tool controller of its own, made and registered by the home page', () => {
+    const controller = makeBoxController();
+    expect(controller).toBeInstanceOf(RecordToolController);
+    expect([controller.route, controller.tabIndex.value, controller.tabIndex.label]).toEqual(['/box', 7, '标签索引']);
+    expect(registry.find(BoxController)).toBe(controller);
+    expect(makeBoxController()).not.toBe(controller);
+  });
+
+  it('opens on the recent visits, which say so before any visit, and switches tags', async () => {
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
-    // The first start-up of a run loads SQLite.
-    const tabs = await screen.findAllByRole('tab', {}, { timeout: 10_000 });
+    const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['设计', '学习', '生活', '聊天', '计算', '转换', '收藏', '最近']);
-    await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'));
-    await waitFor(() => expect(ids()[0]).toBe('/chatVoice'));
+    expect(screen.getByRole('tab', { name: '最近' }).getAttribute('aria-selected')).toBe('true');
+    // The first start-up of a run loads SQLite.
+    await waitFor(() => expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText), { timeout: 10_000 });
+    expect(tileIds().length).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: '收藏' }));
+    expect(ids()[0]).toBe('/chatVoice');
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(ids()).toEqual(['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert']);
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(controller.tabIndex.value).toBe(0);
     expect(within(screen.getByRole('tabpanel')).getByText('中国传统色')).toBeTruthy();
-  });
-
-  it('says so on the recent tag before any visit', async () => {
-    const controller = new BoxController(new ToolShelf());
-    render(<BoxPage controller={controller} />);
-    // Start-up moves to the favourites when nothing was visited; pick the tag after that.
-    await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'));
-    fireEvent.click(screen.getByRole('tab', { name: '最近' }));
-    expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText);
-    expect(tileIds().length).toBe(0);
   });
 
   it('speaks English when it is chosen: tool names from the catalogue, the page\'s own texts', async () => {
@@ -57,12 +60,10 @@ describe('box page', () => {
       const controller = new BoxController(new ToolShelf());
       render(<BoxPage controller={controller} />);
       // The tag names keep the language of their first build, so they are picked by place.
-      const tags = await screen.findAllByRole('tab');
-      await waitFor(() => expect(tags[6].getAttribute('aria-selected')).toBe('true'));
+      const tags = screen.getAllByRole('tab');
+      await waitFor(() => expect(screen.getByRole('tabpanel').textContent).toBe('No tools visited yet'));
       fireEvent.click(tags[5]);
       expect(within(screen.getByRole('tabpanel')).getByText('Morse Code Convert')).toBeTruthy();
-      fireEvent.click(tags[7]);
-      expect(screen.getByRole('tabpanel').textContent).toBe('No tools visited yet');
     } finally {
       setLocale('zh_CN');
     }
@@ -78,7 +79,7 @@ describe('box page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
-    await waitFor(() => expect(ids().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText));
     fireEvent.click(screen.getByRole('tab', { name: '生活' }));
     fireEvent.click(await screen.findByText('万年历'));
     expect(opened).toEqual(['/lunar']);

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import { findToolByRoute, type SysFeature } from '../../catalog/toolCatalog';
 import { useFitFontSize } from '../../common/ui/autoSize';
-import { BoxController } from './BoxController';
+import { BoxController, makeBoxController } from './BoxController';
 import { boxToolIds } from './boxTools';
 import { favourites } from '../../common/launch/favourites';
 import type { ToolShelf } from './toolShelf';
@@ -16,9 +16,7 @@ const STAGGER_MS = 40;
 
 /** The box controller, made and registered on first use when the home page has not done so. */
 export function boxController(): BoxController {
-  const found = registry.tryFind<BoxController>(BoxController);
-  if (found) return found;
-  return registry.put(BoxController, new BoxController());
+  return registry.tryFind<BoxController>(BoxController) ?? makeBoxController();
 }
 
 export const BoxTagBar = observer(function BoxTagBar({ controller }: { controller: BoxController }) {
@@ -128,8 +126,8 @@ export const BoxPage = observer(function BoxPage({ controller: given, cards }: B
   return (
     <div className={css.page} data-page="box">
       {cards}
-      {/* Both wait for the start-up, which may move the first tab to the favourites. */}
-      {ready && <BoxTagBar controller={controller} />}
+      <BoxTagBar controller={controller} />
+      {/* The tools of the lists wait for the start-up, which reads them. */}
       {ready ? <BoxToolGrid controller={controller} shelf={controller.shelf} /> : <div className={css.grid} />}
     </div>
   );
