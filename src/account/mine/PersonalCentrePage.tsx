@@ -11,6 +11,7 @@ import {
   StarOutline,
   EyeInvisibleOutline,
   EyeOutline,
+  UserOutline,
 } from 'antd-mobile-icons';
 import { featuresOfIds } from '../../common/launch/favourites';
 import { showToast } from '../../common/toast';
@@ -25,6 +26,15 @@ import { openAbout, openFavourites, openFeatureWish, openFeedback, openRecentVis
 import css from '../account.module.css';
 
 
+/** Holds the picture's place when the user has none (a guest) or it fails, so the name keeps its row. */
+function NoPicture() {
+  return (
+    <span className={css.noPicture} aria-hidden>
+      <UserOutline />
+    </span>
+  );
+}
+
 export const UserCard = observer(function UserCard({ controller }: { controller: MineController }) {
   void controller.revision;
   const user = currentProfile.user;
@@ -38,7 +48,7 @@ export const UserCard = observer(function UserCard({ controller }: { controller:
     <section className={css.userCard}>
       <div className={css.avatarRow}>
         <div className={css.avatar}>
-          {user?.avatar ? <NetworkImage src={user.avatar} /> : null}
+          {user?.avatar ? <NetworkImage src={user.avatar} error={<NoPicture />} /> : <NoPicture />}
         </div>
         <div className={css.userName}>
           <div className={css.userNameText}>{name}</div>
