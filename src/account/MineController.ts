@@ -206,30 +206,19 @@ export class MineController extends ToolController {
   /** The cards' order another tab (or page) stores shows here too: read again after each write. */
   private followStore(): void {
     this.stopFollowing?.();
-    const db = DbService.db;
-    let reading = false;
-    let again = false;
-    const read = async (): Promise<void> => {
-      if (reading) return void (again = true);
-      reading = true;
-      try {
-        do {
-          again = false;
-          await this.readStoredLists();
-        } while (again);
-      } catch (e) {
-        console.warn('The home lists could not be read again', e);
-      } finally {
-        reading = false;
-      }
-    };
-    this.stopFollowing = db.onTablesChanged(['setting_dtls'], () => void read());
-  }
-
-  private async readStoredLists(): Promise<void> {
     const key = this.recordKey;
     const tag = `${key}/collect`;
-    const cards = (await this.settingsRepository.detailTable.select({ where: { parentId: key, tag, status: 'active', delFlag: 0 } as never })) as unknown as SiteRow[];
+    const table = this.settingsRepository.detailTable;
+    this.stopFollowing = DbService.db.watch(
+      ['setting_dtls'],
+      async () => (await table.select({ where: { parentId: key, tag, status: 'active', delFlag: 0 } as never })) as unknown as SiteRow[],
+      (cards) => this.showStoredCards(cards),
+      (e) => console.warn('The home cards could not be read again', e),
+    );
+  }
+
+  /** A move on its way to the store shows its own order; a board without cards keeps its defaults. */
+  private showStoredCards(cards: readonly SiteRow[]): void {
     if (this.cardMoves > 0 || cards.length === 0) return;
     const sorted = [...cards].sort(ToolSettings.byPosition);
     const same = sorted.length === this.collectRows.length && sorted.every((r, i) => r.equals(this.collectRows[i]));

@@ -32,6 +32,9 @@ describe('home cards', () => {
     expect(widgets(again)).toEqual(['LiteMilestone', 'LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor']);
     // A board that holds cards is not seeded again.
     expect(again.homeCards).toHaveLength(5);
+    // A move stored by another page (or tab) shows on the first one too.
+    await again.moveCard(0, 4);
+    await vi.waitFor(() => expect(widgets(first)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']));
   });
 
   it('shows the clock in seven columns and ticks on the full second', () => {
