@@ -162,34 +162,88 @@ it('writes the nixie tubes as the settings say: 12-hour without seconds by defau
   await context.close();
 });
 
+// Shanghai's wall time of an instant, as the service writes it.
+const shanghai = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
 it('lists the run times of a cron expression from the service and translates it', async () => {
   const { page, context } = await openPhone(chromium.browser, '/cron', signedIn);
-  await page.getByTestId('cron-results').getByText('上一次').waitFor();
+  const toasts: string[] = [];
+  await page.exposeFunction('__toast', (t: string) => toasts.push(t));
+  // every toast that appears, however the kit mounts it
+  await page.evaluate(() =>
+    new MutationObserver((changes) =>
+      changes.forEach((c) =>
+        c.addedNodes.forEach((n) => {
+          if (!(n instanceof HTMLElement)) return;
+          const toast = n.matches('.adm-toast-main') ? n : n.querySelector('.adm-toast-main');
+          if (toast) (window as never as { __toast: (t: string) => void }).__toast((toast as HTMLElement).innerText.trim());
+        }),
+      ),
+    ).observe(document.body, { childList: true, subtree: true }),
+  );
+  const results = page.getByTestId('cron-results');
+  await results.getByText('上一次').waitFor();
   const input = page.getByRole('textbox', { name: 'Quartz 表达式' });
   await input.fill('0 30 9 ? * MON-FRI');
+  const asked = Date.now();
   await page.getByRole('button', { name: '计算执行时间' }).click();
-  await page.getByText('2027-01-04 09:30:00').waitFor();
-  expect(await textOf(page, 'cron-unix')).toBe('30 9 * * 1-5');
-  // an expression the service cannot read: its own message, and the button is usable again
+  await results.getByText(/09:30:00$/).nth(5).waitFor();
+  expect(await textOf(page, 'cron-unix')).toBe('30 9 * * MON-FRI');
+  expect(await textOf(page, 'cron-spring')).toBe('0 30 9 * * MON-FRI');
+  // one past run, then five to come, each a weekday at 09:30 Shanghai time, in order
+  const entries = (await results.innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
+  expect(entries.filter((e) => !/^\d/.test(e))).toEqual(['上一次', '接下来']);
+  const times = entries.filter((e) => /^\d/.test(e));
+  expect(times).toHaveLength(6);
+  expect(times[0] < shanghai(asked)).toBe(true);
+  expect(times.slice(1).every((t) => t > shanghai(asked))).toBe(true);
+  expect([...times].sort()).toEqual(times);
+  // the wall time read as UTC gives its own weekday
+  for (const t of times) expect([1, 2, 3, 4, 5]).toContain(new Date(`${t.replace(' ', 'T')}Z`).getUTCDay());
+
+  // an expression the service cannot read: its own message once, the old translations gone, the button usable again
   await input.fill('bad');
   await page.getByRole('button', { name: '计算执行时间' }).click();
   await page.getByRole('alert').filter({ hasText: '表达式无法解析' }).waitFor();
-  // told once, on the page: no toast beside it
-  expect(await page.getByText('表达式无法解析').count()).toBe(1);
+  expect(await page.getByText(/表达式无法解析/).count()).toBe(1);
+  expect(toasts).toEqual([]);
+  for (const dialect of ['unix', 'spring', 'cron4j']) expect(await textOf(page, `cron-${dialect}`)).toBe('');
   await page.waitForFunction(() => !(document.querySelector('button[data-busy]') as HTMLButtonElement).disabled);
+
+  // a valid expression that never runs: said so, not two bare headings
+  await input.fill('0 0 12 30 2 ?');
+  await page.getByRole('button', { name: '计算执行时间' }).click();
+  await results.getByText('没有找到执行时间').waitFor();
+  expect(await results.getByText('上一次').count()).toBe(0);
+  expect(await textOf(page, 'cron-unix')).toBe('0 12 30 2 *');
+
   // an empty box sends nothing and says what is needed
   await input.fill('');
   await page.getByRole('button', { name: '计算执行时间' }).click();
   await page.getByRole('alert').filter({ hasText: '请输入Cron表达式' }).waitFor();
 
-  // a refusal in the service's own English: the page and its toast speak Chinese
+  // a refusal in the service's own English: the page and its one toast speak Chinese
   await page.route('**/tamble/v1/cron-data/compute', (route) =>
     route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ code: 403, message: 'forbidden', result: null }) }),
   );
   await input.fill('0 0 12 * * ?');
+  toasts.length = 0;
   await page.getByRole('button', { name: '计算执行时间' }).click();
   await page.getByRole('alert').filter({ hasText: '网络错误:403' }).waitFor();
-  await page.getByText('网络错误:403').first().waitFor();
+  await expect.poll(() => toasts).toEqual(['网络错误:403']);
+  await page.waitForTimeout(500);
+  expect(toasts).toEqual(['网络错误:403']);
+  // refused with the HTTP status of a failure: one toast with the service's words
+  await page.unroute('**/tamble/v1/cron-data/compute');
+  await page.route('**/tamble/v1/cron-data/compute', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: '表达式无法解析', result: null }) }),
+  );
+  await input.fill('0 0 13 * * ?');
+  toasts.length = 0;
+  await page.getByRole('button', { name: '计算执行时间' }).click();
+  await page.getByRole('alert').filter({ hasText: '表达式无法解析' }).waitFor();
+  await page.waitForTimeout(800);
+  expect(toasts).toEqual(['表达式无法解析']);
   expect(await page.locator('body').innerText()).not.toContain('forbidden');
   await context.close();
 });
