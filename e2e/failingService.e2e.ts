@@ -10,6 +10,8 @@ const modes = {
   empty: { body: '', type: 'application/json' },
   null: { body: null },
   code500: { body: { code: 500, message: '服务器内部错误', result: null, success: false } },
+  // a sound envelope that carries no result at all
+  nullResult: { body: { code: 200, message: 'success', result: null, success: true } },
 } satisfies Record<string, Partial<ServiceFault>>;
 type Mode = keyof typeof modes;
 
@@ -50,12 +52,15 @@ const cases: Record<string, Case> = {
   sayings: { route: '/saying', path: '/tamble/v1/site-entity-dtl/search/query', act: (p) => search(p, '查询条件', '打') },
 };
 
-// Every page meets one way of failing, the riddles all four.
+// Every page meets one way of failing, the riddles all of them; the lists that read the
+// result itself meet its absence too.
 const rounds: [string, Mode][] = [
   ...(Object.keys(modes) as Mode[]).map((mode): [string, Mode] => ['riddles', mode]),
   ...Object.keys(cases)
     .filter((name) => name !== 'riddles')
     .map((name, i): [string, Mode] => [name, (Object.keys(modes) as Mode[])[i % 4]]),
+  ['feature search', 'nullResult'],
+  ['hot words', 'nullResult'],
 ];
 
 let tokens = 0;

@@ -128,6 +128,10 @@ it('riddles: searches, checks an answer, opens the clue once, and a favourite su
   await query.fill('洗');
   await query.press('Enter');
   await results.getByText('谁偷了那块蛋糕？').first().waitFor({ state: 'detached' });
+  // the tile: its category as the label, over the question
+  await results.getByText('什么东西越洗越脏？').first().waitFor();
+  const lines = (await results.innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
+  expect(lines.slice(0, 2)).toEqual(['脑筋急转弯', '什么东西越洗越脏？']);
   await results.getByText('什么东西越洗越脏？').first().click();
 
   const riddle = page.getByRole('dialog', { name: '脑筋急转弯' });
@@ -197,12 +201,26 @@ it('poetry: searches a line and opens the poem line by line', async () => {
   const { page, context } = await openPhone(chromium.browser, '/searchPoetry', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  const asked: URLSearchParams[] = [];
+  page.on('request', (r) => r.url().includes('/tamble/v1/poetry/advance') && asked.push(new URL(r.url()).searchParams));
   const query = page.getByRole('searchbox', { name: '查询条件' });
   await query.fill('明月');
   await query.press('Enter');
   const results = page.getByTestId('reference-results');
   await results.getByText('唐 • 李白').first().waitFor();
   expect(await results.getByText('春晓').count()).toBe(0);
+  // every poem of the answer, and each page asked for once as the list pages on
+  await results.getByText('出塞', { exact: true }).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  expect(asked.map((p) => p.get('page'))).toEqual(['0', '1']);
+
+  // the third position looks inside a line, as it says: 明月 at a line's start or end is left out
+  await page.getByRole('radio', { name: '中间' }).click();
+  asked.length = 0;
+  await query.press('Enter');
+  await expect.poll(() => asked.map((p) => p.get('position'))).toContain('mid');
+  await results.getByText('泊船瓜洲', { exact: true }).first().waitFor({ state: 'detached' });
+  expect(await results.getByText('水调歌头', { exact: true }).count()).toBe(0);
   await results.getByText('静夜思').first().click();
   const poem = page.getByRole('dialog', { name: '诗词详情' }).getByTestId('poem-detail');
   await poem.getByText('作者：李白').waitFor();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { serviceGet, pageContent } from '../../../common/controller/serviceCalls';
+import { serviceGet, pageContentOrFail } from '../../../common/controller/serviceCalls';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import { FunQuestionStore, funQuestionRoute } from '../../../service/funQuestions';
@@ -8,6 +8,7 @@ import type { RecordGroupPageController } from '../../../service/ui/recordGroupP
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
 export class FunQuestionController extends ReferenceSearchController implements RecordGroupPageController {
   /** The category picked in the form; "全部" searches all. */
@@ -56,14 +57,14 @@ export class FunQuestionController extends ReferenceSearchController implements 
     await wait(this.searchDelayMs);
     // an empty keyword is sent too: the service answers it with riddles of every kind
     const keyword = await this.readKeyword();
-    const data = await serviceGet('/tamble/v1/fun-question/search/query', {
+    const data = await serviceGet(RIDDLE_SEARCH_PATH, {
       query: keyword,
       type: this.typeField.value === '全部' ? '' : this.typeField.value,
       position: this.position,
       page,
       size: this.size,
     });
-    return new FunQuestionStore(pageContent(data)).recordGroups() as ResultGroup[];
+    return new FunQuestionStore(pageContentOrFail(data, RIDDLE_SEARCH_PATH)).recordGroups() as ResultGroup[];
   }
 
   /** A question page opens with nothing picked, checked or revealed. */

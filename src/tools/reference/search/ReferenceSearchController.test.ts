@@ -22,7 +22,12 @@ describe('reference result paging', () => {
       await c.loadResults();
       await Promise.all([c.loadNextResultPage(), c.loadNextResultPage()]);
       await Promise.all([c.loadNextResultPage(), c.loadNextResultPage()]);
+      // the list ended with the empty page 2
+      await c.loadNextResultPage();
       expect(pages).toEqual([0, 1, 2]);
+      await c.loadResults();
+      await c.loadNextResultPage();
+      expect(pages).toEqual([0, 1, 2, 0, 1]);
       expect(c.results.map((g) => g.details[0].id)).toEqual(['p1', 'p2']);
     } finally {
       restore();

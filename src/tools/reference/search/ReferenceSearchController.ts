@@ -52,6 +52,8 @@ export abstract class ReferenceSearchController extends RecordToolController {
   favourites: ResultGroup[] = [];
   /** Counts the searches started, so only the latest one's answer is shown. */
   private searchSerial = 0;
+  /** The service answered an empty page: the list has ended until the next search. */
+  private ended = false;
 
   constructor() {
     super();
@@ -107,6 +109,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
       this.page = 0;
       this.results = groups;
       this.searched = true;
+      this.ended = groups.length === 0;
     });
     return success(groups);
   }
@@ -116,7 +119,8 @@ export abstract class ReferenceSearchController extends RecordToolController {
 
   /**
    * The next page of results appended; an entry already shown is not added again. While a
-   * page is on its way, asking again waits for that one instead of asking for it twice.
+   * page is on its way, asking again waits for that one instead of asking for it twice; after
+   * an empty page nothing more is asked for until the next search.
    */
   loadNextResultPage(): Promise<LoadResult<ResultGroup[]>> {
     const running = this.nextPage;
@@ -129,7 +133,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
   }
 
   private async fetchNextPage(): Promise<LoadResult<ResultGroup[]>> {
-    if (!this.searched) return success([]);
+    if (!this.searched || this.ended) return success([]);
     const serial = this.searchSerial;
     const next = this.page + 1;
     const groups = await withStoredMarks(await this.fetchPage(next));
@@ -139,6 +143,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
       const shown = new Set(this.results.map((g) => g.details[0]?.id));
       this.results = [...this.results, ...groups.filter((g) => !shown.has(g.details[0]?.id))];
       if (groups.length) this.page = next;
+      else this.ended = true;
     });
     return success(groups);
   }
@@ -155,6 +160,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
     this.results = [];
     this.page = 0;
     this.searched = false;
+    this.ended = false;
     this.refresh();
   }
 
