@@ -38,10 +38,15 @@ export function ToolbarToggleButton({ on, label, onToggle, color }: { on: boolea
   );
 }
 
-/** A row of square buttons on the 月白 bar, as wide as its buttons. */
-export function SquareButtonBar({ count, children, label }: { count: number; children: ReactNode; label?: string }) {
+/**
+ * A row of square buttons on the 月白 bar, as wide as its buttons. `followTheme`: the bar
+ * takes the theme's shade, as the record bar beside it does; its icons must not set a colour.
+ */
+export function SquareButtonBar({ count, children, label, followTheme = false }: { count: number; children: ReactNode; label?: string; followTheme?: boolean }) {
+  const background = followTheme ? `var(--tb-toolbar, ${TOOLBAR_COLOR})` : TOOLBAR_COLOR;
+  const icon = followTheme ? 'var(--tb-toolbar-icon, #424242)' : '#424242';
   return (
-    <div className={css.bar} role="toolbar" aria-label={label} style={{ background: TOOLBAR_COLOR, height: squareButtonSide, width: `calc(${squareButtonSide} * ${count})`, '--tb-bar-icon-color': '#424242' } as CSSProperties}>
+    <div className={css.bar} role="toolbar" aria-label={label} style={{ background, height: squareButtonSide, width: `calc(${squareButtonSide} * ${count})`, '--tb-bar-icon-color': icon } as CSSProperties}>
       {children}
     </div>
   );

@@ -45,7 +45,7 @@ export const ChoiceToolbar = observer(function ChoiceToolbar({ form, store, reco
   const marked = !recordBarShown && store.hasUnsavedChanges();
   return (
     <div ref={self}>
-      <SquareButtonBar count={3} label={tr('手气不错工具栏')}>
+      <SquareButtonBar count={3} label={tr('手气不错工具栏')} followTheme>
         <SquareIconButton label={tr('场景图片')} icon={icon(63154)} onPress={() => void showPicturePanel(form, settingsNear(self.current))} />
         <SquareIconButton
           label={tr('清空结果')}
