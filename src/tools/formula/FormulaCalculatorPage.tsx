@@ -20,12 +20,14 @@ const ROW_HEIGHT = sh(1 / 18);
 const ROW_GAP = sh(1 / 180);
 const DAY_MS = 86400000;
 
-/** Full-width colour bands from the top, in units of a 920th of the screen height. */
+/**
+ * Full-width colour bands from the top, in units of a 920th of the screen height. No band at the
+ * foot: under the inputs it would tint an empty stretch of the page.
+ */
 const BANDS: ReadonlyArray<[number, number]> = [
   [0, 220],
   [240, 260],
   [280, 330],
-  [820, 920],
 ];
 
 /**
@@ -43,9 +45,7 @@ function ColourBands({ colour }: { colour: string }) {
           style={
             i === 0
               ? { top: 0, height: `calc(${sh(to / 920)} + ${BAND_SHIFT})`, background: colour }
-              : i < BANDS.length - 1
-                ? { top: `calc(${sh(from / 920)} + ${BAND_SHIFT})`, height: sh((to - from) / 920), background: colour }
-                : { top: sh(from / 920), height: sh((to - from) / 920), background: colour }
+              : { top: `calc(${sh(from / 920)} + ${BAND_SHIFT})`, height: sh((to - from) / 920), background: colour }
           }
         />
       ))}

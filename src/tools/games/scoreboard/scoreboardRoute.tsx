@@ -83,11 +83,16 @@ function openRuleCalendar(): void {
   pushPage(tr('工作日历'), () => <WorkCalendarMonthView />);
 }
 
+/** The width of a rule card's content: (W − 3P) / 2 − (W / 6) × 0.8 − P, with P = W / 50. */
+function ruleContentWidth(metrics: BoardMetrics): number {
+  const p = metrics.w / 50;
+  return Math.max(0, (metrics.w - 3 * p) / 2 - (metrics.w / 6) * 0.8 - p);
+}
+
 /** A rule card: its name and description, and a corner picture fading out. */
 function RuleCard({ rule, metrics }: { rule: MatchRule; metrics: BoardMetrics }) {
   const p = metrics.w / 50;
-  // never wider than the card, as on a short, wide window
-  const width = Math.min((metrics.w - 3 * p) / 2 - (metrics.w / 6) * 0.8 - p, 1.2 * metrics.card - 4);
+  const width = ruleContentWidth(metrics);
   return (
     <>
       <span className={css.ruleContent} style={{ paddingLeft: p, width }}>
@@ -124,7 +129,8 @@ const RuleCarousel = observer(function RuleCarousel({ controller, metrics }: { c
   return (
     <div
       className={css.carousel}
-      style={{ height, width: 1.2 * o }}
+      // on a short, wide window the cards would be narrower than their content: they widen to it
+      style={{ height, width: Math.max(1.2 * o, ruleContentWidth(metrics) + 4) }}
       role="listbox"
       aria-label={tr('规则')}
       tabIndex={0}
