@@ -50,12 +50,12 @@ const Die = observer(function Die({ controller, index }: { controller: Astrologi
       className={`${css.die} ${selected ? css.selected : ''}`}
       disabled={!controller.settled}
       aria-pressed={house ? selected : undefined}
-      aria-label={house ? `${tr('骰子')}${index + 1}：${house.name}` : `${tr('骰子')}${index + 1}`}
       data-testid={`die-${index}`}
       data-house={house?.name}
       onClick={() => controller.selectDie(index)}
     >
-      <span className={css.strip} style={{ transform: `translateY(${(-shown * 100) / STRIP.length}%)` }} aria-hidden>
+      <span className={css.name}>{house ? `${tr('骰子')}${index + 1}：${house.name}` : `${tr('骰子')}${index + 1}`}</span>
+      <span className={css.strip} style={{ transform: `translateY(${(-shown * 100) / STRIP.length}%)` }} aria-hidden="true">
         {STRIP.map((h, i) => (
           <span key={i} className={css.face}>
             <span className={css.faceName}>{h.name}</span>
