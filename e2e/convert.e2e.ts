@@ -58,6 +58,25 @@ it('converts lengths from the catalogue, changes the main unit and keeps it afte
   await context.close();
 });
 
+it('ready-made measures keep 2 decimals under an app-wide precision of 4; absolute zero reads 0 on the zero-based scales', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn, 'vorla.conversionPrecision': '4' });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
+  await page.getByText('长度换算').filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === '/convertUnit');
+  await expectValue(page, '英里', '0.06');
+  await page.goBack();
+  await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
+  await page.getByText('温度换算').filter({ visible: true }).first().click();
+  await unitField(page, '摄氏度').waitFor();
+  await unitField(page, '摄氏度').fill('-273.15');
+  await expectValue(page, '开尔文', '0');
+  await expectValue(page, '兰氏度', '0');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 it('keeps 5 斤 after a reload as 2.5 公斤, and converts numbers past 1000 between bases', async () => {
   const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
   const errors: string[] = [];
