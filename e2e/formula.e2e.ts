@@ -88,5 +88,8 @@ it('keeps the action menu and the variable card inside the app column of a wide 
   const panel = (await page.getByRole('region', { name: '公式' }).boundingBox())!;
   const band = (await page.locator('[data-role="colour-bands"] > div').first().boundingBox())!;
   expect(band.y + band.height).toBeGreaterThan(panel.y + panel.height);
+  // and no band tints the empty foot of the page
+  const bands = await page.locator('[data-role="colour-bands"] > div').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom));
+  expect(Math.max(...bands)).toBeLessThan(800 / 2);
   await context.close();
 });
