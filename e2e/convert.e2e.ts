@@ -139,7 +139,7 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   await expect.poll(collectOrder).toEqual(['m', 'dm', 'cm', 'mi', 'yd', 'ft', '里']);
   await expect.poll(() => collect.locator('[data-unit="里"]').getAttribute('class')).not.toMatch(/entering/);
 
-  await page.getByRole('button', { name: 'Convert Config' }).click();
+  await page.locator('[data-role="page-bar"]').getByRole('button', { name: '换算配置' }).click();
   const grid = page.getByTestId('unit-reorder');
   const tile = (name: string) => grid.locator(`[data-unit-tile="${name}"]`);
   await tile('里').waitFor();
@@ -165,7 +165,7 @@ it('favourites grow in and shrink away, and the settings order them by dragging,
   await expect.poll(collectOrder).toEqual(['m', '里', 'dm', 'cm', 'mi', 'yd', 'ft']);
 
   // resetting from the settings puts the ready-made list back and closes the dialog
-  await page.getByRole('button', { name: 'Convert Config' }).click();
+  await page.locator('[data-role="page-bar"]').getByRole('button', { name: '换算配置' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '重置页面' }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   await expect.poll(collectOrder).toEqual(['m', 'km', 'dm', 'cm', 'mi', 'yd', 'ft']);

@@ -54,7 +54,7 @@ it('shows the examples in both themes', async () => {
   await page.getByRole('textbox', { name: 'Name' }).waitFor();
   const home = page.locator('[data-theme]');
   expect(await home.getAttribute('data-theme')).toBe('lightTheme');
-  await page.getByRole('button', { name: 'Switch theme' }).click();
+  await page.getByRole('button', { name: '切换为深色主题' }).click();
   expect(await home.getAttribute('data-theme')).toBe('darkTheme');
   const bar = await page.evaluate(() => getComputedStyle(document.querySelector('[data-theme]')!).getPropertyValue('--tb-bar-color'));
   expect(bar.trim()).toBe('#212121');

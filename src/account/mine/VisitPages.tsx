@@ -93,7 +93,7 @@ export const RecentVisitsPage = observer(function RecentVisitsPage({ controller 
 
 export function DeleteHistoryButton({ onPress }: { onPress?: () => void }) {
   return (
-    <button type="button" className={css.barAction} title="Delete History" aria-label="Delete History" onClick={onPress}>
+    <button type="button" className={css.barAction} title={tr('清空最近访问')} aria-label={tr('清空最近访问')} onClick={onPress}>
       <DeleteOutline />
     </button>
   );

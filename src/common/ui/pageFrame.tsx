@@ -133,7 +133,7 @@ export function BackArrowFrame({ header, children, bottomSpacing = du(150), padd
 export function HiddenWebViewBox({ src = 'about:blank' }: { src?: string }) {
   return (
     <div style={{ width: 10, height: 10, overflow: 'hidden' }}>
-      <iframe title="web view" src={src} width={10} height={10} style={{ border: 0, direction: 'ltr', pointerEvents: 'none' }} sandbox="" />
+      <iframe title="隐藏的网页视图" src={src} width={10} height={10} style={{ border: 0, direction: 'ltr', pointerEvents: 'none' }} sandbox="" />
     </div>
   );
 }

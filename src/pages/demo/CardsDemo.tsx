@@ -93,7 +93,7 @@ export function CardsDemo() {
         <div style={{ height: 140 }}>
           <GradientBackdrop mainColor="#42A5F5" endColor="#AB47BC">
             <div style={{ padding: 12, display: 'flex', gap: 8, alignItems: 'center' }}>
-              <RoundIconButton icon={<AddOutline fontSize={22} />} iconColor="#fff" background="#26A69A" onPressed={() => setSaved('round')} label="add" />
+              <RoundIconButton icon={<AddOutline fontSize={22} />} iconColor="#fff" background="#26A69A" onPressed={() => setSaved('round')} label="添加" />
               <span>Gradient backdrop</span>
             </div>
           </GradientBackdrop>

@@ -49,7 +49,7 @@ function DemoHome() {
             backgroundColor="var(--tb-background)"
             rowColor="var(--tb-bar-color)"
             trailing={
-              <button type="button" aria-label="Switch theme" onClick={toggle} style={{ border: 'none', background: 'transparent', color: 'var(--tb-icon)', width: '12cqw', fontSize: 18, cursor: 'pointer' }}>
+              <button type="button" aria-label={theme.brightness === 'dark' ? '切换为浅色主题' : '切换为深色主题'} onClick={toggle} style={{ border: 'none', background: 'transparent', color: 'var(--tb-icon)', width: '12cqw', fontSize: 18, cursor: 'pointer' }}>
                 {theme.brightness === 'dark' ? '☀' : '☾'}
               </button>
             }

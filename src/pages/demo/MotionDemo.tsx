@@ -76,7 +76,7 @@ export function MotionDemo() {
             iconKey={liked ? 'liked' : 'not-liked'}
             icon={liked ? <HeartFill fontSize={28} color="#E53935" /> : <HeartOutline fontSize={28} />}
             onPressed={() => setLiked(!liked)}
-            label="like"
+            label="喜欢"
           />
           <span onClick={() => setBadge(badge + 1)} style={{ cursor: 'pointer' }}>
             <AnimatedBadge content={badge} color={badge % 2 ? '#FF5252' : '#3F51B5'}>

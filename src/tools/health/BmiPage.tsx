@@ -278,7 +278,7 @@ export const BmiPage = observer(function BmiPage({ controller: model }: { contro
       title={tr(model.title)}
       backgroundColor="var(--tb-bar-color)"
       trailing={
-        <button type="button" className={css.shareButton} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} title="Share" aria-label="分享" onClick={share}>
+        <button type="button" className={css.shareButton} style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} title="分享" aria-label="分享" onClick={share}>
           <SendOutline fontSize={24} color="var(--tb-bar-icon-color)" />
         </button>
       }

@@ -24,7 +24,7 @@ export const QrView = observer(function QrView({ controller, scale = 1 }: { cont
   const logo = size / 5;
   return (
     <div style={{ position: 'relative', width: side, height: side }} data-testid="qr-view">
-      <svg role="img" aria-label="qr code" width={side} height={side} viewBox={`0 0 ${size} ${size}`} shapeRendering="crispEdges">
+      <svg role="img" aria-label="二维码" width={side} height={side} viewBox={`0 0 ${size} ${size}`} shapeRendering="crispEdges">
         <rect width={size} height={size} fill={backgroundColor} />
         <path d={drawing.path} fill={foregroundColor} />
         {embeddedImage && (

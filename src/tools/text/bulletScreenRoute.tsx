@@ -137,7 +137,7 @@ export const Body = observer(function BulletScreenBody({ controller }: { control
         }
       />
       {!editing && (
-        <button type="button" className={css.add} title="Add bulletCompose" aria-label={tr('添加弹幕')} onClick={() => setEditing(true)}>
+        <button type="button" className={css.add} title={tr('添加弹幕')} aria-label={tr('添加弹幕')} onClick={() => setEditing(true)}>
           +
         </button>
       )}

@@ -318,7 +318,7 @@ export const UnitConvertPage = observer(function UnitConvertPage({ controller }:
       rowColor="var(--tb-bar-color)"
       trailing={
         controller.isNumeration ? undefined : (
-          <button type="button" className={css.more} title="Convert Config" aria-label="Convert Config" onClick={openSettings}>
+          <button type="button" className={css.more} title="换算配置" aria-label="换算配置" onClick={openSettings}>
             <Glyph code={0xe8b8} size="6cqw" />
           </button>
         )

@@ -141,10 +141,10 @@ const Grid = observer(function Grid({ controller }: { controller: SchulteGridCon
           </button>
         ))}
       </div>
-      {game.state === GameState.prepare ? <GlyphWord letters={['letter_s', 'letter_t', 'letter_a', 'letter_r', 'letter_t']} label="START" onTap={() => controller.start()} /> : null}
+      {game.state === GameState.prepare ? <GlyphWord letters={['letter_s', 'letter_t', 'letter_a', 'letter_r', 'letter_t']} label="START 开始" onTap={() => controller.start()} /> : null}
       {game.state === GameState.begin ? <Countdown onDone={() => controller.finishCountdown()} /> : null}
       {game.state === GameState.end ? (
-        <GlyphWord letters={['letter_s', 'letter_u', 'letter_c', 'letter_c', 'letter_e', 'letter_s', 'letter_s']} label="SUCCESS" />
+        <GlyphWord letters={['letter_s', 'letter_u', 'letter_c', 'letter_c', 'letter_e', 'letter_s', 'letter_s']} label="SUCCESS 完成" />
       ) : null}
     </div>
   );
