@@ -179,7 +179,8 @@ it('the unit menu fans out its items over the page, and a tap anywhere on it clo
   await page.getByText('长度换算').filter({ visible: true }).first().click();
   await unitField(page, '千米').waitFor();
   await page.getByRole('button', { name: '展开菜单' }).click();
-  const settings = page.getByRole('button', { name: '换算配置' });
+  // the menu's item, not the bar's button of the same name
+  const settings = page.getByRole('button', { name: '换算配置' }).and(page.locator(':not([data-role="page-bar"] *)'));
   await expect.poll(async () => (await settings.boundingBox())?.width).toBe(62);
   // far from the button: the layer over the open menu takes the tap
   await page.mouse.click(20, 200);
