@@ -109,7 +109,7 @@ export const CalendarPager = observer(function CalendarPager(props: CalendarPage
       ? { animation: `${move.from < i ? css.slideFromRight : css.slideFromLeft} ${move.ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)` }
       : undefined;
   return (
-    <div className={css.pager} {...swipe} data-page={i} aria-roledescription="calendar pager">
+    <div className={css.pager} {...swipe} data-page={i} aria-roledescription="可左右滑动翻页的日历">
       <div key={move ? `move-${move.serial}` : 'page'} className={css.pageSlide} style={slide} data-move-ms={slide ? move?.ms : undefined}>
         <CalendarPageGrid
           visibleDays={days}

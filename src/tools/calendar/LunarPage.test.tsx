@@ -74,7 +74,7 @@ describe('almanac page', () => {
 
       act(() => c.onMonthPicked(new Date(2026, 5, 1)));
       expect(screen.getByRole('button', { name: /选择年月/ }).textContent).toBe('2026年6月');
-      const moving = document.querySelector('[aria-roledescription="calendar pager"] [data-move-ms]');
+      const moving = document.querySelector('[aria-roledescription="可左右滑动翻页的日历"] [data-move-ms]');
       expect(moving?.getAttribute('data-move-ms')).toBe('350');
       expect(document.querySelector('[data-key="CellContent-2026-6-1"]')).not.toBeNull();
     } finally {
