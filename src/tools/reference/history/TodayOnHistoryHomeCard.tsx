@@ -47,7 +47,7 @@ export function TodayOnHistoryHomeCard({ caller }: { caller: ToolController }) {
                   right: 0,
                   bottom: 0,
                   padding: 'calc(100cqw / 100)',
-                  background: 'rgba(255, 255, 255, 0.85)',
+                  background: 'rgba(255, 255, 255, 0.6)',
                   color: '#1a1a1a',
                   fontSize: 11,
                   textAlign: 'left',
