@@ -209,7 +209,7 @@ export const checkedRoutes: CheckedRoute[] = [
       await page.getByRole('button', { name: '打开搜索' }).click();
       await page.locator('[data-role="search-view"] input').fill('猫');
       await page.locator('[data-role="search-view"] input').press('Enter');
-      await page.getByTestId('voice-pack-card').first().waitFor();
+      await page.getByTestId('voice-pack-stack').getByTestId('voice-pack-card').first().waitFor();
     },
   },
   {
@@ -219,7 +219,7 @@ export const checkedRoutes: CheckedRoute[] = [
       await page.getByRole('button', { name: '打开搜索' }).click();
       await page.locator('[data-role="search-view"] input').fill('猫');
       await page.locator('[data-role="search-view"] input').press('Enter');
-      await page.getByTestId('voice-pack-card').first().click();
+      await page.getByTestId('voice-pack-stack').getByTestId('voice-pack-card').first().click();
       const clips = page.getByTestId('voice-pack-clips');
       await clips.getByTestId('voice-clip').first().getByRole('button').first().click();
       await clips.getByRole('img', { name: '微信发送' }).waitFor();

@@ -179,7 +179,7 @@ function silentWav(seconds: number): Buffer {
   return b;
 }
 
-it('voice packs: searches a pack, turns its card and plays a clip; the word stays in the history and a favourite clip stays marked', async () => {
+it('voice packs: the pack cards open their pages; a search turns a found card and plays a clip; the word stays in the history and a favourite clip stays marked', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -189,14 +189,16 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
       : route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' } }),
   );
   await page.goto(new URL('/chatVoice', page.url()).toString());
-  // the banner and the open pack show their pictures
-  for (const picture of [page.locator('[data-testid="hot-entities"] .adm-swiper-slide-active img'), page.getByTestId('voice-clip').first().locator('xpath=..').locator('img')]) {
+  // the banner and the pack cards show their pictures; the packs stand in two columns, each cover inside its card
+  const cards = page.getByTestId('voice-pack-grid').getByTestId('voice-pack-card');
+  for (const picture of [page.locator('[data-testid="hot-entities"] .adm-swiper-slide-active img'), cards.first().locator('img')]) {
     await expect.poll(() => picture.first().evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 8000 }).toBeGreaterThan(0);
   }
-  // the open pack's cover keeps inside its section, as its clips do
-  const section = page.getByTestId('voice-clip').first().locator('xpath=..');
-  const [cover, body] = await Promise.all([section.locator('img').first().boundingBox(), section.boundingBox()]);
-  expect(cover!.x + cover!.width).toBeLessThanOrEqual(body!.x + body!.width + 0.5);
+  const [first, second] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+  expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+  const cover = (await cards.first().locator('img').boundingBox())!;
+  expect(cover.x + cover.width).toBeLessThanOrEqual(first!.x + first!.width + 0.5);
   await page.getByRole('button', { name: '打开搜索' }).click();
   const searchView = page.locator('[data-role="search-view"]');
   await searchView.locator('input').fill('猫');
@@ -213,11 +215,26 @@ it('voice packs: searches a pack, turns its card and plays a clip; the word stay
   await searchView.locator('[data-role="history"]').getByRole('button', { name: '猫' }).waitFor();
   await searchView.getByRole('button', { name: '返回' }).click();
 
-  const purr = page.getByTestId('voice-clip').filter({ hasText: 'purr' }).first();
+  // a pack card pushes the pack's own page, where a clip is marked as a favourite
+  const openCats = async () => {
+    await cards.filter({ hasText: 'cats' }).click();
+    const catsPage = page.getByRole('dialog', { name: 'cats' });
+    await catsPage.getByTestId('voice-clip').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/chatVoice');
+    return catsPage;
+  };
+  let catsPage = await openCats();
+  const purr = catsPage.getByTestId('voice-clip').filter({ hasText: 'purr' }).first();
   await purr.getByRole('button', { name: '收藏' }).click();
   await purr.locator('[aria-pressed="true"]').waitFor();
+  await catsPage.getByRole('button', { name: '返回' }).click();
+  await catsPage.waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/chatVoice');
   await page.reload();
-  await page.getByTestId('voice-clip').filter({ hasText: 'purr' }).first().locator('[aria-pressed="true"]').waitFor();
+  catsPage = await openCats();
+  await catsPage.getByTestId('voice-clip').filter({ hasText: 'purr' }).first().locator('[aria-pressed="true"]').waitFor();
+  await catsPage.getByRole('button', { name: '返回' }).click();
+  await catsPage.waitFor({ state: 'detached' });
 
   // the most played pack turns first in the carousel and opens its own page
   await page.locator('[data-testid="hot-entities"] .adm-swiper-slide-active button').click();

@@ -26,7 +26,7 @@ async function searchCats(page: Page): Promise<void> {
   const input = page.locator('[data-role="search-view"] input');
   await input.fill('猫');
   await input.press('Enter');
-  await page.getByTestId('voice-pack-card').first().waitFor();
+  await page.getByTestId('voice-pack-stack').getByTestId('voice-pack-card').first().waitFor();
 }
 
 it('keeps the voice packs\' search view, a pack\'s clips and the complaint page in the column', async () => {
@@ -46,7 +46,7 @@ it('keeps the voice packs\' search view, a pack\'s clips and the complaint page 
     await searchCats(page);
     expect(await withinColumn(page, page.locator('[data-role="search-view"]'))).toBe(true);
     expect(await withinColumn(page, page.locator('[data-role="search-view"] input'))).toBe(true);
-    await page.getByTestId('voice-pack-card').first().click();
+    await page.getByTestId('voice-pack-stack').getByTestId('voice-pack-card').first().click();
     const clips = page.getByTestId('voice-pack-clips');
     await clips.getByTestId('voice-clip').first().waitFor();
     expect(await withinColumn(page, clips)).toBe(true);
@@ -115,22 +115,32 @@ it('lines the history day\'s years up with its event cards', async () => {
   }
 });
 
-it('draws the voice packs\' fold arrows readable on their headers in the dark theme', async () => {
+it('lays the voice packs\' cards out in two columns within the column, their titles readable in the dark theme, and pushes a pack\'s page there', async () => {
   const { page, context } = await open('/chatVoice', 1);
   try {
     await settle(page);
-    const header = page.locator('.adm-collapse-panel-header').first();
-    const [arrow, ground] = await header.evaluate((h) => {
-      const arrowColour = getComputedStyle(h.querySelector('.adm-list-item-content-arrow')!).color;
-      let el: Element | null = h;
+    const cards = page.getByTestId('voice-pack-grid').getByTestId('voice-pack-card');
+    await cards.first().waitFor();
+    const column = await columnBox(page);
+    const [a, b] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+    expect(a.x).toBeGreaterThan(column.x);
+    expect(b.x + b.width).toBeLessThan(column.x + column.width);
+    expect(Math.abs(a.width - b.width)).toBeLessThan(1);
+    const [ink, ground] = await cards.first().evaluate((card) => {
+      const title = card.querySelector('[class*="title"]')!;
+      let el: Element | null = title;
       let bg = 'rgba(0, 0, 0, 0)';
       while (el && /rgba\(.*, 0\)|transparent/.test(bg)) {
         bg = getComputedStyle(el).backgroundColor;
         el = el.parentElement;
       }
-      return [arrowColour, bg];
+      return [getComputedStyle(title).color, bg];
     });
-    expect(contrastRatio(arrow, ground)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(4.5);
+    await cards.first().click();
+    const packPage = page.getByRole('dialog', { name: 'cats' });
+    await packPage.getByTestId('voice-clip').first().waitFor();
+    expect(await withinColumn(page, packPage)).toBe(true);
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, overlays } from '../../../common/dialogs/overlay';
 import { MasterWithDetails, newSiteRow, Repositories } from '../../../common/controller/MasterDetailRepository';
 import { success } from '../../../common/controller/loadResult';
 import { VoicePackCard } from './VoicePackCard';
@@ -10,7 +11,10 @@ import { VoicePackEntryRow } from './VoicePackEntryRow';
 import { VoicePackFlipCard } from './VoicePackFlipCard';
 import { clipNameText, clipNumberText, containsPattern, creatorName } from './voicePack';
 
-afterEach(cleanup);
+afterEach(() => {
+  overlays.closeAll();
+  cleanup();
+});
 
 const master = (values: Record<string, unknown>) => newSiteRow('chat_voices', { id: 'p', ...values });
 const clip = (values: Record<string, unknown>) => newSiteRow('chat_voice_dtls', { id: 'c', parentId: 'p', ...values });
@@ -46,6 +50,28 @@ describe('voice-pack card builder', () => {
 });
 
 describe('voice-pack card', () => {
+  it('stands in the grid a cell wide, and a tap pushes its pack\'s page with the clips', async () => {
+    const c = new VoicePackController();
+    const pack = new MasterWithDetails(master({ title: 'cats' }));
+    vi.spyOn(c, 'loadClips').mockImplementation(async (p) => {
+      p.details.push(clip({ title: 'meow.wav', dtlState: '1', rank: 1 }));
+      return success(p.details);
+    });
+    const builder = new VoicePackCardBuilder(c, Repositories.chatVoices, 400);
+    render(
+      <>
+        {builder.buildGroupCard(pack)}
+        <OverlayHost />
+      </>,
+    );
+    const card = screen.getByRole('button', { name: /cats/ });
+    expect(card.style.width).toBe('188px');
+    await act(async () => fireEvent.click(card));
+    const page = screen.getByRole('dialog', { name: 'cats' });
+    expect(within(page).getByTestId('voice-clip').textContent).toContain('meow');
+  });
+
+
   it('shows the clicks, clips, length, title and creator', () => {
     const pack = new MasterWithDetails(master({ title: 'cats', click: 12, dtlCount: 2, dtlState: '75', data: '{"UPName":"小橘"}' }));
     render(<VoicePackCard pack={pack} cardWidth={180} />);

@@ -1,77 +1,26 @@
-import { Collapse } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { bottomBarItems } from '../../../catalog/bottomBars';
-import type { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
+import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { defaultErrorView, HotEntityCarousel, LoadingSpinner, NetworkImage, pushPage, sw, ToolPage } from '../../../common/ui';
+import { defaultErrorView, HotEntityCarousel, sw, ToolPage } from '../../../common/ui';
 import { SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { useScreenResources } from '../../../common/helpers/screenResources';
 import { BannerAdSlot } from '../../../service/ui/BannerAdSlot';
-import { VoicePackController, type VoicePack } from './VoicePackController';
-import { VoicePackEntryRow } from './VoicePackEntryRow';
+import { VoicePackController } from './VoicePackController';
+import { openPackPage } from './VoicePackPage';
 import { VoicePackSearchView } from './VoicePackStackView';
 import { FavouriteVoicePacks, VoiceTutorialTabs } from './VoiceScreens';
-import { coverAddress, durationText } from './voicePack';
+import { coverAddress } from './voicePack';
 import css from './VoicePack.module.css';
 
 export const entry: RouteEntry<VoicePackController> = { factory: () => new VoicePackController() };
 
-function Cover({ pack }: { pack: VoicePack }) {
-  const caption = pack.master.overview ?? '';
-  return (
-    <div className={css.cover}>
-      {pack.master.title ? <NetworkImage src={coverAddress(pack.master.title)} style={{ display: 'block' }} /> : null}
-      {caption ? <span className={css.caption}>{caption}</span> : null}
-    </div>
-  );
-}
-
-const PackBody = observer(function PackBody({ controller, pack }: { controller: VoicePackController; pack: VoicePack }) {
-  return (
-    <div>
-      <Cover pack={pack} />
-      {pack.details.length === 0 ? <div className={css.empty}>{tr('暂无语音')}</div> : null}
-      {pack.details.map((clip, i) => (
-        <VoicePackEntryRow key={clip.id} controller={controller} pack={pack} index={i} />
-      ))}
-    </div>
-  );
-});
-
-/** A pack opened from the carousel: its page above the voice page, with its clips. */
-const PackPage = observer(function PackPage({ controller, pack }: { controller: VoicePackController; pack: VoicePack }) {
-  const [loading, setLoading] = useState(pack.details.length === 0);
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  const [round, setRound] = useState(0);
-  useEffect(() => {
-    if (pack.details.length > 0) return;
-    setLoading(true);
-    setFailure(undefined);
-    controller
-      .loadClips(pack)
-      .catch((error: unknown) => {
-        console.warn('Loading the clips failed', error);
-        setFailure({ error });
-      })
-      .finally(() => setLoading(false));
-  }, [controller, pack, round]);
-  let body: ReactNode = loading ? <LoadingSpinner /> : <PackBody controller={controller} pack={pack} />;
-  if (!loading && failure && pack.details.length === 0) body = defaultErrorView(failure.error, () => setRound((n) => n + 1));
-  return <div className={css.packPage}>{body}</div>;
-});
-
-function openPackPage(controller: VoicePackController, entry: MasterWithDetails) {
-  const pack = controller.packs.find((p) => p.id === entry.id) ?? (entry as VoicePack);
-  const title = pack.master.title ?? '';
-  pushPage(title, () => <PackPage controller={controller} pack={pack} />);
-}
-
+/** The packs as a two-column grid of cards; a card opens its pack's page. */
 const PackList = observer(function PackList({ controller }: { controller: VoicePackController }) {
-  const first = controller.packs[0]?.master.id;
   if (controller.packs.length === 0 && controller.packsFailure !== undefined)
     return <div data-testid="voice-failed">{defaultErrorView(controller.packsFailure, () => void controller.reload().catch(() => undefined))}</div>;
   if (controller.packs.length === 0)
@@ -80,22 +29,14 @@ const PackList = observer(function PackList({ controller }: { controller: VoiceP
         {tr('暂无语音包')}
       </div>
     );
+  const builder = controller.cardBuilderFactory(Repositories.chatVoices);
+  const gap = `${builder.unit}px`;
   return (
-    <Collapse accordion key={first} defaultActiveKey={first}>
+    <div className={css.packGrid} data-testid="voice-pack-grid" style={{ gap, padding: `0 ${gap} ${gap}` }}>
       {controller.packs.map((pack) => (
-        <Collapse.Panel
-          key={pack.master.id}
-          title={
-            <span className={css.sectionTitle}>
-              {pack.master.title}
-              <span className={css.meta}>{[`${pack.details.length} ${tr('条')}`, durationText(pack.master.dtlState)].filter(Boolean).join(' · ')}</span>
-            </span>
-          }
-        >
-          <PackBody controller={controller} pack={pack} />
-        </Collapse.Panel>
+        <div key={pack.master.id}>{builder.buildGroupCard(pack)}</div>
       ))}
-    </Collapse>
+    </div>
   );
 });
 
