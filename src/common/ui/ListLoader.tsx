@@ -1,10 +1,10 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, RedoOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { success, type LoadResult } from '../controller/loadResult';
 import { FadeInEntrance } from './entrance';
 import { dismissKeyboard } from './keyboard';
-import { useRefreshSettings } from './refresh';
+import { FooterIndicator, INDICATOR_GREY, PullRefresher, useRefreshSettings, type HeaderStatus } from './refresh';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
 import css from './ListLoader.module.css';
 
@@ -38,26 +38,30 @@ export function footerFor(state: FooterState, retry?: () => void): ReactNode {
     case 'idle':
       return '';
     case 'ready':
-      return <FadeInEntrance durationMs={300}>释放加载数据</FadeInEntrance>;
+      return (
+        <FadeInEntrance durationMs={300}>
+          <FooterIndicator icon="pull">释放加载数据</FooterIndicator>
+        </FadeInEntrance>
+      );
     case 'loading':
-      return <SpinLoading style={{ '--size': '20px' }} />;
+      return <SpinLoading style={{ '--size': '20px', '--color': INDICATOR_GREY }} />;
     case 'failed':
       return (
         <span className={css.retry} role="button" tabIndex={0} onClick={retry} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && retry?.()}>
-          加载失败，点击重试
+          <FooterIndicator icon="failed">加载失败，点击重试</FooterIndicator>
         </span>
       );
     case 'noMore':
-      return '没有更多数据';
+      return <FooterIndicator icon="done">没有更多数据</FooterIndicator>;
   }
 }
 
-function headerFor(status: string, outcome: HeaderState): ReactNode {
+function headerFor(status: HeaderStatus, outcome: HeaderState): ReactNode {
   switch (status) {
     case 'refreshing':
-      return <SpinLoading style={{ '--size': '20px', '--color': '#9e9e9e' }} />;
+      return <SpinLoading style={{ '--size': '20px', '--color': INDICATOR_GREY }} />;
     case 'complete':
-      return outcome === 'completed' ? <span className={css.headerText}>刷新完成</span> : <CloseCircleOutline className={css.headerFailed} />;
+      return outcome === 'completed' ? <span className={css.headerText}>刷新完成</span> : <CloseCircleOutline className={css.headerFailed} aria-label="刷新失败" />;
     default:
       return (
         <span className={css.drop}>
@@ -88,10 +92,11 @@ export function ListLoader({ children, onLoad = emptyLoad, onRefresh = emptyLoad
   const distances = useRefreshSettings();
   const [footer, setFooter] = useState<FooterState>('idle');
   const [header, setHeader] = useState<HeaderState>('completed');
+  const footerNow = useRef(footer);
+  footerNow.current = footer;
   const mounted = useRef(true);
   const busy = useRef(false);
   const sentinel = useRef<HTMLDivElement>(null);
-  const pullStart = useRef<number | undefined>(undefined);
   const load = useRef(onLoad);
   load.current = onLoad;
 
@@ -125,42 +130,30 @@ export function ListLoader({ children, onLoad = emptyLoad, onRefresh = emptyLoad
     };
   }, [loadMore]);
 
-  const atEnd = () => {
-    const el = sentinel.current;
-    return !!el && el.getBoundingClientRect().top <= window.innerHeight;
-  };
-
   return (
-    <div
-      className={css.list}
-      onTouchMove={(e) => {
-        dismissKeyboard();
-        const y = e.touches[0]?.clientY;
-        if (y === undefined || busy.current || !atEnd()) return;
-        pullStart.current ??= y;
-        if (pullStart.current - y > distances.loadTrigger && footer === 'idle') setFooter('ready');
-      }}
-      onWheel={dismissKeyboard}
-      onTouchEnd={() => {
-        pullStart.current = undefined;
-        if (footer === 'ready') void loadMore();
-      }}
-    >
-      <PullToRefresh
-        headHeight={60}
-        threshold={distances.refreshTrigger}
-        completeDelay={500}
-        renderText={(status) => headerFor(status, header)}
+    <div className={css.list} onTouchMove={dismissKeyboard} onWheel={dismissKeyboard}>
+      <PullRefresher
+        headerFollows
+        completeDelayMs={500}
+        renderHeader={(status) => headerFor(status, header)}
         onRefresh={async () => {
           const outcome = await runRefresh(onRefresh);
           if (mounted.current) setHeader(outcome);
         }}
+        onPullUp={(ready) => {
+          if (busy.current) return;
+          setFooter((now) => {
+            if (ready) return now === 'idle' || (now === 'failed' && distances.loadWhenFailed) ? 'ready' : now;
+            return now === 'ready' ? 'idle' : now;
+          });
+        }}
+        onLoadRelease={() => footerNow.current === 'ready' && void loadMore()}
       >
         {children}
         <div ref={sentinel} className={css.footer} style={{ height: scaledWidth150(), minHeight: 60 }} data-role="list-footer">
           {footerFor(footer, () => void loadMore())}
         </div>
-      </PullToRefresh>
+      </PullRefresher>
     </div>
   );
 }
