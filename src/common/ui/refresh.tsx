@@ -188,7 +188,7 @@ export function PullRefresher({ children, onRefresh, renderHeader, headerFollows
   const head = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<HeaderStatus>('pulling');
-  const state = useRef({ status: 'pulling' as HeaderStatus, start: undefined as { y: number; down: boolean; up: boolean } | undefined, down: 0, up: 0, ready: false, spring: undefined as undefined | { cancel: () => void } });
+  const state = useRef({ status: 'pulling' as HeaderStatus, start: undefined as { x: number; y: number; down: boolean; up: boolean; axis?: 'x' | 'y' } | undefined, down: 0, up: 0, ready: false, spring: undefined as undefined | { cancel: () => void } });
   const props = useRef({ onRefresh, onPullUp, onLoadRelease, completeDelayMs: completeDelayMs ?? settings.completeDelayMs, settings, headerFollows });
   props.current = { onRefresh, onPullUp, onLoadRelease, completeDelayMs: completeDelayMs ?? settings.completeDelayMs, settings, headerFollows };
 
@@ -234,18 +234,22 @@ export function PullRefresher({ children, onRefresh, renderHeader, headerFollows
       show('pulling');
     };
     const onStart = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (y === undefined || s.status === 'refreshing' || s.status === 'complete') return;
+      const point = e.touches[0];
+      if (!point || s.status === 'refreshing' || s.status === 'complete') return;
       const scroller = scrollParent(el);
       const top = !scroller || scroller.scrollTop <= 0;
       const end = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      s.start = { y, down: top, up: end };
+      s.start = { x: point.clientX, y: point.clientY, down: top, up: end };
     };
     const onMove = (e: TouchEvent) => {
       const start = s.start;
-      const y = e.touches[0]?.clientY;
-      if (!start || y === undefined) return;
-      const dy = y - start.y;
+      const point = e.touches[0];
+      if (!start || !point) return;
+      const dy = point.clientY - start.y;
+      // a sideways swipe (a carousel's) is left alone
+      const dx = point.clientX - start.x;
+      if (!start.axis && Math.abs(dx) + Math.abs(dy) > 4) start.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      if (start.axis !== 'y') return;
       const { maxOverScroll, maxUnderScroll, refreshTrigger, loadTrigger } = props.current.settings;
       if (dy > 0 && start.down) {
         s.spring?.cancel();
