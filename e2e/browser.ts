@@ -104,3 +104,27 @@ export async function serviceFault(fault: ServiceFault): Promise<{ hits: () => P
     },
   };
 }
+
+/** A finger on the screen: it goes down at a point, moves in small steps, and lifts when told. */
+export async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = { x, y };
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }] });
+  await send('touchStart');
+  return {
+    async moveBy(dx: number, dy: number, steps = 12) {
+      const from = { ...at };
+      for (let i = 1; i <= steps; i++) {
+        at.x = from.x + (dx * i) / steps;
+        at.y = from.y + (dy * i) / steps;
+        await send('touchMove');
+        await page.waitForTimeout(16);
+      }
+    },
+    async lift() {
+      await send('touchEnd');
+      await cdp.detach();
+    },
+  };
+}

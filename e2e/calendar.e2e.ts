@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, sharedBrowser } from './browser';
+import { finger, openPhone, sharedBrowser } from './browser';
 import { lunarDayInfo } from '../src/tools/calendar/lunar';
 import { lunarDateText } from '../src/tools/calendar/almanacLayout';
 
@@ -9,30 +9,6 @@ const chromium = sharedBrowser();
 const signedIn = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
 
 const dateCardLine = (page: Page, n: number) => page.getByTestId('date-card').locator('div > div').nth(n);
-
-/** A finger on the screen: it goes down at a point, moves in small steps, and lifts when told. */
-async function finger(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = { x, y };
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y }] });
-  await send('touchStart');
-  return {
-    async moveBy(dx: number, dy: number, steps = 12) {
-      const from = { ...at };
-      for (let i = 1; i <= steps; i++) {
-        at.x = from.x + (dx * i) / steps;
-        at.y = from.y + (dy * i) / steps;
-        await send('touchMove');
-        await page.waitForTimeout(16);
-      }
-    },
-    async lift() {
-      await send('touchEnd');
-      await cdp.detach();
-    },
-  };
-}
 
 it('shows today in the almanac, pages months and reads a picked day', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });

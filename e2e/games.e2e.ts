@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
-import { openPhone, sharedBrowser } from './browser';
+import { finger, openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -249,6 +249,39 @@ it('voice packs: the pack cards open their pages; a search turns a found card an
   await page.getByRole('tab', { name: '教程' }).click();
   await page.getByRole('tab', { name: '通用语音包发送教程' }).click();
   await page.getByRole('tabpanel').getByText(/然后打开QQ/).last().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('voice packs: the pack list pulled down moves at most its limit, refreshes once let go past the trigger, and springs back', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/chatVoice', { profile: signedIn });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const grid = page.getByTestId('voice-pack-grid');
+  await grid.getByTestId('voice-pack-card').first().waitFor();
+  const head = page.locator('[data-role="refresh-head"]').first();
+  const headHeight = () => head.evaluate((el) => el.getBoundingClientRect().height);
+  const box = (await page.locator('[data-refresh-status]').first().boundingBox())!;
+  const l = (150 * 390) / 1080;
+  const asked = () => page.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/site-entity/findByDomain')).length);
+  const before = await asked();
+
+  // a short pull springs back without a refresh
+  let touch = await finger(page, box.x + box.width / 2, box.y + 20);
+  await touch.moveBy(0, 100);
+  expect(await headHeight()).toBeLessThan(1.5 * l);
+  await touch.lift();
+  await expect.poll(headHeight).toBe(0);
+
+  // a long one stops at the limit, refreshes once let go, says so and springs back
+  touch = await finger(page, box.x + box.width / 2, box.y + 20);
+  await touch.moveBy(0, 500, 20);
+  expect(Math.abs((await headHeight()) - 2 * l)).toBeLessThan(1);
+  await touch.lift();
+  await page.getByText('刷新完成').waitFor();
+  await expect.poll(headHeight).toBe(0);
+  expect(await asked()).toBeGreaterThan(before);
+  await grid.getByTestId('voice-pack-card').first().waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
