@@ -47,7 +47,16 @@ export function SaveOutline() {
   );
 }
 
-/** The save button: 菠萝红 while the form holds unsaved changes; disabled while a save runs. */
+/** The same disk filled, its shutter and label cut out: the mark of unsaved changes. */
+export function SaveFill() {
+  return (
+    <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" data-icon="save-filled">
+      <path fill="currentColor" fillRule="evenodd" d="M9 4.5h25.6l8.9 8.9V40a3.5 3.5 0 0 1-3.5 3.5H9A3.5 3.5 0 0 1 5.5 40V8A3.5 3.5 0 0 1 9 4.5zM16 8v9h16V8zM13 25v15h22V25z" />
+    </svg>
+  );
+}
+
+/** The save button: a filled disk in 菠萝红 while the form holds unsaved changes; disabled while a save runs. */
 export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMark({ store }: { store: SceneStore }) {
   void FormFieldModel.lastChangeTime.get();
   const form = store.current;
@@ -55,7 +64,7 @@ export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMa
   return (
     <SquareIconButton
       label="保存"
-      icon={<SaveOutline />}
+      icon={unsaved ? <SaveFill /> : <SaveOutline />}
       color={unsaved ? UNSAVED_MARK_COLOR : 'var(--scene-icon-color, var(--tb-icon))'}
       data-unsaved={unsaved ? 'true' : 'false'}
       disabled={!form || store.saving}

@@ -53,11 +53,12 @@ it('lists the scenes; a card opens the editor, where a save renames and moves th
   fireEvent.focusIn(title);
   fireEvent.focusOut(title);
   expect(screen.getAllByRole('button', { name: '保存' })[0].getAttribute('data-unsaved')).toBe('true');
-  // the button draws a disk, not the list-like file of the scene cards
-  expect(screen.getAllByRole('button', { name: '保存' })[0].querySelector('svg[data-icon="save"]')).not.toBeNull();
+  // the button draws a disk, not the list-like file of the scene cards, filled while unsaved
+  expect(screen.getAllByRole('button', { name: '保存' })[0].querySelector('svg[data-icon="save-filled"]')).not.toBeNull();
   fireEvent.click(screen.getAllByRole('button', { name: '保存' })[0]);
   await waitFor(() => expect(cardTitles()).toEqual(['乙改', '甲']));
   expect(screen.getAllByRole('button', { name: '保存' })[0].getAttribute('data-unsaved')).toBe('false');
+  expect(screen.getAllByRole('button', { name: '保存' })[0].querySelector('svg[data-icon="save"]')).not.toBeNull();
 });
 
 it('a copy opens titled " - 副本" and leaving it unsaved changes nothing; deleting keeps the list open', async () => {
