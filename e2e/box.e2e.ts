@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, sharedBrowser } from './browser';
+import { openPhone, serviceFault, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -106,6 +106,49 @@ it('finds a tool by its Chinese name and keeps the word in the history', async (
   await page.locator('[data-role="results"] [data-tool="/lunar"]').click();
   await page.waitForURL(/\/lunar$/);
   await context.close();
+});
+
+const searchFor = async (page: Page, text: string) => {
+  const input = page.getByRole('textbox', { name: '搜索' });
+  await input.fill(text);
+  await input.press('Enter');
+};
+const found = (page: Page) => page.locator('[data-role="results"] [data-tool]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tool')));
+
+it.each([
+  ['a page of them', 'box-words-page'],
+  ['the bare list', 'box-words-bare-list'],
+])('shows the hot words the service sends as %s, and finds tools by the words users type', async (_form, token) => {
+  const profile = JSON.stringify({ token, user: { id: '1', username: `guest_${token}` } });
+  const { page, context } = await openPhone(chromium.browser, '/search', { profile });
+  const words = page.locator('[data-role="hot-words"]');
+  await words.getByText('万年历', { exact: true }).waitFor();
+  expect(await words.locator('button').first().innerText()).toMatch(/1\s*万年历\s*9812/);
+  await searchFor(page, '房贷');
+  await expect.poll(() => found(page)).toEqual(['/mortgage']);
+  await page.getByRole('button', { name: '清除' }).click();
+  await searchFor(page, '农历');
+  await expect.poll(() => found(page)).toEqual(['/lunar']);
+  await context.close();
+});
+
+it("an empty answer of the service does not hide the device's own matching tools", async () => {
+  const token = `box-empty-${process.pid}`;
+  const fault = await serviceFault({ path: '/tamble/v1/feature/search', token, body: { code: 200, message: 'success', success: true, result: { content: [], totalElements: 0 } } });
+  const profile = JSON.stringify({ token, user: { id: '1', username: 'guest_box_empty' } });
+  const { page, context } = await openPhone(chromium.browser, '/search', { profile });
+  try {
+    await searchFor(page, '房贷');
+    await expect.poll(() => found(page)).toEqual(['/mortgage']);
+    await page.getByRole('button', { name: '清除' }).click();
+    // nothing here or there: said so
+    await searchFor(page, '潜水艇');
+    await page.getByText('没有找到相关功能').waitFor();
+    expect(await fault.hits()).toBeGreaterThan(0);
+  } finally {
+    await fault.clear();
+    await context.close();
+  }
 });
 
 it('shows an unknown search result as the placeholder tool, which opens the not-found page', async () => {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
-import { finger, openPhone, sharedBrowser } from './browser';
+import { finger, openPhone, serviceFault, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -178,6 +178,25 @@ function silentWav(seconds: number): Buffer {
   b.fill(128, 44);
   return b;
 }
+
+it.each([
+  ['a page of them', 'hot-page'],
+  ['the bare list', 'hot-bare-list'],
+])('voice packs: the carousel shows the hot packs the service sends as %s, the most played first', async (_form, name) => {
+  const token = `${process.pid}-${name}`;
+  // no pack stored or listed: the carousel asks the service for the hot ones
+  const listed = await serviceFault({ path: '/tamble/v1/site-entity/findByDomain', token, body: { code: 200, message: 'success', success: true, result: { content: [] } } });
+  const profile = JSON.stringify({ token, user: { id: '1', username: `guest_${name}` } });
+  const { page, context } = await openPhone(chromium.browser, '/chatVoice', { profile });
+  try {
+    const carousel = page.getByTestId('hot-entities');
+    await carousel.locator('.adm-swiper-slide-active').getByText('猫咪语音').waitFor();
+    expect(await carousel.getByText('狗狗语音').count()).toBeGreaterThan(0);
+  } finally {
+    await listed.clear();
+    await context.close();
+  }
+});
 
 it('voice packs: the pack cards open their pages; a search turns a found card and plays a clip; the word stays in the history and a favourite clip stays marked', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });

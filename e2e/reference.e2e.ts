@@ -396,6 +396,40 @@ it('favourites: a riddle marked favourite is listed under 收藏, opens from the
   await context.close();
 });
 
+it.each([
+  ['light', 0],
+  ['dark', 1],
+])('the 配置 button reads as a control in a wide window in the %s theme: its gear stands out of its disc by 3:1', async (_theme, theme) => {
+  const { page, context } = await openPhone(chromium.browser, '/saying', { profile: JSON.stringify({ ...JSON.parse(signedIn), theme }) }, { desktop: true });
+  const settings = page.locator('[data-role="page-bar"]').getByRole('button', { name: '配置' });
+  await settings.waitFor();
+  await page.waitForTimeout(300);
+  const shot = (await settings.screenshot()).toString('base64');
+  // the lightest and the darkest pixel inside the disc: the gear's and the disc's own
+  const ratio = await page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.width, img.height];
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data, width, height } = g.getImageData(0, 0, img.width, img.height);
+    const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    let [lo, hi] = [1, 0];
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        if ((x - width / 2) ** 2 + (y - height / 2) ** 2 > (0.42 * Math.min(width, height)) ** 2) continue;
+        const i = (y * width + x) * 4;
+        const l = 0.2126 * lin(data[i]) + 0.7152 * lin(data[i + 1]) + 0.0722 * lin(data[i + 2]);
+        [lo, hi] = [Math.min(lo, l), Math.max(hi, l)];
+      }
+    return (hi + 0.05) / (lo + 0.05);
+  }, shot);
+  expect(ratio).toBeGreaterThanOrEqual(3);
+  await context.close();
+});
+
 it('the search tool pages share one shell: the page-frame colour, and a 配置 button that opens "<title>配置"', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   for (const route of ['/funQuestion', '/saying', '/searchRelatedWord', '/searchPoetry', '/idiomSearch', '/workCalendar', '/randomNum', '/meme']) {
