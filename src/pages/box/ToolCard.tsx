@@ -1,7 +1,7 @@
-import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../common/translate';
 import { readableTextColor } from '../../common/color/contrast';
+import { FavouriteHeart } from '../../common/ui/FavouriteHeart';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
 import { IconNames } from '../../catalog/iconNames';
 import type { SysFeature } from '../../catalog/toolCatalog';
@@ -31,7 +31,6 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
   // The heart shows the stored mark; while a tap is being stored it says it is busy.
   const favourite = favourites.isFavourite(tool);
   const saving = favourites.isPending(tool.id);
-  const Heart = favourite ? HeartFill : HeartOutline;
   return (
     // The heart is a button of its own, so it sits beside the card's open button, not inside it.
     <div
@@ -60,21 +59,15 @@ export const ToolCard = observer(function ToolCard({ tool, gridMode, shelf = too
           </div>
         )}
       </div>
-      <button
-        type="button"
-        className={saving ? `${css.heart} ${css.saving}` : css.heart}
-        aria-label={tr(favourite ? '取消收藏' : '收藏')}
-        aria-pressed={favourite}
-        aria-busy={saving}
+      <FavouriteHeart
+        className={css.heart}
+        pressed={favourite}
+        busy={saving}
+        label={tr(favourite ? '取消收藏' : '收藏')}
         // On its way to the store: the outline in the favourite's red, pulsing, never filled.
-        style={{ color: heartColor(gridMode, favourite || saving) }}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (!saving) void favourites.tapHeart(tool, !favourite);
-        }}
-      >
-        <Heart />
-      </button>
+        color={heartColor(gridMode, favourite || saving)}
+        onToggle={() => void favourites.tapHeart(tool, !favourite)}
+      />
     </div>
   );
 });

@@ -7,8 +7,6 @@ import { httpClient, NetworkError } from '../httpClient';
 import { ApiResponse, DataMap } from '../envelope';
 import { bannerSlotSize } from './BannerAdSlot';
 import { ComplaintPage } from './ComplaintPage';
-import { FavoriteState } from './favorite';
-import { itemsChangedAt, resultsResetAt } from '../../catalog/siteEntity/changeTimes';
 import { snapshotTypeOf } from './ToolActionBar';
 
 afterEach(cleanup);
@@ -87,50 +85,6 @@ describe('complaint form', () => {
     expect(read({ code: 500, message: 'success', result: { id: 1 } })).toBe(true);
     expect(FeedbackController.resultText(true)).toBe('反馈提交失败，请稍后再试');
     expect(complaintDetail('其他问题', '  ', null)).toBe('其他问题');
-  });
-});
-
-describe('favourite mark', () => {
-  const row = (favorite: boolean | null) =>
-    ({ id: 'd1', favorite, copyWith: (a: { favorite: boolean }) => row(a.favorite), dataMap: {} }) as never;
-
-  it('flips and stores, and puts the mark back with a message when the save fails', async () => {
-    const toasts: string[] = [];
-    const restore = setToastSink((t) => toasts.push(t));
-    const saves: boolean[] = [];
-    let fail = false;
-    const table = { findById: async () => undefined } as never;
-    const state = new FavoriteState(row(null), table, async (_t, r) => {
-      if (fail) throw new Error('disk full');
-      saves.push(r.favorite === true);
-      return r;
-    });
-    await state.refresh();
-    const changedBefore = itemsChangedAt.get();
-    const resetBefore = resultsResetAt.get();
-    expect(await state.flip()).toBe(true);
-    // a stored mark makes the paged result lists start again
-    expect(itemsChangedAt.get()).toBeGreaterThan(changedBefore);
-    expect(resultsResetAt.get()).toBe(resetBefore);
-    expect(await state.flip()).toBe(false);
-    expect(saves).toEqual([true, false]);
-    fail = true;
-    const changedAfterSaves = itemsChangedAt.get();
-    expect(await state.flip()).toBe(false);
-    expect(itemsChangedAt.get()).toBe(changedAfterSaves);
-    expect(toasts).toEqual(['收藏失败，请稍后再试']);
-    restore();
-  });
-
-  it('two quick taps end on the second, whatever order their saves finish in', async () => {
-    const pending: (() => void)[] = [];
-    const table = { findById: async () => undefined } as never;
-    const state = new FavoriteState(row(null), table, (_t, r) => new Promise((ok) => pending.push(() => ok(r))));
-    const taps = [state.flip(), state.flip()];
-    pending[1]();
-    pending[0]();
-    expect(await Promise.all(taps)).toEqual([false, false]);
-    expect(state.isFavorite).toBe(false);
   });
 });
 

@@ -10,7 +10,7 @@ import { markItemsChanged } from '../../../catalog/siteEntity/changeTimes';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
-import { favoriteSaveFailedText } from '../../../service/ui/favorite';
+import { FAVOURITE_SAVE_FAILED } from '../../../common/launch/favourites';
 import { RecordGroupEditPanel, RecordGroupList } from '../../../service/ui/recordGroupPanel';
 import { ContentSquareButton, ToolActionBar } from '../../../service/ui/ToolActionBar';
 import { pushReferencePage } from '../shared/pushedPage';
@@ -76,7 +76,7 @@ export const RiddleFavouriteButton = observer(function RiddleFavouriteButton({ c
       markItemsChanged();
     } catch (e) {
       console.warn('Saving the favourite failed', e);
-      showToast(favoriteSaveFailedText);
+      showToast(FAVOURITE_SAVE_FAILED);
     } finally {
       setSaving(false);
     }

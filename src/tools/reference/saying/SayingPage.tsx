@@ -5,7 +5,7 @@ import { namedColorCss } from '../../../common/color/traditionalColors';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { copyText } from '../../../common/helpers/clipboard';
 import { defaultEmptyView, dismissKeyboard, FlexColumn, LabeledValueBox, ToolPanel, UNIT, useFitFontSize } from '../../../common/ui';
-import { FavoriteToggle } from '../../../service/ui/FavoriteToggle';
+import { FavoriteToggle } from '../../../common/ui/FavoriteToggle';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { asLoadResult } from '../../../common/controller/loadResult';
 import { ListLoader } from '../../../common/ui/ListLoader';

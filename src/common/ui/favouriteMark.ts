@@ -1,17 +1,18 @@
-// The favourite mark of a stored entry: a tap writes the flipped flag at once; a failed
-// write puts the mark back and says so.
-import { copyRow, type SiteRow } from '../../common/controller/MasterDetailRepository';
+// The favourite mark of a stored entry: a tap writes the flipped flag onto the stored row; the
+// heart shows the stored mark, busy until the write is done. A failed write leaves the stored
+// mark and says so.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
 import type { EntityTable } from '../../db';
-import { showToast } from '../../common/toast';
+import { showToast } from '../toast';
+import { FAVOURITE_SAVE_FAILED } from '../launch/favourites';
 import { markItemsChanged } from '../../catalog/siteEntity/changeTimes';
-
-export const favoriteSaveFailedText = '收藏失败，请稍后再试';
 
 /**
  * Writes the mark onto the stored row in one statement, so what another tab changed in the
  * row meanwhile is kept; a row not stored yet is stored whole. Answers the stored row.
  */
-export async function storeFavoriteMark(table: EntityTable<any>, row: SiteRow): Promise<SiteRow> {
+export async function storeFavouriteMark(table: EntityTable<any>, row: SiteRow): Promise<SiteRow> {
   const now = new Date();
   await table.upsert(copyRow(row, { updateTime: now }) as never, { id: row.id, favorite: row.favorite === true, updateTime: now } as never);
   const stored = (await table.findById(row.id as never)) as SiteRow | undefined;
@@ -20,14 +21,34 @@ export async function storeFavoriteMark(table: EntityTable<any>, row: SiteRow): 
 }
 
 export class FavoriteState {
+  /** The row as the last tap meant it; what the next tap flips. */
+  public row: SiteRow;
+  /** The row as stored (or as given, until the store has been read): what the heart shows. */
+  shown: SiteRow;
+  /** Writes on their way to the store. */
+  pending = 0;
+
   constructor(
-    public row: SiteRow,
+    row: SiteRow,
     private readonly table: EntityTable<any>,
-    private readonly save: (table: EntityTable<any>, row: SiteRow) => Promise<SiteRow> = storeFavoriteMark,
-  ) {}
+    private readonly save: (table: EntityTable<any>, row: SiteRow) => Promise<SiteRow> = storeFavouriteMark,
+  ) {
+    this.row = row;
+    this.shown = row;
+    makeObservable(this, { shown: observableRef, pending: observable });
+  }
 
   get isFavorite(): boolean {
     return this.row.favorite === true;
+  }
+
+  /** The mark the heart shows: the stored one. */
+  get shownFavourite(): boolean {
+    return this.shown.favorite === true;
+  }
+
+  get busy(): boolean {
+    return this.pending > 0;
   }
 
   /** Reads the stored copy; without one the given row stands. */
@@ -35,7 +56,10 @@ export class FavoriteState {
     const asked = this.row;
     const stored = (await this.table.findById(asked.id as never)) as SiteRow | undefined;
     // A tap during the read wins over what the read found.
-    if (stored && this.row === asked) this.row = stored;
+    if (stored && this.row === asked) {
+      this.row = stored;
+      runInAction(() => (this.shown = stored));
+    }
     return this.row;
   }
 
@@ -44,14 +68,20 @@ export class FavoriteState {
     const before = this.row;
     const next = before.copyWith({ favorite: !(before.favorite === true) }) as SiteRow;
     this.row = next;
+    runInAction(() => this.pending++);
     try {
       const stored = await this.save(this.table, next);
       markItemsChanged();
       // A later tap has moved on: its own save decides what the row holds.
-      if (this.row === next) this.row = stored;
+      if (this.row === next) {
+        this.row = stored;
+        runInAction(() => (this.shown = stored));
+      }
     } catch {
       if (this.row === next) this.row = before;
-      showToast(favoriteSaveFailedText);
+      showToast(FAVOURITE_SAVE_FAILED);
+    } finally {
+      runInAction(() => this.pending--);
     }
     return this.isFavorite;
   }
