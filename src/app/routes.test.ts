@@ -49,7 +49,6 @@ describe('defaultRouteEntry', () => {
     const a = entry.factory();
     expect(a).toBeInstanceOf(ToolController);
     expect(a.key).toBe('/colorTable');
-    expect(a.second).toBe('/colorTable');
     expect(entry.factory()).not.toBe(a);
   });
 });

@@ -114,7 +114,7 @@ describe('search stage controls', () => {
     const c = new SayingLike();
     c.pendingTimer = setTimeout(() => undefined, 10_000);
     c.detailForm.page.restoreValue(3);
-    c.openDetailQuery({ id: 'x' });
+    c.openDetailQuery();
     expect(c.searchStage.value).toBe(SearchStage.dtlQuery);
     expect(c.onWillPop()).toBe(false);
     expect(c.searchStage.value).toBe(SearchStage.stop);

@@ -23,39 +23,28 @@ type AnyRepository = MasterDetailRepository<any, any>;
  * repository from `recordRepository`.
  */
 export class RecordToolController extends ToolController {
-  /** A flag and a number the tool pages share; both start cleared. */
-  readonly notifier = observable({ flag: false, value: 0 });
   /** The shown record groups of the tool's list pages; they only grow, apart from resetPaging. */
   readonly recordList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
   readonly favouriteList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
-  readonly detailList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
   /** The tab index of the tool's bottom bar; not an input, so it never stamps the change time. */
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
   readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态' });
   readonly files: File[] = [];
-  /** The item picked for a detail query. */
-  pickedItem: unknown = undefined;
   /** The timer of a detail query that is still pending. */
   pendingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   private _queryForm: SiteEntityForm | undefined;
   private _detailForm: SiteEntityForm | undefined;
   private _cardBuilderFactory: ((repository: AnyRepository) => unknown) | undefined;
-  private _resultPageBuilder: ((stage: SearchStageValue, index: number) => unknown) | undefined;
 
   constructor(options: ToolControllerOptions = {}) {
     super(options);
-    makeObservable(this, { pickedItem: observableRef, resetPaging: action, stopDetailQuery: action, openDetailQuery: action });
+    makeObservable(this, { resetPaging: action, stopDetailQuery: action, openDetailQuery: action });
   }
 
   /** The repository of the tool's own records. */
   get recordRepository(): AnyRepository {
     return this.entitiesRepository;
-  }
-
-  /** A number the tool pages read as their scale. */
-  get scale(): number {
-    return 1.0;
   }
 
   /** The query form of the shown list, its domain the tool's route. */
@@ -76,15 +65,6 @@ export class RecordToolController extends ToolController {
   /** A tool without cards of its own gets the plain builder, owned by the controller. */
   protected makeCardBuilderFactory(): (repository: AnyRepository) => unknown {
     return cardBuilderFactory<RecordToolController, AnyRepository, MasterCardBuilder<RecordToolController, AnyRepository>>(this, MasterCardBuilder);
-  }
-
-  /** The result page of the search tools for a stage and page index, made on first read. */
-  get resultPageBuilder(): (stage: SearchStageValue, index: number) => unknown {
-    return (this._resultPageBuilder ??= this.makeResultPageBuilder());
-  }
-
-  protected makeResultPageBuilder(): (stage: SearchStageValue, index: number) => unknown {
-    return late<(stage: SearchStageValue, index: number) => unknown>(undefined, 'resultPageBuilder');
   }
 
   /** Appends each loaded group that the shown list does not already hold. */
@@ -150,8 +130,7 @@ export class RecordToolController extends ToolController {
     return loadNextDetailPage(this.recordRepository, entry, this.detailForm);
   }
 
-  openDetailQuery(item: unknown): void {
-    this.pickedItem = item;
+  openDetailQuery(): void {
     this.searchStage.setValue(SearchStage.dtlQuery);
     this.refresh();
   }

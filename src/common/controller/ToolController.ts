@@ -15,8 +15,6 @@ export type ToolStatus = 'none' | 'waiting' | 'active' | 'done';
 
 export interface ToolControllerOptions {
   key?: string;
-  /** Kept as given; some tools pass a second text through their route entry. */
-  second?: string;
 }
 
 /** Reading a member that the start-up (or first use) has not set yet. */
@@ -79,7 +77,6 @@ export const HISTORY_PAGE_SIZE = 20;
  */
 export class ToolController {
   key: string;
-  readonly second: string;
   title = '';
   status: ToolStatus = 'none';
   /** Bumped by `refresh`; pages that read it rebuild (the controller's "notify listeners"). */
@@ -102,7 +99,6 @@ export class ToolController {
 
   constructor(options: ToolControllerOptions = {}) {
     this.key = options.key ?? '';
-    this.second = options.second ?? '';
     this.settingsPaging = new SiteEntityForm({ size: 100 });
     this.historyPaging = new SiteEntityForm({ size: HISTORY_PAGE_SIZE });
     this.entityPaging = new SiteEntityForm();
