@@ -367,14 +367,18 @@ describe('service calls', () => {
   it('log the path of a failed answer without its query, and a 200 answer below error level', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const lines = (spy: typeof errors) => spy.mock.calls.map((c) => c.join(' '));
+    const signIn = () => postJson('/sys/security/guestLogin?username=device-secret-1', undefined, client).catch((e: unknown) => e);
     try {
       answers['/sys/security/guestLogin'] = { status: 200, body: { code: 500, message: '游客账号不存在' } };
-      await postJson('/sys/security/guestLogin?username=device-secret-1', undefined, client).catch(() => undefined);
+      await signIn();
       answers['/sys/security/guestLogin'] = { status: 500, body: { code: 500 } };
-      await postJson('/sys/security/guestLogin?username=device-secret-1', undefined, client).catch(() => undefined);
-      const lines = (spy: typeof errors) => spy.mock.calls.map((c) => c.join(' '));
+      await signIn();
       expect(lines(warnings)).toEqual(['Service answered 200 for /sys/security/guestLogin with code 500']);
       expect(lines(errors)).toEqual(['Service answered 500 for /sys/security/guestLogin']);
+      // the failure's own text, which a caller may log, leaves the query out too
+      answers['/sys/security/guestLogin'] = { status: 200, raw: '<html></html>' };
+      expect(String(await signIn())).toBe('FailedAnswerError: No envelope in the answer for /sys/security/guestLogin');
     } finally {
       errors.mockRestore();
       warnings.mockRestore();

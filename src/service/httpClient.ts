@@ -330,7 +330,7 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
       const response = error.response;
       if (error.code === UNSOUND_ANSWER) {
         const body: unknown = response.data;
-        const failed = new FailedAnswerError(config?.url ?? '', isJsonMap(body) && Number.isInteger(body.code) ? readFailureEnvelope(body) : undefined);
+        const failed = new FailedAnswerError(loggedPath(config?.url), isJsonMap(body) && Number.isInteger(body.code) ? readFailureEnvelope(body) : undefined);
         if (!config?.ownFailureNotice) hooks.toast(failed.notice);
         throw failed;
       }
