@@ -198,6 +198,27 @@ it.each([
   }
 });
 
+it('voice packs: with packs stored, a failed background fetch keeps them shown and reaches the error zone', async () => {
+  const token = `${process.pid}-zone`;
+  const profile = JSON.stringify({ token, user: { id: '1', username: 'guest_zone' } });
+  const { page, context } = await openPhone(chromium.browser, '/chatVoice', { profile });
+  const zone: string[] = [];
+  page.on('console', (m) => m.text().startsWith('Caught error by zone') && zone.push(m.text()));
+  // the first visit stores the packs; the next one shows them at once and fetches behind
+  await page.getByTestId('voice-pack-card').filter({ hasText: 'cats' }).first().waitFor();
+  // a refusal, for which no stored answer stands in
+  const fault = await serviceFault({ path: '/tamble/v1/site-entity/findByDomain', token, status: 403, body: { code: 403, message: '没有权限', result: null } });
+  try {
+    await page.reload();
+    await page.getByTestId('voice-pack-card').filter({ hasText: 'cats' }).first().waitFor();
+    await expect.poll(() => zone.length).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: '重试' }).count()).toBe(0);
+  } finally {
+    await fault.clear();
+    await context.close();
+  }
+});
+
 it('voice packs: the pack cards open their pages; a search turns a found card and plays a clip; the word stays in the history and a favourite clip stays marked', async () => {
   const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
   const errors: string[] = [];
