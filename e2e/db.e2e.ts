@@ -177,3 +177,43 @@ it('keeps the file of a user whose name is too long for the pool', async () => {
   expect(await call(page, 'notices')).toEqual([]);
   await context.close();
 });
+
+it('a transaction left waiting in one tab does not keep the other tab from the file, and runs again whole', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await ready(second);
+  await call(page, 'write', 'seed', '种子');
+  // The first tab's transaction stops between its two rows, as one in a background tab can.
+  const slow = call<string>(page, 'slowTransaction', 'slow-1', 'slow-2', 6000);
+  await new Promise((r) => setTimeout(r, 500));
+  // The second tab's write is not kept waiting until that transaction ends.
+  await call(second, 'write', 'other', '第二页');
+  expect(await call(second, 'read', 'slow-1')).toBeNull();
+  expect(await slow).toBe('committed');
+  for (const id of ['slow-1', 'slow-2']) expect(await call(second, 'read', id)).toBe('');
+  expect(await call(page, 'read', 'other')).toBe('第二页');
+  await context.close();
+});
+
+it('a tab whose requests the tab running the database does not answer says so, and goes on once it answers', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/e2e/harness/db.html');
+  await ready(page);
+  await call(page, 'write', 'seed', '种子');
+  const second = await context.newPage();
+  await second.goto(page.url());
+  await ready(second);
+  // The first tab's worker is kept busy, as a browser may stop a tab behind the others.
+  const cdp = await chromium.browser.newBrowserCDPSession();
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  const worker = targetInfos.find((t) => t.type === 'worker');
+  expect(worker).toBeDefined();
+  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId: worker!.targetId, flatten: false });
+  const busy = { id: 1, method: 'Runtime.evaluate', params: { expression: 'const end = Date.now() + 10000; while (Date.now() < end);' } };
+  await cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify(busy) });
+  expect(await call(second, 'read', 'seed')).toBe('种子');
+  expect(await call<string[]>(second, 'notices')).toEqual([expect.stringMatching(/另一个页面没有响应/)]);
+  await cdp.detach();
+  await context.close();
+});

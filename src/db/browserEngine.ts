@@ -5,6 +5,7 @@
 import { isDamageError, openMemoryEngine, TransactionCutError, type EngineOpener, type ResultRow, type RunResult, type SqlEngine, type SqlStatement } from './engine';
 import type { SqlValue } from './values';
 import { newDatabaseWorker, takeEarlyWorker } from './workerStart';
+import { NO_ANSWER_MESSAGE, storageNotice } from './database';
 import {
   DB_CHANNEL,
   OWNER_LOCK,
@@ -26,6 +27,13 @@ const isEnd = (body: RequestBody) => body.op === 'run' && /^\s*(COMMIT|END|ROLLB
 const holdForever = () => new Promise<never>(() => {});
 
 const OWNER_GRACE_MS = 400;
+
+/**
+ * How long a tab waits for the tab that runs the database before it tells the user; it goes
+ * on waiting (a transaction in the way is cut off after a few seconds, a new owner is sent
+ * the request again).
+ */
+const NO_ANSWER_MS = 8000;
 
 /** This tab's way to the worker: its own, or the owner tab's over the channel. */
 class WorkerHub {
@@ -124,7 +132,10 @@ class WorkerHub {
     if (!p) return;
     this.pending.delete(reply.id);
     if (reply.ok) p.resolve(reply.result);
-    else {
+    else if (reply.name === 'TransactionCutError') {
+      // The worker cut off this tab's transaction for keeping the file from the others.
+      p.reject(new TransactionCutError());
+    } else {
       const err = new Error(reply.error);
       err.name = reply.name;
       p.reject(err);
@@ -143,7 +154,12 @@ class WorkerHub {
     const result = await new Promise((resolve, reject) => {
       this.pending.set(request.id, { request, resolve, reject });
       if (this.worker) this.worker.postMessage(request);
-      else this.channel?.postMessage({ kind: 'request', request } satisfies ChannelMessage);
+      else {
+        this.channel?.postMessage({ kind: 'request', request } satisfies ChannelMessage);
+        setTimeout(() => {
+          if (this.pending.get(request.id)?.request === request && !this.worker) storageNotice.report(NO_ANSWER_MESSAGE);
+        }, NO_ANSWER_MS);
+      }
     }).finally(() => {
       if (isEnd(body)) this.transactions.delete(conn);
     });

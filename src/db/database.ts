@@ -493,6 +493,7 @@ export const NOT_PERSISTENT_MESSAGE = '当前浏览器无法在本地保存数�
 export const BUSY_MESSAGE = '本应用已在其他页面中打开，此页面的数据在关闭后将会丢失';
 export const DAMAGED_MESSAGE = '本地数据已损坏，已将原数据另存备份，并重新建立了本地数据';
 export const MISSING_MESSAGE = '本地数据文件已丢失，已重新建立本地数据，之前保存的内容无法恢复';
+export const NO_ANSWER_MESSAGE = '本应用的另一个页面没有响应，此页面暂时无法读取本地数据；切换到那个页面或将其关闭后即可继续';
 
 /** Which database files this browser has had: a note kept outside the files themselves. */
 export interface DatabaseFileMarks {
@@ -560,7 +561,7 @@ export const storageNotice = {
     this.reported = true;
     this.message = message;
     this.messages.push(message);
-    dbLog(message === DAMAGED_MESSAGE || message === MISSING_MESSAGE ? `Database notice: ${message}` : 'Database kept in memory: its file can not be used');
+    dbLog([DAMAGED_MESSAGE, MISSING_MESSAGE, NO_ANSWER_MESSAGE].includes(message) ? `Database notice: ${message}` : 'Database kept in memory: its file can not be used');
     for (const l of this.listeners) l(message);
   },
   /** Calls the listener with each message (at once with those already reported). */

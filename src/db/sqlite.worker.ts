@@ -32,6 +32,8 @@ interface OpenFile {
   users: Set<string>;
   /** The connection inside a transaction; the others wait for it. */
   holder?: string;
+  /** When the holder last sent a statement. */
+  heldSince: number;
   existed: boolean;
   /** The file was in the pool but held no database: its bytes are gone. */
   emptied: boolean;
@@ -96,9 +98,9 @@ async function openFile(fileName: string): Promise<OpenFile> {
     const existed = p.getFileNames().includes(path);
     // Each open file needs a slot and its journal another.
     await p.reserveMinimumCapacity((files.size + 1) * 2 + 4);
-    file = { conn: new SqliteConnection(sqlite3, new p.OpfsSAHPoolDb(path), true), users: new Set(), existed, emptied: false };
+    file = { conn: new SqliteConnection(sqlite3, new p.OpfsSAHPoolDb(path), true), users: new Set(), existed, emptied: false, heldSince: 0 };
   } else {
-    file = { conn: new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false), users: new Set(), existed: false, emptied: false };
+    file = { conn: new SqliteConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), false), users: new Set(), existed: false, emptied: false, heldSince: 0 };
   }
   try {
     // A connection this worker opens for a tab whose first worker is gone skips that tab's
@@ -194,7 +196,60 @@ function watchTab(tab: string): void {
   });
 }
 
+/**
+ * A transaction whose tab sends nothing for this long while others wait is cut off: a tab
+ * in the background (its timers slowed, its frames stopped) must not keep the file from the
+ * tab in front. Its tab runs the transaction again from its start.
+ */
+const STALL_MS = 3000;
+/** The connections whose transaction was cut here, until they end it. */
+const cut = new Set<string>();
+let stallTimer: ReturnType<typeof setTimeout> | undefined;
+
+function watchStalls(): void {
+  if (stallTimer !== undefined) return;
+  stallTimer = setTimeout(() => {
+    stallTimer = undefined;
+    enqueue(async () => {
+      let waitLonger = false;
+      for (const [fileName, file] of files) {
+        if (!file.holder || !parked.some((p) => p.req.fileName === fileName)) continue;
+        if (Date.now() - file.heldSince < STALL_MS) {
+          waitLonger = true;
+          continue;
+        }
+        console.warn(`Database worker: a transaction of ${file.holder} kept ${fileName} from the others; cut off`);
+        cut.add(file.holder);
+        rollback(file);
+      }
+      await drainParked();
+      if (waitLonger || parked.length) watchStalls();
+    });
+  }, STALL_MS);
+}
+
+const isRollback = (req: WorkerRequest) => req.op === 'run' && /^\s*ROLLBACK\b/i.test(req.sql) && !/^\s*ROLLBACK\s+TO\b/i.test(req.sql);
+const isCommit = (req: WorkerRequest) => req.op === 'run' && /^\s*(COMMIT|END)\b/i.test(req.sql);
+
+/** The rest of a transaction cut off here is refused until its tab ends it. */
+function refuseCut(req: WorkerRequest): { refused: boolean; result?: unknown } {
+  const key = userKey(req);
+  if (!cut.has(key) || req.op === 'open' || req.op === 'setAside' || req.op === 'remove') return { refused: false };
+  if (req.op === 'close') {
+    cut.delete(key);
+    return { refused: false };
+  }
+  if (isRollback(req)) {
+    cut.delete(key);
+    return { refused: true, result: { changes: 0, lastInsertRowid: 0 } };
+  }
+  if (isCommit(req)) cut.delete(key);
+  throw Object.assign(new Error('The transaction was cut off: it kept the file from the other tabs'), { name: 'TransactionCutError' });
+}
+
 async function handle(req: WorkerRequest): Promise<unknown> {
+  const refusal = refuseCut(req);
+  if (refusal.refused) return refusal.result;
   if (req.op === 'setAside') return setAside(req.fileName);
   if (req.op === 'remove') return removeFile(req.fileName);
   const key = userKey(req);
@@ -233,6 +288,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     }
   } finally {
     file.holder = inTransaction(file) ? key : undefined;
+    file.heldSince = Date.now();
   }
 }
 
@@ -249,6 +305,7 @@ const parked: { req: WorkerRequest; reply: Reply }[] = [];
 async function run(req: WorkerRequest, reply: Reply): Promise<void> {
   if (mustWait(req)) {
     parked.push({ req, reply });
+    watchStalls();
     return;
   }
   let answer: WorkerReply;
