@@ -24,7 +24,8 @@ function guarded(controller: LoginController, step: () => Promise<unknown>): () 
       askConsent(controller);
       return;
     }
-    step().catch((error: unknown) => console.warn('Sign-in did not complete', error));
+    // the message only: the error's request carries the device id in its address
+    step().catch((error: unknown) => console.warn('Sign-in did not complete:', error instanceof Error ? error.message : String(error)));
   };
 }
 
