@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { addDays, dayNumberOf } from '../src/tools/calendar/civilDate';
+import { addDays, dayNumberOf } from '../src/common/helpers/civilDate';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, LunarDayInfo, lunarDayInfo } from '../src/tools/calendar/lunar';
 
 const rangeDays = dayNumberOf(LAST_SUPPORTED_DAY) - dayNumberOf(FIRST_SUPPORTED_DAY) + 1;

@@ -1,8 +1,7 @@
-// Calendar-day arithmetic for the month grid and the calendar pager. Days are stepped by
-// calendar fields (UTC midnights), never by adding 24 hours to a local time: a local day
-// is 23 or 25 hours long when the clocks change.
-
-const DAY_MS = 86_400_000;
+// Calendar days of the month grid and the calendar pager, held as UTC midnights. Days are
+// stepped by calendar fields, never by adding 24 hours to a local time: a local day is 23
+// or 25 hours long when the clocks change.
+import { addDays, civilFromUtc, daysBetween, daysInMonth, utcMidnight } from '../helpers/civilDate';
 
 /** A calendar date without a zone. Month is 1-based. */
 export interface CalendarDay {
@@ -16,17 +15,14 @@ export function utcDay(year: number, month: number, day: number): Date {
   return new Date(Date.UTC(year, month - 1, day));
 }
 
-export function addDays(d: Date, n: number): Date {
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + n));
+/** The UTC midnight n calendar days after (before, when negative) a UTC midnight. */
+export function utcDayAfter(d: Date, n: number): Date {
+  return utcMidnight(addDays(civilFromUtc(d), n));
 }
 
-/** Whole days from a to b (UTC midnights). */
-export function daysBetween(a: Date, b: Date): number {
-  return Math.round((b.getTime() - a.getTime()) / DAY_MS);
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+/** Whole calendar days from a to b (UTC midnights). */
+export function utcDaysBetween(a: Date, b: Date): number {
+  return daysBetween(civilFromUtc(a), civilFromUtc(b));
 }
 
 /** Every calendar day of a month, in order. */

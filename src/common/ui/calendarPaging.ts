@@ -1,7 +1,8 @@
 // The paging core of the calendar element: how many pages lie between the first and the
 // last day, which days a page shows and which day a swipe focuses. Weeks start on Sunday;
 // days are UTC midnights.
-import { addDays, daysBetween, daysInMonth, utcDay } from './calendarDays';
+import { daysInMonth } from '../helpers/civilDate';
+import { utcDay, utcDayAfter, utcDaysBetween } from './calendarDays';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 export const CALENDAR_FORMATS: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
@@ -16,7 +17,7 @@ export function daysBefore(d: Date): number {
 }
 
 export function startOfWeek(d: Date): Date {
-  return addDays(d, -daysBefore(d));
+  return utcDayAfter(d, -daysBefore(d));
 }
 
 /** Days on to the week's Saturday. */
@@ -41,14 +42,14 @@ export function pageCount(format: CalendarFormat, firstDay: Date, lastDay: Date)
   if (format === 'month') {
     return (lastDay.getUTCFullYear() - firstDay.getUTCFullYear()) * 12 + lastDay.getUTCMonth() - firstDay.getUTCMonth();
   }
-  const days = daysBetween(startOfWeek(firstDay), lastDay);
+  const days = utcDaysBetween(startOfWeek(firstDay), lastDay);
   return Math.floor(days / (format === 'twoWeeks' ? 14 : 7));
 }
 
 /** The day a page is built from, kept between the first and the last day. */
 export function pageBaseDay(format: CalendarFormat, firstDay: Date, lastDay: Date, index: number): Date {
   const base =
-    format === 'month' ? monthsAfter(firstDay, index) : addDays(firstDay, (format === 'twoWeeks' ? 14 : 7) * index);
+    format === 'month' ? monthsAfter(firstDay, index) : utcDayAfter(firstDay, (format === 'twoWeeks' ? 14 : 7) * index);
   if (base < firstDay) return firstDay;
   if (base > lastDay) return lastDay;
   return base;
@@ -61,13 +62,13 @@ export function visibleDays(format: CalendarFormat, base: Date): Date[] {
   if (format === 'month') {
     const f = firstOfMonth(base);
     const l = lastOfMonth(base);
-    first = addDays(f, -daysBefore(f));
-    count = daysBetween(first, addDays(l, daysAfter(l))) + 1;
+    first = utcDayAfter(f, -daysBefore(f));
+    count = utcDaysBetween(first, utcDayAfter(l, daysAfter(l))) + 1;
   } else {
     first = startOfWeek(base);
     count = format === 'twoWeeks' ? 14 : 7;
   }
-  return Array.from({ length: count }, (_, i) => addDays(first, i));
+  return Array.from({ length: count }, (_, i) => utcDayAfter(first, i));
 }
 
 /** The day that becomes focused when page `index` is shown, from the current focused day. */
@@ -79,10 +80,10 @@ export function focusedDayForPage(format: CalendarFormat, firstDay: Date, focuse
     return utcDay(y, m, Math.min(focusedDay.getUTCDate(), daysInMonth(y, m)));
   }
   const span = format === 'twoWeeks' ? 14 : 7;
-  const base = addDays(startOfWeek(firstDay), span * index);
-  const d = daysBetween(base, focusedDay);
+  const base = utcDayAfter(startOfWeek(firstDay), span * index);
+  const d = utcDaysBetween(base, focusedDay);
   const m = format === 'week' ? (d < 1 ? d + 7 : d) : d > 0 ? d : d + 14;
-  return addDays(base, mod(m, span));
+  return utcDayAfter(base, mod(m, span));
 }
 
 /** The page that holds a day (the inverse the host needs to open on its focused day). */
@@ -90,5 +91,5 @@ export function pageOfDay(format: CalendarFormat, firstDay: Date, day: Date): nu
   if (format === 'month') {
     return (day.getUTCFullYear() - firstDay.getUTCFullYear()) * 12 + day.getUTCMonth() - firstDay.getUTCMonth();
   }
-  return Math.floor(daysBetween(startOfWeek(firstDay), day) / (format === 'twoWeeks' ? 14 : 7));
+  return Math.floor(utcDaysBetween(startOfWeek(firstDay), day) / (format === 'twoWeeks' ? 14 : 7));
 }

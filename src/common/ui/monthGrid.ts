@@ -1,6 +1,6 @@
 // The month grid's data: one all-day entry per calendar day of the shown month, and the
 // month a swipe has moved to.
-import { addDays, monthCalendarDays, toCalendarDay, utcDay, type CalendarDay } from './calendarDays';
+import { monthCalendarDays, toCalendarDay, utcDay, utcDayAfter, type CalendarDay } from './calendarDays';
 import { startOfWeek } from './calendarPaging';
 
 export interface DayEntry {
@@ -38,7 +38,7 @@ export function buildDayEntries(
 /** The 42 days of a six-week month view, from the Sunday on or before the first. */
 export function sixWeekDays(year: number, month: number): Date[] {
   const first = startOfWeek(utcDay(year, month, 1));
-  return Array.from({ length: 42 }, (_, i) => addDays(first, i));
+  return Array.from({ length: 42 }, (_, i) => utcDayAfter(first, i));
 }
 
 /**

@@ -6,7 +6,7 @@ import { LabeledValueBox } from '../../common/ui/LabeledValueBox';
 import { LinkedTabListVertical } from '../../common/ui/LinkedTabList';
 import { LinkedTabController } from '../../common/ui/linkedTabs';
 import { DETAIL_TABS, lunarDateText, stepDay } from './almanacLayout';
-import { localMidnight, utcMidnight } from './civilDate';
+import { localMidnight, utcMidnight } from '../../common/helpers/civilDate';
 import { formatDatePattern } from './dateFormat';
 import { buildDayDetails, valueText } from './dayAttributes';
 import type { LunarDayInfo } from './lunar';

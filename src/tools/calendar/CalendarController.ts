@@ -2,7 +2,7 @@
 import { action, makeObservable, observable, observe, type IObservableValue } from 'mobx';
 import { CalendarPagingState } from '../../common/ui/CalendarPager';
 import { pageOfDay } from '../../common/ui/calendarPaging';
-import { civilFromLocal, civilFromUtc, utcMidnight } from './civilDate';
+import { civilFromLocal, civilFromUtc, utcMidnight } from '../../common/helpers/civilDate';
 import { LAST_SUPPORTED_DAY } from './lunar';
 import { utcDateTimeText } from '../../common/helpers/dates';
 

@@ -5,7 +5,7 @@ import { CalendarDayCell, CalendarPager, defaultCalendarStyle, type CalendarStyl
 import { CollapsibleMonthCalendar, focusedWeekRow, weekRowsOf } from '../time';
 import type { CalendarViewFormat } from './CalendarController';
 import { CalendarPanelState, elementScroller } from './calendarPanel';
-import { civilFromLocal, civilFromUtc, sameDay } from './civilDate';
+import { civilFromLocal, civilFromUtc, sameDay } from '../../common/helpers/civilDate';
 import { OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 import type { LunarPageController } from './LunarPageController';
 import css from './LunarPage.module.css';

@@ -4,7 +4,7 @@ import { RecordToolController } from '../../common/controller/RecordToolControll
 import { FormFieldModel } from '../../common/form/FormFieldModel';
 import { showToast } from '../../common/toast';
 import { CalendarController, toUtcMidnight } from './CalendarController';
-import { type CivilDate, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from './civilDate';
+import { type CivilDate, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from '../../common/helpers/civilDate';
 import { HeaderFade } from './headerFade';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, type LunarDayInfo, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 

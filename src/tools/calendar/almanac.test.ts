@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, dayNumber, dayNumberOf, type CivilDate } from './civilDate';
+import { addDays, dayNumber, dayNumberOf, type CivilDate } from '../../common/helpers/civilDate';
 import { BadGodTable, GoodGodTable } from './data/almanacTables';
 import { LunarDayInfo, SolarTermNames, gradeDay, solarTermDaysOfYear } from './lunar';
 

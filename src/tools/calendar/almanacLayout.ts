@@ -1,5 +1,5 @@
 // Texts of the almanac cards, kept apart from the markup so they can be checked alone.
-import { type CivilDate, addDays } from './civilDate';
+import { type CivilDate, addDays } from '../../common/helpers/civilDate';
 import { weekOfYear, weekdayChar } from './dateFormat';
 import type { LunarDayInfo } from './lunar';
 

@@ -1,5 +1,5 @@
 // Date texts of the almanac: a small pattern formatter and the date card's week number.
-import { type CivilDate, addDays, dayNumber, dayNumberOf, isoWeekday } from './civilDate';
+import { type CivilDate, addDays, dayNumber, dayNumberOf, isoWeekday } from '../../common/helpers/civilDate';
 
 export interface DateTimeFields extends CivilDate {
   hour?: number;

@@ -1,5 +1,5 @@
 // Traditional attributes of a day shown by the almanac, all derived from a built day model.
-import { dayNumber, dayNumberOf } from './civilDate';
+import { dayNumber, dayNumberOf } from '../../common/helpers/civilDate';
 import type { LunarDayInfo } from './lunar';
 import {
   BranchElements,

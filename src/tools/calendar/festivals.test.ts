@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays } from './civilDate';
+import { addDays } from '../../common/helpers/civilDate';
 import { LunarDayInfo } from './lunar';
 
 const day = (year: number, month: number, d: number) => new LunarDayInfo({ year, month, day: d });

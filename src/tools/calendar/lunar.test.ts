@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, dayNumber, dayNumberOf } from './civilDate';
+import { addDays, dayNumber, dayNumberOf } from '../../common/helpers/civilDate';
 import {
   FIRST_SUPPORTED_DAY,
   LAST_SUPPORTED_DAY,

@@ -10,7 +10,7 @@ import {
   isValidCivilDate,
   isoWeekday,
   ordinalDay,
-} from './civilDate';
+} from '../../common/helpers/civilDate';
 import { LunarMonthTable, LunarNewYearTable, SolarTermBaseDays, SolarTermTable } from './data/lunarTables';
 import {
   AnimalNames,

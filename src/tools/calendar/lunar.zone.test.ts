@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { addDays, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from './civilDate';
+import { addDays, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from '../../common/helpers/civilDate';
 import { FIRST_SUPPORTED_DAY, LunarDayInfo } from './lunar';
 import { flyingStars } from './dayAttributes';
 

@@ -6,7 +6,7 @@
 // lunar tables.
 import arrangementData from 'chinese-days/dist/chinese-days.json';
 import { version as arrangementVersion } from 'chinese-days/package.json';
-import { addDays, civilDateText, dayNumberOf, isoWeekday, localMidnight, type CivilDate } from './civilDate';
+import { addDays, civilDateText, dayNumberOf, isoWeekday, localMidnight, type CivilDate } from '../../common/helpers/civilDate';
 import { lunarLeapMonth, lunarLeapMonthDays, lunarMonthDays, lunarNewYear, solarTermDaysOfYear, SolarTermNames } from './lunar';
 
 /**
