@@ -154,42 +154,37 @@ export class MineController extends ToolController {
     return run;
   }
 
-  /** The home feed's cards, in their stored order. */
-  get homeCards(): SiteRow[] {
-    return this.collectRows;
-  }
-
   /**
    * A first board gets the default cards, stored under the home record in their order; a
    * board another tab seeded or changed meanwhile is taken as it is stored.
    */
   private async seedHomeCards(): Promise<void> {
-    if (this.collectRows.length > 0) return;
+    if (this.homeCards.length > 0) return;
     const cards = observable.array<SettingDtl>([], { deep: false });
     const key = this.recordKey;
     const tag = `${key}/collect`;
     const repo = this.settingsRepository;
     await seedHomeCards(
       cards,
-      async (rows) => (await repo.seedDetails(key, (r) => ToolSettings.isCollect(key, r), rows as unknown as SiteRow[])) as unknown as SettingDtl[],
+      async (rows) => (await repo.seedDetails(key, (r) => ToolSettings.isHomeCard(key, r), rows as unknown as SiteRow[])) as unknown as SettingDtl[],
       (entry, index) => underParent(repo.newDetail({ id: '', data: JSON.stringify(entry), tag, position: index }), key) as unknown as SettingDtl,
     );
     const rows = [...(cards as unknown as SiteRow[])].sort(ToolSettings.byPosition);
-    runInAction(() => (this.collectRows = rows));
+    runInAction(() => (this.homeCards = rows));
   }
 
   /** Moves one card: it stays where it was dropped, the board busy until the order is stored. */
   async moveCard(from: number, to: number): Promise<void> {
-    const rows = [...this.collectRows];
+    const rows = [...this.homeCards];
     const moved = rows[from]?.id;
     moveInPlace(rows, from, to);
     runInAction(() => {
-      this.collectRows = rows;
+      this.homeCards = rows;
       this.cardMoves++;
     });
     try {
       const stored = await saveCardOrder(this, rows, moved);
-      if (this.cardMoves === 1) runInAction(() => (this.collectRows = stored));
+      if (this.cardMoves === 1) runInAction(() => (this.homeCards = stored));
     } finally {
       runInAction(() => this.cardMoves--);
     }
@@ -221,8 +216,8 @@ export class MineController extends ToolController {
   private showStoredCards(cards: readonly SiteRow[]): void {
     if (this.cardMoves > 0 || cards.length === 0) return;
     const sorted = [...cards].sort(ToolSettings.byPosition);
-    const same = sorted.length === this.collectRows.length && sorted.every((r, i) => r.equals(this.collectRows[i]));
-    if (!same) runInAction(() => (this.collectRows = sorted));
+    const same = sorted.length === this.homeCards.length && sorted.every((r, i) => r.equals(this.homeCards[i]));
+    if (!same) runInAction(() => (this.homeCards = sorted));
   }
 
   get tabIndex(): number {

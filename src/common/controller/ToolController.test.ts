@@ -101,7 +101,7 @@ describe('tool start-up against a real database', () => {
     expect([c.stateRow!.id, c.stateRow!.data, c.stateRow!.parentId, c.stateRow!.status]).toEqual(['/sample/state', '{}', '/sample', 'active']);
     expect(c.configRow!.id).toBe('/sample/config');
     expect(await db().settingDtlsTable.count()).toBe(0);
-    expect(c.collectRows).toEqual([]);
+    expect(c.homeCards).toEqual([]);
     expect(c.historyPageSize).toBe(20);
 
     const settings = Repositories.settings;
@@ -113,7 +113,7 @@ describe('tool start-up against a real database', () => {
     await c.startUp();
     expect(c.configMap).toEqual({ digits: 3 });
     expect(c.stateRow!.data).toBe('{}');
-    expect(c.collectRows.map((r) => r.id)).toEqual(['c1', 'c2', 'c3']);
+    expect(c.homeCards.map((r) => r.id)).toEqual(['c1', 'c2', 'c3']);
     expect(await db().settingsTable.count()).toBe(1);
     expect(await db().historiesTable.count()).toBe(1);
   });

@@ -95,7 +95,8 @@ export class ToolController {
   protected _entityRecord: MasterWithDetails | undefined = undefined;
   stateRow: SiteRow | undefined = undefined;
   configRow: SiteRow | undefined = undefined;
-  collectRows: SiteRow[] = [];
+  /** The rows tagged route + "/collect", by position: the home page's cards. */
+  homeCards: SiteRow[] = [];
 
   constructor(options: ToolControllerOptions = {}) {
     this.key = options.key ?? '';
@@ -113,7 +114,7 @@ export class ToolController {
       _entityRecord: observableRef,
       stateRow: observableRef,
       configRow: observableRef,
-      collectRows: observableRef,
+      homeCards: observableRef,
       setStatus: action,
     });
   }
@@ -256,7 +257,7 @@ export class ToolController {
       this._settingsRecord = record;
       this.stateRow = state ?? ToolSettings.defaultState(key);
       this.configRow = config ?? ToolSettings.defaultConfig(key);
-      this.collectRows = details.filter((d) => ToolSettings.isCollect(key, d)).sort(ToolSettings.byPosition);
+      this.homeCards = details.filter((d) => ToolSettings.isHomeCard(key, d)).sort(ToolSettings.byPosition);
     });
   }
 

@@ -9,12 +9,12 @@ function defaultRow(route: string, id: string): SiteRow {
 export const ToolSettings = {
   configId: (route: string): string => `${route}/config`,
   stateId: (route: string): string => `${route}/state`,
-  collectTag: (route: string): string => `${route}/collect`,
+  homeCardTag: (route: string): string => `${route}/collect`,
   /** A new, unsaved config row under the route. */
   defaultConfig: (route: string): SiteRow => defaultRow(route, `${route}/config`),
   defaultState: (route: string): SiteRow => defaultRow(route, `${route}/state`),
   isConfig: (route: string, row: SiteRow): boolean => row.id === `${route}/config`,
   isState: (route: string, row: SiteRow): boolean => row.id === `${route}/state`,
-  isCollect: (route: string, row: SiteRow): boolean => row.tag === `${route}/collect`,
+  isHomeCard: (route: string, row: SiteRow): boolean => row.tag === `${route}/collect`,
   byPosition: (a: SiteRow, b: SiteRow): number => (a.position ?? 0) - (b.position ?? 0),
 };

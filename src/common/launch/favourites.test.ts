@@ -4,7 +4,7 @@ import { MasterDetailRepository, Repositories } from '../controller/MasterDetail
 import { RecordToolController } from '../controller/RecordToolController';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setToastSink } from '../toast';
-import { CollectRecord, defaultCollectRecord, FAVOURITE_SAVE_FAILED, FavouritesStore, moveBeside, TOOL_COLLECT_ID } from './favourites';
+import { CollectRecord, defaultFavouritesRecord, FAVOURITE_SAVE_FAILED, FavouritesStore, moveBeside, TOOL_FAVOURITES_ID } from './favourites';
 import { saveCardOrder } from './routeHandlers';
 
 /** Two tabs on one file: one engine (the owner's), and a channel that tells each tab the other's writes. */
@@ -24,8 +24,8 @@ async function twoTabs(): Promise<{ a: EngineOpener; b: EngineOpener; silent: En
   return { a: Object.assign(open, { changes: endpoint('a', 'b') }), b: Object.assign(async () => shared, { changes: endpoint('b', 'a') }), silent: async () => shared };
 }
 
-const stored = async (db: LocalDatabase) => CollectRecord.routes((await db.settingDtlsTable.findById(TOOL_COLLECT_ID)) as never);
-const defaults = CollectRecord.routes(defaultCollectRecord(TOOL_COLLECT_ID));
+const stored = async (db: LocalDatabase) => CollectRecord.routes((await db.settingDtlsTable.findById(TOOL_FAVOURITES_ID)) as never);
+const defaults = CollectRecord.routes(defaultFavouritesRecord(TOOL_FAVOURITES_ID));
 
 let tabs: Awaited<ReturnType<typeof twoTabs>>;
 beforeEach(async () => {
@@ -39,69 +39,69 @@ afterEach(() => {
 });
 
 it('applies a change to the stored list, keeping what another tab stored meanwhile, and follows the other tab', async () => {
-  const collects = new FavouritesStore();
-  await collects.load();
+  const store = new FavouritesStore();
+  await store.load();
   // Tab B stores its favourite, and tab A has not heard of it.
   const silent = new MasterDetailRepository('settings', 'setting_dtls', () => new LocalDatabase(DbService.db.userName, tabs.silent));
-  await silent.updateDetail(TOOL_COLLECT_ID, () => CollectRecord.withRoutes(defaultCollectRecord(TOOL_COLLECT_ID), ['/lunar', ...defaults]), silent.newMaster({ id: '/mine' }));
-  expect(collects.toolIds('/tool')).not.toContain('/lunar');
+  await silent.updateDetail(TOOL_FAVOURITES_ID, () => CollectRecord.withRoutes(defaultFavouritesRecord(TOOL_FAVOURITES_ID), ['/lunar', ...defaults]), silent.newMaster({ id: '/mine' }));
+  expect(store.toolIds('/tool')).not.toContain('/lunar');
 
-  await Promise.all([collects.toggleFavourite({ id: '/qRCode', supertype: '/tool' }), collects.toggleFavourite({ id: '/cron', supertype: '/tool' })]);
+  await Promise.all([store.toggleFavourite({ id: '/qRCode', supertype: '/tool' }), store.toggleFavourite({ id: '/cron', supertype: '/tool' })]);
   expect(await stored(DbService.db)).toEqual(['/cron', '/qRCode', '/lunar', ...defaults]);
-  expect(collects.toolIds('/tool')).toEqual(['/cron', '/qRCode', '/lunar', ...defaults]);
+  expect(store.toolIds('/tool')).toEqual(['/cron', '/qRCode', '/lunar', ...defaults]);
 
   // Tab B takes one away and puts another first; tab A shows it without a reload.
   const b = new LocalDatabase(DbService.db.userName, tabs.b);
   const other = new MasterDetailRepository('settings', 'setting_dtls', () => b);
-  await other.updateDetail(TOOL_COLLECT_ID, (row) => CollectRecord.withRoutes(row!, ['/randomNum', ...CollectRecord.routes(row!).filter((id) => id !== '/cron')]));
-  await vi.waitFor(() => expect(collects.toolIds('/tool')).toEqual(['/randomNum', '/qRCode', '/lunar', ...defaults]));
+  await other.updateDetail(TOOL_FAVOURITES_ID, (row) => CollectRecord.withRoutes(row!, ['/randomNum', ...CollectRecord.routes(row!).filter((id) => id !== '/cron')]));
+  await vi.waitFor(() => expect(store.toolIds('/tool')).toEqual(['/randomNum', '/qRCode', '/lunar', ...defaults]));
 
   // A tap on a heart shown pressed removes, whatever the other tab did to it since.
-  await collects.toggleFavourite({ id: '/lunar', supertype: '/tool' });
-  await collects.reorderShown('/tool', collects.toolIds('/tool'), 0, 1);
+  await store.toggleFavourite({ id: '/lunar', supertype: '/tool' });
+  await store.reorderShown('/tool', store.toolIds('/tool'), 0, 1);
   expect(await stored(DbService.db)).toEqual(['/qRCode', '/randomNum', ...defaults]);
 });
 
 it('a heart tapped twice puts the tool first, then takes it away, each shown once stored and kept across a restart', async () => {
-  const collects = new FavouritesStore();
+  const store = new FavouritesStore();
   const lunar = findToolByRoute('/lunar');
   // A tap before the lists are read waits for them.
-  const tap = collects.tapHeart(lunar, true);
-  expect([collects.isFavourite(lunar), collects.isPending('/lunar'), collects.isPending('/qRCode')]).toEqual([false, true, false]);
+  const tap = store.tapHeart(lunar, true);
+  expect([store.isFavourite(lunar), store.isPending('/lunar'), store.isPending('/qRCode')]).toEqual([false, true, false]);
   expect(await tap).toBe(true);
-  expect([collects.toolIds('/tool')[0], collects.isPending('/lunar')]).toEqual(['/lunar', false]);
+  expect([store.toolIds('/tool')[0], store.isPending('/lunar')]).toEqual(['/lunar', false]);
   const restarted = new FavouritesStore();
   await restarted.load();
   expect(restarted.isFavourite(lunar)).toBe(true);
-  expect(await collects.tapHeart(lunar, false)).toBe(true);
-  expect(collects.toolIds('/tool')).toEqual(defaults);
+  expect(await store.tapHeart(lunar, false)).toBe(true);
+  expect(store.toolIds('/tool')).toEqual(defaults);
 });
 
 it('a failed store leaves the stored list shown and says so', async () => {
-  const collects = new FavouritesStore();
-  await collects.load();
+  const store = new FavouritesStore();
+  await store.load();
   const toasts: string[] = [];
   const restore = setToastSink((t) => void toasts.push(t));
   vi.spyOn(Repositories.settings, 'updateDetail').mockRejectedValue(new Error('disk full'));
   try {
-    expect(await collects.tapHeart(findToolByRoute('/qRCode'), true)).toBe(false);
-    await expect(collects.reorder('/tool', 0, 2)).rejects.toThrow('disk full');
+    expect(await store.tapHeart(findToolByRoute('/qRCode'), true)).toBe(false);
+    await expect(store.reorder('/tool', 0, 2)).rejects.toThrow('disk full');
   } finally {
     restore();
     vi.restoreAllMocks();
   }
-  expect([collects.toolIds('/tool'), collects.isPending('/qRCode'), collects.isStoring('/tool')]).toEqual([defaults, false, false]);
+  expect([store.toolIds('/tool'), store.isPending('/qRCode'), store.isStoring('/tool')]).toEqual([defaults, false, false]);
   expect(toasts).toEqual([FAVOURITE_SAVE_FAILED]);
 });
 
 it('follows the database of the user signed in: a new file starts from its own lists', async () => {
-  const collects = new FavouritesStore();
-  await collects.tapHeart(findToolByRoute('/lunar'), true);
+  const store = new FavouritesStore();
+  await store.tapHeart(findToolByRoute('/lunar'), true);
   // Another user's file, of its own.
   DbService.setOpener(undefined);
   DbService.resetForTests();
-  await collects.load();
-  expect(collects.toolIds('/tool')).toEqual(defaults);
+  await store.load();
+  expect(store.toolIds('/tool')).toEqual(defaults);
 });
 
 it.each([
@@ -127,5 +127,5 @@ it('moves one home card among the stored cards, keeping another tab\'s move', as
   await saveCardOrder(home, [rows[3], rows[0], rows[1], rows[2]], 'history');
   await saveCardOrder(home, [rows[1], rows[2], rows[3], rows[0]], 'clock');
   await home.loadSettings();
-  expect(home.collectRows.map((r) => [r.id, r.position])).toEqual([['history', 0], ['color', 1], ['lunar', 2], ['clock', 3]]);
+  expect(home.homeCards.map((r) => [r.id, r.position])).toEqual([['history', 0], ['color', 1], ['lunar', 2], ['clock', 3]]);
 });

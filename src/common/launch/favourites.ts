@@ -9,15 +9,15 @@ import { recordDatabase } from '../controller/recordDatabase';
 import { showToast } from '../toast';
 
 export const MINE_ROUTE = '/mine';
-export const TOOL_COLLECT_ID = `${MINE_ROUTE}/toolCollect`;
-export const COMPUTE_COLLECT_ID = `${MINE_ROUTE}/computeCollect`;
+export const TOOL_FAVOURITES_ID = `${MINE_ROUTE}/toolCollect`;
+export const COMPUTE_FAVOURITES_ID = `${MINE_ROUTE}/computeCollect`;
 export const NEW_FEATURE_ID = `${MINE_ROUTE}/newFeature`;
 export const FAVOURITE_SAVE_FAILED = '收藏失败，请稍后再试';
 
 /** The lists a first start shows, by record id. */
-export const DEFAULT_COLLECT_ROUTES: Readonly<Record<string, readonly string[]>> = {
-  [TOOL_COLLECT_ID]: ['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor'],
-  [COMPUTE_COLLECT_ID]: ['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed'],
+export const DEFAULT_FAVOURITE_IDS: Readonly<Record<string, readonly string[]>> = {
+  [TOOL_FAVOURITES_ID]: ['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor'],
+  [COMPUTE_FAVOURITES_ID]: ['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed'],
   [NEW_FEATURE_ID]: ['/chatVoice', '/milestone', '/vorlaChoice', '/chineseColor', '/idiomSearch'],
 };
 
@@ -40,15 +40,15 @@ export const CollectRecord = {
 };
 
 /** A new, unsaved favourites row with its default list. */
-export function defaultCollectRecord(id: string): SiteRow {
-  const routes = DEFAULT_COLLECT_ROUTES[id] ?? [];
+export function defaultFavouritesRecord(id: string): SiteRow {
+  const routes = DEFAULT_FAVOURITE_IDS[id] ?? [];
   return underParent(Repositories.settings.newDetail({ id, data: JSON.stringify(routes) }), MINE_ROUTE);
 }
 
 /** The three records from a list of settings details by exact id, defaults where missing. */
-export function pickCollectRecords(details: readonly SiteRow[]): [SiteRow, SiteRow, SiteRow] {
-  const pick = (id: string) => details.find((d) => d.id === id) ?? defaultCollectRecord(id);
-  return [pick(TOOL_COLLECT_ID), pick(COMPUTE_COLLECT_ID), pick(NEW_FEATURE_ID)];
+export function pickFavouritesRecords(details: readonly SiteRow[]): [SiteRow, SiteRow, SiteRow] {
+  const pick = (id: string) => details.find((d) => d.id === id) ?? defaultFavouritesRecord(id);
+  return [pick(TOOL_FAVOURITES_ID), pick(COMPUTE_FAVOURITES_ID), pick(NEW_FEATURE_ID)];
 }
 
 /** The catalogue maps, filled once; shared with the catalogue's own rows. */
@@ -101,7 +101,7 @@ const isStored = (supertype: string): supertype is Supertype => supertype === '/
 /** The three lists as stored under "/mine" in one database (defaults where missing). */
 async function readLists(db: DbScope): Promise<[SiteRow, SiteRow, SiteRow]> {
   const rows = (await db.table(Repositories.settings.detailName).select({ where: { parentId: MINE_ROUTE } as never })) as unknown as SiteRow[];
-  return pickCollectRecords(rows);
+  return pickFavouritesRecords(rows);
 }
 
 /**
@@ -162,14 +162,14 @@ export class FavouritesStore {
   }
 
   private get lists(): [SiteRow, SiteRow, SiteRow] {
-    return late(this.stored, 'toolCollect');
+    return late(this.stored, 'toolFavourites');
   }
 
-  get toolCollect(): SiteRow {
+  get toolFavourites(): SiteRow {
     return this.dropped.get('/tool') ?? this.lists[0];
   }
 
-  get computeCollect(): SiteRow {
+  get computeFavourites(): SiteRow {
     return this.dropped.get('/compute') ?? this.lists[1];
   }
 
@@ -179,8 +179,8 @@ export class FavouritesStore {
 
   /** Exactly "/tool" and "/compute" have their records; any other text gives the new features. */
   collectRecordFor(supertype: string): SiteRow {
-    if (supertype === '/tool') return this.toolCollect;
-    if (supertype === '/compute') return this.computeCollect;
+    if (supertype === '/tool') return this.toolFavourites;
+    if (supertype === '/compute') return this.computeFavourites;
     return this.newFeature;
   }
 
@@ -227,12 +227,12 @@ export class FavouritesStore {
    * transaction, then to the list in hand. `atOnce` (a dragged order, which must stay where
    * it was dropped) shows that order until the store answers. Any other supertype stores nothing.
    */
-  async changeCollect(supertype: string, change: (ids: string[]) => string[], { touches = [] as readonly string[], atOnce = false } = {}): Promise<SiteRow> {
+  async changeFavourites(supertype: string, change: (ids: string[]) => string[], { touches = [] as readonly string[], atOnce = false } = {}): Promise<SiteRow> {
     if (!isStored(supertype)) {
       await this.load();
       return this.newFeature;
     }
-    const id = supertype === '/tool' ? TOOL_COLLECT_ID : COMPUTE_COLLECT_ID;
+    const id = supertype === '/tool' ? TOOL_FAVOURITES_ID : COMPUTE_FAVOURITES_ID;
     const drop = atOnce && this.loaded ? (this.dropCount.get(supertype) ?? 0) + 1 : 0;
     if (drop > 0) {
       this.dropCount.set(supertype, drop);
@@ -248,7 +248,7 @@ export class FavouritesStore {
       const row = await repo.updateDetail(
         id,
         (found) => {
-          const base = found ?? defaultCollectRecord(id);
+          const base = found ?? defaultFavouritesRecord(id);
           return CollectRecord.withRoutes(base, change(CollectRecord.routes(base)));
         },
         repo.newMaster({ id: MINE_ROUTE }),
@@ -270,7 +270,7 @@ export class FavouritesStore {
 
   /** Stores a supertype's new list whole. */
   saveCollect(supertype: string, ids: readonly string[]): Promise<SiteRow> {
-    return this.changeCollect(supertype, () => [...ids], { touches: ids });
+    return this.changeFavourites(supertype, () => [...ids], { touches: ids });
   }
 
   /**
@@ -278,7 +278,7 @@ export class FavouritesStore {
    * user saw decides (`add`), so a second tab's tap on the same heart does not undo this one.
    */
   toggleFavourite(tool: Pick<SysFeature, 'id' | 'supertype'>, add = !this.isFavourite(tool)): Promise<SiteRow> {
-    return this.changeCollect(
+    return this.changeFavourites(
       tool.supertype,
       (ids) => {
         const rest = ids.filter((id) => id !== tool.id);
@@ -307,10 +307,10 @@ export class FavouritesStore {
   reorderShown(supertype: string, shownIds: readonly string[], oldIndex: number, newIndex: number): Promise<SiteRow> {
     const order = [...shownIds];
     const [moved] = order.splice(oldIndex, 1);
-    if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
+    if (moved === undefined) return this.changeFavourites(supertype, (ids) => ids);
     order.splice(newIndex, 0, moved);
     const at = order.indexOf(moved);
-    return this.changeCollect(
+    return this.changeFavourites(
       supertype,
       (ids) => {
         const shown = new Set(featuresOfIds(ids).map((f) => f.id));
@@ -325,10 +325,10 @@ export class FavouritesStore {
   reorder(supertype: string, oldIndex: number, newIndex: number): Promise<SiteRow> {
     const order = this.toolIds(supertype);
     const [moved] = order.splice(oldIndex, 1);
-    if (moved === undefined) return this.changeCollect(supertype, (ids) => ids);
+    if (moved === undefined) return this.changeFavourites(supertype, (ids) => ids);
     order.splice(newIndex, 0, moved);
     const at = order.indexOf(moved);
-    return this.changeCollect(supertype, (ids) => moveBeside(ids, moved, order[at - 1], order[at + 1]), { atOnce: true });
+    return this.changeFavourites(supertype, (ids) => moveBeside(ids, moved, order[at - 1], order[at + 1]), { atOnce: true });
   }
 }
 

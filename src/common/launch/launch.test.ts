@@ -6,12 +6,12 @@ import { Repositories } from '../controller/MasterDetailRepository';
 import { addRecentTool, findToolByRoute, openTool, setLaunchDeps } from './launchTool';
 import {
   CollectRecord,
-  COMPUTE_COLLECT_ID,
+  COMPUTE_FAVOURITES_ID,
   featuresOfIds,
   FavouritesStore,
   NEW_FEATURE_ID,
-  pickCollectRecords,
-  TOOL_COLLECT_ID,
+  pickFavouritesRecords,
+  TOOL_FAVOURITES_ID,
 } from './favourites';
 
 class SearchLike extends RecordToolController {
@@ -130,7 +130,7 @@ describe('openTool', () => {
 
 describe('favourites', () => {
   it('decodes and rewrites the id list', () => {
-    const row = Repositories.settings.newDetail({ id: TOOL_COLLECT_ID, data: '' });
+    const row = Repositories.settings.newDetail({ id: TOOL_FAVOURITES_ID, data: '' });
     expect(CollectRecord.routes(row)).toEqual([]);
     const written = CollectRecord.withRoutes(row, []);
     expect(written.data).toBe('[]');
@@ -141,26 +141,26 @@ describe('favourites', () => {
   });
 
   it('picks the records by supertype with exact text and defaults on first start', async () => {
-    const collects = new FavouritesStore();
-    expect(() => collects.collectRecordFor('/tool')).toThrow(/toolCollect/);
-    await collects.load();
-    expect(collects.toolIds('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor']);
-    expect(collects.toolIds('/compute')).toEqual(['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed']);
-    expect(collects.collectRecordFor('/tools').id).toBe(NEW_FEATURE_ID);
-    expect(collects.collectRecordFor('').id).toBe(NEW_FEATURE_ID);
-    expect(collects.collectRecordFor('/compute').id).toBe(COMPUTE_COLLECT_ID);
+    const store = new FavouritesStore();
+    expect(() => store.collectRecordFor('/tool')).toThrow(/toolFavourites/);
+    await store.load();
+    expect(store.toolIds('/tool')).toEqual(['/chatVoice', '/vorlaChoice', '/milestone', '/saying', '/chineseColor']);
+    expect(store.toolIds('/compute')).toEqual(['/foodStore', '/mortgage', '/incomeTax', 'length', 'time', 'speed']);
+    expect(store.collectRecordFor('/tools').id).toBe(NEW_FEATURE_ID);
+    expect(store.collectRecordFor('').id).toBe(NEW_FEATURE_ID);
+    expect(store.collectRecordFor('/compute').id).toBe(COMPUTE_FAVOURITES_ID);
   });
 
   it('toggling and reordering store the list, which the next start reads back; a mark shows once stored', async () => {
-    const collects = new FavouritesStore();
-    await collects.load();
-    const pending = collects.toggleFavourite({ id: '/bmi', supertype: '/tool' });
-    expect([collects.toolIds('/tool')[0], collects.isStoring('/tool')]).toEqual(['/chatVoice', true]);
+    const store = new FavouritesStore();
+    await store.load();
+    const pending = store.toggleFavourite({ id: '/bmi', supertype: '/tool' });
+    expect([store.toolIds('/tool')[0], store.isStoring('/tool')]).toEqual(['/chatVoice', true]);
     await pending;
-    expect([collects.toolIds('/tool')[0], collects.isStoring('/tool')]).toEqual(['/bmi', false]);
-    await collects.toggleFavourite({ id: '/saying', supertype: '/tool' });
-    await collects.reorder('/tool', 0, 4);
-    expect(await collects.saveCollect('/toolbox', ['x'])).toBe(collects.newFeature);
+    expect([store.toolIds('/tool')[0], store.isStoring('/tool')]).toEqual(['/bmi', false]);
+    await store.toggleFavourite({ id: '/saying', supertype: '/tool' });
+    await store.reorder('/tool', 0, 4);
+    expect(await store.saveCollect('/toolbox', ['x'])).toBe(store.newFeature);
 
     const next = new FavouritesStore();
     await next.load();
@@ -174,8 +174,8 @@ describe('favourites', () => {
 
   it('the personal centre takes its three lists by exact id', () => {
     const repo = Repositories.settings;
-    const stored = repo.newDetail({ id: COMPUTE_COLLECT_ID, data: '["/bmi"]' });
-    const [tool, compute, fresh] = pickCollectRecords([repo.newDetail({ id: '/mine/toolCollectX', data: '[]' }), stored]);
+    const stored = repo.newDetail({ id: COMPUTE_FAVOURITES_ID, data: '["/bmi"]' });
+    const [tool, compute, fresh] = pickFavouritesRecords([repo.newDetail({ id: '/mine/toolCollectX', data: '[]' }), stored]);
     expect(CollectRecord.routes(tool)).toHaveLength(5);
     expect([tool.parentId, tool.domain, tool.status, tool.delFlag]).toEqual(['/mine', '/mine', 'active', 0]);
     expect(compute).toBe(stored);

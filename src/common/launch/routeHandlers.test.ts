@@ -47,7 +47,7 @@ describe('card order and voice files', () => {
     const rows = ['clock', 'color', 'lunar'].map((id) => repo.newDetail({ id, parentId: '/home', status: 'active', delFlag: 0 }));
     await saveCardOrder(home, [rows[2], rows[0], rows[1]]);
     await home.loadSettings();
-    expect(home.collectRows.map((r) => [r.id, r.position])).toEqual([['lunar', 0], ['clock', 1], ['color', 2]]);
+    expect(home.homeCards.map((r) => [r.id, r.position])).toEqual([['lunar', 0], ['clock', 1], ['color', 2]]);
   });
 
   it('plays a voice file: load, stop, play to the end, stop', async () => {

@@ -3,15 +3,15 @@ import { useEffect, useRef } from 'react';
 import { Repositories, type SiteRow } from '../controller/MasterDetailRepository';
 import { sw } from './screen';
 import { FavouriteHeart } from './FavouriteHeart';
-import { FavoriteState } from './favouriteMark';
+import { FavouriteState } from './favouriteMark';
 
-type FavoriteStateTable = ConstructorParameters<typeof FavoriteState>[1];
+type FavouriteStateTable = ConstructorParameters<typeof FavouriteState>[1];
 
 /** The heart of a stored entry; it shows the stored copy once that has been read. */
-export const FavoriteToggle = observer(function FavoriteToggle({ row, table = Repositories.entities.detailTable }: { row: SiteRow; table?: FavoriteStateTable }) {
+export const FavoriteToggle = observer(function FavoriteToggle({ row, table = Repositories.entities.detailTable }: { row: SiteRow; table?: FavouriteStateTable }) {
   // One state per entry shown; another entry starts from its own row.
-  const holder = useRef<FavoriteState | null>(null);
-  if (!holder.current || holder.current.row.id !== row.id) holder.current = new FavoriteState(row, table);
+  const holder = useRef<FavouriteState | null>(null);
+  if (!holder.current || holder.current.row.id !== row.id) holder.current = new FavouriteState(row, table);
   const current = holder.current;
   useEffect(() => {
     void current.refresh().catch((e: unknown) => console.warn('Reading the entry failed', e));

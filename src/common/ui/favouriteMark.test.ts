@@ -3,7 +3,7 @@ import { setToastSink } from '../toast';
 import { itemsChangedAt, resultsResetAt } from '../../catalog/siteEntity/changeTimes';
 import { Repositories, type SiteRow } from '../controller/MasterDetailRepository';
 import { DbService } from '../../db';
-import { FavoriteState } from './favouriteMark';
+import { FavouriteState } from './favouriteMark';
 
 it('a heart writes its mark onto the stored row: what another tab changed in the row stays', async () => {
   DbService.resetForTests();
@@ -12,7 +12,7 @@ it('a heart writes its mark onto the stored row: what another tab changed in the
   const shown = await repo.saveDetail(repo.newDetail({ id: 's1', parentId: '/saying', title: '一句', click: 1 }));
   // Another tab counts a click after this one read the row.
   await repo.detailTable.update({ id: 's1', click: 9 } as never);
-  const state = new FavoriteState(shown, repo.detailTable);
+  const state = new FavouriteState(shown, repo.detailTable);
   expect(await state.flip()).toBe(true);
   const stored = (await repo.detailTable.findById('s1')) as unknown as SiteRow;
   expect([stored.favorite, stored.click, stored.title]).toEqual([true, 9, '一句']);
@@ -30,7 +30,7 @@ describe('favourite mark', () => {
     const saves: boolean[] = [];
     let fail = false;
     const table = { findById: async () => undefined } as never;
-    const state = new FavoriteState(row(null), table, async (_t, r) => {
+    const state = new FavouriteState(row(null), table, async (_t, r) => {
       if (fail) throw new Error('disk full');
       saves.push(r.favorite === true);
       return r;
@@ -55,11 +55,11 @@ describe('favourite mark', () => {
   it('two quick taps end on the second, whatever order their saves finish in', async () => {
     const pending: (() => void)[] = [];
     const table = { findById: async () => undefined } as never;
-    const state = new FavoriteState(row(null), table, (_t, r) => new Promise((ok) => pending.push(() => ok(r))));
+    const state = new FavouriteState(row(null), table, (_t, r) => new Promise((ok) => pending.push(() => ok(r))));
     const taps = [state.flip(), state.flip()];
     pending[1]();
     pending[0]();
     expect(await Promise.all(taps)).toEqual([false, false]);
-    expect(state.isFavorite).toBe(false);
+    expect(state.isFavourite).toBe(false);
   });
 });

@@ -20,7 +20,7 @@ export async function storeFavouriteMark(table: EntityTable<any>, row: SiteRow):
   return stored;
 }
 
-export class FavoriteState {
+export class FavouriteState {
   /** The row as the last tap meant it; what the next tap flips. */
   public row: SiteRow;
   /** The row as stored (or as given, until the store has been read): what the heart shows. */
@@ -38,7 +38,7 @@ export class FavoriteState {
     makeObservable(this, { shown: observableRef, pending: observable });
   }
 
-  get isFavorite(): boolean {
+  get isFavourite(): boolean {
     return this.row.favorite === true;
   }
 
@@ -83,6 +83,6 @@ export class FavoriteState {
     } finally {
       runInAction(() => this.pending--);
     }
-    return this.isFavorite;
+    return this.isFavourite;
   }
 }

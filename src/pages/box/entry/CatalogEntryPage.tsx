@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ToolCard } from '../ToolCard';
 import { openSearch } from '../openSearch';
 import { toolShelf } from '../toolShelf';
-import { FavoritesGrid } from '../../../common/launch/FavoritesGrid';
+import { FavouritesGrid } from '../../../common/launch/FavouritesGrid';
 import { favourites } from '../../../common/launch/favourites';
 import { TabbedPageHeader } from '../../../common/ui/pageFrame';
 import { Glyph } from '../../../common/ui/icons';
@@ -15,7 +15,7 @@ import css from './CatalogEntry.module.css';
 export type Supertype = '/tool' | '/compute';
 
 /** The first tab: the user's favourites of the supertype, once they are read. */
-export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supertype: Supertype }) {
+export const FavouritesTab = observer(function FavouritesTab({ supertype }: { supertype: Supertype }) {
   const shelf = toolShelf();
   useEffect(() => {
     void shelf.load().catch((e: unknown) => console.error(e));
@@ -28,7 +28,7 @@ export const FavoritesTab = observer(function FavoritesTab({ supertype }: { supe
     );
   }
   return (
-    <FavoritesGrid
+    <FavouritesGrid
       supertype={supertype}
       renderCard={(tool) => <ToolCard tool={tool} gridMode={false} shelf={shelf} />}
     />
@@ -43,15 +43,15 @@ interface TabBody {
 }
 
 function tabBodies(supertype: Supertype): TabBody[] {
-  const favorites = { key: 'favorites', label: '收藏', body: <FavoritesTab supertype={supertype} /> };
+  const favouritesTab = { key: 'favourites', label: '收藏', body: <FavouritesTab supertype={supertype} /> };
   return supertype === '/tool'
     ? [
-        favorites,
+        favouritesTab,
         { key: 'effect', label: '效率', body: <CatalogTypeGrid type="effect" /> },
         { key: 'tool', label: '工具', body: <CatalogTypeGrid type="tool" /> },
       ]
     : [
-        favorites,
+        favouritesTab,
         { key: 'compute', label: '计算', body: <CatalogTypeGrid type="compute" /> },
         { key: 'convert', label: '换算', body: <CatalogTypeGrid type="convert" /> },
       ];

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { DbService } from '../../db';
 import { favourites } from './favourites';
-import { FavoritesGrid } from './FavoritesGrid';
+import { FavouritesGrid } from './FavouritesGrid';
 
 beforeEach(() => DbService.resetForTests());
 afterEach(cleanup);
@@ -11,7 +11,7 @@ afterEach(cleanup);
 it('shows the favourites in stored order, skips unknown ids and follows a new order at once', async () => {
   await favourites.load();
   await favourites.saveCollect('/tool', ['/lunar', '/goneTool', '/bmi']);
-  render(<FavoritesGrid supertype="/tool" renderCard={(tool) => <span>{tool.id}</span>} />);
+  render(<FavouritesGrid supertype="/tool" renderCard={(tool) => <span>{tool.id}</span>} />);
   const shown = () => [...document.querySelectorAll('[data-favourite]')].map((e) => e.getAttribute('data-favourite'));
   expect(shown()).toEqual(['/lunar', '/bmi']);
   await act(() => favourites.reorderShown('/tool', ['/lunar', '/bmi'], 0, 1));

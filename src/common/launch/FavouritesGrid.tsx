@@ -4,7 +4,7 @@ import type { SysFeature } from '../../catalog/toolCatalog';
 import { ReorderableItemList } from '../ui/ReorderableItemList';
 import { favourites, featuresOfIds } from './favourites';
 
-export interface FavoritesGridProps {
+export interface FavouritesGridProps {
   /** "/tool" or "/compute". */
   supertype: string;
   /** The card of one favourite (the catalogue's tool card, its star drawn faint). */
@@ -17,7 +17,7 @@ const ITEM_WIDTH = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 2)';
 const ITEM_HEIGHT = 'calc((100cqw - 3 * 100cqw / 25 - 1px) / 5)';
 
 /** The user's favourite tools of one supertype, in stored order; dragging one stores the new order. */
-export const FavoritesGrid = observer(function FavoritesGrid({ supertype, renderCard }: FavoritesGridProps) {
+export const FavouritesGrid = observer(function FavouritesGrid({ supertype, renderCard }: FavouritesGridProps) {
   const tools = featuresOfIds(favourites.toolIds(supertype));
   // The list moves the dragged item within `tools` before it reports the move, so the
   // move is applied to the order as it was drawn.
