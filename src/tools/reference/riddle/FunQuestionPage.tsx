@@ -218,7 +218,6 @@ export function RiddleListItem({ controller, group }: { controller: FunQuestionC
       label={item.type ?? ''}
       labelStyle={{ color: '#212121' }}
       value={item.question ?? ''}
-      valueStyle={{ color: '#212121' }}
       valueMaxLines={5}
       onTap={() => openFunQuestion(controller, row)}
     />
