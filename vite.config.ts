@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { antdMobileImports } from './scripts/antdMobileImports.mjs';
 import { precompress } from './scripts/precompress.mjs';
 import { earlyWorker } from './scripts/earlyWorker.mjs';
+import { routeFiles } from './scripts/routeFiles.mjs';
 
 // Dates in tests follow the users' zone, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
@@ -29,6 +30,8 @@ export default defineConfig({
     antdMobileImports(),
     // A stored user's database worker starts from index.html, before the entry has run.
     earlyWorker(),
+    // The current route's JavaScript and CSS are asked for from index.html, beside the entry.
+    routeFiles(),
     // Installable, and every tool that needs no service works offline: the service worker
     // keeps the whole built app, while service requests always go to the network.
     VitePWA({
@@ -79,6 +82,8 @@ export default defineConfig({
       ...(process.env.TAMBLE_OUT_DIR === 'dist-e2e' ? { input: { main: 'index.html', dbHarness: 'e2e/harness/db.html' } } : {}),
       output: {
         chunkFileNames,
+        // Small shared files go into the files that import them: a page asks for fewer, larger files.
+        codeSplitting: { inlineChunks: { maxSize: Number(process.env.TAMBLE_INLINE ?? 8000) } },
       },
     },
   },
