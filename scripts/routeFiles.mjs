@@ -7,7 +7,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 /** Modules every signed-in route start loads beside the page's own (app/startup/earlyRoute.ts). */
-const START_MODULES = ['/src/app/RoutePage.tsx', '/src/app/defaultRouteEntry.ts', '/src/common/launch/launchTool.ts', '/src/common/controller/toolRecords.ts'];
+const START_MODULES = [
+  '/src/app/RoutePage.tsx',
+  '/src/app/defaultRouteEntry.ts',
+  '/src/common/launch/launchTool.ts',
+  '/src/common/controller/toolRecords.ts',
+  '/src/common/controller/firstScreen.ts',
+];
 
 const ROUTE_LINE = /route:\s*'([^']+)'\s*,\s*load:\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
 

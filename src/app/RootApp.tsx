@@ -46,7 +46,7 @@ function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
       const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
       const Framed = () => {
         bindPageController(decl.route, factory);
-        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} />;
+        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={factory as () => StartableController} />;
       };
       return { default: Framed };
     });

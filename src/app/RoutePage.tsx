@@ -7,26 +7,75 @@ import type { StartableController } from '../common/routeTypes';
 export interface RoutePageProps<T extends StartableController> {
   /** The registry key of the page's controller: its route text. */
   controllerKey: string;
+  /** The route's controller factory: with it, a tool page is drawn before its file opens. */
+  factory?: () => T;
   Body: ComponentType<{ controller: T }>;
   /** Passed through to the page's scaffold. */
   layoutFlag?: boolean;
 }
 
-// One start-up per controller, however often the page renders, and how it ended.
-const startUps = new WeakMap<object, Promise<unknown>>();
-const outcomes = new WeakMap<object, Snapshot>();
+// One start-up per controller, however often the page renders, what it shows and how it ended.
+// A page drawn before its file opened shares it with the controllers it was drawn from.
+interface Start {
+  promise: Promise<unknown>;
+  state: Snapshot;
+  /** The controller drawn, before the start-up has ended or for good. */
+  shown?: StartableController;
+  changed: Set<() => void>;
+}
 
-function startUp(controller: StartableController): Promise<unknown> {
-  let p = startUps.get(controller);
-  if (!p) {
-    p = controller.initAsync();
-    startUps.set(controller, p);
-    p.then(
-      () => outcomes.set(controller, { state: 'done' }),
-      (error: unknown) => outcomes.set(controller, { state: 'error', error }),
-    );
+const startUps = new WeakMap<object, Start>();
+
+function startUp(controller: StartableController, key: string, factory?: () => unknown): Start {
+  let start = startUps.get(controller);
+  if (start) return start;
+  const s: Start = { promise: Promise.resolve(), state: { state: 'waiting' }, changed: new Set() };
+  start = s;
+  startUps.set(controller, s);
+  const tell = () => s.changed.forEach((f) => f());
+  const show = (shown: StartableController) => {
+    startUps.set(shown, s);
+    s.shown = shown;
+    tell();
+  };
+  s.promise = (factory ? startDrawingEarly(controller, key, factory, show) : controller.initAsync().then(() => controller)).then(
+    (kept) => {
+      s.state = { state: 'done' };
+      show(kept);
+      // The controller kept is the route's from now on.
+      if (kept !== controller && registry.tryFind(key) === controller) registry.put(key, kept);
+    },
+    (error: unknown) => {
+      s.state = { state: 'error', error };
+      tell();
+    },
+  );
+  return s;
+}
+
+/**
+ * A tool controller's page is drawn before its file has opened, from a twin made by the
+ * route's factory (common/controller/firstScreen.ts); the controller kept takes the registry.
+ */
+async function startDrawingEarly(
+  controller: StartableController,
+  key: string,
+  factory: () => unknown,
+  show: (c: StartableController) => void,
+): Promise<StartableController> {
+  const [{ ToolController }, { startWithPreview }] = await Promise.all([
+    import('../common/controller/ToolController'),
+    import('../common/controller/firstScreen'),
+  ]);
+  if (!(controller instanceof ToolController) || controller.status !== 'none') {
+    await controller.initAsync();
+    return controller;
   }
-  return p;
+  const tool = controller as InstanceType<typeof ToolController>;
+  const kept: StartableController = await startWithPreview(key, tool, factory as () => typeof tool, {
+    onPreview: (p) => show(p),
+  });
+  return kept;
 }
 
 /**
@@ -74,25 +123,32 @@ const ObservedBody = observer(function ObservedBody<T>({ Body, controller }: { B
   );
 }) as <T>(props: { Body: BodyType<T>; controller: T }) => React.ReactElement;
 
-function WhileStarting<T extends StartableController>({ controller, Body }: { controller: T; Body: ComponentType<{ controller: T }> }) {
-  const [snapshot, setSnapshot] = useState<Snapshot>(() => outcomes.get(controller) ?? { state: 'waiting' });
+function WhileStarting<T extends StartableController>({
+  controller,
+  controllerKey,
+  Body,
+  factory,
+}: {
+  controller: T;
+  controllerKey: string;
+  Body: ComponentType<{ controller: T }>;
+  factory?: () => T;
+}) {
+  const start = startUp(controller, controllerKey, factory);
+  const [, changed] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    let live = true;
-    setSnapshot(outcomes.get(controller) ?? { state: 'waiting' });
-    startUp(controller).then(
-      () => live && setSnapshot({ state: 'done' }),
-      (error) => live && setSnapshot({ state: 'error', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [controller]);
-  if (snapshot.state === 'error') {
-    console.error(snapshot.error, (snapshot.error as Error)?.stack);
+    start.changed.add(changed);
+    changed();
+    return () => void start.changed.delete(changed);
+  }, [start]);
+  if (start.state.state === 'error') {
+    const error = start.state.error;
+    console.error(error, (error as Error)?.stack);
     return <MessagePage text="DATA" />;
   }
-  if (controller.key !== '' && snapshot.state === 'done' && controller.status === 'done') {
-    return <ObservedBody Body={Body} controller={controller} />;
+  const shown = start.shown as T | undefined;
+  if (shown && shown.key !== '' && shown.status === 'done') {
+    return <ObservedBody Body={Body} controller={shown} />;
   }
   return <StartingBar />;
 }
@@ -122,6 +178,7 @@ export const RoutePage = observer(function RoutePage<T extends StartableControll
   controllerKey,
   Body,
   layoutFlag,
+  factory,
 }: RoutePageProps<T>) {
   // Look the controller up again whenever the registry changes.
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -138,7 +195,7 @@ export const RoutePage = observer(function RoutePage<T extends StartableControll
       {shownAtOnce(controller) ? (
         <ObservedBody Body={Body} controller={controller} />
       ) : (
-        <ObservedWhileStarting controller={controller} Body={Body} />
+        <ObservedWhileStarting controller={controller} controllerKey={controllerKey} Body={Body} factory={factory} />
       )}
     </Scaffold>
   );

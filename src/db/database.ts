@@ -61,6 +61,11 @@ export abstract class DbScope {
     return r;
   }
 
+  /** Tells the watchers of these tables that they changed (a write made through another scope's statements). */
+  tablesChanged(tables: readonly string[]): void {
+    this.executor.changed?.(tables);
+  }
+
   /** Runs the statements in one transaction, all or nothing. */
   batch(statements: readonly SqlStatement[]): Promise<void> {
     return this.executor.batch(statements);

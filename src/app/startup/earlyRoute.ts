@@ -8,8 +8,8 @@ import { afterStartSettled } from './crashReport';
 const ignore = () => {};
 
 /**
- * The page opened at `path` ("/" leads a stored user to "/home"), the route page and the
- * tool records. The tool bar comes with a tool's own code; the home does not draw it.
+ * The page opened at `path` ("/" leads a stored user to "/home"), the route page, the
+ * tool records and the first screen's snapshot code. The tool bar comes with a tool's own code; the home does not draw it.
  */
 export function startRouteCode(path: string): Promise<unknown> {
   const decl = findRoute(path === '/' ? '/home' : path);
@@ -21,6 +21,7 @@ export function startRouteCode(path: string): Promise<unknown> {
       import('../defaultRouteEntry'),
       import('../../common/launch/launchTool'),
       import('../../common/controller/ToolController').then((m) => m.loadToolRecords()),
+      import('../../common/controller/firstScreen'),
     ].map((p) => p.catch(ignore)),
   );
 }

@@ -460,4 +460,24 @@ export type EqsRepository = MasterDetailRepository<'eqs', 'eq_dtls'>;
 export type ChatVoicesRepository = MasterDetailRepository<'chat_voices', 'chat_voice_dtls'>;
 export type MemesRepository = MasterDetailRepository<'memes', 'meme_dtls'>;
 
-provideRepositories(Repositories);
+const overScopes = new WeakMap<DbScope, typeof Repositories>();
+
+/** The shared repositories' twins over another scope, made once per scope. */
+function repositoriesOver(scope: DbScope): typeof Repositories {
+  let set = overScopes.get(scope);
+  if (!set) {
+    const db = () => scope;
+    set = {
+      entities: new MasterDetailRepository('entities', 'entity_dtls', db),
+      histories: new MasterDetailRepository('histories', 'history_dtls', db),
+      settings: new MasterDetailRepository('settings', 'setting_dtls', db),
+      eqs: new MasterDetailRepository('eqs', 'eq_dtls', db),
+      chatVoices: new MasterDetailRepository('chat_voices', 'chat_voice_dtls', db),
+      memes: new MasterDetailRepository('memes', 'meme_dtls', db),
+    };
+    overScopes.set(scope, set);
+  }
+  return set;
+}
+
+provideRepositories(Repositories, repositoriesOver);

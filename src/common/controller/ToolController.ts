@@ -9,7 +9,8 @@ import type {
 } from './MasterDetailRepository';
 import { currentRouteArguments, lookUpRouteTool, readyRouteToolLookup, ToolRouteArguments, type ToolFeature } from './routeArguments';
 import type { ToolRecords } from './toolRecords';
-import { sharedRepositories } from './sharedRepositories';
+import { scopedRepositories, sharedRepositories } from './sharedRepositories';
+import type { DbScope } from '../../db';
 
 export type ToolStatus = 'none' | 'waiting' | 'active' | 'done';
 
@@ -93,6 +94,8 @@ export class ToolController {
   protected _settingsRecord: MasterWithDetails | undefined = undefined;
   protected _historyRecord: MasterWithDetails | undefined = undefined;
   protected _entityRecord: MasterWithDetails | undefined = undefined;
+  /** Where the records are read and written; unset, the current user's file. */
+  recordScope: DbScope | undefined = undefined;
   stateRow: SiteRow | undefined = undefined;
   configRow: SiteRow | undefined = undefined;
   /** The rows tagged route + "/collect", by position: the home page's cards. */
@@ -134,16 +137,21 @@ export class ToolController {
     return this.constructor.name;
   }
 
+  /** The shared repositories, or their twins over this controller's own scope. */
+  protected repositories(): ReturnType<typeof sharedRepositories> {
+    return this.recordScope ? scopedRepositories(this.recordScope) : sharedRepositories();
+  }
+
   get entitiesRepository(): EntitiesRepository {
-    return sharedRepositories().entities;
+    return this.repositories().entities;
   }
 
   get settingsRepository(): SettingsRepository {
-    return sharedRepositories().settings;
+    return this.repositories().settings;
   }
 
   get historiesRepository(): HistoriesRepository {
-    return sharedRepositories().histories;
+    return this.repositories().histories;
   }
 
   get settingsRecord(): MasterWithDetails {

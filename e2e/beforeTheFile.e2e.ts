@@ -1,0 +1,126 @@
+// A tool page is drawn, and takes input, before the user's file has opened: from the built-in
+// rows for a new user, from what the page read last time for a returning one.
+import { expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, sharedBrowser } from './browser';
+
+const chromium = sharedBrowser();
+
+const profileOf = (username: string) => JSON.stringify({ token: 'e2e-token', user: { id: username, username } });
+
+/** The value field of a unit's row in the "全部" tab. */
+const unitField = (page: Page, name: string) => page.locator('.adm-tabs-content [data-unit] input').and(page.getByLabel(name, { exact: true })).last();
+
+/**
+ * A phone page whose database worker is held back until `release` is called, so the page
+ * is seen before the file opens. `profile` is stored before the first load.
+ */
+async function openHeld(context: BrowserContext, path: string) {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  await page.goto(new URL(path, appUrl).toString());
+  return {
+    page,
+    release,
+  };
+}
+
+async function phone(profile: string): Promise<BrowserContext> {
+  const context = await chromium.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((p: string) => {
+    if (!localStorage.getItem('profile')) localStorage.setItem('profile', p);
+  }, profile);
+  return context;
+}
+
+/** Waits until the page's start-up on the file has ended. */
+async function openedOnFile(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('tamble:file-rows').length)).toBeGreaterThan(0);
+}
+
+it('a value typed while the file opens is kept and stored, and the next visit opens on it without a change when the rows arrive', async () => {
+  const user = 'early_typed';
+  const context = await phone(profileOf(user));
+  const first = await openHeld(context, '/convertUnit');
+  // Drawn from the built-in rows with no database at all.
+  await unitField(first.page, '米').waitFor();
+  await unitField(first.page, '米').fill('42');
+  first.release();
+  await openedOnFile(first.page);
+  await expect.poll(() => unitField(first.page, '米').inputValue()).toBe('42');
+  await expect.poll(() => unitField(first.page, '千米').inputValue()).toBe('0.04');
+  await first.page.close();
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+
+  // The next visit draws the stored values at once, and nothing on the page changes when the file's rows come.
+  const again = await openHeld(context, '/convertUnit');
+  await expect.poll(() => unitField(again.page, '米').inputValue()).toBe('42');
+  await again.page.evaluate(() => {
+    const w = window as unknown as { changes: number };
+    w.changes = 0;
+    new MutationObserver((list) => (w.changes += list.filter((m) => m.type !== 'attributes').length)).observe(document.querySelector('main')!, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  again.release();
+  await openedOnFile(again.page);
+  expect(await again.page.evaluate(() => (window as unknown as { changes: number }).changes)).toBe(0);
+  expect(await unitField(again.page, '米').inputValue()).toBe('42');
+  await context.close();
+});
+
+it("another user of the same browser never sees the first user's stored values", async () => {
+  const context = await phone(profileOf('early_first'));
+  const first = await openHeld(context, '/convertUnit');
+  first.release();
+  await unitField(first.page, '米').fill('77');
+  await openedOnFile(first.page);
+  await expect.poll(() => first.page.evaluate(() => Object.values(localStorage).some((v) => v.includes('77')))).toBe(true);
+  await first.page.evaluate((p) => localStorage.setItem('profile', p), profileOf('early_second'));
+  await first.page.close();
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  const second = await openHeld(context, '/convertUnit');
+  await unitField(second.page, '米').waitFor();
+  expect(await unitField(second.page, '米').inputValue()).not.toBe('77');
+  second.release();
+  await openedOnFile(second.page);
+  expect(await unitField(second.page, '米').inputValue()).not.toBe('77');
+  await context.close();
+});
+
+it('a damaged file discards the stored values the page was drawn from', async () => {
+  const user = 'early_damaged';
+  const context = await phone(profileOf(user));
+  const page = await context.newPage();
+  await page.goto(new URL('/convertUnit', appUrl).toString());
+  await openedOnFile(page);
+  await unitField(page, '米').fill('55');
+  await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('55')))).toBe(true);
+  await page.goto(new URL('/e2e/harness/db.html', appUrl).toString());
+  await page.locator('#state', { hasText: 'ready' }).waitFor();
+  const damaged = await page.evaluate(
+    (f) => (window as unknown as { dbHarness: { damage(f: string, h: string): Promise<boolean> } }).dbHarness.damage(f, 'header'),
+    `${user}-db.sqlite`,
+  );
+  expect(damaged).toBe(true);
+  await page.goto(new URL('/convertUnit', appUrl).toString());
+  await openedOnFile(page);
+  await expect.poll(() => unitField(page, '米').inputValue()).not.toBe('55');
+  expect(await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('55')))).toBe(false);
+  await context.close();
+});

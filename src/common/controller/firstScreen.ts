@@ -1,0 +1,106 @@
+// A tool page is drawn before the user's file has opened: a second controller, made by the
+// same factory, runs the start-up against rows in memory (the snapshot of what the page read
+// last time, else none, so it seeds and reads its built-in rows there). Meanwhile the page's
+// own controller starts on the file. While it does, the drawn page takes input, but its
+// statements are held; when the file's rows equal the ones drawn, the drawn controller stays
+// and its held writes go to the file, applied onto the stored rows. When they differ, the
+// file's rows win: the held writes still go to the file, and a controller started after them
+// is shown.
+import { onStorageNotice } from '../../db/storageNotices';
+import { DAMAGED_MESSAGE, MISSING_MESSAGE } from '../../db/database';
+import { databaseUserName } from '../../db/userName';
+import { PreviewScope } from '../../db/previewScope';
+import { recordDatabase } from './recordDatabase';
+import { forgetFirstScreens, readFirstScreen, writeFirstScreen } from './firstScreenStore';
+import type { ToolController } from './ToolController';
+
+// A damaged or replaced file: what the snapshots show is gone.
+onStorageNotice((message) => {
+  if (message === DAMAGED_MESSAGE || message === MISSING_MESSAGE) forgetFirstScreens(databaseUserName());
+});
+
+export interface PreviewedStart<T> {
+  /** Called with the controller to draw at once, before the file's rows are read. */
+  onPreview(controller: T): void;
+}
+
+function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
+  // The page's start-up on the file has ended (tests and benchmarks wait for it).
+  performance.mark?.('tamble:file-rows');
+  writeFirstScreen(user, route, scope.mirror.dump());
+  // After each confirmed save the snapshot follows.
+  let queued = false;
+  scope.onFileWrite = () => {
+    if (queued) return;
+    queued = true;
+    setTimeout(() => {
+      queued = false;
+      writeFirstScreen(user, route, scope.mirror.dump());
+    }, 0);
+  };
+}
+
+async function startOnFile<T extends ToolController>(controller: T): Promise<PreviewScope> {
+  const scope = new PreviewScope(recordDatabase, {}, { onFile: true });
+  controller.recordScope = scope;
+  await controller.initAsync();
+  return scope;
+}
+
+/**
+ * Starts `controller` on the file, drawing a controller from `factory` at once from the
+ * snapshot or the built-in rows. Resolves with the controller the page keeps showing.
+ */
+export async function startWithPreview<T extends ToolController>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
+  const user = databaseUserName();
+  if (!user) {
+    await controller.initAsync();
+    return controller;
+  }
+  const real = startOnFile(controller);
+  let preview: T | undefined;
+  let previewScope: PreviewScope | undefined;
+  let release: () => void = () => {};
+  let finished = false;
+  const drawn = (async () => {
+    const p = factory();
+    const scope = new PreviewScope(recordDatabase, readFirstScreen(user, route) ?? {});
+    p.recordScope = scope;
+    await p.initAsync();
+    if (finished) return;
+    scope.holdFile(new Promise<void>((resolve) => (release = resolve)));
+    preview = p;
+    previewScope = scope;
+    onPreview(p);
+  })();
+  // A preview that cannot start in memory leaves the page to its file.
+  drawn.catch(() => undefined);
+  let fileScope: PreviewScope;
+  try {
+    fileScope = await real;
+  } finally {
+    finished = true;
+    release();
+  }
+  if (!preview || !previewScope) {
+    keepSnapshot(user, route, fileScope);
+    return controller;
+  }
+  const same = previewScope.sameReads(fileScope);
+  if (same) {
+    // Drawn from the rows the file holds: it stays, and the snapshot follows the file.
+    previewScope.mirror = fileScope.mirror;
+    keepSnapshot(user, route, previewScope);
+  }
+  await previewScope.settled();
+  if (same) return preview;
+  if (previewScope.fileWrites === 0) {
+    keepSnapshot(user, route, fileScope);
+    return controller;
+  }
+  // The rows differ and the drawn page has written onto them: show them as stored now.
+  const next = factory();
+  const nextScope = await startOnFile(next);
+  keepSnapshot(user, route, nextScope);
+  return next;
+}

@@ -1,0 +1,171 @@
+// A page's view of the database while its file opens: at first every statement is answered
+// from rows in memory (a snapshot of what the page read last time, else nothing, so the page
+// writes and reads its built-in rows there); once `useFile` is called, every statement goes to
+// the file. Either way it keeps a mirror of the rows it has seen, which becomes the next
+// snapshot, and counts the writes that went to the file.
+import { DbScope, type Transaction } from './database';
+import type { ResultRow, RunResult, SqlStatement } from './engine';
+import { MemoryTables } from './memoryTables';
+import type { Executor } from './tables';
+import type { TableName } from './schema';
+import type { SqlValue } from './values';
+
+const SELECT_ALL = /^SELECT \* FROM "((?:[^"]|"")+)"/;
+const WRITE = /^(INSERT|DELETE|UPDATE)\b/;
+
+export class PreviewScope extends DbScope {
+  private fileScope: DbScope | undefined;
+  private memory: MemoryTables;
+  /** The rows seen, as the file (or the snapshot) holds them. */
+  mirror: MemoryTables;
+  /** Every read answered so far, in order, for comparing two start-ups. */
+  readonly reads: string[] = [];
+  /** Writes sent to the file since `useFile`. */
+  fileWrites = 0;
+  private pending = new Set<Promise<unknown>>();
+  /** Called after a write to the file has committed. */
+  onFileWrite: (() => void) | undefined;
+
+  protected readonly executor: Executor;
+
+  constructor(
+    private readonly file: () => DbScope,
+    snapshot: Record<string, readonly Record<string, SqlValue>[]> = {},
+    { onFile = false } = {},
+  ) {
+    super();
+    this.memory = new MemoryTables(snapshot);
+    this.mirror = new MemoryTables(snapshot);
+    if (onFile) this.fileScope = file();
+    this.executor = {
+      all: (sql, params) => this.all(sql, params ?? []),
+      run: (sql, params) => this.run(sql, params ?? []),
+      batch: (statements) => this.batchAll(statements),
+      changed: (tables) => this.fileScope?.tablesChanged(tables),
+    };
+  }
+
+  get onFile(): boolean {
+    return this.fileScope !== undefined;
+  }
+
+  private gate: Promise<void> = Promise.resolve();
+  private memoryReads: string[] | undefined;
+
+  /**
+   * From now on every statement goes to the file, once `until` has resolved: the page's
+   * input is held meanwhile, never dropped.
+   */
+  holdFile(until: Promise<void>): void {
+    this.memoryReads ??= [...this.reads];
+    this.gate = until;
+    this.fileScope ??= this.file();
+  }
+
+  /** Whether what this scope read in memory is what `other` read from the file. */
+  sameReads(other: PreviewScope): boolean {
+    const mine = this.memoryReads ?? this.reads;
+    return mine.length === other.reads.length && mine.every((r, i) => r === other.reads[i]);
+  }
+
+  /** Resolves once the writes sent to the file so far have ended. */
+  async settled(): Promise<void> {
+    while (this.pending.size) await Promise.allSettled([...this.pending]);
+  }
+
+  private track<R>(p: Promise<R>): Promise<R> {
+    this.fileWrites++;
+    this.pending.add(p);
+    const done = () => {
+      this.pending.delete(p);
+    };
+    p.then(() => {
+      done();
+      this.onFileWrite?.();
+    }, done);
+    return p;
+  }
+
+  /** A read answered: the mirror keeps its rows. */
+  seen(sql: string, params: readonly SqlValue[], rows: ResultRow[]): ResultRow[] {
+    const m = SELECT_ALL.exec(sql);
+    if (m) for (const r of rows) this.mirror.put(m[1].replace(/""/g, '"'), r as Record<string, SqlValue>);
+    // Stamps of the moment a row was written differ between two start-ups that wrote the same rows.
+    this.reads.push(JSON.stringify([sql, params, rows], (k, v: unknown) => (k === 'create_time' || k === 'update_time' ? undefined : v)));
+    return rows;
+  }
+
+  private async all(sql: string, params: readonly SqlValue[]): Promise<ResultRow[]> {
+    if (this.fileScope) await this.gate;
+    if (this.fileScope) return this.seen(sql, params, await this.fileScope.customSelect(sql, params));
+    return this.seen(sql, params, this.memory.all(sql, params));
+  }
+
+  private run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
+    const file = this.fileScope;
+    if (!file) return Promise.resolve().then(() => this.memory.run(sql, params));
+    const done = this.gate.then(async () => {
+      const r = await file.customStatement(sql, params);
+      this.wrote(sql, params);
+      return r;
+    });
+    return WRITE.test(sql) ? this.track(done) : done;
+  }
+
+  /** A write sent to the file: the mirror takes it too. */
+  wrote(sql: string, params: readonly SqlValue[]): void {
+    try {
+      this.mirror.run(sql, params);
+    } catch {
+      // the next read of the row puts it right
+    }
+  }
+
+  private batchAll(statements: readonly SqlStatement[]): Promise<void> {
+    const file = this.fileScope;
+    if (!file) return Promise.resolve().then(() => this.memory.batch(statements));
+    return this.track(
+      this.gate.then(async () => {
+        await file.batch(statements);
+        for (const s of statements) this.wrote(s.sql, s.params ?? []);
+      }),
+    );
+  }
+
+  /** In memory a transaction is its statements in order; on the file, the file's transaction. */
+  transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+    const file = this.fileScope;
+    if (!file) return fn(this as unknown as Transaction);
+    return this.track(
+      this.gate.then(() => file.transaction((tx) => fn(new TransactionView(tx, this) as unknown as Transaction))),
+    );
+  }
+}
+
+/** A file transaction whose reads and writes the preview's mirror also sees. */
+class TransactionView extends DbScope {
+  protected readonly executor: Executor;
+
+  constructor(
+    private readonly tx: Transaction,
+    owner: PreviewScope,
+  ) {
+    super();
+    this.executor = {
+      all: async (sql, params) => owner.seen(sql, params ?? [], await tx.customSelect(sql, params ?? [])),
+      run: async (sql, params) => {
+        const r = await tx.customStatement(sql, params ?? []);
+        owner.wrote(sql, params ?? []);
+        return r;
+      },
+      batch: async (statements) => {
+        for (const s of statements) await this.executor.run(s.sql, s.params);
+      },
+      changed: (tables) => tx.tablesChanged(tables),
+    };
+  }
+
+  transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+    return this.tx.transaction(() => fn(this as unknown as Transaction));
+  }
+}
