@@ -236,6 +236,8 @@ it('opens the Chinese colour card on 满江红', async () => {
   await page.getByTestId('color-detail').getByText('满江红').waitFor();
   await page.getByRole('listitem').filter({ hasText: '暗玉紫' }).click();
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
+  // A tap made while the file opens is written once the page's rows are read there.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('tamble:file-rows').length)).toBeGreaterThan(0);
   await page.reload();
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
   // the name's letters enter one after another, the three of them within a second, not one second per letter

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } f
 import { registry } from '../common/registry';
 import { PageControllerContext } from '../common/ui/pageController';
 import type { StartableController } from '../common/routeTypes';
+import css from './RoutePage.module.css';
 
 export interface RoutePageProps<T extends StartableController> {
   /** The registry key of the page's controller: its route text. */
@@ -21,6 +22,8 @@ interface Start {
   state: Snapshot;
   /** The controller drawn, before the start-up has ended or for good. */
   shown?: StartableController;
+  /** Drawn before the start-up has ended, taking no input yet. */
+  busy?: boolean;
   changed: Set<() => void>;
 }
 
@@ -33,9 +36,10 @@ function startUp(controller: StartableController, key: string, factory?: () => u
   start = s;
   startUps.set(controller, s);
   const tell = () => s.changed.forEach((f) => f());
-  const show = (shown: StartableController) => {
+  const show = (shown: StartableController, busy = false) => {
     startUps.set(shown, s);
     s.shown = shown;
+    s.busy = busy;
     tell();
   };
   s.promise = (factory ? startDrawingEarly(controller, key, factory, show) : controller.initAsync().then(() => controller)).then(
@@ -61,19 +65,22 @@ async function startDrawingEarly(
   controller: StartableController,
   key: string,
   factory: () => unknown,
-  show: (c: StartableController) => void,
+  show: (c: StartableController, busy: boolean) => void,
 ): Promise<StartableController> {
-  const [{ ToolController }, { startWithPreview }] = await Promise.all([
+  const [{ ToolController }, { startWithPreview }, { lookUpRouteTool, readyRouteToolLookup }] = await Promise.all([
     import('../common/controller/ToolController'),
     import('../common/controller/firstScreen'),
+    import('../common/controller/routeArguments'),
   ]);
-  if (!(controller instanceof ToolController) || controller.status !== 'none') {
+  // Only the catalogue's tools: the entry pages read shared records that a twin must not write.
+  await readyRouteToolLookup().catch(() => undefined);
+  if (!(controller instanceof ToolController) || controller.status !== 'none' || !lookUpRouteTool(key)) {
     await controller.initAsync();
     return controller;
   }
   const tool = controller as InstanceType<typeof ToolController>;
   const kept: StartableController = await startWithPreview(key, tool, factory as () => typeof tool, {
-    onPreview: (p) => show(p),
+    onPreview: (p, busy) => show(p, busy),
   });
   return kept;
 }
@@ -148,7 +155,12 @@ function WhileStarting<T extends StartableController>({
   }
   const shown = start.shown as T | undefined;
   if (shown && shown.key !== '' && shown.status === 'done') {
-    return <ObservedBody Body={Body} controller={shown} />;
+    // One wrapper however the page was drawn, so the body is never built a second time for it.
+    return (
+      <div className={css.contents} inert={start.busy} aria-busy={start.busy || undefined}>
+        <ObservedBody Body={Body} controller={shown} />
+      </div>
+    );
   }
   return <StartingBar />;
 }

@@ -166,7 +166,7 @@ export class MemoryTables {
         if (!m[4]) throw new UnsupportedInMemoryError(`${sql} (the row is stored)`);
         const next = { ...stored };
         let p = columns.length;
-        for (const set of m[5].split(', ')) {
+        for (const set of m[5].split(/, (?=")/)) {
           const s = new RegExp(`^${NAME} = (.+)$`).exec(set);
           if (!s) throw new UnsupportedInMemoryError(sql);
           const col = unquote(s[1]);

@@ -1,13 +1,13 @@
 // A tool page is drawn before the user's file has opened: a second controller, made by the
 // same factory, runs the start-up against rows in memory (the snapshot of what the page read
 // last time, else none, so it seeds and reads its built-in rows there). Meanwhile the page's
-// own controller starts on the file. While it does, the drawn page takes input, but its
-// statements are held; when the file's rows equal the ones drawn, the drawn controller stays
-// and its held writes go to the file, applied onto the stored rows. When they differ, the
-// file's rows win: the held writes still go to the file, and a controller started after them
-// is shown.
+// own controller starts on the file. The drawn page takes input, but its statements are held
+// until that start-up has ended (its seeded rows stored), then go to the file, applied onto
+// the stored rows. When the file's rows equal the ones drawn, the drawn controller stays;
+// when they differ, the file's rows win: a controller started after its writes is shown.
 import { onStorageNotice } from '../../db/storageNotices';
-import { DAMAGED_MESSAGE, MISSING_MESSAGE } from '../../db/database';
+import { DAMAGED_MESSAGE, databaseFileMarks, MISSING_MESSAGE } from '../../db/database';
+import { DbService } from '../../db';
 import { databaseUserName } from '../../db/userName';
 import { PreviewScope } from '../../db/previewScope';
 import { recordDatabase } from './recordDatabase';
@@ -20,8 +20,12 @@ onStorageNotice((message) => {
 });
 
 export interface PreviewedStart<T> {
-  /** Called with the controller to draw at once, before the file's rows are read. */
-  onPreview(controller: T): void;
+  /**
+   * Called with the controller to draw at once, before the file's rows are read. `busy`: it
+   * is drawn from the built-in rows over a file that may hold others, so it takes no input
+   * until they are read (an edit it kept only in memory would be lost when they win).
+   */
+  onPreview(controller: T, busy: boolean): void;
 }
 
 function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
@@ -60,18 +64,22 @@ export async function startWithPreview<T extends ToolController>(route: string, 
   const real = startOnFile(controller);
   let preview: T | undefined;
   let previewScope: PreviewScope | undefined;
-  let release: () => void = () => {};
   let finished = false;
+  // Held input goes to the file once the start-up there has ended (seeded rows included).
+  let release: () => void = () => {};
+  const fileReady = new Promise<void>((resolve) => (release = resolve));
+  const snapshot = readFirstScreen(user, route);
+  const newFile = !databaseFileMarks.had(DbService.db.fileName);
   const drawn = (async () => {
     const p = factory();
-    const scope = new PreviewScope(recordDatabase, readFirstScreen(user, route) ?? {});
+    const scope = new PreviewScope(recordDatabase, snapshot ?? {});
     p.recordScope = scope;
     await p.initAsync();
     if (finished) return;
-    scope.holdFile(new Promise<void>((resolve) => (release = resolve)));
+    scope.holdFile(fileReady);
     preview = p;
     previewScope = scope;
-    onPreview(p);
+    onPreview(p, !snapshot && !newFile);
   })();
   // A preview that cannot start in memory leaves the page to its file.
   drawn.catch(() => undefined);

@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DbService } from './index';
+import { PreviewScope } from './previewScope';
+import { UnsupportedInMemoryError } from './memoryTables';
+import type { DbScope } from './database';
+import { ToolController } from '../common/controller/ToolController';
+import { registerBuiltInEntries } from '../common/controller/builtInEntries';
+import '../common/controller/toolRecords';
+
+beforeEach(() => DbService.resetForTests());
+
+/** The same writes and reads on a scope; what each read answered, without write stamps. */
+async function exercise(scope: DbScope): Promise<unknown[]> {
+  const t = scope.entityDtlsTable;
+  const seen: unknown[] = [];
+  await scope.entitiesTable.insert({ id: 'p' });
+  await scope.entitiesTable.insert({ id: 'q' });
+  const strip = (rows: { toJson(): Record<string, unknown> }[]) => rows.map((r) => ({ ...r.toJson(), createTime: 0, updateTime: 0 }));
+  await t.insert({ id: 'a', parentId: 'p', title: 'Apple', position: 2 });
+  await t.insert({ id: 'b', parentId: 'p', title: 'banana', position: 1, status: 'gone' });
+  await t.insert({ id: 'c', parentId: 'p', title: null, position: 1 });
+  await t.insertOrIgnore({ id: 'a', parentId: 'p', title: 'ignored' });
+  await t.insertOrReplace({ id: 'c', parentId: 'p', title: 'cherry' });
+  await t.upsert({ id: 'd', parentId: 'q', title: 'date' }, { title: 'never' });
+  await t.upsert({ id: 'd', parentId: 'q', title: 'date' }, { title: 'dried date' });
+  await t.update({ id: 'a', overview: 'red' });
+  seen.push(strip(await t.queryDetails('p', { size: 2 })));
+  seen.push(strip(await t.queryDetails('p', { size: 2, page: 1 })));
+  seen.push(strip(await t.select({ where: { title: { op: 'LIKE', value: 'a%' } }, orderBy: [{ field: 'id', desc: true }] })));
+  seen.push(strip(await t.select({ where: { overview: null } })));
+  seen.push(await t.count({ parentId: 'p' }));
+  seen.push(await t.delete({ status: 'gone' }));
+  seen.push(strip(await t.select({ orderBy: [{ field: 'position' }, { field: 'id' }] })));
+  return seen;
+}
+
+describe('a page drawn before its file opens', () => {
+  it('reads in memory what the file gives for the same statements', async () => {
+    const memory = new PreviewScope(() => DbService.db);
+    expect(await exercise(memory)).toEqual(await exercise(DbService.db));
+  });
+
+  it('starts a tool in memory with the rows its start-up on the file reads, and refuses what it cannot answer', async () => {
+    registerBuiltInEntries([{ domain: '/drawnEarly', title: 'one', data: { a: 1 } }]);
+    class Sample extends ToolController {
+      get route() {
+        return '/drawnEarly';
+      }
+    }
+    const inMemory = new Sample({ key: '/drawnEarly' });
+    inMemory.recordScope = new PreviewScope(() => DbService.db);
+    await inMemory.initAsync();
+    const onFile = new Sample({ key: '/drawnEarly' });
+    onFile.recordScope = new PreviewScope(() => DbService.db, {}, { onFile: true });
+    await onFile.initAsync();
+    const a = inMemory.recordScope as PreviewScope;
+    const b = onFile.recordScope as PreviewScope;
+    expect(a.sameReads(b)).toBe(true);
+    // The file's rows become the next snapshot: drawn from it, the next visit reads what the file gives then.
+    const again = new Sample({ key: '/drawnEarly' });
+    again.recordScope = new PreviewScope(() => DbService.db, b.mirror.dump());
+    await again.initAsync();
+    const next = new Sample({ key: '/drawnEarly' });
+    next.recordScope = new PreviewScope(() => DbService.db, {}, { onFile: true });
+    await next.initAsync();
+    expect((again.recordScope as PreviewScope).sameReads(next.recordScope as PreviewScope)).toBe(true);
+    await expect(a.customSelect('SELECT 1')).rejects.toBeInstanceOf(UnsupportedInMemoryError);
+  });
+
+  it('holds its writes until released, then writes them to the file and counts them', async () => {
+    const scope = new PreviewScope(() => DbService.db);
+    let release!: () => void;
+    scope.holdFile(new Promise<void>((r) => (release = r)));
+    await DbService.db.entitiesTable.insert({ id: 'p' });
+    const write = scope.entityDtlsTable.insert({ id: 'held', parentId: 'p', title: 'kept' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await DbService.db.entityDtlsTable.count({ id: 'held' })).toBe(0);
+    release();
+    await write;
+    await scope.settled();
+    expect(scope.fileWrites).toBe(1);
+    expect(await DbService.db.entityDtlsTable.count({ id: 'held' })).toBe(1);
+    // The mirror, the next snapshot, holds the written row.
+    expect(scope.mirror.dump().entity_dtls?.map((r) => r.id)).toEqual(['held']);
+  });
+});
