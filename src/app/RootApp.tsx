@@ -5,7 +5,7 @@ import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/
 import { currentTheme } from '../account';
 import { OverlayHost } from '../common/dialogs/overlay';
 import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from '../common/navigation';
-import { findRoute } from './routes';
+import { findRoute, isToolRoute } from './routes';
 import type { RouteDeclaration, StartableController } from '../common/routeTypes';
 import css from './RootApp.module.css';
 import { StorageNoticeBanner, takeStorageNotice } from './StorageNoticeBanner';
@@ -46,7 +46,7 @@ function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
       const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
       const Framed = () => {
         bindPageController(decl.route, factory);
-        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={factory as () => StartableController} />;
+        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={isToolRoute(decl.route) ? (factory as () => StartableController) : undefined} />;
       };
       return { default: Framed };
     });

@@ -8,7 +8,10 @@ import css from './RoutePage.module.css';
 export interface RoutePageProps<T extends StartableController> {
   /** The registry key of the page's controller: its route text. */
   controllerKey: string;
-  /** The route's controller factory: with it, a tool page is drawn before its file opens. */
+  /**
+   * The route's controller factory: with it, a tool page is drawn before its file opens (the
+   * entry pages go without: they read shared records a twin must not write).
+   */
   factory?: () => T;
   Body: ComponentType<{ controller: T }>;
   /** Passed through to the page's scaffold. */
@@ -67,14 +70,11 @@ async function startDrawingEarly(
   factory: () => unknown,
   show: (c: StartableController, busy: boolean) => void,
 ): Promise<StartableController> {
-  const [{ ToolController }, { startWithPreview }, { lookUpRouteTool, readyRouteToolLookup }] = await Promise.all([
+  const [{ ToolController }, { startWithPreview }] = await Promise.all([
     import('../common/controller/ToolController'),
     import('../common/controller/firstScreen'),
-    import('../common/controller/routeArguments'),
   ]);
-  // Only the catalogue's tools: the entry pages read shared records that a twin must not write.
-  await readyRouteToolLookup().catch(() => undefined);
-  if (!(controller instanceof ToolController) || controller.status !== 'none' || !lookUpRouteTool(key)) {
+  if (!(controller instanceof ToolController) || controller.status !== 'none') {
     await controller.initAsync();
     return controller;
   }

@@ -82,6 +82,18 @@ const modules = import.meta.glob<RouteDeclaration[]>('../**/routes.ts', { eager:
 
 export const routeDeclarations: RouteDeclaration[] = orderDeclarations(Object.values(modules));
 
+// The tools' own routes (not the entry pages, the account's or the notices').
+const toolRoutes = new Set(
+  Object.entries(modules)
+    .filter(([file, list]) => file.startsWith('../tools/') && Array.isArray(list))
+    .flatMap(([, list]) => list.map((d) => d.route)),
+);
+
+/** Whether the route is one of the tools' pages. */
+export function isToolRoute(route: string): boolean {
+  return toolRoutes.has(route);
+}
+
 export function findRoute(route: string): RouteDeclaration | undefined {
   return routeDeclarations.find((r) => r.route === route);
 }
