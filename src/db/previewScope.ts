@@ -7,7 +7,6 @@ import { DbScope, type Transaction } from './database';
 import type { ResultRow, RunResult, SqlStatement } from './engine';
 import { MemoryTables } from './memoryTables';
 import type { Executor } from './tables';
-import type { TableName } from './schema';
 import type { SqlValue } from './values';
 
 const SELECT_ALL = /^SELECT \* FROM "((?:[^"]|"")+)"/;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DbService } from './index';
-import { PreviewScope } from './previewScope';
-import { UnsupportedInMemoryError } from './memoryTables';
-import type { DbScope } from './database';
-import { ToolController } from '../common/controller/ToolController';
-import { registerBuiltInEntries } from '../common/controller/builtInEntries';
-import '../common/controller/toolRecords';
+import { DbService } from '../../db';
+import { PreviewScope } from '../../db/previewScope';
+import { UnsupportedInMemoryError } from '../../db/memoryTables';
+import type { DbScope } from '../../db/database';
+import { ToolController } from './ToolController';
+import { registerBuiltInEntries } from './builtInEntries';
+import './toolRecords';
 
 beforeEach(() => DbService.resetForTests());
 
