@@ -86,10 +86,27 @@ function defaultValue(defaultSql: string | null): SqlValue {
 /** The rows of the record tables, by table and id, in memory. */
 export class MemoryTables {
   private readonly tables = new Map<string, Map<string, Record_>>();
-  private rowIds = 0;
+  /** The order rows were first written in (SQLite's rowid), by table and id. */
+  private readonly rowids = new Map<string, Map<string, number>>();
+  private written = 0;
 
   constructor(rows: Record<string, readonly Record_[]> = {}) {
-    for (const [table, list] of Object.entries(rows)) for (const r of list) this.put(table, r);
+    // A snapshot lists rows as they were first read: rows written in one second come later
+    // written first there, so the first of them gets the highest rowid.
+    const count = Object.values(rows).reduce((n, list) => n + list.length, 0);
+    let next = count;
+    for (const [table, list] of Object.entries(rows)) for (const r of list) this.put(table, r, next--);
+    this.written = count;
+  }
+
+  private rowidOf(table: string, key: string): number {
+    return this.rowids.get(table)?.get(key) ?? 0;
+  }
+
+  private setRowid(table: string, key: string, rowid: number): void {
+    let t = this.rowids.get(table);
+    if (!t) this.rowids.set(table, (t = new Map()));
+    t.set(key, rowid);
   }
 
   private table(name: string): Map<string, Record_> {
@@ -100,10 +117,13 @@ export class MemoryTables {
   }
 
   /** Keeps a row as read from the file (its columns by SQL name). */
-  put(table: string, row: Record_): void {
+  put(table: string, row: Record_, rowid?: number): void {
     const id = row.id;
     if (id === null || id === undefined) return;
-    this.table(table).set(String(id), { ...row });
+    const key = String(id);
+    const t = this.table(table);
+    if (!t.has(key)) this.setRowid(table, key, rowid ?? ++this.written);
+    t.set(key, { ...row });
   }
 
   /** Every row, by table: what a snapshot keeps. */
@@ -118,16 +138,18 @@ export class MemoryTables {
     if (m) {
       const conditions = parseWhere(m[2], sql);
       const args = [...params];
-      let rows = [...this.table(unquote(m[1])).values()].filter((r) => matches(r, conditions, args));
+      const name = unquote(m[1]);
+      let rows = [...this.table(name).values()].filter((r) => matches(r, conditions, args));
       if (m[3]) {
         const terms = m[3].split(', ').map((t) => {
-          const o = new RegExp(`^${NAME} (ASC|DESC)$`).exec(t);
+          const o = new RegExp(`^(?:${NAME}|(rowid)) (ASC|DESC)$`).exec(t);
           if (!o) throw new UnsupportedInMemoryError(sql);
-          return { column: unquote(o[1]), desc: o[2] === 'DESC' };
+          return { column: o[1] ? unquote(o[1]) : undefined, desc: o[3] === 'DESC' };
         });
+        const value = (r: Record_, column: string | undefined): SqlValue => (column ? (r[column] ?? null) : this.rowidOf(name, String(r.id)));
         rows.sort((a, b) => {
           for (const t of terms) {
-            const d = compare(a[t.column] ?? null, b[t.column] ?? null);
+            const d = compare(value(a, t.column), value(b, t.column));
             if (d) return t.desc ? -d : d;
           }
           return 0;
@@ -158,7 +180,7 @@ export class MemoryTables {
       const given: Record_ = {};
       columns.forEach((c, i) => (given[c] = params[i] ?? null));
       const table = this.table(name);
-      if (given.id === undefined || given.id === null) given.id = ++this.rowIds + table.size;
+      if (given.id === undefined || given.id === null) given.id = this.written + 1;
       const key = String(given.id);
       const stored = table.get(key);
       if (stored) {
@@ -181,6 +203,7 @@ export class MemoryTables {
       const row: Record_ = {};
       for (const c of desc.columns) row[c.sql] = c.sql in given ? given[c.sql] : defaultValue(c.defaultSql);
       table.set(key, row);
+      this.setRowid(name, key, ++this.written);
       return { changes: 1, lastInsertRowid: typeof given.id === 'number' ? given.id : 0 };
     }
     m = new RegExp(`^DELETE FROM ${NAME}(?: WHERE (.+))?$`).exec(sql);
@@ -191,6 +214,7 @@ export class MemoryTables {
       for (const [key, row] of [...table]) {
         if (matches(row, conditions, [...params])) {
           table.delete(key);
+          this.rowids.get(unquote(m[1]))?.delete(key);
           changes++;
         }
       }
