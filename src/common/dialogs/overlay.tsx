@@ -168,6 +168,17 @@ class BackGuard {
     this.baseKey = entryKey(state);
   }
 
+  /**
+   * After the router has moved: the entry shown now is the router's. A replace (sign-out's
+   * sign-in page over everything) overwrites the copy without a popstate, and a back from
+   * there must reach the router rather than be taken for leaving the copy.
+   */
+  sync(): void {
+    if (this.hosts === 0) return;
+    this.onGuard = isGuard(window.history.state);
+    if (!this.onGuard) this.baseKey = entryKey(window.history.state);
+  }
+
   /** After a layer has closed: drop the copy unless a layer still needs it or the page moved on. */
   release(): void {
     if (this.hosts === 0) return;
@@ -228,7 +239,10 @@ export const OverlayHost = observer(function OverlayHost({ routeKey }: { routeKe
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, []);
-  useEffect(() => () => overlays.closeAll(), [routeKey]);
+  useEffect(() => {
+    backGuard.sync();
+    return () => overlays.closeAll();
+  }, [routeKey]);
   return (
     <>
       {overlays.layers.map((l) => (
