@@ -35,23 +35,25 @@ export async function saveSceneWithToast(store: SceneStore): Promise<boolean> {
   return ok;
 }
 
-/** A floppy disk, drawn as the icon set draws its outlines: what reads as "save" at a glance. */
-export function SaveOutline() {
+/**
+ * A floppy disk, drawn as the icon set draws its outlines: what reads as "save" at a glance.
+ * `filled`, the mark of unsaved changes: the disk filled, its shutter and label cut out. One
+ * element either way, taking no pointer events: the mark often turns on as the press begins
+ * (the typed text is committed when the input loses the focus), and a press whose element is
+ * swapped under it gives no click.
+ */
+export function SaveOutline({ filled = false }: { filled?: boolean }) {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" data-icon="save" fill="none" stroke="currentColor" strokeWidth="3.5" strokeLinejoin="round">
-      <path d="M9 6h25l8 8v26a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z" />
-      <path d="M15 6v11h16V6" />
-      <path d="M25 10v3" strokeLinecap="round" />
-      <rect x="14" y="26" width="20" height="16" rx="1" />
-    </svg>
-  );
-}
-
-/** The same disk filled, its shutter and label cut out: the mark of unsaved changes. */
-export function SaveFill() {
-  return (
-    <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" data-icon="save-filled">
-      <path fill="currentColor" fillRule="evenodd" d="M9 4.5h25.6l8.9 8.9V40a3.5 3.5 0 0 1-3.5 3.5H9A3.5 3.5 0 0 1 5.5 40V8A3.5 3.5 0 0 1 9 4.5zM16 8v9h16V8zM13 25v15h22V25z" />
+    <svg width="1em" height="1em" viewBox="0 0 48 48" aria-hidden="true" data-icon={filled ? 'save-filled' : 'save'} style={{ pointerEvents: 'none' }}>
+      <path
+        fill={filled ? 'currentColor' : 'none'}
+        fillRule="evenodd"
+        stroke={filled ? 'none' : 'currentColor'}
+        strokeWidth="3.5"
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        d={filled ? 'M9 4.5h25.6l8.9 8.9V40a3.5 3.5 0 0 1-3.5 3.5H9A3.5 3.5 0 0 1 5.5 40V8A3.5 3.5 0 0 1 9 4.5zM16 8v9h16V8zM13 25v15h22V25z' : 'M9 6h25l8 8v26a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z M15 6v11h16V6 M14 26h20v16H14z M25 10v3'}
+      />
     </svg>
   );
 }
@@ -64,7 +66,7 @@ export const SaveButtonWithChangeMark = observer(function SaveButtonWithChangeMa
   return (
     <SquareIconButton
       label="保存"
-      icon={unsaved ? <SaveFill /> : <SaveOutline />}
+      icon={<SaveOutline filled={unsaved} />}
       color={unsaved ? UNSAVED_MARK_COLOR : 'var(--scene-icon-color, var(--tb-icon))'}
       data-unsaved={unsaved ? 'true' : 'false'}
       disabled={!form || store.saving}
