@@ -34,10 +34,6 @@ export function setLoginNavigator(next: OffAllNavigator | undefined): void {
 let weChatLoginState: string | undefined;
 let subscribed = false;
 
-export function resetWeChatLoginState(): void {
-  weChatLoginState = undefined;
-}
-
 export const profileNotSavedText = '手机存储空间已满，登录信息无法保存，下次打开需要重新登录';
 
 /**
@@ -277,9 +273,4 @@ export class LoginController extends ToolController {
     if (!currentProfile.signedIn) showToast(weChatLoginFailedText);
     return currentProfile;
   }
-}
-
-/** For tests: lets a new controller subscribe to WeChat answers again. */
-export function resetWeChatSubscription(): void {
-  subscribed = false;
 }

@@ -297,6 +297,3 @@ export class MineController extends ToolController {
     return this.askPoints(currentPointsPath, pointsFailedText);
   }
 }
-
-/** The home page's controller under the name the catalogue pages know it by. */
-export { MineController as CatalogController };

@@ -43,9 +43,6 @@ const dataConverters = new Map<string, Converter>([
   ['DataMap', DataMap.fromJson],
 ]);
 
-/** Model name to the reader of its JSON form, for callers that pick a reader by name. */
-export const jsonConverters: ReadonlyMap<string, Converter> = dataConverters;
-
 /** Item names that a paged answer may carry. */
 const pageItemNames = new Set<string>(['DataMap']);
 

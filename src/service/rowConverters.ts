@@ -17,5 +17,3 @@ registerConverter('PermissionInfo', PermissionInfo.fromJson);
 const rows = { Entity, EntityDtl, ChatVoice, ChatVoiceDtl, Equation, SysFeature, TodayOnHistory } as const;
 // each column through the lenient serializer: null gives "" for texts, 0 for integers, false for truth values
 for (const [name, cls] of Object.entries(rows)) registerConverter(name, rowReader((j) => rowFromServiceJson(cls as never, j)), true);
-
-export const rowResultNames = Object.keys(rows);

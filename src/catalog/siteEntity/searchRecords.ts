@@ -42,20 +42,3 @@ export function fromTrendRecord(record: ServiceRecord): SiteRowValues {
     SEARCH_ROUTE,
   );
 }
-
-/** The data column decoded as an object; "{}" when empty or not an object. */
-export function dataMapOf(row: { data?: string | null }): Record<string, unknown> {
-  if (!row.data) return {};
-  try {
-    const parsed: unknown = JSON.parse(row.data);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The content list of a paged answer's result, or an empty list. */
-export function pageContent(result: unknown): ServiceRecord[] {
-  const content = (result as { content?: unknown } | null | undefined)?.content;
-  return Array.isArray(content) ? content.filter((r): r is ServiceRecord => r !== null && typeof r === 'object') : [];
-}

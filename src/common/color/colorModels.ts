@@ -257,8 +257,6 @@ export class LabColor extends ColorModel {
   }
 }
 
-export type AnyColorModel = RgbColor | HexColor | HslColor | XyzColor | LabColor;
-
 /** Fractional channels (from XYZ and Lab) are rounded and kept to 0..255, on both sides of a comparison. */
 function wholeChannel(c: number): number {
   return Math.max(0, Math.min(255, Math.round(c)));
@@ -269,9 +267,6 @@ export function toRgbValue(color: ColorModel): number {
   const rgb = color.toRgb();
   return wholeChannel(rgb.r) * 65536 + wholeChannel(rgb.g) * 256 + wholeChannel(rgb.b);
 }
-
-/** Another name the colour tools use for the same value. */
-export const colorToRgbInt = toRgbValue;
 
 export function mod(a: number, n: number): number {
   return ((a % n) + n) % n;

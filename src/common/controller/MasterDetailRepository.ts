@@ -52,7 +52,6 @@ export function copyRow<R extends SiteRow>(row: R, args: Partial<Record<SiteColu
   return row.copyWith(args) as R;
 }
 
-
 /** A master row with the observable list of its detail rows. Its key is the master's id. */
 export class MasterWithDetails<M extends SiteRow = SiteRow, D extends SiteRow = SiteRow> {
   readonly details: IObservableArray<D>;
@@ -415,15 +414,6 @@ export async function saveRow<R extends SiteRow>(table: EntityTable<any>, row: R
   return rows[0] as unknown as R;
 }
 
-/** The master-row look-ups and saves of a repository go by this name too. */
-export { MasterDetailRepository as RecordRepository };
-
-/** The only row a select gives, or undefined; more than one is an error. */
-export function findSingle<R>(rows: readonly R[]): R | undefined {
-  if (rows.length > 1) throw new Error('Expected exactly one result, but found more than one!');
-  return rows[0];
-}
-
 let entities: MasterDetailRepository<'entities', 'entity_dtls'> | undefined;
 let histories: MasterDetailRepository<'histories', 'history_dtls'> | undefined;
 let settings: MasterDetailRepository<'settings', 'setting_dtls'> | undefined;
@@ -457,8 +447,6 @@ export type EntitiesRepository = MasterDetailRepository<'entities', 'entity_dtls
 export type HistoriesRepository = MasterDetailRepository<'histories', 'history_dtls'>;
 export type SettingsRepository = MasterDetailRepository<'settings', 'setting_dtls'>;
 export type EqsRepository = MasterDetailRepository<'eqs', 'eq_dtls'>;
-export type ChatVoicesRepository = MasterDetailRepository<'chat_voices', 'chat_voice_dtls'>;
-export type MemesRepository = MasterDetailRepository<'memes', 'meme_dtls'>;
 
 const overScopes = new WeakMap<DbScope, typeof Repositories>();
 

@@ -136,9 +136,6 @@ export class RecordToolController extends ToolController {
   }
 }
 
-/** The plain record list page's controller. */
-export class LocalRecordListController extends RecordToolController {}
-
 export interface ValueToolOptions<V> extends ToolControllerOptions {
   value: V;
   /** The route text the tool's records are named by. */
@@ -297,6 +294,3 @@ export abstract class ToolRecordController extends RecordToolController {
     return saving;
   }
 }
-
-/** The search page's hot words go by these names too. */
-export { loadSearchResults as loadTrendEntries, loadSearchResults as loadHotWords };

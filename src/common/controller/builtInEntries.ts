@@ -15,11 +15,6 @@ export function registerBuiltInEntries(list: readonly BuiltInEntry[]): void {
   for (const e of list) if (!entries.includes(e)) entries.push(e);
 }
 
-/** The built-in entries registered so far, in registration order. */
-export function builtInEntries(): readonly BuiltInEntry[] {
-  return entries;
-}
-
 export function builtInEntriesOf(domain: string): BuiltInEntry[] {
   return entries.filter((e) => e.domain === domain);
 }

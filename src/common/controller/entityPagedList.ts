@@ -31,11 +31,6 @@ export async function fetchRemoteDetails(repository: AnyRepository, group: Maste
   return pageContent(data).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
 }
 
-/** Each row's rank becomes its 1-based place in the list. */
-export function renumberDetails(group: MasterWithDetails): void {
-  group.renumberDetails();
-}
-
 /**
  * The completion of a remote detail fetch: every fetched row is stored (a stored row keeps
  * the user's marks and what the service did not send); only when nothing local was shown do

@@ -1,7 +1,7 @@
 // The app's enumerations. Positions are what gets stored, so the member orders are binding.
 import { defineEnum } from './appEnum';
 
-export { AppEnum, bareName, defineEnum, isEnumMember, type EnumMember, type EnumOf } from './appEnum';
+export { bareName, defineEnum, type EnumMember } from './appEnum';
 export { IconNames, iconByName } from './iconNames';
 export { AlphaNumNames } from './alphaNumNames';
 
@@ -11,15 +11,12 @@ export const FeatureTag = defineEnum('FeatureTag', [
 export const Position = defineEnum('Position', ['all', 'first', 'mid', 'end'] as const);
 export const BoolEnum = defineEnum('BoolEnum', ['TRUE', 'FALSE'] as const);
 export const Gender = defineEnum('Gender', ['male', 'female'] as const);
-export const CtrlEnum = defineEnum('CtrlEnum', ['NUM', 'DATE', 'ENUM', 'RATING', 'TEMPLATE', 'NONE'] as const);
 export const BonusTaxType = defineEnum('BonusTaxType', ['merge', 'single'] as const);
 export const PayType = defineEnum('PayType', ['ec', 'eci'] as const);
 export const LoanType = defineEnum('LoanType', ['mix', 'commercial', 'housing'] as const);
 export const RateType = defineEnum('RateType', ['BASE', 'LPR'] as const);
 export const PBType = defineEnum('PBType', ['resident', 'employee', 'flexible', 'institution'] as const);
-export const AvatarPart = defineEnum('AvatarPart', ['env', 'head', 'clo', 'top', 'eyes', 'mouth'] as const);
 export const CronType = defineEnum('CronType', ['QUARTZ', 'UNIX', 'SPRING', 'CRON4J'] as const);
-export const BullshitType = defineEnum('BullshitType', ['marketing', 'answer', 'random'] as const);
 export const ClockStyle = defineEnum('ClockStyle', ['nixie', 'normal', 'digital'] as const);
 export const SceneEnum = defineEnum('SceneEnum', ['WHEEL', 'NORMAL', 'GRID', 'SCRATCH'] as const);
 export const ColorType = defineEnum('ColorType', ['RGB', 'HEX', 'HSL', 'HSV', 'CMYK', 'XYZ', 'LAB'] as const);
@@ -27,13 +24,6 @@ export const Status = defineEnum('Status', ['prepare', 'begin', 'proceed', 'end'
 
 export const SearchStage = defineEnum('SearchStage', ['stop', 'searching', 'searched', 'favQuery', 'dtlQuery'] as const);
 export const SearchMode = defineEnum('SearchMode', ['integration', 'feature'] as const);
-export const DateFormatEnum = defineEnum('DateFormatEnum', [
-  'YEAR_MONTH_DAY', 'YEAR_MONTH', 'YEAR_MONTH_DAY_HOUR_MINUTE', 'HOUR_MINUTE', 'ZH_DEFAULT', 'ZH_NORMAL',
-  'ZH_YEAR_MONTH', 'ZH_YEAR_MONTH_DAY', 'ZH_MONTH_DAY', 'ZH_MONTH_DAY_HOUR_MINUTE',
-  'ZH_YEAR_MONTH_DAY_HOUR_MINUTE', 'ZH_HOUR_MINUTE', 'ZH_HOUR_MINUTE_SECOND',
-] as const);
-export const ScrollIntoViewOfItems = defineEnum('ScrollIntoViewOfItems', ['fast', 'none'] as const);
-export const SectionHapticFeedback = defineEnum('SectionHapticFeedback', ['none', 'light', 'heavy'] as const);
 export const Level = defineEnum('Level', ['none', 'low', 'mid', 'high', 'extra'] as const);
 
 /** The member type of an enumeration: `EnumValue<typeof LoanType>`. */

@@ -96,6 +96,3 @@ export class EditFormController<Owner = unknown> {
     return next;
   }
 }
-
-/** The name other tools give the same form base. */
-export { EditFormController as SettingsBoundModel };

@@ -102,11 +102,6 @@ export function localMidnight(d: CivilDate): Date {
   return new Date(d.year, d.month - 1, d.day);
 }
 
-/** Today's local date as a universal-time midnight. */
-export function todayUtcMidnight(now: Date = new Date()): Date {
-  return utcMidnight(civilFromLocal(now));
-}
-
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** "2024-02-10" */

@@ -68,8 +68,3 @@ export async function copyText(text: string, notice: string = COPIED): Promise<b
     return false;
   }
 }
-
-/** An action that copies the text it was made with. */
-export function copyTextClosure(text: string): () => Promise<boolean> {
-  return () => copyText(text);
-}

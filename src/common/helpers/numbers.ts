@@ -43,18 +43,6 @@ export class FormatError extends Error {
   }
 }
 
-export function parseIntStrict(text: string): number {
-  const n = tryParseInt(text);
-  if (n === undefined) throw new FormatError(`Invalid integer: "${text}"`, text);
-  return n;
-}
-
-export function parseRealStrict(text: string): number {
-  const n = tryParseReal(text);
-  if (n === undefined) throw new FormatError(`Invalid number: "${text}"`, text);
-  return n;
-}
-
 /** An integer in decimal. */
 export function formatInt(n: number): string {
   if (!Number.isFinite(n)) return '';

@@ -32,7 +32,7 @@ export const pageProxyAddress: string = import.meta.env.VITE_PAGE_PROXY ?? '/pag
 /** The header by which the page proxy marks its answers (a static host's fallback page has none). */
 export const PAGE_PROXY_MARK = 'x-page-proxy';
 
-export { PAGE_PROXY_MISSING_MESSAGE, PAGE_UNREACHABLE_MESSAGE, PageProxyMissingError, PageUnreachableError } from './pageProxyError';
+export { PageProxyMissingError, PageUnreachableError } from './pageProxyError';
 
 /** The proxy address that fetches a page: the page's address URL-encoded as one parameter. */
 export function proxiedAddress(address: string, proxy: string = pageProxyAddress): string {

@@ -8,7 +8,7 @@ import { recordDatabase } from '../controller/recordDatabase';
 import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
 import { success, type LoadResult } from '../controller/loadResult';
 import type { ToolController } from '../controller/ToolController';
-import { fetchCachedFile, fileCacheSettings } from './fileCache';
+import { fetchCachedFile } from './fileCache';
 import { moveBeside } from './favourites';
 
 /**
@@ -62,8 +62,7 @@ export const TodayOnHistoryRepository = {
   },
 };
 
-export { fetchCachedFile, fileCacheSettings };
-export const FILE_CACHE_NAME = fileCacheSettings.name;
+export { fetchCachedFile };
 
 /** What the voice player step needs of an audio player. */
 export interface VoicePlayer {

@@ -15,8 +15,6 @@ import css from './scenes.module.css';
 export const UNSAVED_MARK_COLOR = '#FC7930';
 export const DELETE_SCENE_TITLE = '确认删除此场景？';
 
-export { squareButtonSide, TOOLBAR_COLOR } from '../ui/SquareIconButton';
-
 /** The success toast of a save: 【title】 and 保存成功 on the next line. */
 export function savedToastText(title: string): string {
   return `【${title}】\n保存成功`;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useFitFontSize } from './autoSize';
 import css from './DigitPadPage.module.css';
 import { Glyph } from './icons';
-import { KeypadCell, squareButton, type KeyModel } from './KeypadKey';
+import { KeypadKey, squareButton, type KeyModel } from './KeypadKey';
 import { sw } from './screen';
 
 /** One of the two display panes: tapping it copies what it shows. Its class sets its size and colours. */
@@ -63,13 +63,13 @@ export function DigitPadPage<C>({ controller, panes, keys, align = 'center', onC
       <div className={css.keypad}>
         <div className={css.digits}>
           {keys.map((key) => (
-            <KeypadCell<C> key={key.id} model={key.model} widthFactor={key.widthFactor} controller={controller} />
+            <KeypadKey<C> key={key.id} model={key.model} widthFactor={key.widthFactor} controller={controller} />
           ))}
         </div>
         <div className={css.side}>
-          <KeypadCell<C> model={side(0xe14c, '#E91E63', onClear, '清空')} heightFactor={0.44} controller={controller} />
-          <KeypadCell<C> model={side(0xe14f, '#03A9F4', onPaste, '粘贴')} controller={controller} />
-          <KeypadCell<C> model={side(0xe14a, '#9C27B0', onBackspace, '退格')} controller={controller} />
+          <KeypadKey<C> model={side(0xe14c, '#E91E63', onClear, '清空')} heightFactor={0.44} controller={controller} />
+          <KeypadKey<C> model={side(0xe14f, '#03A9F4', onPaste, '粘贴')} controller={controller} />
+          <KeypadKey<C> model={side(0xe14a, '#9C27B0', onBackspace, '退格')} controller={controller} />
         </div>
       </div>
     </div>

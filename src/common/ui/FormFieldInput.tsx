@@ -135,9 +135,6 @@ export const FormFieldInput = observer(function FormFieldInput(props: FormFieldI
   );
 });
 
-/** A border that draws nothing: transparent, 1 wide, square corners. */
-export const plainInputBorder = Object.freeze({ border: '1px solid transparent', borderRadius: 0 });
-
 /** The decoration of the forms' frameless inputs. */
 export const plainInputDecoration: Readonly<InputDecoration> = Object.freeze({ plain: true, contentPadding: '0' });
 
@@ -208,14 +205,4 @@ export const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>(
 /** A segment chosen: store what the mapper gives (validated; an equal value changes nothing). */
 export function onOptionSelect<V>(model: FormFieldModel<V>, mapper: (index: number) => V, index: number): void {
   model.setValue(mapper(index));
-}
-
-/** The switch as the forms call it: (model, mapper, labels, width). */
-export function buildFormFieldOptionSwitch<V>(
-  model: FormFieldModel<V>,
-  mapper: (index: number) => V,
-  labels: string[],
-  width?: string,
-) {
-  return <FormFieldOptionSwitch model={model} mapper={mapper} labels={labels} width={width} />;
 }

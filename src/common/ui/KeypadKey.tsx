@@ -75,6 +75,3 @@ export const KeypadKey = observer(function KeypadKey<C>({ model, widthFactor = 0
     </div>
   );
 }) as <C>(props: KeypadKeyProps<C>) => ReactNode;
-
-/** A keypad cell: a SquareButton key drawn at its cell's size; the same key element as every keypad's. */
-export const KeypadCell = KeypadKey;

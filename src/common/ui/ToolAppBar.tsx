@@ -133,8 +133,6 @@ export function MissingPage({ name, leading }: { name: string; leading?: ReactNo
   );
 }
 
-export const NotFoundPage = MissingPage;
-
 /** The tool frame with no title over an empty body: what a page shows while its tool starts. */
 export function EmptyToolPage() {
   return <ToolAppBar body={<div className={css.emptyBody} data-testid="empty-tool-page" />} />;

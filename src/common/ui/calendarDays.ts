@@ -41,10 +41,6 @@ export function nextMonthStart(year: number, month: number): CalendarDay {
   return month === 12 ? { year: year + 1, month: 1, day: 1 } : { year, month: month + 1, day: 1 };
 }
 
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getTime() === b.getTime();
-}
-
 export function toCalendarDay(d: Date): CalendarDay {
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }

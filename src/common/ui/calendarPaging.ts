@@ -5,7 +5,6 @@ import { daysInMonth } from '../helpers/civilDate';
 import { utcDay, utcDayAfter, utcDaysBetween } from './calendarDays';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
-export const CALENDAR_FORMATS: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week'];
 
 function mod(a: number, n: number): number {
   return ((a % n) + n) % n;

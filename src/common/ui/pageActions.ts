@@ -3,7 +3,6 @@
 import { toBlob } from 'html-to-image';
 import { nativeBridge } from '../native/NativeBridge';
 import { showToast } from '../toast';
-import { complaintReasons } from '../text/complaintReasons';
 
 export const SAVE_FAILED = '图片保存失败';
 export const SAVE_SUCCEEDED = '图片保存成功';
@@ -119,9 +118,6 @@ export function shareCardImage(cardKey: PictureSource, scene: WeChatScene, delay
     void shareImageToWeChat(cardKey, scene).catch(() => false);
   }, delayMs);
 }
-
-/** The reasons offered by the report page. */
-export const REPORT_REASONS = complaintReasons;
 
 /** Feedback pictures: remove the one at a slot. */
 export function removePictureAt<T>(pictures: T[], index: number): void {

@@ -5,16 +5,6 @@ import { Glyph } from './icons';
 import { du, sw } from './screen';
 import css from './pageFrame.module.css';
 
-/** A box of a fixed width. */
-export function HorizontalGap({ width }: { width: number }) {
-  return <div style={{ width: `${Number(width)}px`, flex: 'none' }} />;
-}
-
-/** A box of a fixed height. */
-export function VerticalGap({ height }: { height: number }) {
-  return <div style={{ height: `${Number(height)}px`, flex: 'none' }} />;
-}
-
 export interface TabbedPageHeaderProps {
   /** Index of the selected tab. */
   activeIndex: number;

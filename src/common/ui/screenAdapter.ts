@@ -1,6 +1,5 @@
 // Screen adaptation: a design width of 1080 with the height keeping the screen's aspect ratio.
 // Layouts use cqw lengths of the app column; code that needs pixels reads them here.
-export { dismissKeyboard } from './keyboard';
 
 export const designWidth = 1080;
 

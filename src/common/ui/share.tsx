@@ -5,8 +5,6 @@ import { sh, SMALL_UNIT, sw, UNIT } from './screen';
 import css from './share.module.css';
 import { appIconRenderer, type ShareIconName } from './shareIcons';
 
-export { setShareIconRenderer, type IconRenderer, type ShareIconName } from './shareIcons';
-
 export type CardKey = RefObject<HTMLDivElement | null>;
 
 /** A card key: marks the part of a panel that becomes the shared picture. */

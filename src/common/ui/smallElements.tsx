@@ -5,8 +5,6 @@ import { elevationShadow } from './LabeledValueBox';
 import { BAR_HEIGHT, du, sw } from './screen';
 import barCss from './ToolAppBar.module.css';
 
-export { pressedAccentColor, themeStateColor } from './buttonStates';
-
 /** The frame of a group card: a raised card of the given width, tappable as a whole. */
 export function GroupCardFrame({ width, onTap, children }: { width: string; onTap: () => void; children: ReactNode }) {
   return (

@@ -134,10 +134,6 @@ export function switchedTheme(current: AppTheme): AppTheme {
   return current.brightness === 'dark' ? lightTheme : darkTheme;
 }
 
-export function themeByName(name: string | undefined): AppTheme {
-  return AppThemes.find((t) => t.name === name || t.brightness === name) ?? lightTheme;
-}
-
 /** The CSS custom properties of a theme, ours (`--tb-…`) and antd-mobile's (`--adm-…`). */
 export function themeCssVars(theme: AppTheme): Record<string, string> {
   const t = theme;

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../common/dialogs/overlay';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
-import { SearchToolPage } from './SearchToolPage';
+import { SearchToolPage } from '../../common/ui/SearchToolPage';
 
 afterEach(cleanup);
 

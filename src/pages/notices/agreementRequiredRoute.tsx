@@ -6,7 +6,7 @@ import { useAppTheme } from '../../common/ui/themes';
 import css from './pages.module.css';
 
 /** Shown after "暂不同意": the app cannot be used without the agreement, and the way back to it. */
-export function AgreementRequiredPage() {
+function AgreementRequiredPage() {
   const theme = useAppTheme();
   // the kit's primary colour is the dark theme's light accent, where its white text fades
   const primary = theme.brightness === 'dark' ? theme.accentColor : theme.mainColor;

@@ -1,6 +1,5 @@
 // What other parts of the app use of the converters: the traditional colours by name, the
 // palette and the colour texts.
-export { argbToCss, withOpacity, ColorValue, type Argb } from './colour/ColorValue';
+export { argbToCss, withOpacity, type Argb } from './colour/ColorValue';
 export { avatarCodesFromText, AVATAR_PARTS, colorByName, palette, paletteColorName, namedColorCss, type AvatarPart } from './colour/namedColors';
-export { colorItemFromJson as colorRecordFromJson, type ColorItem } from './colour/ColorItem';
-export { ColorHomeCard, randomItem } from './colour/ColorHomeCard';
+export { ColorHomeCard } from './colour/ColorHomeCard';

@@ -13,7 +13,7 @@ import {
 import { Money, toFen } from './money';
 
 export type BonusTaxTypeValue = EnumValue<typeof BonusTaxType>;
-export { SOCIAL_INSURANCE_TABLE, type CityInsurance };
+export { SOCIAL_INSURANCE_TABLE };
 
 /** The cities of the insurance table, in the picker's order. */
 export const insuranceCities: readonly string[] = Object.keys(SOCIAL_INSURANCE_TABLE);

@@ -1,2 +1,2 @@
 // What other tools use of the finance tools: the page frame of the form tools, now shared.
-export { FormToolFrame, type FormToolFrameProps } from '../../common/form/FormToolFrame';
+export { FormToolFrame } from '../../common/form/FormToolFrame';

@@ -10,11 +10,6 @@ export function toFen(x: Decimal.Value): Decimal {
   return new Money(x).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 }
 
-/** A number rounded to the fen as it reads (1.005 gives 1.01). */
-export function roundFen(x: number): number {
-  return Number.isFinite(x) ? toFen(x).toNumber() : x;
-}
-
 /** A number rounded to whole yuan, halves away from zero. */
 export function roundYuan(x: Decimal.Value): number {
   return new Money(x).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();

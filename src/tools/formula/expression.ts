@@ -30,7 +30,6 @@ export class ExpressionError extends Error {
   }
 }
 
-export type ExpressionValue = number | string | boolean | null | ((...args: number[]) => number);
 export type ExpressionContext = Readonly<Record<string, unknown>>;
 
 export type ExpressionNode =

@@ -12,7 +12,6 @@ export interface KinshipModel {
 
 export const relationSymbols = ['父', '母', '夫', '妻', '子', '女', '兄', '弟', '姐', '妹'] as const;
 export type RelationSymbol = (typeof relationSymbols)[number];
-export type KinshipSymbol = RelationSymbol | 'back' | 'backspace' | 'gender';
 
 /** The word a relation key appends; every word has two characters. */
 export const keyWordMap: Readonly<Record<RelationSymbol, string>> = {

@@ -1,2 +1,2 @@
 // What other parts of the app use of the reference look-ups: the home feed's history card.
-export { TodayOnHistoryHomeCard, historyCardText } from './history/TodayOnHistoryHomeCard';
+export { TodayOnHistoryHomeCard } from './history/TodayOnHistoryHomeCard';

@@ -28,12 +28,6 @@ export function fadeMaskShader(bounds: MaskBounds): string {
   return `radial-gradient(circle ${radius} at 100% 100%, #000, transparent)`;
 }
 
-/** The mask as style properties, with the prefixed form older engines need. */
-export function fadeMaskStyle(bounds: MaskBounds): { maskImage: string; WebkitMaskImage: string } {
-  const image = fadeMaskShader(bounds);
-  return { maskImage: image, WebkitMaskImage: image };
-}
-
 export interface ToolCardTextProps {
   tool: Pick<SysFeature, 'name' | 'description'>;
   /** The card's spacing unit, a CSS length. */

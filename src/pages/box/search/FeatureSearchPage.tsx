@@ -25,8 +25,6 @@ export function rankText(position: number): string {
   return text.length < 2 ? '  ' + text : text;
 }
 
-export { SearchBar, type SearchBarController } from './SearchBar';
-
 export { SearchHistoryPanel };
 
 interface HotWord {

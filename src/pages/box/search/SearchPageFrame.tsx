@@ -5,7 +5,7 @@ import { SearchStage, type EnumValue } from '../../../common/enums';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { LoadingSpinner } from '../../../common/ui/loading';
-import { SearchBar, type SearchBarController } from './SearchBar';
+import { SearchBar, type SearchBarController } from '../../../common/ui/SearchBar';
 import css from './FeatureSearchPage.module.css';
 import { tr } from '../../../common/translate';
 

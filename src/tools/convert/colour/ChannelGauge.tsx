@@ -59,17 +59,3 @@ export function ChannelRing({ name, value, size = 14 }: { name: string; value: n
     </div>
   );
 }
-
-/** A flat bar that fills by value / 255, with the value in its centre. */
-export function ChannelBar({ name, value, width, color = 'rgba(255,255,255,0.2)' }: { name: string; value: number; width: string; color?: string }) {
-  const v = useAnimatedValue(value);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-gauge={name}>
-      <span>{name}</span>
-      <div style={{ position: 'relative', width, height: 14, background: color }}>
-        <div style={{ width: `${Math.max(0, Math.min(1, v / 255)) * 100}%`, height: '100%', background: CHANNEL_COLORS[name] ?? '#fff' }} />
-        <span style={{ position: 'absolute', inset: 0, textAlign: 'center', fontSize: 11, lineHeight: '14px' }}>{gaugeText(v)}</span>
-      </div>
-    </div>
-  );
-}

@@ -3,9 +3,9 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readDouble } from '../units/UnitConverter';
-import { colorByName, namedColorCss, namedColors, palette, PALETTE_NAMES, randomPaletteColor, type Argb } from '../../../common/color/traditionalColors';
+import { colorByName, namedColorCss, palette, PALETTE_NAMES, randomPaletteColor, type Argb } from '../../../common/color/traditionalColors';
 
-export { namedColors, colorByName, namedColorCss, palette, PALETTE_NAMES };
+export { colorByName, namedColorCss, palette, PALETTE_NAMES };
 
 /** The palette index of a text: the decimal digits of the first 20 hex digits of its MD5, modulo 33. */
 export function paletteIndexOf(text: string): number {

@@ -64,10 +64,6 @@ function logParts(u: MeasureUnit): [number, number] {
 /** Debug sink for the conversion log; silent unless a listener is set. */
 export let conversionLog: ((entry: { from: string; val: ConvertValue | undefined; to: string; res: ConvertAnswer }) => void) | undefined;
 
-export function setConversionLog(listener: typeof conversionLog): void {
-  conversionLog = listener;
-}
-
 export class UnitConverter {
   private unitList: MeasureUnit[] = [];
   private byName = new Map<string, MeasureUnit>();

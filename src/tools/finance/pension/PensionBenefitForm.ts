@@ -1,15 +1,11 @@
 // The pension tool's inputs: one insured person's kind, contributions, ages, account, wage
 // indexes, expected growth rates and the residents' government aid.
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { PBType, type EnumMember, type EnumValue } from '../../../common/enums';
+import { PBType, type EnumMember } from '../../../common/enums';
 import { EditFormController } from '../../../common/form/EditFormController';
 import { FormFieldModel, type FormFieldRule } from '../../../common/form/FormFieldModel';
 import { blankZeroDecimalText, decimalText, percentText, percentToFraction } from '../../../common/form/formPresets';
 import type { PensionInput } from '../pension';
-
-export type PBTypeValue = EnumValue<typeof PBType>;
-
-export const pensionKindLabels = ['城乡居民', '企业职工', '灵活就业', '事业单位'];
 
 const range = (message: string, low: number, high: number): FormFieldRule<number> => ({
   message,

@@ -5,7 +5,7 @@ import { KeypadGlyph } from '../../../catalog/keypadGlyphs';
 import { keypadIconByName } from '../../../catalog/iconNames';
 import type { RouteEntry } from '../../../common/routeTypes';
 import { tr } from '../../../common/translate';
-import { KeypadCell, squareButton, sw, ToolAppBar, type KeyModel } from '../../../common/ui';
+import { KeypadKey, squareButton, sw, ToolAppBar, type KeyModel } from '../../../common/ui';
 import { namedColorCss } from '../../convert';
 import { GameState, TwentyFourController } from './TwentyFourController';
 import css from './TwentyFourPage.module.css';
@@ -117,7 +117,7 @@ export const Body = observer(function TwentyFourBody({ controller }: { controlle
             {rows.map((row, r) => (
               <div key={r} className={css.row}>
                 {row.map((k) => (
-                  <KeypadCell<TwentyFourController> key={k.id} model={k} widthFactor={k.id === 'answer' ? 0.44 : 0.2} controller={controller} />
+                  <KeypadKey<TwentyFourController> key={k.id} model={k} widthFactor={k.id === 'answer' ? 0.44 : 0.2} controller={controller} />
                 ))}
               </div>
             ))}

@@ -88,11 +88,6 @@ async function fetchListing(url: string): Promise<string> {
   return response.text();
 }
 
-export async function hasLocalFile(path: string): Promise<boolean> {
-  const cache = await openCache();
-  return !!(cache && (await cache.match(cacheKey(path))));
-}
-
 /** The download progress line: (received / total) and the share received. */
 export function logProgress(received: number, total: number): void {
   console.debug(`(${received} / ${total})${total > 0 ? received / total : 0}`);

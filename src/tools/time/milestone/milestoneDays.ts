@@ -100,10 +100,6 @@ export function parseRepeatInterval(text: string): RepeatInterval | undefined {
   return count >= 1 && count <= REPEAT_MAX[unit] ? { unit, count } : undefined;
 }
 
-export function repeatIntervalText(interval: RepeatInterval): string {
-  return `${interval.unit} ${interval.count}`;
-}
-
 /** 每1个月重复一次, 每365日重复一次. */
 export function repeatDescription(interval: RepeatInterval): string {
   return `每${interval.count}${interval.unit === '月' ? '个月' : interval.unit}重复一次`;

@@ -1,1 +1,0 @@
-export { SearchToolPage, showSettingsDialog, type SearchToolController, type SearchToolPageProps } from '../../common/ui/SearchToolPage';

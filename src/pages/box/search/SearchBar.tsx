@@ -1,1 +1,0 @@
-export { SearchBar, type SearchBarController } from '../../../common/ui/SearchBar';
