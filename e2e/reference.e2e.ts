@@ -211,6 +211,7 @@ it('poetry: searches a line and opens the poem line by line', async () => {
   expect(await results.getByText('春晓').count()).toBe(0);
   // every poem of the answer, and each page asked for once as the list pages on
   await results.getByText('出塞', { exact: true }).first().scrollIntoViewIfNeeded();
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(800);
   expect(asked.map((p) => p.get('page'))).toEqual(['0', '1']);
 
