@@ -1,6 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { DbService } from '../../../db';
 import { GameState, TwentyFourController } from './TwentyFourController';
+import { solveTwentyFour } from './solver';
 
 beforeEach(() => DbService.resetForTests());
 
@@ -27,5 +28,37 @@ it('takes back a token that leaves an expression that cannot be evaluated, sayin
   expect([controller.expressionText, toasts]).toEqual(['(3)(3', ['输入错误']]);
   controller.inputToken('+');
   expect(controller.expressionText).toBe('(3)(3+');
+  spy.mockRestore();
+});
+
+it('takes every token of the hint, for every hand that has one, and judges the typed hint right', async () => {
+  const toast = await import('../../../common/toast');
+  const spy = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+  const controller = new TwentyFourController();
+  const refused: string[] = [];
+  // each prefix ending in a card or ")" is evaluated as it is typed: 8÷(3-3), 1÷3 and the like must stand
+  for (let a = 1; a <= 13; a++)
+    for (let b = a; b <= 13; b++)
+      for (let c = b; c <= 13; c++)
+        for (let d = c; d <= 13; d++) {
+          const hand = [a, b, c, d];
+          const hint = solveTwentyFour(hand);
+          if (!hint) continue;
+          controller.cards = hand;
+          controller.clearTokens();
+          const used = new Set<number>();
+          for (const token of hint.replaceAll(' ', '').match(/\d+|[()+\-*/]/g)!) {
+            const card = /\d/.test(token) ? hand.findIndex((v, i) => String(v) === token && !used.has(i)) : -1;
+            used.add(card);
+            const before = controller.tokens.length;
+            controller.inputToken(card >= 0 ? token : token === '*' ? '×' : token === '/' ? '÷' : token, card);
+            if (controller.tokens.length === before) {
+              refused.push(`${hand}: ${hint} at ${controller.expressionText}|${token}`);
+              break;
+            }
+          }
+          if (!refused.length && !controller.isCorrect()) refused.push(`${hand}: ${hint} judged wrong`);
+        }
+  expect(refused).toEqual([]);
   spy.mockRestore();
 });
