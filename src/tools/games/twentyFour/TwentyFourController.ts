@@ -36,6 +36,8 @@ function evaluateSoFar(tokens: readonly string[]): void {
 export class TwentyFourController extends ToolController {
   state = GameState.prepare;
   cards: number[] = [];
+  /** Counts the deals: a new hand is new cards even when it shows the same numbers as the last. */
+  round = 0;
   /** Bumped by every change of the expression, so the page redraws it. */
   revisionOfTokens = 0;
   private readonly input = new ExpressionInput({
@@ -49,6 +51,7 @@ export class TwentyFourController extends ToolController {
     makeObservable(this, {
       state: observable,
       cards: observable,
+      round: observable,
       revisionOfTokens: observable,
       deal: action,
       start: action,
@@ -88,6 +91,7 @@ export class TwentyFourController extends ToolController {
   /** Four new cards from 1 to 13, face down. */
   deal(): void {
     this.cards = [0, 1, 2, 3].map(() => 1 + this.random(13));
+    this.round++;
     this.state = GameState.prepare;
     this.input.clear();
     this.revisionOfTokens++;

@@ -106,7 +106,7 @@ export const Body = observer(function TwentyFourBody({ controller }: { controlle
               <ClockCircleOutline /> {tr('点“换一组”发牌')}
             </div>
           ) : (
-            <CardArea key={controller.cards.join('')} controller={controller} />
+            <CardArea key={controller.round} controller={controller} />
           )}
           <div className={css.spacer} />
           <div className={css.expression} style={{ background: namedColorCss('云水蓝') }} data-testid="expression" aria-live="polite">
