@@ -14,6 +14,8 @@ import { appLanguageText } from '../common/serviceErrors';
 import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { favourites, MINE_ROUTE } from '../common/launch/favourites';
+import { recentVisits } from '../common/launch/recentVisits';
+import type { MasterWithDetails } from '../common/controller/MasterDetailRepository';
 
 /** The service client; it loads with the first points request, not with the home page. */
 function service() {
@@ -116,6 +118,19 @@ export class MineController extends ToolController {
 
   override get route(): string {
     return MINE_ROUTE;
+  }
+
+  // The recent visits are the app's one list, which the box and the search add to as well.
+  override get historyRecord(): MasterWithDetails {
+    return recentVisits.historyRecord;
+  }
+
+  override set historyRecord(record: MasterWithDetails) {
+    recentVisits.historyRecord = record;
+  }
+
+  override loadHistory(): Promise<void> {
+    return recentVisits.loadHistory();
   }
 
   /** The latest start-up; the page may show (and ask for points) before it has ended. */

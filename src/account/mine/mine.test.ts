@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addRecentTool } from '../../common/launch/launchTool';
+import { recentVisits } from '../../common/launch/recentVisits';
 import { DbService } from '../../db';
 import { MineController } from '../MineController';
 import { clockColumns, msToNextSecond } from '../home/HomeCardBoard';
@@ -49,6 +50,20 @@ describe('home cards', () => {
 });
 
 describe('personal data', () => {
+  it('keeps one list of recent visits: the home cards, the box and the personal centre add to it and show it', async () => {
+    DbService.resetForTests();
+    const c = await started();
+    // A home card records through the home's controller, the box through the list itself.
+    await addRecentTool(c, '/lunar');
+    await addRecentTool(recentVisits, '/qRCode');
+    expect(recentVisits.toolIds()).toEqual(['/qRCode', '/lunar']);
+    expect(c.recentVisits.map((r) => r.title)).toEqual(['/qRCode', '/lunar']);
+    // Another user's file has a list of its own.
+    DbService.resetForTests();
+    await started();
+    expect(recentVisits.toolIds()).toEqual([]);
+  });
+
   it('clearing history empties the visits, stored and shown; the history record stays', async () => {
     DbService.resetForTests();
     const c = await started();

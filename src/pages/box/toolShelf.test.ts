@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLaunchDeps } from '../../common/launch/launchTool';
 import { DbService } from '../../db';
 import { findToolByRoute } from '../../catalog/toolCatalog';
-import { ToolController } from '../../common/controller/ToolController';
-import { registry } from '../../common/registry';
 import { ToolShelf } from './toolShelf';
 
 let opened: string[];
@@ -39,43 +37,5 @@ describe('tool shelf', () => {
     await vi.waitFor(() => expect(shelf.recentIds()).toEqual(['length', '/lunar']));
     expect(shelf.hasRecent).toBe(true);
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  it("uses the home page's own recent visits once it has read them", async () => {
-    class Home extends ToolController {
-      override get route() {
-        return '/mine';
-      }
-    }
-    const home = registry.put('/home', new Home());
-    try {
-      const shelf = await loadedShelf();
-      expect(shelf.visits).not.toBe(home);
-      await home.initAsync();
-      expect(shelf.visits).toBe(home);
-    } finally {
-      registry.delete('/home');
-    }
-  });
-
-  it('keeps its own recent visits while the home page shows before its start-up has read them', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    (await loadedShelf()).openTool(findToolByRoute('/lunar'));
-    await vi.advanceTimersByTimeAsync(600);
-    vi.useRealTimers();
-    class Home extends ToolController {
-      override get route() {
-        return '/mine';
-      }
-    }
-    const home = registry.put('/home', new Home());
-    try {
-      home.setStatus('done');
-      const shelf = await loadedShelf();
-      expect(shelf.visits).not.toBe(home);
-      expect(shelf.hasRecent).toBe(true);
-    } finally {
-      registry.delete('/home');
-    }
   });
 });
