@@ -5,7 +5,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { antdMobileImports } from './scripts/antdMobileImports.mjs';
 import { precompress } from './scripts/precompress.mjs';
-import { earlyWorker } from './scripts/earlyWorker.mjs';
 import { routeFiles } from './scripts/routeFiles.mjs';
 
 // Dates in tests follow the users' zone, not the machine's.
@@ -28,9 +27,8 @@ export default defineConfig({
   plugins: [
     react(),
     antdMobileImports(),
-    // A stored user's database worker starts from index.html, before the entry has run.
-    earlyWorker(),
-    // The current route's JavaScript and CSS are asked for from index.html, beside the entry.
+    // The current route's JavaScript and CSS are asked for from index.html, beside the entry,
+    // and a stored user's database worker starts there, before the entry has run.
     routeFiles(),
     // Installable, and every tool that needs no service works offline: the service worker
     // keeps the whole built app, while service requests always go to the network.

@@ -1,5 +1,4 @@
-import type { Plugin } from 'vite';
-
 export declare const EARLY_WORKER_GLOBAL: string;
+export declare const DATABASE_AFTER_GLOBAL: string;
 export declare function earlyWorkerScript(url: string): string;
-export declare function earlyWorker(): Plugin;
+export declare function workerFile(bundle: Record<string, unknown> | undefined): string | undefined;

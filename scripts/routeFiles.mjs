@@ -1,10 +1,12 @@
 // The files a route's first screen needs are asked for from index.html, beside the entry,
+// and a stored user's database worker starts from there too (scripts/earlyWorker.mjs),
 // rather than once the entry has downloaded and run: a build step lists, for each route, the
 // JavaScript its page module imports (transitively) and its CSS, and an inline script asks
 // for the current path's files. The list is kept compact (one name table, each route a list
 // of indexes) so index.html stays small.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { DATABASE_AFTER_GLOBAL, earlyWorkerScript, workerFile } from './earlyWorker.mjs';
 
 /** Modules every signed-in route start loads beside the page's own (app/startup/earlyRoute.ts). */
 const START_MODULES = [
@@ -93,15 +95,20 @@ export function compactMap(map) {
 /**
  * The inline script: at "/" a stored user opens the home, a visitor the sign-in page; every
  * listed file of the path is asked for at once (modules as module preloads, styles as preloads).
+ * On a cold start of a stored user (no service worker serves the page) the database engine
+ * waits for them: the link is shared, and the page draws before its file opens.
  */
 export function routeFilesScript({ names, routes }, base) {
   return (
-    `(function(){try{var n=${JSON.stringify(names)},r=${JSON.stringify(routes)},p=location.pathname,u=null;` +
+    `(function(){try{var n=${JSON.stringify(names)},r=${JSON.stringify(routes)},p=location.pathname,u=null,w=[];` +
     `try{u=(JSON.parse(localStorage.getItem('profile')||'null')||{}).user}catch(e){}` +
-    `if(p==='/')p=u&&typeof u==='object'&&!Array.isArray(u)?'/home':'/login';` +
+    `var s=u&&typeof u==='object'&&!Array.isArray(u);if(p==='/')p=s?'/home':'/login';` +
     `var l=r[p];if(!l)return;l.split(',').forEach(function(i){var f=n[parseInt(i,36)],e=document.createElement('link');` +
     `if(/\\.css$/.test(f)){e.rel='preload';e.as='style'}else e.rel='modulepreload';` +
-    `e.crossOrigin='';e.href=${JSON.stringify(base)}+f;document.head.appendChild(e)})}catch(e){}})()`
+    `w.push(new Promise(function(d){e.onload=e.onerror=d}));` +
+    `e.crossOrigin='';e.href=${JSON.stringify(base)}+f;document.head.appendChild(e)});` +
+    `var c=navigator.serviceWorker&&navigator.serviceWorker.controller;` +
+    `if(s&&!c&&w.length)window.${DATABASE_AFTER_GLOBAL}=Promise.all(w).then(function(){})}catch(e){}})()`
   );
 }
 
@@ -120,8 +127,10 @@ export function routeFiles() {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const map = routeFileMap(ctx.bundle, root);
-        if (!Object.keys(map).length) return html;
-        return [{ tag: 'script', children: routeFilesScript(compactMap(map), base), injectTo: 'head' }];
+        const worker = workerFile(ctx.bundle);
+        // The page's files first, then the database worker (which may wait for them).
+        const children = [Object.keys(map).length ? routeFilesScript(compactMap(map), base) : '', worker ? earlyWorkerScript(base + worker) : ''].join(';');
+        return [{ tag: 'script', children, injectTo: 'head-prepend' }];
       },
     },
   };

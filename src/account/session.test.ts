@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { readFirstScreen, writeFirstScreen } from '../common/controller/firstScreenStore';
 import { PreferencesStore } from '../common/prefs';
 import { registry } from '../common/registry';
 import { accessToken, setAccessToken } from '../service/httpClient';
@@ -17,5 +18,27 @@ describe('signing out', () => {
     expect(currentProfile.token).toBe('');
     expect(currentProfile.user).toBeUndefined();
     expect(accessToken()).toBe('');
+  });
+
+  it("drops the user's page snapshots and keeps another user's", async () => {
+    const items = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      get length() {
+        return items.size;
+      },
+      key: (i: number) => [...items.keys()][i] ?? null,
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+      removeItem: (k: string) => void items.delete(k),
+    });
+    registry.put(PreferencesStore, new PreferencesStore(undefined));
+    setCurrentProfile(Profile.fromJson({ token: 'tok', user: { username: 'u' } }));
+    const rows = { entities: [{ id: '/lunar' }] };
+    writeFirstScreen('u', '/lunar', rows);
+    writeFirstScreen('u', '/mortgage', rows);
+    writeFirstScreen('u2', '/lunar', rows);
+    await signOut();
+    expect([readFirstScreen('u', '/lunar'), readFirstScreen('u', '/mortgage'), readFirstScreen('u2', '/lunar')]).toEqual([undefined, undefined, rows]);
+    vi.unstubAllGlobals();
   });
 });

@@ -4,8 +4,11 @@
 import { setAccessToken } from '../service/signIn';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
 import { keepAppearance } from './appearance';
+import { forgetFirstScreens } from '../common/controller/firstScreenStore';
 
 export async function endSession({ navigate = true }: { navigate?: boolean } = {}): Promise<void> {
+  // What the user's pages were drawn from goes with the sign-in.
+  forgetFirstScreens(currentProfile.user?.username);
   const empty = Profile.parse('{}');
   // The theme and language are the device user's choice and outlive the sign-in.
   keepAppearance(currentProfile, empty);
