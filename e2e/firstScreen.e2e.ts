@@ -78,18 +78,16 @@ describe('the first screen', () => {
     await context.close();
   });
 
-  it('a signed-in tool page opened cold asks for its page and frame with the app, and for the database once they are in', async () => {
+  it('a signed-in tool page opened cold asks for the database with the app, before the page and its frame', async () => {
     const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
     const { context, page, fetched } = await openRecording(chromium.browser, { profile });
     await page.goto(`${appUrl}convertUnit`);
     await page.locator('[data-unit]').first().waitFor();
-    await page.waitForLoadState('networkidle');
     const at = (pattern: RegExp) => fetched.findIndex((f) => pattern.test(f));
     const worker = at(/\/sqlite\.worker-[\w-]+\.js$/);
     expect(worker).toBeGreaterThanOrEqual(0);
-    for (const earlier of [/\/RoutePage-[\w-]+\.js$/, /\/UnitConvertPage-[\w-]+\.js$/]) {
-      expect(at(earlier)).toBeGreaterThanOrEqual(0);
-      expect(at(earlier)).toBeLessThan(worker);
+    for (const later of [/\/RoutePage-[\w-]+\.js$/, /\/UnitConvertPage-[\w-]+\.js$/, /\/browserEngine-[\w-]+\.js$/]) {
+      expect(at(later)).toBeGreaterThan(worker);
     }
     // The glue and the WebAssembly come together, not one after the other.
     const wasm = at(/\.wasm$/);

@@ -1,4 +1,3 @@
 export declare const EARLY_WORKER_GLOBAL: string;
-export declare const DATABASE_AFTER_GLOBAL: string;
 export declare function earlyWorkerScript(url: string): string;
 export declare function workerFile(bundle: Record<string, unknown> | undefined): string | undefined;

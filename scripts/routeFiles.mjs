@@ -6,7 +6,7 @@
 // of indexes) so index.html stays small.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { DATABASE_AFTER_GLOBAL, earlyWorkerScript, workerFile } from './earlyWorker.mjs';
+import { earlyWorkerScript, workerFile } from './earlyWorker.mjs';
 
 /** Modules every signed-in route start loads beside the page's own (app/startup/earlyRoute.ts). */
 const START_MODULES = [
@@ -95,20 +95,15 @@ export function compactMap(map) {
 /**
  * The inline script: at "/" a stored user opens the home, a visitor the sign-in page; every
  * listed file of the path is asked for at once (modules as module preloads, styles as preloads).
- * On a cold start of a stored user (no service worker serves the page) the database engine
- * waits for them: the link is shared, and the page draws before its file opens.
  */
 export function routeFilesScript({ names, routes }, base) {
   return (
-    `(function(){try{var n=${JSON.stringify(names)},r=${JSON.stringify(routes)},p=location.pathname,u=null,w=[];` +
+    `(function(){try{var n=${JSON.stringify(names)},r=${JSON.stringify(routes)},p=location.pathname,u=null;` +
     `try{u=(JSON.parse(localStorage.getItem('profile')||'null')||{}).user}catch(e){}` +
     `var s=u&&typeof u==='object'&&!Array.isArray(u);if(p==='/')p=s?'/home':'/login';` +
     `var l=r[p];if(!l)return;l.split(',').forEach(function(i){var f=n[parseInt(i,36)],e=document.createElement('link');` +
     `if(/\\.css$/.test(f)){e.rel='preload';e.as='style'}else e.rel='modulepreload';` +
-    `w.push(new Promise(function(d){e.onload=e.onerror=d}));` +
-    `e.crossOrigin='';e.href=${JSON.stringify(base)}+f;document.head.appendChild(e)});` +
-    `var c=navigator.serviceWorker&&navigator.serviceWorker.controller;` +
-    `if(s&&!c&&w.length)window.${DATABASE_AFTER_GLOBAL}=Promise.all(w).then(function(){})}catch(e){}})()`
+    `e.crossOrigin='';e.href=${JSON.stringify(base)}+f;document.head.appendChild(e)})}catch(e){}})()`
   );
 }
 

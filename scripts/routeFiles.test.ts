@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { compactMap, routeFileMap, routeFilesScript } from './routeFiles.mjs';
-import { earlyWorkerScript } from './earlyWorker.mjs';
 
 const root = process.cwd();
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], extra: Record<string, unknown> = {}) => ({
@@ -43,35 +42,5 @@ describe('route files', () => {
     new Function('location', 'localStorage', 'document', script)({ pathname: path }, localStorage, document);
     expect(links.map((l) => l.href)).toEqual(wanted);
     for (const l of links) expect(l.rel).toBe(l.href.endsWith('.css') ? 'preload' : 'modulepreload');
-  });
-});
-
-describe('the database worker from index.html', () => {
-  it.each([
-    ['a cold start waits for the page files', false, ['/a.js', '/b.css']],
-    ['a start served by the service worker does not', true, []],
-  ])('%s', async (_, served, waitedFor) => {
-    const links: { href: string; onload?: () => void }[] = [];
-    const workers: string[] = [];
-    const window: Record<string, unknown> = {};
-    const script = routeFilesScript(compactMap({ '/convertUnit': ['a.js', 'b.css'] }), '/') + ';' + earlyWorkerScript('/w.js');
-    new Function('location', 'localStorage', 'document', 'navigator', 'window', 'Worker', script)(
-      { pathname: '/convertUnit' },
-      { getItem: () => JSON.stringify({ user: { username: 'u' } }) },
-      { createElement: () => ({}), head: { appendChild: (e: (typeof links)[0]) => links.push(e) } },
-      { serviceWorker: { controller: served ? {} : null } },
-      window,
-      class {
-        constructor(url: string) {
-          workers.push(url);
-        }
-      },
-    );
-    expect(links.map((l) => l.href)).toEqual(['/a.js', '/b.css']);
-    await Promise.resolve();
-    expect(workers.length).toBe(waitedFor.length ? 0 : 1);
-    links.forEach((l) => l.onload?.());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(workers).toEqual(['/w.js']);
   });
 });

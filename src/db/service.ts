@@ -4,7 +4,6 @@ import { openMemoryEngine, type ChangeRelay, type EngineOpener } from './engine'
 import { dbLog } from './log';
 import { databaseUserName } from './userName';
 import { DB_CHANNEL, type ChannelMessage } from './workerProtocol';
-import { databaseStartGate } from './workerStart';
 
 /** The other tabs of the app hear of this tab's writes over the database channel. */
 function channelRelay(): ChangeRelay | undefined {
@@ -36,24 +35,18 @@ function defaultOpener(): EngineOpener {
   const isBrowser = typeof window !== 'undefined' && typeof Worker !== 'undefined';
   if (!isBrowser) return openMemoryEngine;
   const engine = () => import('./browserEngine').then((m) => m.openBrowserEngine);
-  return Object.assign(
-    async (fileName: string) => {
-      await databaseStartGate();
-      return (await engine())(fileName);
+  return Object.assign(async (fileName: string) => (await engine())(fileName), {
+    changes: channelRelay(),
+    setAside: async (fileName: string) => {
+      const open = await engine();
+      if (!open.setAside) throw new Error('Files can not be set aside here');
+      return open.setAside(fileName);
     },
-    {
-      changes: channelRelay(),
-      setAside: async (fileName: string) => {
-        const open = await engine();
-        if (!open.setAside) throw new Error('Files can not be set aside here');
-        return open.setAside(fileName);
-      },
-      remove: async (fileName: string) => {
-        const open = await engine();
-        await open.remove?.(fileName);
-      },
+    remove: async (fileName: string) => {
+      const open = await engine();
+      await open.remove?.(fileName);
     },
-  );
+  });
 }
 
 class DbServiceImpl {

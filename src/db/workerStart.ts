@@ -6,14 +6,6 @@ let early: Worker | undefined;
 // Once the database has a worker of its own, one started early would only load SQLite twice.
 let anyStarted = false;
 
-/**
- * Resolves when the database engine may start loading: on a cold start of a stored user,
- * index.html makes it wait for the page's own files, which share the link with it.
- */
-export function databaseStartGate(): Promise<void> {
-  return (globalThis as { __tambleDbAfter?: Promise<void> }).__tambleDbAfter ?? Promise.resolve();
-}
-
 /** A new database worker; it begins loading SQLite as soon as it runs. */
 export function newDatabaseWorker(): Worker {
   anyStarted = true;

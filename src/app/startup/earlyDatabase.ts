@@ -5,7 +5,7 @@
 // The entry imports this module first, before the rest of the app has run, so it reads the
 // stored profile itself rather than through the account's code.
 import type { KeyValueStorage } from '../../common/prefs';
-import { databaseStartGate, startDatabaseWorkerEarly } from '../../db/workerStart';
+import { startDatabaseWorkerEarly } from '../../db/workerStart';
 
 const profileKey = 'profile';
 
@@ -32,10 +32,7 @@ let storedUser = false;
 /** From the entry, before anything else loads: starts the worker for a stored user. */
 export function startDatabaseForStoredProfile(storage: KeyValueStorage | undefined = browserStorage()): boolean {
   storedUser = storedProfileHasUser(storage);
-  // On a cold start the engine waits for the page's own files (index.html says so).
-  const gate = (globalThis as { __tambleDbAfter?: Promise<void> }).__tambleDbAfter;
-  if (storedUser && gate) void databaseStartGate().then(startDatabaseWorkerEarly);
-  else if (storedUser) startDatabaseWorkerEarly();
+  if (storedUser) startDatabaseWorkerEarly();
   return storedUser;
 }
 
