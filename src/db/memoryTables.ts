@@ -90,13 +90,9 @@ export class MemoryTables {
   private readonly rowids = new Map<string, Map<string, number>>();
   private written = 0;
 
+  /** `rows` as `dump` gave them: each table's rows in the order they were written. */
   constructor(rows: Record<string, readonly Record_[]> = {}) {
-    // A snapshot lists rows as they were first read: rows written in one second come later
-    // written first there, so the first of them gets the highest rowid.
-    const count = Object.values(rows).reduce((n, list) => n + list.length, 0);
-    let next = count;
-    for (const [table, list] of Object.entries(rows)) for (const r of list) this.put(table, r, next--);
-    this.written = count;
+    for (const [table, list] of Object.entries(rows)) for (const r of list) this.put(table, r);
   }
 
   private rowidOf(table: string, key: string): number {
@@ -116,20 +112,31 @@ export class MemoryTables {
     return t;
   }
 
-  /** Keeps a row as read from the file (its columns by SQL name). */
-  put(table: string, row: Record_, rowid?: number): void {
+  /** Keeps a row (its columns by SQL name); a row not held yet counts as written now. */
+  put(table: string, row: Record_): void {
     const id = row.id;
     if (id === null || id === undefined) return;
     const key = String(id);
     const t = this.table(table);
-    if (!t.has(key)) this.setRowid(table, key, rowid ?? ++this.written);
+    if (!t.has(key)) this.setRowid(table, key, ++this.written);
     t.set(key, { ...row });
   }
 
-  /** Every row, by table: what a snapshot keeps. */
+  /**
+   * Keeps the rows a read of the file answered. Its lists end with the earliest written of
+   * rows that tie on every other term, so rows not held yet are taken from the end.
+   */
+  putRead(table: string, rows: readonly Record_[]): void {
+    for (let i = rows.length - 1; i >= 0; i--) this.put(table, rows[i]);
+  }
+
+  /** Every row, by table, in the order they were written: what a snapshot keeps. */
   dump(): Record<string, Record_[]> {
     const out: Record<string, Record_[]> = {};
-    for (const [name, rows] of this.tables) if (rows.size) out[name] = [...rows.values()].map((r) => ({ ...r }));
+    for (const [name, rows] of this.tables) {
+      if (!rows.size) continue;
+      out[name] = [...rows.entries()].sort(([a], [b]) => this.rowidOf(name, a) - this.rowidOf(name, b)).map(([, r]) => ({ ...r }));
+    }
     return out;
   }
 

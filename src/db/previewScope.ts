@@ -88,7 +88,7 @@ export class PreviewScope extends DbScope {
   /** A read answered: the mirror keeps its rows. */
   seen(sql: string, params: readonly SqlValue[], rows: ResultRow[]): ResultRow[] {
     const m = SELECT_ALL.exec(sql);
-    if (m) for (const r of rows) this.mirror.put(m[1].replace(/""/g, '"'), r as Record<string, SqlValue>);
+    if (m) this.mirror.putRead(m[1].replace(/""/g, '"'), rows as Record<string, SqlValue>[]);
     // Stamps of the moment a row was written differ between two start-ups that wrote the same rows.
     this.reads.push(JSON.stringify([sql, params, rows], (k, v: unknown) => (k === 'create_time' || k === 'update_time' ? undefined : v)));
     return rows;
