@@ -40,8 +40,9 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   await page.getByText('今日已签到').waitFor();
   await expect.poll(() => points.innerText()).toContain('15');
 
-  const seen = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
-  expect(seen['/tamble/v1/point/book-in']).toMatch(/^token-/);
+  const token = await storedToken(page);
+  const seen = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, (string | null)[]>;
+  expect(seen['/tamble/v1/point/book-in']).toContain(token);
 
   await page.getByText('退出登录').click();
   await page.waitForURL('**/login');
@@ -50,9 +51,10 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
   // Signing in again needs no second consent, then a reload keeps the user signed in.
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
-  const again = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
+  const again = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, (string | null)[]>;
   // The sign-in after logout went out without the old token.
-  expect(again['/sys/security/guestLogin']).toBe('');
+  expect(again['/sys/security/guestLogin']).not.toContain(token);
+  expect(again['/sys/security/guestLogin']).toContain('');
   await page.reload();
   await page.waitForURL('**/home');
   await homeTab(page, '我的').waitFor();

@@ -170,8 +170,8 @@ it('account deletion closes the points on the service and signs out', async () =
   await pushed(page, '系统设置').getByRole('button', { name: '注销账户' }).click();
   await page.getByRole('button', { name: '注销', exact: true }).click();
   await page.waitForURL('**/login', { timeout: 10000 });
-  const seen = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, string>;
-  expect(seen['/tamble/v1/point/close']).toBe('token-mine');
+  const seen = (await (await fetch(new URL('__e2e/seen', standInUrl))).json()) as Record<string, (string | null)[]>;
+  expect(seen['/tamble/v1/point/close']).toContain('token-mine');
   // Back leads to the sign-in page again: the home page needs a signed-in user.
   await page.goBack();
   await page.waitForURL('**/login');

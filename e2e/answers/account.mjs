@@ -1,5 +1,6 @@
 // Sign-in, check-in and points answers. Guests must register once; the token travels in
-// the message field. GET /__e2e/seen tells which token each path last received, and
+// the message field. GET /__e2e/seen tells which tokens each path received, in order (a list, since browser
+// tests running at once call the same paths), and
 // GET /__e2e/guest-calls?username=<device id> the sign-in paths that device asked for, in order.
 import { envelope, StatusAnswer } from './envelope.mjs';
 
@@ -49,7 +50,7 @@ function today() {
 }
 
 const note = (path, headers) => {
-  seen[path] = headers.accesstoken ?? null;
+  (seen[path] ??= []).push(headers.accesstoken ?? null);
 };
 
 export const answers = {
