@@ -13,6 +13,11 @@ async function waitText(page: Page, testId: string, want: string) {
   await page.waitForFunction(([id, w]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === w, [testId, want] as const);
 }
 
+/** The clock's settings say they are busy until stored; the page may take them before its file has opened. */
+async function settingsStored(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[aria-label="表盘样式"]')?.getAttribute('aria-busy') === 'false');
+}
+
 async function saveEditor(page: Page) {
   const editor = page.getByRole('dialog', { name: '场景编辑' });
   await editor.getByRole('button', { name: '保存' }).first().click();
@@ -102,7 +107,7 @@ it('shows the clock ticking, keeps its 24-hour setting, and draws the life diagr
   await page.getByRole('option', { name: /液晶模式/ }).click();
   await page.getByRole('switch', { name: '时间格式' }).click();
   await page.getByRole('switch', { name: '显示秒钟' }).click();
-  await page.waitForTimeout(300);
+  await settingsStored(page);
   await page.reload();
   await page.getByTestId('clock-page').waitFor();
   await page.waitForFunction(() => /^\d\d:\d\d:\d\d$/.test(document.querySelector('[data-testid="clock-time"]')?.textContent ?? ''));
@@ -150,7 +155,7 @@ it('writes the nixie tubes as the settings say: 12-hour without seconds by defau
   await page.getByRole('switch', { name: '时间格式' }).click();
   await page.getByRole('switch', { name: '显示秒钟' }).click();
   await page.getByRole('switch', { name: '显示日期' }).click();
-  await page.waitForTimeout(300);
+  await settingsStored(page);
   await page.reload();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="clock-time"] [data-char]').length === 7);
   expect(await tubes()).toBe('15.3045');
