@@ -41,7 +41,13 @@ async function openFormula(page: Page, id: string): Promise<void> {
   }, id);
   expect(changed).toBe(1);
   await page.goto(new URL('/computeEquation', page.url()).toString());
+  await openedOnFile(page);
+}
+
+/** The page is drawn before its file opens; waits until it shows, and has stored, the file's rows. */
+async function openedOnFile(page: Page): Promise<void> {
   await page.locator('[data-code]').first().waitFor();
+  await page.waitForFunction(() => performance.getEntriesByName('tamble:file-rows').length > 0);
 }
 
 /** Computes and opens the action menu with its cases, so results, ratings and chips are checked too. */
@@ -85,7 +91,7 @@ describe.each([
   it('every medical formula, computed', async () => {
     const { page, context } = await openPhone(chromium.browser, '/computeEquation', { profile });
     try {
-      await page.locator('[data-code]').first().waitFor();
+      await openedOnFile(page);
       const faults: string[] = [];
       for (const id of MEDICAL) {
         await openFormula(page, id);
