@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent
 import { UNSAFE_createBrowserHistory as createBrowserHistory, unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
 import { currentTheme } from '../account';
-import { OverlayHost } from '../common/dialogs/overlay';
+import { noteHistoryMoved, OverlayHost } from '../common/dialogs/overlay';
 import { attachRouter, bindPageController, releaseUnusedControllers, routeStack } from '../common/navigation';
 import { findRoute, isToolRoute } from './routes';
 import type { RouteDeclaration, StartableController } from '../common/routeTypes';
@@ -91,6 +91,16 @@ let history: ReturnType<typeof createBrowserHistory> | undefined;
 function appHistory() {
   if (!history) {
     const h = createBrowserHistory({ window, v5Compat: true });
+    // The layers' back guard learns of each new entry at once, not when its page has rendered.
+    const { push, replace } = h;
+    h.push = (...a) => {
+      push(...a);
+      noteHistoryMoved();
+    };
+    h.replace = (...a) => {
+      replace(...a);
+      noteHistoryMoved();
+    };
     history = h;
     attachRouter({
       navigate(to, options) {

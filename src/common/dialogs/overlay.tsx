@@ -217,6 +217,14 @@ class BackGuard {
 
 const backGuard = new BackGuard();
 
+/**
+ * The router calls this right after it pushes or replaces an entry. Its page shows a render
+ * later, and a back pressed in between must not be taken for leaving the copy it overwrote.
+ */
+export function noteHistoryMoved(): void {
+  backGuard.sync();
+}
+
 const Layer = observer(function Layer({ entry }: { entry: OverlayEntry }) {
   return (
     <div
