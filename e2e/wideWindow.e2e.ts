@@ -44,7 +44,8 @@ it('keeps the voice packs\' search view, a pack\'s clips and the complaint page 
     await settle(page);
 
     await searchCats(page);
-    expect(await withinColumn(page, page.locator('[data-role="search-view"]'))).toBe(true);
+    // the search view slides in from the side, so its place is polled until it has arrived
+    await expect.poll(() => withinColumn(page, page.locator('[data-role="search-view"]'))).toBe(true);
     expect(await withinColumn(page, page.locator('[data-role="search-view"] input'))).toBe(true);
     await page.getByTestId('voice-pack-stack').getByTestId('voice-pack-card').first().click();
     const clips = page.getByTestId('voice-pack-clips');
