@@ -1,6 +1,5 @@
-// A tool page is drawn before the user's file has opened, from the built-in rows for a new
-// user and from what the page read last time for a returning one, and takes input once the
-// file's rows are read.
+// A tool page is drawn, and takes input, before the user's file has opened: from the built-in
+// rows for a new user, from what the page read last time for a returning one.
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, sharedBrowser } from './browser';
@@ -52,19 +51,14 @@ async function openedOnFile(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('tamble:file-rows').length)).toBeGreaterThan(0);
 }
 
-it('a page drawn while the file opens takes a value typed then once its rows are read and stores it; the next visit opens on it without a change when the rows arrive', async () => {
+it('a value typed while the file opens is kept and stored, and the next visit opens on it without a change when the rows arrive', async () => {
   const user = 'early_typed';
   const context = await phone(profileOf(user));
   const first = await openHeld(context, '/convertUnit');
-  // Drawn from the built-in rows with no database at all, reading as busy: a value typed now
-  // waits for the file's rows and is then written onto them.
+  // Drawn from the built-in rows with no database at all.
   await unitField(first.page, '米').waitFor();
-  expect(await first.page.locator('[aria-busy="true"]').count()).toBe(1);
-  expect(await unitField(first.page, '米').inputValue()).toBe('100');
-  const typed = unitField(first.page, '米').fill('42');
-  await first.page.waitForTimeout(300);
+  await unitField(first.page, '米').fill('42');
   first.release();
-  await typed;
   await openedOnFile(first.page);
   await expect.poll(() => unitField(first.page, '米').inputValue()).toBe('42');
   await expect.poll(() => unitField(first.page, '千米').inputValue()).toBe('0.04');

@@ -39,7 +39,7 @@ function startUp(controller: StartableController, key: string, factory?: () => u
   start = s;
   startUps.set(controller, s);
   const tell = () => s.changed.forEach((f) => f());
-  const show = (shown: StartableController, busy: boolean) => {
+  const show = (shown: StartableController, busy = false) => {
     startUps.set(shown, s);
     s.shown = shown;
     s.busy = busy;
@@ -48,7 +48,7 @@ function startUp(controller: StartableController, key: string, factory?: () => u
   s.promise = (factory ? startDrawingEarly(controller, key, factory, show) : controller.initAsync().then(() => controller)).then(
     (kept) => {
       s.state = { state: 'done' };
-      show(kept, false);
+      show(kept);
       // The controller kept is the route's from now on.
       if (kept !== controller && registry.tryFind(key) === controller) registry.put(key, kept);
     },
@@ -80,7 +80,7 @@ async function startDrawingEarly(
   }
   const tool = controller as InstanceType<typeof ToolController>;
   const kept: StartableController = await startWithPreview(key, tool, factory as () => typeof tool, {
-    onPreview: (p) => show(p, true),
+    onPreview: (p, busy) => show(p, busy),
   });
   return kept;
 }

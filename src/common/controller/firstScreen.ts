@@ -1,13 +1,13 @@
 // A tool page is drawn before the user's file has opened: a second controller, made by the
 // same factory, runs the start-up against rows in memory (the snapshot of what the page read
 // last time, else none, so it seeds and reads its built-in rows there). Meanwhile the page's
-// own controller starts on the file. The drawn page reads as busy and takes no input until
-// then; any statement it makes meanwhile (a timer's) is held until that start-up has ended
-// (its seeded rows stored), then goes to the file. When the file's rows equal the ones drawn,
-// the drawn controller stays and nothing is drawn again; when they differ, the file's rows
-// win: the page's controller (or, had the drawn one written, one started after) is shown.
+// own controller starts on the file. The drawn page takes input, but its statements are held
+// until that start-up has ended (its seeded rows stored), then go to the file, applied onto
+// the stored rows. When the file's rows equal the ones drawn, the drawn controller stays;
+// when they differ, the file's rows win: a controller started after its writes is shown.
 import { onStorageNotice } from '../../db/storageNotices';
-import { DAMAGED_MESSAGE, MISSING_MESSAGE } from '../../db/database';
+import { DAMAGED_MESSAGE, databaseFileMarks, MISSING_MESSAGE } from '../../db/database';
+import { DbService } from '../../db';
 import { databaseUserName } from '../../db/userName';
 import { PreviewScope } from '../../db/previewScope';
 import { recordDatabase } from './recordDatabase';
@@ -21,11 +21,11 @@ onStorageNotice((message) => {
 
 export interface PreviewedStart<T> {
   /**
-   * Called with the controller to draw at once, before the file's rows are read. It is shown
-   * busy, taking no input until they are: an edit held in memory would be lost if the page
-   * closed before the file opened, or overwritten when the file's rows win.
+   * Called with the controller to draw at once, before the file's rows are read. `busy`: it
+   * is drawn from the built-in rows over a file that may hold others, so it takes no input
+   * until they are read (an edit it kept only in memory would be lost when they win).
    */
-  onPreview(controller: T): void;
+  onPreview(controller: T, busy: boolean): void;
 }
 
 function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
@@ -69,6 +69,7 @@ export async function startWithPreview<T extends ToolController>(route: string, 
   let release: () => void = () => {};
   const fileReady = new Promise<void>((resolve) => (release = resolve));
   const snapshot = readFirstScreen(user, route);
+  const newFile = !databaseFileMarks.had(DbService.db.fileName);
   const drawn = (async () => {
     const p = factory();
     const scope = new PreviewScope(recordDatabase, snapshot ?? {});
@@ -78,7 +79,7 @@ export async function startWithPreview<T extends ToolController>(route: string, 
     scope.holdFile(fileReady);
     preview = p;
     previewScope = scope;
-    onPreview(p);
+    onPreview(p, !snapshot && !newFile);
   })();
   // A preview that cannot start in memory leaves the page to its file.
   drawn.catch(() => undefined);
