@@ -128,3 +128,12 @@ export async function finger(page: Page, x: number, y: number) {
     },
   };
 }
+
+/**
+ * Waits until the tool page's records have been read from the file. A page is drawn before
+ * that and takes input at once; what it writes meanwhile goes to the file then, so a reload
+ * must not come sooner.
+ */
+export async function recordsRead(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('tamble:file-rows').length > 0);
+}

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, sharedBrowser } from './browser';
+import { openPhone, sharedBrowser, recordsRead } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -90,6 +90,7 @@ it('keeps 5 斤 after a reload as 2.5 公斤, and converts numbers past 1000 bet
   await expectValue(page, '吨', '0.0025');
   await unitField(page, '市斤').blur();
   await page.waitForTimeout(600);
+  await recordsRead(page);
   await page.reload();
   await unitField(page, '公斤').waitFor();
   await expectValue(page, '公斤', '2.5');
@@ -236,8 +237,7 @@ it('opens the Chinese colour card on 满江红', async () => {
   await page.getByTestId('color-detail').getByText('满江红').waitFor();
   await page.getByRole('listitem').filter({ hasText: '暗玉紫' }).click();
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
-  // A tap made while the file opens is written once the page's rows are read there.
-  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('tamble:file-rows').length)).toBeGreaterThan(0);
+  await recordsRead(page);
   await page.reload();
   await page.getByTestId('color-detail').getByText('暗玉紫').waitFor();
   // the name's letters enter one after another, the three of them within a second, not one second per letter
