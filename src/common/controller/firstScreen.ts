@@ -29,8 +29,6 @@ export interface PreviewedStart<T> {
 }
 
 function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
-  // The page's start-up on the file has ended (tests and benchmarks wait for it).
-  performance.mark?.('tamble:file-rows');
   writeFirstScreen(user, route, scope.mirror.dump());
   // After each confirmed save the snapshot follows.
   let queued = false;
@@ -55,7 +53,14 @@ async function startOnFile<T extends ToolController>(controller: T): Promise<Pre
  * Starts `controller` on the file, drawing a controller from `factory` at once from the
  * snapshot or the built-in rows. Resolves with the controller the page keeps showing.
  */
-export async function startWithPreview<T extends ToolController>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
+export async function startWithPreview<T extends ToolController>(route: string, controller: T, factory: () => T, previewed: PreviewedStart<T>): Promise<T> {
+  const kept = await start(route, controller, factory, previewed);
+  // The page's rows are read and what it wrote meanwhile is stored (tests and benchmarks wait for it).
+  performance.mark?.('tamble:file-rows');
+  return kept;
+}
+
+async function start<T extends ToolController>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
   const user = databaseUserName();
   if (!user) {
     await controller.initAsync();
