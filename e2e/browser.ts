@@ -135,5 +135,5 @@ export async function finger(page: Page, x: number, y: number) {
  * must not come sooner.
  */
 export async function recordsRead(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('tamble:file-rows').length > 0);
+  await page.waitForFunction(() => performance.getEntriesByName('tamble:file-rows').length > 0, undefined, { polling: 100 });
 }
