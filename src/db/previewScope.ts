@@ -67,9 +67,9 @@ export class PreviewScope extends DbScope {
     return mine.length === other.reads.length && mine.every((r, i) => r === other.reads[i]);
   }
 
-  /** Resolves once the writes sent to the file so far have ended. */
+  /** Resolves once the writes sent to the file so far have ended (not those sent later). */
   async settled(): Promise<void> {
-    while (this.pending.size) await Promise.allSettled([...this.pending]);
+    await Promise.allSettled([...this.pending]);
   }
 
   private track<R>(p: Promise<R>): Promise<R> {
