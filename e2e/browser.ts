@@ -135,5 +135,6 @@ export async function finger(page: Page, x: number, y: number) {
  * must not come sooner.
  */
 export async function recordsRead(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('tamble:file-rows').length > 0, undefined, { polling: 100 });
+  // A count of its own: a page clock set by the test replaces the page's performance marks.
+  await page.waitForFunction(() => ((window as { tambleRecordsRead?: number }).tambleRecordsRead ?? 0) > 0, undefined, { polling: 100 });
 }

@@ -57,6 +57,8 @@ export async function startWithPreview<T extends ToolController>(route: string, 
   const kept = await start(route, controller, factory, previewed);
   // The page's rows are read and what it wrote meanwhile is stored (tests and benchmarks wait for it).
   performance.mark?.('tamble:file-rows');
+  const counted = globalThis as { tambleRecordsRead?: number };
+  counted.tambleRecordsRead = (counted.tambleRecordsRead ?? 0) + 1;
   return kept;
 }
 
