@@ -101,7 +101,9 @@ async function start<T extends ToolController>(route: string, controller: T, fac
     keepSnapshot(user, route, fileScope);
     return controller;
   }
-  const same = previewScope.sameReads(fileScope);
+  // A form the user has begun to edit stays, edits and all: they are not stored anywhere yet.
+  const editing = (preview as { hasUnsavedChanges?: boolean }).hasUnsavedChanges === true;
+  const same = editing || previewScope.sameReads(fileScope);
   if (same) {
     // Drawn from the rows the file holds: it stays, and the snapshot follows the file.
     previewScope.mirror = fileScope.mirror;
