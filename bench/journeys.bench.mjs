@@ -45,8 +45,7 @@ const targets = { visitorKB: 150, homeKB: 250, visitorMs: 1500, guestMs: 2000, c
 // from the frames only; this just keeps the film running until the late content arrived.
 const readyOn = {
   '/login': 'text=游客登陆',
-  // the chosen tab's tools, or its empty text (a new user's box opens on the recent visits)
-  '/home': '[data-page="box"] [role="tabpanel"]',
+  '/home': '[data-page="box"] [data-tool]',
   '/convertUnit': '[data-unit]',
   '/lunar': '[data-testid="date-card"]',
   '/relationship': '[data-testid="kinship-keypad"]',

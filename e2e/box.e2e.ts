@@ -16,9 +16,9 @@ async function tileIds(page: Page): Promise<string[]> {
 
 it('opens on the box page, switches tags, opens a tool and lists it among the recent visits', async () => {
   const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
-  await box(page).getByText('还没有最近访问的工具').waitFor();
-  expect(await tab(page, '最近').getAttribute('aria-selected')).toBe('true');
-  await tab(page, '收藏').click();
+  // nothing visited yet: the box moves from the recent visits to the favourites
+  await expect.poll(() => tab(page, '收藏').getAttribute('aria-selected')).toBe('true');
+  await tiles(page).first().waitFor();
   expect((await tileIds(page))[0]).toBe('/chatVoice');
 
   await tab(page, '设计').click();
@@ -194,7 +194,7 @@ it('two tabs that mark favourites at the same time keep every mark, and each sho
   await context.close();
 });
 
-it('the first sign-in opens the box on the recent visits, the default favourites beside them, read from the new user\'s database', async () => {
+it('the first sign-in opens the box on the default favourites, read from the new user\'s database', async () => {
   const { page, context } = await openPhone(chromium.browser, '/');
   const problems: string[] = [];
   page.on('console', (m) => {
@@ -203,10 +203,9 @@ it('the first sign-in opens the box on the recent visits, the default favourites
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
-  await box(page).getByText('还没有最近访问的工具').waitFor();
-  expect(await tab(page, '最近').getAttribute('aria-selected')).toBe('true');
-  await tab(page, '收藏').click();
   await box(page).locator('[data-tool="/chatVoice"]').waitFor();
+  expect(await tab(page, '收藏').getAttribute('aria-selected')).toBe('true');
+  expect(await box(page).getByText('还没有最近访问的工具').count()).toBe(0);
   expect(problems.filter((p) => /could not start|is closed/.test(p))).toEqual([]);
   await context.close();
 });

@@ -101,8 +101,7 @@ describe('the first screen', () => {
     const { context, page, fetched } = await openRecording(chromium.browser, { profile });
     await page.goto(appUrl);
     await page.waitForURL((u) => u.pathname === '/home');
-    // A new user's box opens on the empty recent visits; the favourites hold the default tools.
-    await page.locator('[data-page="box"]').getByRole('tab', { name: '收藏', exact: true }).click();
+    // Nothing visited yet: the box moves to the favourites, which hold the default tools.
     await page.locator('img[data-icon]').first().waitFor();
     await page.waitForLoadState('networkidle');
     const shown = await shownIcons(page);

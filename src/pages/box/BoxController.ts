@@ -11,7 +11,8 @@ export const boxTabKeys = ['design', 'discovery', 'live', 'chat', 'compute', 'co
 
 /**
  * The box page's controller: a record tool over the entities tables, route "/box", holding
- * which tab is shown; it opens on the recent visits. The home page makes it before the page shows.
+ * which tab is shown: the recent visits, or the favourites while none is stored. The home page
+ * makes it before the page shows.
  */
 export class BoxController extends RecordToolController {
   readonly tabIndex = FormFieldModel.integer(boxTabKeys.length - 1, { label: '标签索引', stampsChange: false });
@@ -36,11 +37,15 @@ export class BoxController extends RecordToolController {
     return boxTabKeys.length - 2;
   }
 
-  /** Everything is read from the signed-in user's database: the first load after a sign-in switches to it first. */
+  /**
+   * Without stored recent visits the page opens on the favourites. Everything is read from the
+   * signed-in user's database: the first load after a sign-in switches to it first.
+   */
   override async startUp(): Promise<void> {
     await DbService.ensureUserDatabase();
     await super.startUp();
     await this.shelf.load();
+    if (!this.shelf.hasRecent) this.tabIndex.restoreValue(this.favouritesTab);
   }
 
   private starting: Promise<this> | undefined;

@@ -36,17 +36,18 @@ describe('box page', () => {
     expect(makeBoxController()).not.toBe(controller);
   });
 
-  it('opens on the recent visits, which say so before any visit, and switches tags', async () => {
+  it('draws on the recent tag, moves to the favourites when nothing was visited, and switches tags', async () => {
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['设计', '学习', '生活', '聊天', '计算', '转换', '收藏', '最近']);
     expect(screen.getByRole('tab', { name: '最近' }).getAttribute('aria-selected')).toBe('true');
     // The first start-up of a run loads SQLite.
-    await waitFor(() => expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'), { timeout: 10_000 });
+    await waitFor(() => expect(ids()[0]).toBe('/chatVoice'));
+    fireEvent.click(screen.getByRole('tab', { name: '最近' }));
+    expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText);
     expect(tileIds().length).toBe(0);
-    fireEvent.click(screen.getByRole('tab', { name: '收藏' }));
-    expect(ids()[0]).toBe('/chatVoice');
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(ids()).toEqual(['/chineseColor', '/japaneseColor', '/avatarGenerator', '/colorTable', '/colorConvert']);
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
@@ -61,9 +62,11 @@ describe('box page', () => {
       render(<BoxPage controller={controller} />);
       // The tag names keep the language of their first build, so they are picked by place.
       const tags = screen.getAllByRole('tab');
-      await waitFor(() => expect(screen.getByRole('tabpanel').textContent).toBe('No tools visited yet'));
+      await waitFor(() => expect(tags[6].getAttribute('aria-selected')).toBe('true'));
       fireEvent.click(tags[5]);
       expect(within(screen.getByRole('tabpanel')).getByText('Morse Code Convert')).toBeTruthy();
+      fireEvent.click(tags[7]);
+      expect(screen.getByRole('tabpanel').textContent).toBe('No tools visited yet');
     } finally {
       setLocale('zh_CN');
     }
@@ -79,7 +82,7 @@ describe('box page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
-    await waitFor(() => expect(screen.getByRole('tabpanel').textContent).toBe(noRecentText));
+    await waitFor(() => expect(ids().length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('tab', { name: '生活' }));
     fireEvent.click(await screen.findByText('万年历'));
     expect(opened).toEqual(['/lunar']);
