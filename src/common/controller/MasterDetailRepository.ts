@@ -150,14 +150,18 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return rows[0] as unknown as SiteRow | undefined;
   }
 
-  /** Upsert of a master row: a new id when empty, update time now; the stored row read back. */
+  /**
+   * Upsert of a master row: a new id when empty, update time now; the stored row read back.
+   * Stamped inside the transaction, when it runs: a write held until the file has opened
+   * stays newer than the rows the file's start-up seeded before it.
+   */
   save(row: SiteRow): Promise<SiteRow> {
-    return saveRow(this.masterTable, row);
+    return this.database().transaction((tx) => saveRow(tx.table(this.masterName) as EntityTable<M>, row));
   }
 
   /** The same upsert for one detail row. */
   saveDetail(row: SiteRow): Promise<SiteRow> {
-    return saveRow(this.detailTable, row);
+    return this.database().transaction((tx) => saveRow(tx.table(this.detailName) as EntityTable<D>, row));
   }
 
   /**
@@ -240,19 +244,22 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
 
   /** Master and details in one transaction: the old details of the master are replaced. */
   async saveWithDetails(record: MasterWithDetails<SiteRow, SiteRow>): Promise<void> {
-    const master = stamped(record.master);
-    const masterId = master.id;
-    const statements: SqlStatement[] = [this.masterTable.insertStatement(master as never, 'replace')];
-    statements.push({
-      sql: `DELETE FROM ${quoteId(this.detailName)} WHERE ${quoteId('parent_id')} = ?`,
-      params: [masterId],
+    // The id is fixed at the call; the time when the write runs, as in `save`.
+    const masterId = record.master.id ? record.master.id : uuidv4();
+    await this.database().transaction(async (tx) => {
+      const master = stamped(copyRow(record.master, { id: masterId }));
+      const statements: SqlStatement[] = [tx.table(this.masterName).insertStatement(master as never, 'replace')];
+      statements.push({
+        sql: `DELETE FROM ${quoteId(this.detailName)} WHERE ${quoteId('parent_id')} = ?`,
+        params: [masterId],
+      });
+      const detailTable = tx.table(this.detailName);
+      // Last to first, so that details of one second list in their order.
+      for (const d of [...record.details].reverse()) {
+        statements.push(detailTable.insertStatement(copyRow(d, { parentId: masterId }) as never, 'insert'));
+      }
+      await tx.batch(statements);
     });
-    const detailTable = this.detailTable;
-    // Last to first, so that details of one second list in their order.
-    for (const d of [...record.details].reverse()) {
-      statements.push(detailTable.insertStatement(copyRow(d, { parentId: masterId }) as never, 'insert'));
-    }
-    await this.database().batch(statements);
   }
 
   /** One page of the visible detail rows of a parent, in the default order. */

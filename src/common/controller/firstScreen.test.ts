@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../db';
 import { PreviewScope } from '../../db/previewScope';
 import { UnsupportedInMemoryError } from '../../db/memoryTables';
 import type { DbScope } from '../../db/database';
 import { ToolController } from './ToolController';
 import { registerBuiltInEntries } from './builtInEntries';
+import { startWithPreview } from './firstScreen';
+import { setDatabaseUserNameSource } from '../../db/userName';
+import type { SiteRow } from './MasterDetailRepository';
 import './toolRecords';
 
 beforeEach(() => DbService.resetForTests());
@@ -82,5 +85,45 @@ describe('a page drawn before its file opens', () => {
     expect(await DbService.db.entityDtlsTable.count({ id: 'held' })).toBe(1);
     // The mirror, the next snapshot, holds the written row.
     expect(scope.mirror.dump().entity_dtls?.map((r) => r.id)).toEqual(['held']);
+  });
+
+  it('lists a row saved while the file opens above the built-in rows the file seeds after the tap', async () => {
+    registerBuiltInEntries([{ domain: '/savedEarly', title: 'built-in', data: { a: 1 } }]);
+    class Sample extends ToolController {
+      get route() {
+        return '/savedEarly';
+      }
+    }
+    let open!: () => void;
+    const opening = new Promise<void>((r) => (open = r));
+    class OpensLate extends Sample {
+      async initAsync(): Promise<this> {
+        await opening;
+        return super.initAsync();
+      }
+    }
+    vi.useFakeTimers({ toFake: ['Date'] });
+    setDatabaseUserNameSource(() => 'early');
+    try {
+      vi.setSystemTime(new Date(2026, 0, 1, 8, 0, 0));
+      let saved: Promise<SiteRow> | undefined;
+      const kept = startWithPreview('/savedEarly', new OpensLate({ key: '/savedEarly' }), () => new Sample({ key: '/savedEarly' }), {
+        onPreview: (drawn) => {
+          const repo = drawn.entitiesRepository;
+          saved = repo.saveDetail(repo.newDetail({ parentId: '/savedEarly', domain: '/savedEarly', title: 'mine', status: 'active', delFlag: 0 }));
+        },
+      });
+      await vi.waitFor(() => expect(saved).toBeDefined());
+      // The file opens, and seeds, seconds after the tap.
+      vi.setSystemTime(new Date(2026, 0, 1, 8, 0, 5));
+      open();
+      await kept;
+      await saved;
+      const rows = await DbService.db.entityDtlsTable.queryDetails('/savedEarly');
+      expect(rows.map((r) => r.title)).toEqual(['mine', 'built-in']);
+    } finally {
+      setDatabaseUserNameSource(() => undefined);
+      vi.useRealTimers();
+    }
   });
 });
