@@ -78,7 +78,7 @@ describe('the first screen', () => {
     await context.close();
   });
 
-  it('a signed-in tool page opened cold asks for the database with the app, before the page and its frame', async () => {
+  it('a signed-in tool page opened cold asks for the database and the page\'s files from the HTML, before the entry asks for its engine', async () => {
     const profile = JSON.stringify({ token: 'e2e-token', user: { id: '1', username: 'guest_e2e' } });
     const { context, page, fetched } = await openRecording(chromium.browser, { profile });
     await page.goto(`${appUrl}convertUnit`);
@@ -86,8 +86,11 @@ describe('the first screen', () => {
     const at = (pattern: RegExp) => fetched.findIndex((f) => pattern.test(f));
     const worker = at(/\/sqlite\.worker-[\w-]+\.js$/);
     expect(worker).toBeGreaterThanOrEqual(0);
-    for (const later of [/\/RoutePage-[\w-]+\.js$/, /\/UnitConvertPage-[\w-]+\.js$/, /\/browserEngine-[\w-]+\.js$/]) {
-      expect(at(later)).toBeGreaterThan(worker);
+    // the entry alone asks for the engine's driver: everything the HTML asks for comes before it
+    const entryAsked = at(/\/browserEngine-[\w-]+\.js$/);
+    for (const early of [worker, at(/\/RoutePage-[\w-]+\.js$/), at(/\/UnitConvertPage-[\w-]+\.js$/)]) {
+      expect(early).toBeGreaterThanOrEqual(0);
+      expect(early).toBeLessThan(entryAsked);
     }
     // The glue and the WebAssembly come together, not one after the other.
     const wasm = at(/\.wasm$/);
