@@ -17,31 +17,13 @@ import { useAppTheme } from '../../common/ui/themes';
 import { tr } from '../../common/translate';
 import { appColumn } from '../../common/ui/screen';
 
-/** The date picker on the chosen day; a confirmed date becomes the chosen day, cancelling changes nothing. */
-export function DayPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
-  if (!visible) return null;
-  const { min, max } = pickerLocalRange();
-  return (
-    <DatePicker
-      getContainer={appColumn}
-      visible
-      min={min}
-      max={max}
-      defaultValue={localMidnight(controller.selectedDay)}
-      precision="day"
-      renderLabel={(type, value) => `${value}${type === 'year' ? '年' : type === 'month' ? '月' : type === 'day' ? '日' : ''}`}
-      title={controller.selectedDate.label}
-      confirmText="确定"
-      cancelText="取消"
-      onClose={onClose}
-      onConfirm={(picked) => controller.onMonthPicked(picked)}
-    />
-  );
-}
+const unitText: Record<string, string> = { year: '年', month: '月', day: '日' };
 
-/** The month picker of the page title: a picked month's first day (kept to the range) becomes the chosen day. */
-export function MonthPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
-  if (!visible) return null;
+/**
+ * The picker on the chosen day, by day or by month: a confirmed date (a month's first day,
+ * kept to the range) becomes the chosen day; cancelling changes nothing.
+ */
+function CalendarPicker({ controller, precision, title, onClose }: { controller: LunarPageController; precision: 'day' | 'month'; title: string; onClose: () => void }) {
   const { min, max } = pickerLocalRange();
   return (
     <DatePicker
@@ -50,15 +32,24 @@ export function MonthPicker({ controller, visible, onClose }: { controller: Luna
       min={min}
       max={max}
       defaultValue={localMidnight(controller.selectedDay)}
-      precision="month"
-      renderLabel={(type, value) => `${value}${type === 'year' ? '年' : type === 'month' ? '月' : ''}`}
-      title={tr('选择年月')}
+      precision={precision}
+      renderLabel={(type, value) => `${value}${unitText[type] ?? ''}`}
+      title={title}
       confirmText="确定"
       cancelText="取消"
       onClose={onClose}
       onConfirm={(picked) => controller.onMonthPicked(picked < min ? min : picked > max ? max : picked)}
     />
   );
+}
+
+export function DayPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
+  return visible ? <CalendarPicker controller={controller} precision="day" title={controller.selectedDate.label} onClose={onClose} /> : null;
+}
+
+/** The month picker of the page title. */
+export function MonthPicker({ controller, visible, onClose }: { controller: LunarPageController; visible: boolean; onClose: () => void }) {
+  return visible ? <CalendarPicker controller={controller} precision="month" title={tr('选择年月')} onClose={onClose} /> : null;
 }
 
 /** The chosen day in lunar and Gregorian form, the picker and the day arrows. */
