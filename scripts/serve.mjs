@@ -45,6 +45,18 @@ export function chooseEncoding(acceptEncoding = '') {
   return encodings.find((e) => accepted(e.name));
 }
 
+// Vite's output names carry an 8-character content hash: "assets/index-BxK3a9_z.js".
+const HASHED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/**
+ * A file whose name changes with its content is kept for a year; every other file (index.html,
+ * sw.js, the manifest, the icons, what public/ holds) is asked again each time, so a new build
+ * reaches the browser as soon as it is deployed.
+ */
+export function cacheControlFor(pathname) {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * Text and WebAssembly go compressed (Brotli or gzip) to clients that accept it, as a real
  * host sends them: the build's precompressed copy (file.br, file.gz) where there is one,
@@ -54,8 +66,10 @@ export function chooseEncoding(acceptEncoding = '') {
 export function serveFolder(folder, port = 0, host = '127.0.0.1', { compress = true, proxy } = {}) {
   const root = resolve(folder);
   const compressed = new Map();
-  async function compressedBody(file, body, encoding) {
-    const key = file + encoding.suffix;
+  // Keyed by the file's size and time too: a folder rebuilt or switched while served never
+  // gets the last build's copy.
+  async function compressedBody(file, info, body, encoding) {
+    const key = `${file}${encoding.suffix}:${info.size}:${info.mtimeMs}`;
     if (!compressed.has(key)) {
       const stored = await readFile(key).catch(() => null);
       compressed.set(key, stored ?? encoding.compress(body));
@@ -75,16 +89,23 @@ export function serveFolder(folder, port = 0, host = '127.0.0.1', { compress = t
         file = join(root, 'index.html');
         info = await stat(file);
       }
+      const cacheControl = cacheControlFor(file === join(root, 'index.html') ? '/index.html' : url.pathname);
+      const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': cacheControl };
+      if (cacheControl === 'no-cache') {
+        // Asked again each time, so answered "not modified" when the copy held is current.
+        headers.etag = `W/"${info.size.toString(36)}-${Math.trunc(info.mtimeMs).toString(36)}"`;
+        if (req.headers['if-none-match'] === headers.etag) {
+          res.writeHead(304, headers);
+          res.end();
+          return;
+        }
+      }
       let body = await readFile(file);
-      const headers = {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-      };
       if (compress && compressibleTypes.has(extname(file))) {
         headers.vary = 'accept-encoding';
         const encoding = chooseEncoding(req.headers['accept-encoding']);
         if (encoding) {
-          body = await compressedBody(file, body, encoding);
+          body = await compressedBody(file, info, body, encoding);
           headers['content-encoding'] = encoding.name;
         }
       }

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { get, type Server } from 'node:http';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressFolder } from './precompress.mjs';
-import { chooseEncoding, serveFolder } from './serve.mjs';
+import { cacheControlFor, chooseEncoding, serveFolder } from './serve.mjs';
 
 let folder = '';
 let app: Server;
@@ -18,6 +18,9 @@ beforeAll(async () => {
   writeFileSync(join(folder, 'app.js'), script);
   writeFileSync(join(folder, 'late.js'), script);
   writeFileSync(join(folder, 'icon.png'), Buffer.alloc(4096, 1));
+  writeFileSync(join(folder, 'sw.js'), 'self.x = 1;');
+  mkdirSync(join(folder, 'assets'));
+  writeFileSync(join(folder, 'assets', 'vorlaChoiceRoute-BCjx51Lh.js'), script);
   await precompressFolder(folder);
   // A file written after the build has no compressed copy: the server compresses it itself.
   writeFileSync(join(folder, 'late.js'), script.replace('abc', 'xyz'));
@@ -31,12 +34,12 @@ afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-function fetchRaw(path: string, acceptEncoding?: string) {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
-    get(`${base}${path}`, { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } }, (res) => {
+function fetchRaw(path: string, acceptEncoding?: string, more: Record<string, string> = {}) {
+  return new Promise<{ status?: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+    get(`${base}${path}`, { headers: { ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }), ...more } }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c: Buffer) => parts.push(c));
-      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(parts) }));
+      res.on('end', () => done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(parts) }));
     }).on('error', fail);
   });
 }
@@ -79,5 +82,49 @@ describe('compressed serving', () => {
     const page = await fetchRaw('/lunar', 'gzip');
     expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(decode(page.headers['content-encoding'] as string, page.body)).toContain('<p>app</p>');
+  });
+});
+
+describe('caching', () => {
+  const year = 'public, max-age=31536000, immutable';
+  it.each([
+    ['/assets/index-BxK3a9_z.js', year],
+    ['/assets/sqlite-glue-DF0llSHi.js', year],
+    ['/assets/icon-qrcode-Bn5GRu3K.js', year],
+    ['/assets/vorlaChoiceRoute-Bn5GRu3K.css', year],
+    ['/assets/sqlite3-1OfyVWLO.wasm', year],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/workbox-2fbc6a65.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/icons/icon-192.png', 'no-cache'],
+    ['/assets/images/launch_image.jpg', 'no-cache'],
+    ['/assets/svg/bmi/body01.svg', 'no-cache'],
+    ['/lunar', 'no-cache'],
+  ])('%s is sent with "%s"', (path, expected) => {
+    expect(cacheControlFor(path)).toBe(expected);
+  });
+
+  it('keeps no file the build copies from public/ for a year', () => {
+    const files = (dir: string, at = ''): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? files(join(dir, d.name), `${at}/${d.name}`) : [`${at}/${d.name}`]));
+    const cached = files(join(__dirname, '..', 'public')).filter((f) => cacheControlFor(f) !== 'no-cache');
+    expect(cached).toEqual([]);
+  });
+
+  it('answers the server\'s headers by name, and "not modified" for a current copy of a file asked again', async () => {
+    expect((await fetchRaw('/assets/vorlaChoiceRoute-BCjx51Lh.js')).headers['cache-control']).toBe(year);
+    // a chunk the folder no longer has falls back to the page, which must not be kept a year
+    expect((await fetchRaw('/assets/gone-AAAAAAAA.js')).headers['cache-control']).toBe('no-cache');
+    const first = await fetchRaw('/sw.js');
+    expect(first.headers['cache-control']).toBe('no-cache');
+    expect(first.headers.etag).toBeTruthy();
+    const again = await fetchRaw('/sw.js', undefined, { 'if-none-match': first.headers.etag as string });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    writeFileSync(join(folder, 'sw.js'), 'self.x = 22;');
+    const changed = await fetchRaw('/sw.js', undefined, { 'if-none-match': first.headers.etag as string });
+    expect(changed.status).toBe(200);
+    expect(changed.body.toString()).toBe('self.x = 22;');
   });
 });
