@@ -33,7 +33,8 @@ export default defineConfig({
     // Installable, and every tool that needs no service works offline: the service worker
     // keeps the whole built app, while service requests always go to the network.
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new worker waits until the app tells it to take over (app/appUpdate.ts).
+      registerType: 'prompt',
       // Registered by the app once the first screen has what it needs (startup/serviceWorker.ts).
       injectRegister: false,
       includeAssets: ['icons/icon.svg', 'icons/apple-touch-icon.png'],

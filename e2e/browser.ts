@@ -37,10 +37,12 @@ export async function openPhone(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
-  { desktop = false }: { desktop?: boolean } = {},
+  { desktop = false, serviceWorkers = 'allow' }: { desktop?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   // `desktop`: the same page in a 1280 × 800 window with a mouse, as on a computer.
+  // `serviceWorkers: 'block'`: a browser that keeps no offline copy.
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: desktop ? { width: 1280, height: 800 } : { width: 390, height: 844 },
     deviceScaleFactor: desktop ? 1 : 2,
     isMobile: !desktop,

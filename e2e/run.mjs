@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { startStandIn } from './standin.mjs';
 import { serveFolder } from '../scripts/serve.mjs';
 
@@ -33,7 +34,7 @@ const appUrl = `http://127.0.0.1:${app.address().port}/`;
 // The servers live in this process, so the tests run in a child that does not block it.
 const child = spawn('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...env, E2E_APP_URL: appUrl, E2E_STANDIN_URL: standInUrl },
+  env: { ...env, E2E_APP_URL: appUrl, E2E_APP_DIR: resolve(served), E2E_STANDIN_URL: standInUrl },
 });
 const status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
 standIn.close();

@@ -235,6 +235,11 @@ export class MineController extends ToolController {
     if (!same) runInAction(() => (this.homeCards = sorted));
   }
 
+  /** A feedback being written lives only here, so it is unsaved work. */
+  hasUnsavedWork(): boolean {
+    return this.feedbackText.trim() !== '' || this.feedbackPictures.length > 0 || this.feedbackSending;
+  }
+
   get tabIndex(): number {
     return this.navIndex.value;
   }

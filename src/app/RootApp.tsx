@@ -16,7 +16,8 @@ import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
 import { RefreshDefaults } from '../common/ui/refresh';
-import { setRouteToolLookupLoader } from '../common/controller/routeArguments';
+import { afterPageDrawn, loadRouteCode, newBuildAtPageChange } from './appUpdate';
+import { currentRouteArguments, setRouteToolLookupLoader } from '../common/controller/routeArguments';
 
 export const appTitle = 'Vorla Tamble';
 
@@ -32,24 +33,26 @@ const pages = new Map<string, LazyExoticComponent<ComponentType>>();
 function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
   let page = pages.get(decl.route);
   if (!page) {
-    page = lazy(async () => {
-      // The frame's code comes in the same wave as the page's, not after it has run.
-      const frame = Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
-      frame.catch(() => {});
-      const mod = await decl.load();
-      const { Body, frameless, layoutFlag } = mod;
-      if (frameless) {
-        const Frameless = () => <Body controller={undefined} />;
-        return { default: Frameless };
-      }
-      const [{ RoutePage }, { defaultRouteEntry }] = await frame;
-      const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
-      const Framed = () => {
-        bindPageController(decl.route, factory);
-        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={isToolRoute(decl.route) ? (factory as () => StartableController) : undefined} />;
-      };
-      return { default: Framed };
-    });
+    page = lazy(() =>
+      loadRouteCode(async () => {
+        // The frame's code comes in the same wave as the page's, not after it has run.
+        const frame = Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
+        frame.catch(() => {});
+        const mod = await decl.load();
+        const { Body, frameless, layoutFlag } = mod;
+        if (frameless) {
+          const Frameless = () => <Body controller={undefined} />;
+          return { default: Frameless };
+        }
+        const [{ RoutePage }, { defaultRouteEntry }] = await frame;
+        const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
+        const Framed = () => {
+          bindPageController(decl.route, factory);
+          return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={isToolRoute(decl.route) ? (factory as () => StartableController) : undefined} />;
+        };
+        return { default: Framed };
+      }),
+    );
     pages.set(decl.route, page);
   }
   return page;
@@ -66,7 +69,10 @@ function PageHost() {
   const offAll = (location.state as { offAll?: boolean } | null)?.offAll === true;
   routeStack.visit(historyIndex(), route, offAll);
   useEffect(() => releaseUnusedControllers(), [location.key]);
-  const decl = route === '/' ? undefined : findRoute(route);
+  // A new build waiting: this change of page may reload into it, and the page is drawn there.
+  const reloading = newBuildAtPageChange({ pathname: route, atBottom: historyIndex() === 0 || offAll, withArguments: offAll && currentRouteArguments() !== undefined });
+  useEffect(() => afterPageDrawn(route, reloading));
+  const decl = route === '/' || reloading ? undefined : findRoute(route);
   const Page = decl ? pageOf(decl) : undefined;
   return (
     <>
@@ -74,7 +80,7 @@ function PageHost() {
         <ZoneBoundary>
           <RefreshDefaults>
             <Suspense fallback={<div className={css.blank} />}>
-              {route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
+              {reloading ? <div className={css.blank} /> : route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
             </Suspense>
           </RefreshDefaults>
         </ZoneBoundary>

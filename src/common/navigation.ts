@@ -101,6 +101,15 @@ export function bindPageController(route: string, factory: () => unknown): void 
   pageControllerKeys.add(route);
 }
 
+/** Whether a page still on the stack holds edits not yet stored. */
+export function stackHoldsUnsavedWork(): boolean {
+  for (const key of pageControllerKeys) {
+    if (!routeStack.has(key)) continue;
+    if (registry.peek<{ hasUnsavedWork?: () => boolean }>(key)?.hasUnsavedWork?.()) return true;
+  }
+  return false;
+}
+
 /** Drops the controllers of routes no longer on the stack, once the page has faded out. */
 export function releaseUnusedControllers(delayMs = transitionMs): void {
   const drop = () => {

@@ -58,6 +58,11 @@ export class ServiceRegistry {
     return slot.instance as T;
   }
 
+  /** The instance under the key if one has been made; never runs a builder. */
+  peek<T>(key: RegistryKey): T | undefined {
+    return this.slots.get(key)?.instance as T | undefined;
+  }
+
   tryFind<T>(key: RegistryKey): T | undefined {
     try {
       return this.find<T>(key);

@@ -10,6 +10,8 @@ export interface StartableController {
   key: string;
   status: 'none' | 'waiting' | 'active' | 'done';
   initAsync(): Promise<unknown>;
+  /** Whether the page holds edits not yet stored, which a reload would lose. */
+  hasUnsavedWork?(): boolean;
 }
 
 /** The lazily loaded half of a route: its controller factory and its page body. */

@@ -5,6 +5,7 @@ import { setDbLogSink } from './log';
 import { DbService } from './service';
 import { allTableDescs } from './schema';
 import { recordingEngine } from './testUtil';
+import { PreviewScope } from './previewScope';
 
 async function tableNames(engine: SqlEngine): Promise<string[]> {
   const rows = await engine.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%' ORDER BY name");
@@ -272,5 +273,30 @@ describe('user switch', () => {
     expect(DbService.db).not.toBe(guest);
     expect(DbService.db.fileName).not.toBe(guest.fileName);
     expect(logs).toEqual(['Close tempUserName Database Success', 'Open tempUserName Database Success']);
+  });
+});
+
+describe('settled', () => {
+  afterEach(() => {
+    DbService.resetForTests();
+    DbService.setOpener(undefined);
+  });
+
+  it('waits for the writes a page held while the file opened, and for those issued meanwhile', async () => {
+    DbService.setOpener(openMemoryEngine);
+    const db = DbService.db;
+    let fileReady!: () => void;
+    const preview = new PreviewScope(() => db);
+    preview.holdFile(new Promise<void>((resolve) => (fileReady = resolve)));
+    void preview.entitiesTable.insert({ id: 'held' });
+    let settled = false;
+    const done = DbService.settled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(settled).toBe(false);
+    fileReady();
+    void db.entitiesTable.insert({ id: 'later' });
+    await done;
+    expect(db.idle).toBe(true);
+    expect((await db.entitiesTable.select()).map((r) => r.id).sort()).toEqual(['held', 'later']);
   });
 });

@@ -234,6 +234,7 @@ export class LocalDatabase extends DbScope {
   private engine: SqlEngine | undefined;
   private state: State = 'made';
   private queue: Promise<unknown> = Promise.resolve();
+  private running = 0;
 
   constructor(
     readonly userName: string,
@@ -313,10 +314,28 @@ export class LocalDatabase extends DbScope {
     return this.state === 'open';
   }
 
+  /** No statement waits or runs. */
+  get idle(): boolean {
+    return this.running === 0;
+  }
+
+  /** Resolves once every statement issued so far, and any issued while waiting, has run. */
+  async settled(): Promise<void> {
+    let tail = this.queue;
+    for (;;) {
+      await tail;
+      if (tail === this.queue) return;
+      tail = this.queue;
+    }
+  }
+
   /** Statements run one at a time in the order issued; the first one opens the file. */
   private enqueue<R>(job: (engine: SqlEngine) => Promise<R>): Promise<R> {
     const next = this.queue.then(async () => job(await this.ensureOpen()));
     this.queue = next.catch(() => undefined);
+    this.running++;
+    const ended = () => void this.running--;
+    next.then(ended, ended);
     return next;
   }
 

@@ -12,6 +12,18 @@ import type { SqlValue } from './values';
 const SELECT_ALL = /^SELECT \* FROM "((?:[^"]|"")+)"/;
 const WRITE = /^(INSERT|DELETE|UPDATE)\b/;
 
+// Every page's writes held for the file or on their way to it.
+const heldWrites = new Set<Promise<unknown>>();
+
+/** Resolves once the writes every page has held for the file, and any held meanwhile, have ended. */
+export async function heldWritesSettled(): Promise<void> {
+  while (heldWrites.size) await Promise.allSettled([...heldWrites]);
+}
+
+export function heldWritesIdle(): boolean {
+  return heldWrites.size === 0;
+}
+
 export class PreviewScope extends DbScope {
   private fileScope: DbScope | undefined;
   private memory: MemoryTables;
@@ -75,8 +87,10 @@ export class PreviewScope extends DbScope {
   private track<R>(p: Promise<R>): Promise<R> {
     this.fileWrites++;
     this.pending.add(p);
+    heldWrites.add(p);
     const done = () => {
       this.pending.delete(p);
+      heldWrites.delete(p);
     };
     p.then(() => {
       done();

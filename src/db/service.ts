@@ -2,6 +2,7 @@
 import { databaseFileName, GUEST_USER_NAME, LocalDatabase } from './database';
 import { openMemoryEngine, type ChangeRelay, type EngineOpener } from './engine';
 import { dbLog } from './log';
+import { heldWritesIdle, heldWritesSettled } from './previewScope';
 import { databaseUserName } from './userName';
 import { DB_CHANNEL, type ChannelMessage } from './workerProtocol';
 
@@ -103,6 +104,21 @@ class DbServiceImpl {
     dbLog(`Close ${db.userName} Database Success`);
     this.current = this.make(name, guest);
     dbLog(`Open ${name} Database Success`);
+  }
+
+  /**
+   * Resolves once nothing is left to write: the writes pages held while the file opened and
+   * every statement issued on the file, including those issued while waiting.
+   */
+  async settled(): Promise<void> {
+    for (;;) {
+      await heldWritesSettled();
+      await this.switching;
+      await this.current?.settled();
+      // A write may follow the one just ended a moment later (a save after its read).
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      if (heldWritesIdle() && (this.current?.idle ?? true)) return;
+    }
   }
 
   /** Forgets the current database without closing it (tests). */

@@ -56,6 +56,10 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
     }));
   }
 
+  hasUnsavedWork(): boolean {
+    return this._sceneStore?.hasUnsavedChanges() ?? false;
+  }
+
   /** The tool's stored scenes, newest save first. */
   get scenes(): IObservableArray<SiteRow> {
     return this.sceneStore.scenes;

@@ -39,6 +39,10 @@ export class MilestoneController extends RecordToolController {
     return MILESTONE_ROUTE;
   }
 
+  hasUnsavedWork(): boolean {
+    return this.scenes.hasUnsavedChanges();
+  }
+
   get current(): MilestoneForm {
     return this.scenes.form;
   }

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const unsaved = vi.hoisted(() => ({ held: false }));
+vi.mock('../common/navigation', () => ({ stackHoldsUnsavedWork: () => unsaved.held }));
+vi.mock('../db', () => ({ DbService: { settled: () => Promise.resolve() } }));
+
+const reload = vi.fn();
+let listeners: Record<string, (() => void)[]> = {};
+let posted: unknown[] = [];
+
+/** A page under an old worker, with a new one waiting when `waiting`. */
+function stubWorkers(waiting: boolean) {
+  listeners = {};
+  posted = [];
+  const worker = { postMessage: (m: unknown) => (posted.push(m), listeners.controllerchange?.forEach((f) => f())) };
+  const registration = { waiting: waiting ? worker : null, installing: null, addEventListener: vi.fn(), update: vi.fn() };
+  vi.stubGlobal('navigator', {
+    serviceWorker: {
+      controller: {},
+      getRegistration: () => Promise.resolve(registration),
+      addEventListener: (type: string, f: () => void) => (listeners[type] ??= []).push(f),
+    },
+  });
+  return registration as unknown as ServiceWorkerRegistration;
+}
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.stubGlobal('location', { ...window.location, reload });
+  reload.mockReset();
+  unsaved.held = false;
+  sessionStorage.clear();
+  document.head.innerHTML = '<script type="module" src="/assets/index-OLDBUILD.js"></script>';
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the change of page that takes a waiting build', () => {
+  const home = { pathname: '/home', atBottom: true, withArguments: false };
+  it.each([
+    ['back on the page at the bottom of the stack', {}, false, true],
+    ['a page pushed on top', { atBottom: false }, false, false],
+    ['a page opened with arguments in memory', { withArguments: true }, false, false],
+    ['a page on the stack holds unsaved edits', {}, true, false],
+  ])('%s', async (_, change, held, takes) => {
+    const { watchForNewBuild, newBuildAtPageChange, afterPageDrawn } = await import('./appUpdate');
+    watchForNewBuild(stubWorkers(true));
+    // the page drawn first is never the moment
+    expect(newBuildAtPageChange({ ...home, pathname: '/lunar' })).toBe(false);
+    afterPageDrawn('/lunar', false);
+    unsaved.held = held;
+    const now = newBuildAtPageChange({ ...home, ...change });
+    expect(now).toBe(takes);
+    afterPageDrawn('/home', now);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(takes ? 1 : 0));
+    expect(posted).toEqual(takes ? [{ type: 'SKIP_WAITING' }] : []);
+  });
+
+  it('waits for nothing when no new build has come', async () => {
+    const { watchForNewBuild, newBuildAtPageChange, afterPageDrawn } = await import('./appUpdate');
+    watchForNewBuild(stubWorkers(false));
+    afterPageDrawn('/lunar', false);
+    expect(newBuildAtPageChange(home)).toBe(false);
+  });
+});
+
+describe('route code that fails to load', () => {
+  const gone = new Error('Failed to fetch dynamically imported module');
+  it.each([
+    ['another build is served: one reload into it', 'NEWBUILD', null, true],
+    ['this build is still served: the failure', 'OLDBUILD', null, false],
+    ['reloaded from this build already: the failure, no loop', 'NEWBUILD', '/assets/index-OLDBUILD.js', false],
+    ['offline: the failure', undefined, null, false],
+  ])('%s', async (_, served, reloadedFrom, reloads) => {
+    stubWorkers(false);
+    vi.stubGlobal('fetch', () =>
+      served ? Promise.resolve(new Response(`<script type="module" crossorigin src="/assets/index-${served}.js"></script>`)) : Promise.reject(new TypeError('offline')),
+    );
+    if (reloadedFrom) sessionStorage.setItem('tamble-reloaded-from', reloadedFrom);
+    const { loadRouteCode } = await import('./appUpdate');
+    const loaded = loadRouteCode(() => Promise.reject(gone));
+    if (reloads) {
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(sessionStorage.getItem('tamble-reloaded-from')).toBe('/assets/index-OLDBUILD.js');
+    } else {
+      await expect(loaded).rejects.toBe(gone);
+      expect(reload).not.toHaveBeenCalled();
+    }
+  });
+
+  it('code that loads is handed over as it is', async () => {
+    const { loadRouteCode } = await import('./appUpdate');
+    await expect(loadRouteCode(() => Promise.resolve(42))).resolves.toBe(42);
+  });
+});

@@ -1,0 +1,144 @@
+// A new build reaches an open app as a new service worker, which installs and then waits: the
+// built worker takes over only when told. The app tells it at a moment that loses nothing and
+// reloads into the new build: as the app starts (index.html, before anything can be typed), and
+// when the user comes back to the page at the bottom of the stack (the home, mostly), which
+// then is the only page to rebuild, unless it holds unsaved edits. Never under the user's eyes
+// (a reload there drops what a page keeps only in memory: a game in play, a half-typed sum),
+// nor into a page opened with arguments, which live in memory too.
+import { stackHoldsUnsavedWork } from '../common/navigation';
+
+/** How long a waiting worker may take to take over before the page reloads anyway. */
+const TAKE_OVER_MS = 5000;
+/** An installed app stays open for days: it looks for a new build on coming back, at most this often. */
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+/** The build a route's failed code last reloaded this tab from, so it reloads once, not in a loop. */
+const RELOADED_FROM_KEY = 'tamble-reloaded-from';
+
+let registration: ServiceWorkerRegistration | undefined;
+let phase: 'none' | 'ready' | 'reloading' = 'none';
+let shownPath: string | undefined;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Follows a registration: a new worker waiting, or one another tab let take over. */
+export function watchForNewBuild(reg: ServiceWorkerRegistration): void {
+  registration = reg;
+  const sw = navigator.serviceWorker;
+  const startController = sw.controller;
+  const checkWaiting = () => {
+    // Only a page some worker already controls has an old build to leave; a first install just activates.
+    if (reg.waiting && sw.controller && phase === 'none') phase = 'ready';
+  };
+  checkWaiting();
+  reg.addEventListener('updatefound', () => {
+    const worker = reg.installing;
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') checkWaiting();
+    });
+  });
+  sw.addEventListener('controllerchange', () => {
+    // This page still runs the build its old worker served.
+    if (startController && phase === 'none') phase = 'ready';
+  });
+  let lastCheck = Date.now();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - lastCheck < CHECK_EVERY_MS) return;
+    lastCheck = Date.now();
+    reg.update().catch(() => {});
+  });
+}
+
+/**
+ * Lets a waiting worker take over, once what the page has written is stored, then reloads.
+ * The page shows nothing new meanwhile.
+ */
+async function reloadIntoNewBuild(): Promise<void> {
+  phase = 'reloading';
+  try {
+    const { DbService } = await import('../db');
+    await Promise.race([DbService.settled(), delay(TAKE_OVER_MS)]);
+  } catch {
+    // no database code to wait for
+  }
+  const waiting = registration?.waiting ?? (await navigator.serviceWorker?.getRegistration().catch(() => undefined))?.waiting;
+  if (waiting) {
+    const taken = new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+    await Promise.race([taken, delay(TAKE_OVER_MS)]);
+  }
+  location.reload();
+}
+
+export interface PageChange {
+  pathname: string;
+  /** The page is the only one on the stack: the first history entry, or one that replaced them all. */
+  atBottom: boolean;
+  /** It was opened with arguments in memory. */
+  withArguments: boolean;
+}
+
+/**
+ * Called as each page is drawn: true when this change of page is the moment to reload into a
+ * new build (the shell then draws nothing and the reload follows from `afterPageDrawn`).
+ */
+export function newBuildAtPageChange({ pathname, atBottom, withArguments }: PageChange): boolean {
+  if (phase === 'reloading') return true;
+  const changed = shownPath !== undefined && shownPath !== pathname;
+  // The dialogs and editors of the page left close with the change itself.
+  return phase === 'ready' && changed && atBottom && !withArguments && !stackHoldsUnsavedWork();
+}
+
+/** After the shell has drawn a page (or, at the moment, nothing): starts the reload it chose. */
+export function afterPageDrawn(pathname: string, reloading: boolean): void {
+  shownPath = pathname;
+  if (reloading && phase === 'ready') void reloadIntoNewBuild();
+}
+
+/** The entry file of a page: its name changes with every build. */
+function entryOf(html: string): string | undefined {
+  return /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(html)?.[1];
+}
+
+function myEntry(): string | undefined {
+  return document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? undefined;
+}
+
+/** Whether a build other than this page's is waiting or served now. */
+async function otherBuildServed(): Promise<boolean> {
+  const reg = registration ?? (await navigator.serviceWorker?.getRegistration().catch(() => undefined));
+  if (reg?.waiting && navigator.serviceWorker.controller) return true;
+  const mine = myEntry();
+  try {
+    const served = entryOf(await (await fetch(`${import.meta.env.BASE_URL}index.html`, { cache: 'no-cache' })).text());
+    return served !== undefined && mine !== undefined && served !== mine;
+  } catch {
+    // offline: nothing newer to reload into
+    return false;
+  }
+}
+
+/**
+ * Loads a route's code. Code a new build has removed fails to load on a page still running
+ * the old build: the page then reloads once into the new build; a second failure, or a
+ * failure with no other build served, reaches the page's failure message.
+ */
+export async function loadRouteCode<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    const mine = myEntry() ?? '';
+    let reloadedBefore = true;
+    try {
+      reloadedBefore = sessionStorage.getItem(RELOADED_FROM_KEY) === mine;
+    } catch {
+      // no session storage: never reload, so never loop
+    }
+    if (!reloadedBefore && phase !== 'reloading' && (await otherBuildServed())) {
+      sessionStorage.setItem(RELOADED_FROM_KEY, mine);
+      phase = 'ready';
+      void reloadIntoNewBuild();
+      return new Promise<T>(() => {});
+    }
+    throw error;
+  }
+}
