@@ -116,16 +116,19 @@ it('a new build waits while a random choice is edited, comes at the next change 
   site.close();
 }, 120_000);
 
-it('a reload once the new build has arrived shows it', async () => {
+it('a reload once the new build has arrived shows it, the home on the tab it was on', async () => {
   const site = await origin();
-  const { page, context } = await openPhone(chromium.browser, `${site.url}/tool`, { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, `${site.url}/home`, { profile: signedIn });
+  const toolsTab = page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '工具', exact: true });
+  await toolsTab.click();
   await underWorker(page);
   site.deploy(next);
   await newWorkerWaiting(page);
   expect(await buildOf(page)).toBe('first');
   await page.reload();
   await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('next');
-  await page.getByText('手气不错').filter({ visible: true }).first().waitFor();
+  await expect.poll(() => toolsTab.getAttribute('aria-selected')).toBe('true');
+  await page.locator('[data-tab="1"]').getByText('手气不错').first().waitFor();
   await context.close();
   site.close();
 }, 120_000);

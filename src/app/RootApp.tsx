@@ -16,7 +16,7 @@ import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
 import { RefreshDefaults } from '../common/ui/refresh';
-import { afterPageDrawn, loadRouteCode, newBuildAtPageChange } from './appUpdate';
+import { afterPageDrawn, loadRouteCode, newBuildAtPageChange, takeKeptArguments } from './appUpdate';
 import { currentRouteArguments, setRouteToolLookupLoader } from '../common/controller/routeArguments';
 
 export const appTitle = 'Vorla Tamble';
@@ -26,6 +26,9 @@ const NotFoundPage = lazy(() => import('../common/ui/MessagePage').then((m) => (
 // Tool controllers opened without arguments find their catalogue row; the catalogue loads
 // when the first of them starts, so the sign-in page goes without it.
 setRouteToolLookupLoader(() => import('../common/launch/launchTool').then((m) => m.installRouteToolLookup()));
+
+// A page a reload into a new build opens gets the arguments it was being opened with.
+takeKeptArguments();
 
 const pages = new Map<string, LazyExoticComponent<ComponentType>>();
 

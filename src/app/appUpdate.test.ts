@@ -88,6 +88,34 @@ describe('route code that fails to load', () => {
     }
   });
 
+  it('the page the reload opens gets the arguments it was being opened with, as plain data', async () => {
+    stubWorkers(true);
+    class Row {
+      constructor(readonly id: string) {}
+    }
+    const tool = { id: 'area', name: '面积换算', route: '/convertUnit' };
+    const load = () => Promise.all([import('./appUpdate'), import('../common/controller/routeArguments')]);
+    for (const [params, kept] of [
+      [{ measure: 'area' }, { measure: 'area' }],
+      [{ dao: new Row('m1') }, {}],
+    ] as const) {
+      sessionStorage.clear();
+      vi.resetModules();
+      const [before, opening] = await load();
+      opening.setCurrentRouteArguments(new opening.ToolRouteArguments(tool, params));
+      void before.loadRouteCode(() => Promise.reject(gone));
+      await vi.waitFor(() => expect(sessionStorage.getItem('tamble-reload-arguments')).not.toBeNull());
+      // the next load of the page
+      vi.resetModules();
+      const [after, opened] = await load();
+      after.takeKeptArguments();
+      const args = opened.currentRouteArguments();
+      expect(args).toBeInstanceOf(opened.ToolRouteArguments);
+      expect(args).toMatchObject({ tool, params: kept });
+      expect(sessionStorage.getItem('tamble-reload-arguments')).toBeNull();
+    }
+  });
+
   it('code that loads is handed over as it is', async () => {
     const { loadRouteCode } = await import('./appUpdate');
     await expect(loadRouteCode(() => Promise.resolve(42))).resolves.toBe(42);

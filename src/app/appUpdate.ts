@@ -5,6 +5,7 @@
 // then is the only page to rebuild, unless it holds unsaved edits. Never under the user's eyes
 // (a reload there drops what a page keeps only in memory: a game in play, a half-typed sum),
 // nor into a page opened with arguments, which live in memory too.
+import { currentRouteArguments, setCurrentRouteArguments, ToolRouteArguments } from '../common/controller/routeArguments';
 import { stackHoldsUnsavedWork } from '../common/navigation';
 
 /** How long a waiting worker may take to take over before the page reloads anyway. */
@@ -13,6 +14,8 @@ const TAKE_OVER_MS = 5000;
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 /** The build a route's failed code last reloaded this tab from, so it reloads once, not in a loop. */
 const RELOADED_FROM_KEY = 'tamble-reloaded-from';
+/** The arguments of the page a reload opens (the tapped converter, the formula), kept across it. */
+const ARGUMENTS_KEY = 'tamble-reload-arguments';
 
 let registration: ServiceWorkerRegistration | undefined;
 let phase: 'none' | 'ready' | 'reloading' = 'none';
@@ -117,6 +120,33 @@ async function otherBuildServed(): Promise<boolean> {
   }
 }
 
+/** Plain data only: what survives being written out and read back. */
+function isPlain(value: unknown): boolean {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every(isPlain);
+  return typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype && Object.values(value as object).every(isPlain);
+}
+
+function keepArguments(): void {
+  const args = currentRouteArguments();
+  if (!(args instanceof ToolRouteArguments) || !isPlain(args.tool)) return;
+  const params = isPlain(args.params) ? args.params : {};
+  sessionStorage.setItem(ARGUMENTS_KEY, JSON.stringify({ path: location.pathname, tool: args.tool, params }));
+}
+
+/** At start: the arguments a reload kept for the page it opens. */
+export function takeKeptArguments(): void {
+  try {
+    const kept = sessionStorage.getItem(ARGUMENTS_KEY);
+    if (kept === null) return;
+    sessionStorage.removeItem(ARGUMENTS_KEY);
+    const { path, tool, params } = JSON.parse(kept) as { path: unknown; tool: ToolRouteArguments['tool']; params: Record<string, unknown> };
+    if (path === location.pathname) setCurrentRouteArguments(new ToolRouteArguments(tool, params));
+  } catch {
+    // nothing kept that can be read: the page opens as from its address
+  }
+}
+
 /**
  * Loads a route's code. Code a new build has removed fails to load on a page still running
  * the old build: the page then reloads once into the new build; a second failure, or a
@@ -135,6 +165,7 @@ export async function loadRouteCode<T>(load: () => Promise<T>): Promise<T> {
     }
     if (!reloadedBefore && phase !== 'reloading' && (await otherBuildServed())) {
       sessionStorage.setItem(RELOADED_FROM_KEY, mine);
+      keepArguments();
       phase = 'ready';
       void reloadIntoNewBuild();
       return new Promise<T>(() => {});

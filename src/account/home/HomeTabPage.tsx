@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
 import { BoxPage, loadCatalogEntryPage, makeBoxController } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
@@ -43,6 +43,20 @@ const tabs: readonly Tab[] = [
   { label: '我的', color: '#3F51B5', icon: <UserOutline />, activeIcon: <MineFilled /> },
 ];
 
+// The history entry keeps the tab shown, so the home comes back on it after a reload (the app
+// reloads into a new version on the way back to the home).
+const TAB_KEY = 'tambleHomeTab';
+let tabRestored = false;
+
+function keepTab(index: number): void {
+  window.history.replaceState({ ...(window.history.state as object | null), [TAB_KEY]: index }, '', window.location.href);
+}
+
+function keptTab(): number | undefined {
+  const t = (window.history.state as Record<string, unknown> | null)?.[TAB_KEY];
+  return typeof t === 'number' && Number.isInteger(t) && t > 0 && t < tabs.length ? t : undefined;
+}
+
 /**
  * The browser's back action: one extra history entry on the home page turns the first back
  * press into a warning; a second one within three seconds leaves.
@@ -77,12 +91,21 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
   const [box] = useState(makeBoxController);
   // Each tab is built on its first visit and kept.
   const [visited, setVisited] = useState<Set<number>>(() => new Set([selected]));
+  useLayoutEffect(() => {
+    // once per load: a home shown again later keeps the tab its controller holds
+    if (tabRestored) return;
+    tabRestored = true;
+    const kept = keptTab();
+    if (kept !== undefined && kept !== controller.tabIndex) void onTabSelected(kept);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     void nativeBridge().setSystemUiMode('edgeToEdge', ['top']);
   }, []);
 
   const onTabSelected = async (index: number) => {
     controller.selectTab(index);
+    keepTab(index);
     setVisited((v) => (v.has(index) ? v : new Set(v).add(index)));
     if (index === 3) {
       await controller.refreshPoints().catch((e: unknown) => console.warn('Points not refreshed', e));
