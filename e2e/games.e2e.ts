@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
-import { finger, openPhone, serviceFault, sharedBrowser } from './browser';
+import { finger, openPhone, recordsRead, serviceFault, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -452,6 +452,8 @@ it('random choice: leaving with unsaved edits asks first, a closed tab asks the 
   const question = page.getByRole('dialog').filter({ hasText: '标题或选项还没有保存，确定离开吗？' });
   await question.getByRole('button', { name: '取消' }).click();
   expect([new URL(page.url()).pathname, await title.inputValue()]).toEqual(['/vorlaChoice', '午饭吃什么']);
+  // typed on the page drawn before the file opened: the edit still counts once the file's rows are in
+  await recordsRead(page);
 
   const asked: string[] = [];
   page.on('dialog', (d) => {

@@ -8,6 +8,8 @@ import { registerBuiltInEntries } from './builtInEntries';
 import { startWithPreview } from './firstScreen';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import type { SiteRow } from './MasterDetailRepository';
+import { FormToolController } from './FormToolController';
+import { EditFormController } from '../form/EditFormController';
 import './toolRecords';
 
 beforeEach(() => DbService.resetForTests());
@@ -124,6 +126,49 @@ describe('a page drawn before its file opens', () => {
     } finally {
       setDatabaseUserNameSource(() => undefined);
       vi.useRealTimers();
+    }
+  });
+
+  it('keeps an edit made on the drawn page, still unsaved, when the file opens after it', async () => {
+    class NoteForm extends EditFormController<unknown> {
+      constructor(record: SiteRow) {
+        super(undefined, record);
+        this.fields.push(this.titleField);
+        this.setSettings(record);
+      }
+    }
+    class Notes extends FormToolController<NoteForm> {
+      get route() {
+        return '/editedEarly';
+      }
+      protected get formClass() {
+        return NoteForm;
+      }
+      protected makePageBody() {
+        return undefined;
+      }
+    }
+    let open!: () => void;
+    const opening = new Promise<void>((r) => (open = r));
+    class OpensLate extends Notes {
+      async initAsync(): Promise<this> {
+        await opening;
+        return super.initAsync();
+      }
+    }
+    setDatabaseUserNameSource(() => 'early');
+    try {
+      let drawn: Notes | undefined;
+      const kept = startWithPreview('/editedEarly', new OpensLate(), () => new Notes(), { onPreview: (c) => (drawn = c) });
+      await vi.waitFor(() => expect(drawn).toBeDefined());
+      drawn!.form.titleField.setValue('午饭吃什么');
+      expect(drawn!.hasUnsavedChanges).toBe(true);
+      // the file's start-up opens its own scene after the edit
+      open();
+      expect(await kept).toBe(drawn);
+      expect([drawn!.form.titleField.value, drawn!.hasUnsavedChanges]).toEqual(['午饭吃什么', true]);
+    } finally {
+      setDatabaseUserNameSource(() => undefined);
     }
   });
 });

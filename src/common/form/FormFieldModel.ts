@@ -103,7 +103,8 @@ function nextStamp(): number {
 }
 
 const changeTime = observable.box(nextStamp());
-let seenChangeTimeValue: number | undefined;
+// Set from the start, not at the first read: a change made before that read still counts.
+let seenChangeTimeValue = changeTime.get();
 
 /** Shown when a number box holds text that is not a number of the field's kind. */
 export const NOT_A_NUMBER_MESSAGE = '请输入正确的数字';
@@ -121,7 +122,6 @@ export class FormFieldModel<T> {
 
   /** The stamp a page has already handled; "changed" means seenChangeTime < lastChangeTime. */
   static get seenChangeTime(): number {
-    if (seenChangeTimeValue === undefined) seenChangeTimeValue = changeTime.get();
     return seenChangeTimeValue;
   }
 

@@ -131,6 +131,12 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   /** The last save started; leaving or deleting waits for it. */
   private pending: Promise<unknown> = Promise.resolve();
   private turn: Promise<unknown> = Promise.resolve();
+  /**
+   * The change stamp when this store's scene was opened: changes before it are not its edits.
+   * Kept per store, as a page may start a second store behind the one shown (its rows read
+   * from the file while the drawn page takes input), whose opening must not clear those edits.
+   */
+  private openedAt = FormFieldModel.lastChangeTime.get();
   /** The edit form is `current`, the shown form `saved`. */
   // typed loosely so that stores of every form class pass as a SceneStore
   private readonly editor: RecordEditorHost<SiteRow, any>;
@@ -164,7 +170,7 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   /** Opens a stored scene for editing: it becomes current and the copy to fall back to. */
   openScene(row: SiteRow): F {
     const form = openRecord(this.editor, row);
-    markPageOpened();
+    this.markOpened();
     return form;
   }
 
@@ -180,12 +186,17 @@ export class SceneStore<F extends EditFormController = EditFormController> {
     const data = { ...row.dataMap, title: appendCopySuffix(row.dataMap.title) };
     const form = this.buildFormOf(this.newSceneRow(data));
     runInAction(() => (this.current = form));
-    markPageOpened();
+    this.markOpened();
     return form;
   }
 
   hasUnsavedChanges(): boolean {
-    return this.current ? hasUnsavedChanges(this.current) : false;
+    if (!this.current || FormFieldModel.lastChangeTime.get() <= this.openedAt) return false;
+    return hasUnsavedChanges(this.current);
+  }
+
+  private markOpened(): void {
+    this.openedAt = FormFieldModel.lastChangeTime.get();
   }
 
   /**
@@ -266,6 +277,6 @@ export class SceneStore<F extends EditFormController = EditFormController> {
   async revertUnsaved(): Promise<void> {
     await this.pending;
     await revertEdits(this.editor);
-    markPageOpened();
+    this.markOpened();
   }
 }
