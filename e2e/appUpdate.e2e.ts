@@ -83,10 +83,12 @@ async function openTile(page: Page, name: string, route: string) {
   await page.waitForURL((u) => u.pathname === route);
 }
 
-it('a new build waits while a random choice is edited, comes at the next change of page, and opens a tool the first build never opened', async () => {
+it('a new build waits while a random choice is edited, comes on the way back to the home, and opens a tool the first build never opened', async () => {
   const site = await origin();
-  const { page, context } = await openPhone(chromium.browser, `${site.url}/tool`, { profile: signedIn });
+  const { page, context } = await openPhone(chromium.browser, `${site.url}/home`, { profile: signedIn });
+  const toolsTab = page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '工具', exact: true });
   await underWorker(page);
+  await toolsTab.click();
   await openTile(page, '手气不错', '/vorlaChoice');
   const title = page.getByRole('textbox', { name: '标题' });
   await title.fill('更新前的午饭');
@@ -95,17 +97,17 @@ it('a new build waits while a random choice is edited, comes at the next change 
   site.deploy(next);
   await newWorkerWaiting(page);
   // the edit in progress is where it was, in the page that holds it
-  const toggle = page.getByRole('button', { name: '场景工具栏' });
-  await toggle.click();
+  await page.getByRole('button', { name: '场景工具栏' }).click();
   expect([await title.inputValue(), await page.evaluate(() => 'sameDocument' in window), await buildOf(page)]).toEqual(['更新前的午饭', true, 'first']);
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await page.getByText('保存成功').waitFor();
 
-  // leaving the page is the moment: the page it goes to comes in the new build
+  // back on the home is the moment: it comes in the new build, on the tab it was on
   await page.locator('[data-role="page-bar"]').getByRole('button', { name: '返回' }).click();
-  await page.waitForURL((u) => u.pathname === '/tool');
+  await page.waitForURL((u) => u.pathname === '/home');
   await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('next');
   expect(await page.evaluate(() => 'sameDocument' in window)).toBe(false);
+  await expect.poll(() => toolsTab.getAttribute('aria-selected')).toBe('true');
   await openTile(page, '中国传统色', '/chineseColor');
   await page.locator('[data-role="page-bar"]').waitFor();
   // and the edit saved before the update is stored
@@ -116,19 +118,16 @@ it('a new build waits while a random choice is edited, comes at the next change 
   site.close();
 }, 120_000);
 
-it('a reload once the new build has arrived shows it, the home on the tab it was on', async () => {
+it('a reload once the new build has arrived shows it', async () => {
   const site = await origin();
-  const { page, context } = await openPhone(chromium.browser, `${site.url}/home`, { profile: signedIn });
-  const toolsTab = page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '工具', exact: true });
-  await toolsTab.click();
+  const { page, context } = await openPhone(chromium.browser, `${site.url}/login`);
   await underWorker(page);
   site.deploy(next);
   await newWorkerWaiting(page);
   expect(await buildOf(page)).toBe('first');
   await page.reload();
   await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('next');
-  await expect.poll(() => toolsTab.getAttribute('aria-selected')).toBe('true');
-  await page.locator('[data-tab="1"]').getByText('手气不错').first().waitFor();
+  await page.getByText('游客登陆').waitFor();
   await context.close();
   site.close();
 }, 120_000);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useReducer, type ComponentType, type LazyExoticComponent } from 'react';
 import { UNSAFE_createBrowserHistory as createBrowserHistory, unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
 import { currentTheme } from '../account';
@@ -16,7 +16,7 @@ import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
 import { RefreshDefaults } from '../common/ui/refresh';
-import { afterPageDrawn, loadRouteCode, newBuildAtPageChange, takeKeptArguments } from './appUpdate';
+import { afterPageDrawn, loadRouteCode, newBuildAtPageChange, onUpdatePhase, takeWhatTheReloadKept } from './appUpdate';
 import { currentRouteArguments, setRouteToolLookupLoader } from '../common/controller/routeArguments';
 
 export const appTitle = 'Vorla Tamble';
@@ -28,7 +28,7 @@ const NotFoundPage = lazy(() => import('../common/ui/MessagePage').then((m) => (
 setRouteToolLookupLoader(() => import('../common/launch/launchTool').then((m) => m.installRouteToolLookup()));
 
 // A page a reload into a new build opens gets the arguments it was being opened with.
-takeKeptArguments();
+takeWhatTheReloadKept();
 
 const pages = new Map<string, LazyExoticComponent<ComponentType>>();
 
@@ -72,7 +72,10 @@ function PageHost() {
   const offAll = (location.state as { offAll?: boolean } | null)?.offAll === true;
   routeStack.visit(historyIndex(), route, offAll);
   useEffect(() => releaseUnusedControllers(), [location.key]);
-  // A new build waiting: this change of page may reload into it, and the page is drawn there.
+  // A new build waiting: this change of page may reload into it, and the page is drawn there;
+  // one that does not take over leaves this page to be drawn here.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => onUpdatePhase(redraw), []);
   const reloading = newBuildAtPageChange({ pathname: route, atBottom: historyIndex() === 0 || offAll, withArguments: offAll && currentRouteArguments() !== undefined });
   useEffect(() => afterPageDrawn(route, reloading));
   const decl = route === '/' || reloading ? undefined : findRoute(route);

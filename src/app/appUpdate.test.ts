@@ -2,18 +2,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const unsaved = vi.hoisted(() => ({ held: false }));
-vi.mock('../common/navigation', () => ({ stackHoldsUnsavedWork: () => unsaved.held }));
+vi.mock('../common/navigation', async (original) => ({ ...(await original<object>()), stackHoldsUnsavedWork: () => unsaved.held }));
 vi.mock('../db', () => ({ DbService: { settled: () => Promise.resolve() } }));
 
 const reload = vi.fn();
 let listeners: Record<string, (() => void)[]> = {};
 let posted: unknown[] = [];
 
-/** A page under an old worker, with a new one waiting when `waiting`. */
-function stubWorkers(waiting: boolean) {
+/** A page under an old worker, with a new one waiting when `waiting`, which takes over when told unless `stays`. */
+function stubWorkers(waiting: boolean, stays = false) {
   listeners = {};
   posted = [];
-  const worker = { postMessage: (m: unknown) => (posted.push(m), listeners.controllerchange?.forEach((f) => f())) };
+  const worker = { postMessage: (m: unknown) => (posted.push(m), stays || listeners.controllerchange?.forEach((f) => f())) };
   const registration = { waiting: waiting ? worker : null, installing: null, addEventListener: vi.fn(), update: vi.fn() };
   vi.stubGlobal('navigator', {
     serviceWorker: {
@@ -54,6 +54,29 @@ describe('the change of page that takes a waiting build', () => {
     afterPageDrawn('/home', now);
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(takes ? 1 : 0));
     expect(posted).toEqual(takes ? [{ type: 'SKIP_WAITING' }] : []);
+    // the page comes back as it was shown
+    expect(sessionStorage.getItem('tamble-keep-view')).toBe(takes ? '1' : null);
+  });
+
+  it('a new worker that does not take over when told leaves the page to be drawn, and is not asked again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { watchForNewBuild, newBuildAtPageChange, afterPageDrawn, onUpdatePhase } = await import('./appUpdate');
+      watchForNewBuild(stubWorkers(true, true));
+      const redrawn = vi.fn();
+      onUpdatePhase(redrawn);
+      afterPageDrawn('/lunar', false);
+      expect(newBuildAtPageChange(home)).toBe(true);
+      afterPageDrawn('/home', true);
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(redrawn).toHaveBeenCalled();
+      expect(newBuildAtPageChange(home)).toBe(false);
+      afterPageDrawn('/home', false);
+      expect(newBuildAtPageChange({ ...home, pathname: '/tool' })).toBe(false);
+      expect([reload.mock.calls.length, posted.length]).toEqual([0, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits for nothing when no new build has come', async () => {
@@ -108,7 +131,7 @@ describe('route code that fails to load', () => {
       // the next load of the page
       vi.resetModules();
       const [after, opened] = await load();
-      after.takeKeptArguments();
+      after.takeWhatTheReloadKept();
       const args = opened.currentRouteArguments();
       expect(args).toBeInstanceOf(opened.ToolRouteArguments);
       expect(args).toMatchObject({ tool, params: kept });

@@ -6,10 +6,10 @@
 // (a reload there drops what a page keeps only in memory: a game in play, a half-typed sum),
 // nor into a page opened with arguments, which live in memory too.
 import { currentRouteArguments, setCurrentRouteArguments, ToolRouteArguments } from '../common/controller/routeArguments';
-import { stackHoldsUnsavedWork } from '../common/navigation';
+import { keepViewOverReload, stackHoldsUnsavedWork, viewKeptOverReload } from '../common/navigation';
 
-/** How long a waiting worker may take to take over before the page reloads anyway. */
-const TAKE_OVER_MS = 5000;
+/** How long a waiting worker may take to take over; a page it has not taken by then stays. */
+const TAKE_OVER_MS = 2000;
 /** An installed app stays open for days: it looks for a new build on coming back, at most this often. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 /** The build a route's failed code last reloaded this tab from, so it reloads once, not in a loop. */
@@ -18,8 +18,21 @@ const RELOADED_FROM_KEY = 'tamble-reloaded-from';
 const ARGUMENTS_KEY = 'tamble-reload-arguments';
 
 let registration: ServiceWorkerRegistration | undefined;
-let phase: 'none' | 'ready' | 'reloading' = 'none';
+// 'stuck': the new worker did not take over when told; the next start tries again.
+let phase: 'none' | 'ready' | 'reloading' | 'stuck' = 'none';
 let shownPath: string | undefined;
+const phaseListeners = new Set<() => void>();
+
+function setPhase(next: typeof phase): void {
+  phase = next;
+  phaseListeners.forEach((l) => l());
+}
+
+/** Calls the listener when the update's state changes (the shell draws the page again). */
+export function onUpdatePhase(listener: () => void): () => void {
+  phaseListeners.add(listener);
+  return () => void phaseListeners.delete(listener);
+}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -30,7 +43,7 @@ export function watchForNewBuild(reg: ServiceWorkerRegistration): void {
   const startController = sw.controller;
   const checkWaiting = () => {
     // Only a page some worker already controls has an old build to leave; a first install just activates.
-    if (reg.waiting && sw.controller && phase === 'none') phase = 'ready';
+    if (reg.waiting && sw.controller && phase === 'none') setPhase('ready');
   };
   checkWaiting();
   reg.addEventListener('updatefound', () => {
@@ -41,7 +54,7 @@ export function watchForNewBuild(reg: ServiceWorkerRegistration): void {
   });
   sw.addEventListener('controllerchange', () => {
     // This page still runs the build its old worker served.
-    if (startController && phase === 'none') phase = 'ready';
+    if (startController && phase === 'none') setPhase('ready');
   });
   let lastCheck = Date.now();
   document.addEventListener('visibilitychange', () => {
@@ -53,10 +66,11 @@ export function watchForNewBuild(reg: ServiceWorkerRegistration): void {
 
 /**
  * Lets a waiting worker take over, once what the page has written is stored, then reloads.
- * The page shows nothing new meanwhile.
+ * The page shows nothing new meanwhile. A worker that does not take over leaves the page as
+ * it is (a reload would only bring the old build back), unless `always`.
  */
-async function reloadIntoNewBuild(): Promise<void> {
-  phase = 'reloading';
+async function reloadIntoNewBuild(always = false): Promise<void> {
+  setPhase('reloading');
   try {
     const { DbService } = await import('../db');
     await Promise.race([DbService.settled(), delay(TAKE_OVER_MS)]);
@@ -65,10 +79,14 @@ async function reloadIntoNewBuild(): Promise<void> {
   }
   const waiting = registration?.waiting ?? (await navigator.serviceWorker?.getRegistration().catch(() => undefined))?.waiting;
   if (waiting) {
-    const taken = new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
+    const taken = new Promise<boolean>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }));
     waiting.postMessage({ type: 'SKIP_WAITING' });
-    await Promise.race([taken, delay(TAKE_OVER_MS)]);
+    if (!(await Promise.race([taken, delay(TAKE_OVER_MS).then(() => false)])) && !always) {
+      setPhase('stuck');
+      return;
+    }
   }
+  keepViewOverReload();
   location.reload();
 }
 
@@ -134,8 +152,9 @@ function keepArguments(): void {
   sessionStorage.setItem(ARGUMENTS_KEY, JSON.stringify({ path: location.pathname, tool: args.tool, params }));
 }
 
-/** At start: the arguments a reload kept for the page it opens. */
-export function takeKeptArguments(): void {
+/** At start: what a reload into a new build kept for the page it opens (its arguments, its view). */
+export function takeWhatTheReloadKept(): void {
+  viewKeptOverReload();
   try {
     const kept = sessionStorage.getItem(ARGUMENTS_KEY);
     if (kept === null) return;
@@ -166,8 +185,7 @@ export async function loadRouteCode<T>(load: () => Promise<T>): Promise<T> {
     if (!reloadedBefore && phase !== 'reloading' && (await otherBuildServed())) {
       sessionStorage.setItem(RELOADED_FROM_KEY, mine);
       keepArguments();
-      phase = 'ready';
-      void reloadIntoNewBuild();
+      void reloadIntoNewBuild(true);
       return new Promise<T>(() => {});
     }
     throw error;

@@ -101,6 +101,31 @@ export function bindPageController(route: string, factory: () => unknown): void 
   pageControllerKeys.add(route);
 }
 
+const KEEP_VIEW_KEY = 'tamble-keep-view';
+let viewKept: boolean | undefined;
+
+/** Before the app reloads itself: the page it comes back to is shown as it was (the home's tab). */
+export function keepViewOverReload(): void {
+  try {
+    sessionStorage.setItem(KEEP_VIEW_KEY, '1');
+  } catch {
+    // the page comes back as a fresh one
+  }
+}
+
+/** Whether this load is a reload the app made itself, keeping the view; read once per load. */
+export function viewKeptOverReload(): boolean {
+  if (viewKept === undefined) {
+    try {
+      viewKept = sessionStorage.getItem(KEEP_VIEW_KEY) === '1';
+      sessionStorage.removeItem(KEEP_VIEW_KEY);
+    } catch {
+      viewKept = false;
+    }
+  }
+  return viewKept;
+}
+
 /** Whether a page still on the stack holds edits not yet stored. */
 export function stackHoldsUnsavedWork(): boolean {
   for (const key of pageControllerKeys) {

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type Reac
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
 import { BoxPage, loadCatalogEntryPage, makeBoxController } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
+import { viewKeptOverReload } from '../../common/navigation';
 import { showToast } from '../../common/toast';
 import { tr } from '../../common/translate';
 import { legibleOn } from '../../common/color/contrast';
@@ -43,8 +44,8 @@ const tabs: readonly Tab[] = [
   { label: '我的', color: '#3F51B5', icon: <UserOutline />, activeIcon: <MineFilled /> },
 ];
 
-// The history entry keeps the tab shown, so the home comes back on it after a reload (the app
-// reloads into a new version on the way back to the home).
+// The history entry keeps the tab shown, so the home comes back on it when the app reloads
+// itself into a new version on the way back to the home (a reload of the user's starts anew).
 const TAB_KEY = 'tambleHomeTab';
 let tabRestored = false;
 
@@ -95,6 +96,7 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
     // once per load: a home shown again later keeps the tab its controller holds
     if (tabRestored) return;
     tabRestored = true;
+    if (!viewKeptOverReload()) return;
     const kept = keptTab();
     if (kept !== undefined && kept !== controller.tabIndex) void onTabSelected(kept);
     // eslint-disable-next-line react-hooks/exhaustive-deps
