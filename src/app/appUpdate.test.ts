@@ -74,6 +74,10 @@ describe('the change of page that takes a waiting build', () => {
       afterPageDrawn('/home', false);
       expect(newBuildAtPageChange({ ...home, pathname: '/tool' })).toBe(false);
       expect([reload.mock.calls.length, posted.length]).toEqual([0, 1]);
+      afterPageDrawn('/tool', false);
+      // it takes over later after all (another tab's start): the next way back reloads
+      listeners.controllerchange.forEach((f) => f());
+      expect(newBuildAtPageChange(home)).toBe(true);
     } finally {
       vi.useRealTimers();
     }

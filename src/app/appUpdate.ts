@@ -53,8 +53,9 @@ export function watchForNewBuild(reg: ServiceWorkerRegistration): void {
     });
   });
   sw.addEventListener('controllerchange', () => {
-    // This page still runs the build its old worker served.
-    if (startController && phase === 'none') setPhase('ready');
+    // This page still runs the build its old worker served; a worker that would not take over
+    // when told may still do so later.
+    if (startController && (phase === 'none' || phase === 'stuck')) setPhase('ready');
   });
   let lastCheck = Date.now();
   document.addEventListener('visibilitychange', () => {
