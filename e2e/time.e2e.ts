@@ -38,10 +38,16 @@ it('adds a milestone with a black font, finds it after a reload, renames it and 
   const title = editor.getByRole('textbox', { name: '场景标题' });
   expect(await title.inputValue()).toBe('未命名');
   await title.fill('毕业纪念');
-  await editor.getByTestId('font-color-cell').click();
-  await page.getByRole('button', { name: '黑色' }).click();
-  await page.getByRole('button', { name: '关闭' }).last().click();
+  // the typed title counts once the box lets go of it
+  await title.blur();
   await page.waitForFunction(() => document.querySelector('[aria-label="保存"]')?.getAttribute('data-unsaved') === 'true');
+  // the picked colour stores the scene at once, title and all: the mark goes off once it is written
+  await editor.getByTestId('font-color-cell').click();
+  const black = page.getByRole('button', { name: '黑色' });
+  await black.click();
+  await expect.poll(() => black.getAttribute('aria-pressed')).toBe('true');
+  expect(await page.locator('[aria-label="保存"]').first().getAttribute('data-unsaved')).toBe('false');
+  await page.getByRole('button', { name: '关闭' }).last().click();
   await saveEditor(page);
   await editor.getByRole('button', { name: '返回' }).click();
   await editor.waitFor({ state: 'detached' });
