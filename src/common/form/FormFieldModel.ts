@@ -1,4 +1,4 @@
-import { action, isBoxedObservable, makeObservable, observable, type IObservableValue } from 'mobx';
+import { action, isBoxedObservable, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { isEnumMember, type AppEnum, type EnumMember } from '../enums/appEnum';
 import { formatDateTime, formatLocalIso, tryParseDateTime } from '../helpers/dates';
 import { FormatError, formatInt, formatReal, tryParseInt, tryParseReal } from '../helpers/numbers';
@@ -118,6 +118,16 @@ export class FormFieldModel<T> {
   /** The process-wide revision stamp of the inputs (microseconds); result views key on it. */
   static get lastChangeTime(): IObservableValue<number> {
     return changeTime;
+  }
+
+  /**
+   * Moves the revision stamp on without a field change and answers it. Every stamp comes from
+   * the one sequence, so a change made in the same clock tick still lands after it.
+   */
+  static stampChange(): number {
+    const stamp = nextStamp();
+    runInAction(() => changeTime.set(stamp));
+    return stamp;
   }
 
   /** The stamp a page has already handled; "changed" means seenChangeTime < lastChangeTime. */

@@ -4,7 +4,7 @@ import { Repositories, type SiteRow } from '../controller/MasterDetailRepository
 import { EditFormController } from '../form/EditFormController';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { setToastSink } from '../toast';
-import { markPageOpened, SceneStore } from './sceneStore';
+import { markPageOpened, SceneStore, stampChangeTimes } from './sceneStore';
 
 class NoteForm extends EditFormController {
   readonly note = FormFieldModel.text('', { name: 'note', label: '备注' });
@@ -75,6 +75,17 @@ describe('saving scenes', () => {
     expect(store.hasUnsavedChanges()).toBe(false);
     // set back to the value before the save: now that differs from what is stored
     store.form.note.setValue('a note');
+    expect(store.hasUnsavedChanges()).toBe(true);
+  });
+
+  it('an edit in the same clock tick as a save is still marked', async () => {
+    const store = makeStore();
+    const [a] = await storedScenes(store, ['a']);
+    store.openScene(a);
+    // a clock that does not move between the save's stamp and the next edit
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 10_000);
+    stampChangeTimes();
+    store.form.note.setValue('later');
     expect(store.hasUnsavedChanges()).toBe(true);
   });
 

@@ -12,16 +12,9 @@ export const SAVE_FAILED_TEXT = '保存失败';
 export const TITLE_REQUIRED_TEXT = '请输入标题';
 export const COPY_SUFFIX = ' - 副本';
 
-function nowMicros(): number {
-  return Math.floor((performance.timeOrigin + performance.now()) * 1000);
-}
-
 /** A save, a deletion or a change of the shown scene: the page has seen every change so far. */
 export function stampChangeTimes(): void {
-  const box = FormFieldModel.lastChangeTime;
-  const stamp = Math.max(nowMicros(), box.get() + 1);
-  runInAction(() => box.set(stamp));
-  FormFieldModel.seenChangeTime = stamp;
+  FormFieldModel.seenChangeTime = FormFieldModel.stampChange();
 }
 
 /** A field changed after the page opened (or after the last save). */

@@ -1,5 +1,4 @@
 import { CheckCircleFill, CheckCircleOutline, EyeFill, EyeOutline, HeartFill, HeartOutline, RedoOutline } from 'antd-mobile-icons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
@@ -36,9 +35,7 @@ function typeColour(item: RiddleItem): string | undefined {
 
 /** A saved mark: the buttons that show stored marks read their row again. */
 function stampChange(): void {
-  const box = FormFieldModel.lastChangeTime;
-  const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
-  runInAction(() => box.set(Math.max(now, box.get() + 1)));
+  FormFieldModel.stampChange();
 }
 
 /** The riddle's stored row, read again after every stamped change; the page's row until then. */
