@@ -80,14 +80,14 @@ describe('unsaved changes of the current scene', () => {
   it('appear with an edit, go when it is undone, and after a save', async () => {
     const c = new NoteController();
     await c.initAsync();
-    expect(c.hasUnsavedChanges).toBe(false);
+    expect(c.hasUnsavedWork()).toBe(false);
     c.form.amount.setValue(9);
-    expect(c.hasUnsavedChanges).toBe(true);
+    expect(c.hasUnsavedWork()).toBe(true);
     c.form.amount.setValue(2);
-    expect(c.hasUnsavedChanges).toBe(false);
+    expect(c.hasUnsavedWork()).toBe(false);
     c.form.amount.setValue(9);
     await c.saveScene();
-    expect(c.hasUnsavedChanges).toBe(false);
+    expect(c.hasUnsavedWork()).toBe(false);
     expect(c.scenes[0].dataMap.amount).toBe(9);
   });
 });

@@ -56,6 +56,7 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
     }));
   }
 
+  /** Whether the current form holds edits its scene, as loaded or last saved, lacks. */
   hasUnsavedWork(): boolean {
     return this._sceneStore?.hasUnsavedChanges() ?? false;
   }
@@ -77,11 +78,6 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
   /** Builds the form from the record and makes it current; the previous form is dropped. */
   createToolForm(record: SiteRow): F {
     return this.sceneStore.openScene(record);
-  }
-
-  /** Whether the current form holds edits its scene, as loaded or last saved, lacks. */
-  get hasUnsavedChanges(): boolean {
-    return this.sceneStore.hasUnsavedChanges();
   }
 
   /** Given a form of the tool's class, the tool's input panel bound to it; the same callback on every read. */

@@ -183,6 +183,11 @@ export class ToolController {
     this.status = status;
   }
 
+  /** Whether the page holds edits not yet stored, which leaving or a reload would lose. */
+  hasUnsavedWork(): boolean {
+    return false;
+  }
+
   /** Tells the page to rebuild. */
   refresh(): void {
     this.revision += 1;

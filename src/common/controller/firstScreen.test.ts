@@ -162,11 +162,11 @@ describe('a page drawn before its file opens', () => {
       const kept = startWithPreview('/editedEarly', new OpensLate(), () => new Notes(), { onPreview: (c) => (drawn = c) });
       await vi.waitFor(() => expect(drawn).toBeDefined());
       drawn!.form.titleField.setValue('午饭吃什么');
-      expect(drawn!.hasUnsavedChanges).toBe(true);
+      expect(drawn!.hasUnsavedWork()).toBe(true);
       // the file's start-up opens its own scene after the edit
       open();
       expect(await kept).toBe(drawn);
-      expect([drawn!.form.titleField.value, drawn!.hasUnsavedChanges]).toEqual(['午饭吃什么', true]);
+      expect([drawn!.form.titleField.value, drawn!.hasUnsavedWork()]).toEqual(['午饭吃什么', true]);
     } finally {
       setDatabaseUserNameSource(() => undefined);
     }

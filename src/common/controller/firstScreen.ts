@@ -102,7 +102,7 @@ async function start<T extends ToolController>(route: string, controller: T, fac
     return controller;
   }
   // A form the user has begun to edit stays, edits and all: they are not stored anywhere yet.
-  const editing = (preview as { hasUnsavedChanges?: boolean }).hasUnsavedChanges === true;
+  const editing = preview.hasUnsavedWork?.() === true;
   const same = editing || previewScope.sameReads(fileScope);
   if (same) {
     // Drawn from the rows the file holds: it stays, and the snapshot follows the file.
