@@ -65,6 +65,11 @@ export function watchForNewBuild(reg: ServiceWorkerRegistration): void {
   });
 }
 
+/** The registration followed, else the one the browser has (a page whose start has not registered yet). */
+async function currentRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  return registration ?? (await navigator.serviceWorker?.getRegistration().catch(() => undefined));
+}
+
 /**
  * Lets a waiting worker take over, once what the page has written is stored, then reloads.
  * The page shows nothing new meanwhile. A worker that does not take over leaves the page as
@@ -78,7 +83,7 @@ async function reloadIntoNewBuild(always = false): Promise<void> {
   } catch {
     // no database code to wait for
   }
-  const waiting = registration?.waiting ?? (await navigator.serviceWorker?.getRegistration().catch(() => undefined))?.waiting;
+  const waiting = (await currentRegistration())?.waiting;
   if (waiting) {
     const taken = new Promise<boolean>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }));
     waiting.postMessage({ type: 'SKIP_WAITING' });
@@ -127,7 +132,7 @@ function myEntry(): string | undefined {
 
 /** Whether a build other than this page's is waiting or served now. */
 async function otherBuildServed(): Promise<boolean> {
-  const reg = registration ?? (await navigator.serviceWorker?.getRegistration().catch(() => undefined));
+  const reg = await currentRegistration();
   if (reg?.waiting && navigator.serviceWorker.controller) return true;
   const mine = myEntry();
   try {
