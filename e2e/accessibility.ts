@@ -167,7 +167,8 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/fullScreenClock' },
   { name: '/fullScreenClock settings', path: '/fullScreenClock', then: (page) => page.getByRole('button', { name: '全屏时钟配置' }).click() },
   { path: '/liveDiagram' },
-  { path: '/cron' },
+  // The run times come after at least a second's wait, then fade in one by one.
+  { path: '/cron', then: (page) => page.getByTestId('cron-results').getByText('接下来').waitFor() },
   { path: '/milestone' },
   { name: '/milestone list', path: '/milestone', then: (page) => page.getByTestId('milestone-page').click({ position: { x: 200, y: 600 } }) },
   { name: '/milestone editor', path: '/milestone', then: (page) => page.getByRole('button', { name: '编辑时间线' }).click() },
