@@ -7,6 +7,7 @@
 // nor into a page opened with arguments, which live in memory too.
 import { currentRouteArguments, setCurrentRouteArguments, ToolRouteArguments } from '../common/controller/routeArguments';
 import { keepViewOverReload, stackHoldsUnsavedWork, viewKeptOverReload } from '../common/navigation';
+import { delay } from '../common/helpers/delay';
 
 /** How long a waiting worker may take to take over; a page it has not taken by then stays. */
 const TAKE_OVER_MS = 2000;
@@ -33,8 +34,6 @@ export function onUpdatePhase(listener: () => void): () => void {
   phaseListeners.add(listener);
   return () => void phaseListeners.delete(listener);
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Follows a registration: a new worker waiting, or one another tab let take over. */
 export function watchForNewBuild(reg: ServiceWorkerRegistration): void {

@@ -14,6 +14,7 @@ import { setPrivacyConsent } from '../consent';
 import { legibleOn } from '../../common/color/contrast';
 import { currentTheme } from '../appearance';
 import css from './mine.module.css';
+import { delay } from '../../common/helpers/delay';
 
 /** The accent red, darkened or lightened until it reads on the dialog's card. */
 const warningStyle = () => ({ color: legibleOn('#FF5252', currentTheme.get().cardColor) });
@@ -21,8 +22,6 @@ const warningStyle = () => ({ color: legibleOn('#FF5252', currentTheme.get().car
 export const consentText =
   '　　您需要同意用户协议与隐私政策，才能继续使用Vorla Tamble。\n　　如您不再同意上述协议，您将会退出登录并且APP会自动退出，同时APP将停止收集您的个人信息。';
 export const CLEANUP_DELAY_MS = 3000;
-
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The busy overlay: the app's busy ring, a sixth of the column wide; a tap on the barrier closes it. */
 export function showBusyOverlay(): OverlayEntry | undefined {

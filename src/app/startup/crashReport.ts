@@ -5,6 +5,7 @@ import { currentProfile, storedDeviceId } from '../../account';
 import { accessToken } from '../../service/signIn';
 import { afterFirstFrame } from './firstFrame';
 import { afterNetworkQuiet, settleDelayMs } from '../../common/networkQuiet';
+import { delay } from '../../common/helpers/delay';
 
 export { settleDelayMs };
 
@@ -113,7 +114,7 @@ export async function afterStartSettled(databaseOpen?: Promise<unknown>): Promis
 
 /** Loads the client and starts it with the app's options once the start has settled. */
 async function loadClient(waiting: ReturnType<typeof waitingClient>, databaseOpen?: Promise<unknown>): Promise<void> {
-  await Promise.race([afterStartSettled(databaseOpen), new Promise((resolve) => setTimeout(resolve, latestStartMs))]);
+  await Promise.race([afterStartSettled(databaseOpen), delay(latestStartMs)]);
   try {
     const Sentry = await import('./crashClient');
     const options: CrashClientOptions = {};

@@ -1,4 +1,5 @@
 // The moment the app's first frame is on screen, for work that must not hold it up.
+import { delay } from '../../common/helpers/delay';
 
 let markFrame: () => void = () => {};
 const frameShown = new Promise<void>((resolve) => (markFrame = resolve));
@@ -20,5 +21,5 @@ export function afterFirstFrame(latestMs = 5000): Promise<void> {
         else setTimeout(resolve, 0);
       }),
   );
-  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, latestMs))]);
+  return Promise.race([painted, delay(latestMs)]);
 }

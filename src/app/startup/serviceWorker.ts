@@ -4,11 +4,12 @@
 // soon after, so the tools work offline.
 import { afterStartSettled, latestStartMs } from './crashReport';
 import { watchForNewBuild } from '../appUpdate';
+import { delay } from '../../common/helpers/delay';
 
 /** Registers the service worker once `nextNeeds` has ended and the start has settled, then follows its updates. */
 export async function installServiceWorkerWhenSettled(nextNeeds: Promise<unknown>): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || import.meta.env.DEV) return;
-  await Promise.race([afterStartSettled(nextNeeds), new Promise((resolve) => setTimeout(resolve, latestStartMs))]);
+  await Promise.race([afterStartSettled(nextNeeds), delay(latestStartMs)]);
   try {
     watchForNewBuild(await navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }));
   } catch (error) {

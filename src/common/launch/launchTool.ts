@@ -8,6 +8,7 @@ import { reportVisit as reportVisitToService } from '../controller/serviceCalls'
 import { underParent, type SiteRow } from '../controller/MasterDetailRepository';
 import type { ToolController } from '../controller/ToolController';
 import { appNavigator } from '../navigation';
+import { delay } from '../helpers/delay';
 
 // Wherever tools are opened, their names can be shown in English too.
 registerEnglishTexts(toolNamePairs());
@@ -95,8 +96,6 @@ export async function openTool(caller: ToolController, route: string, params: Re
     }
   }
 }
-
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * The tap of a tool card or shortcut: opens at once ("/notFound" on failure), then after

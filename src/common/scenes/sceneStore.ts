@@ -7,6 +7,7 @@ import { FormFieldModel } from '../form/FormFieldModel';
 import { showToast } from '../toast';
 import { markItemsEdited } from '../../catalog/siteEntity/changeTimes';
 import { openRecord, revertEdits, selectRecord, type RecordEditorHost } from '../ui/recordEditor';
+import { delay } from '../helpers/delay';
 
 export const SAVE_FAILED_TEXT = '保存失败';
 export const TITLE_REQUIRED_TEXT = '请输入标题';
@@ -62,8 +63,6 @@ export function refusedInputMessages(form: EditFormController): string[] {
   }
   return messages;
 }
-
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The record-editor view of a store: its edit form is `current`, its shown form `saved`. */
 function editorHostOf<F extends EditFormController>(

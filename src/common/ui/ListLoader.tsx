@@ -7,6 +7,7 @@ import { dismissKeyboard } from './keyboard';
 import { FooterIndicator, INDICATOR_GREY, PullRefresher, useRefreshSettings, type HeaderStatus } from './refresh';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
 import css from './ListLoader.module.css';
+import { delay } from '../helpers/delay';
 
 /** Yields the next part of a list (or the refreshed list); a failure shows in the footer or header. */
 export type ListLoadCallback = () => Promise<LoadResult<unknown>>;
@@ -17,19 +18,18 @@ export const emptyLoad: ListLoadCallback = async () => success([]);
 export type FooterState = 'idle' | 'ready' | 'loading' | 'failed' | 'noMore';
 export type HeaderState = 'completed' | 'failed';
 
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 const nextFrame = (step: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => step()) : setTimeout(step, 16);
 
 /** Runs a refresh: at least 500 ms; answers whether the header shows completed or failed. */
 export async function runRefresh(refresh: ListLoadCallback): Promise<HeaderState> {
-  const [, outcome] = await Promise.all([wait(500), refresh()]);
+  const [, outcome] = await Promise.all([delay(500), refresh()]);
   return outcome.success ? 'completed' : 'failed';
 }
 
 /** Runs a load: at least 1000 ms, so the footer shows loading for a second; answers the footer's next state. */
 export async function runLoad(load: ListLoadCallback): Promise<FooterState> {
-  const [, outcome] = await Promise.all([wait(1000), load()]);
+  const [, outcome] = await Promise.all([delay(1000), load()]);
   return outcome.success ? 'idle' : 'failed';
 }
 

@@ -1,5 +1,6 @@
 // The calendar panel's scroll move: its length grows with the distance travelled.
 import { action, makeObservable, observable } from 'mobx';
+import { delay } from '../../common/helpers/delay';
 
 /** Milliseconds for a move of `distance` measured against `extent`: 350 for the whole extent, plus 10. */
 export function scrollDuration(distance: number, extent: number): number {
@@ -50,7 +51,7 @@ export function elementScroller(el: () => HTMLElement | null): PanelScroller {
       const from = node.scrollTop;
       if (typeof requestAnimationFrame === 'undefined' || from === target) {
         node.scrollTop = target;
-        return new Promise((resolve) => setTimeout(resolve, durationMs));
+        return delay(durationMs);
       }
       return new Promise((resolve) => {
         let t0: number | undefined;

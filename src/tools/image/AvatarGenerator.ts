@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../common/controller/ToolController';
 import { avatarCodesFromText, paletteColorName } from '../convert';
 import { buildAvatarSvg, type AvatarPartName } from './avatar';
+import { delay } from '../../common/helpers/delay';
 
 export const AVATAR_ROUTE = '/avatarGenerator';
-
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** A random palette colour as text, the seed of a random avatar. */
 function randomSeedText(): string {
@@ -71,7 +70,7 @@ export class AvatarGenerator extends ToolController {
   }
 
   /** Clears the name and shows 10 to 14 random avatars, 100 ms apart; fixed parts stay. */
-  async shuffle(pause: (ms: number) => Promise<void> = sleep): Promise<void> {
+  async shuffle(pause: (ms: number) => Promise<void> = delay): Promise<void> {
     if (this.shuffling) return;
     action(() => {
       this.name = '';

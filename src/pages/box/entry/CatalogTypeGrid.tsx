@@ -4,6 +4,7 @@ import { sysFeatureFromJson, ToolCatalog, type SysFeature } from '../../../catal
 import { ToolCard } from '../ToolCard';
 import { toolShelf } from '../toolShelf';
 import css from './CatalogEntry.module.css';
+import { delay } from '../../../common/helpers/delay';
 
 /** The active tools of one catalogue type, in catalogue order. */
 export function activeToolsOfType(type: string): SysFeature[] {
@@ -16,8 +17,6 @@ export function activeToolsOfType(type: string): SysFeature[] {
     .map((r) => sysFeatureFromJson(r as unknown as Record<string, unknown>))
     .filter((row) => row.status !== 'inactive');
 }
-
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The catalogue grid of one tool type; shows its spinner for at least 300 ms. */
 export function CatalogTypeGrid({ type }: { type: string }) {

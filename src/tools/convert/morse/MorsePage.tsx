@@ -14,6 +14,7 @@ import { readableTextColor } from '../../../common/color/contrast';
 import type { MorseController, Sign, SignalOutput } from './MorseController';
 import css from './MorsePage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
+import { delay } from '../../../common/helpers/delay';
 
 const PARAGRAPHS = [
   '　　摩尔斯电码也被称作摩斯密码，是一种时通时断的信号代码，通过不同的排列顺序来表达不同的英文字母、数字和标点符号。它发明于1837年，是一种早期的数字化通信形式。不同于现代化的数字通讯，摩尔斯电码只使用零和一两种状态的二进制代码，它的代码包括五种：短促的点信号“・”，保持一定时间的长信号“—”，表示点和划之间的停顿、每个词之间中等的停顿，以及句子之间长的停顿。',
@@ -43,7 +44,7 @@ export const browserOutput: SignalOutput = {
   vibrate: (ms) => {
     if ('vibrate' in navigator) navigator.vibrate(ms);
   },
-  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+  wait: delay,
   play: async (bytes) => {
     audioContext ??= new AudioContext();
     const ctx = audioContext;

@@ -18,6 +18,7 @@ import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
 import { clipAddress, containsPattern, VOICE_ROUTE } from './voicePack';
 import { VoicePackCardBuilder, type ChatVoiceRepository } from './VoicePackCardBuilder';
+import { delay } from '../../../common/helpers/delay';
 
 export type VoicePack = MasterWithDetails<SiteRow, SiteRow>;
 type SearchStageValue = EnumValue<typeof SearchStage>;
@@ -328,7 +329,7 @@ export class VoicePackController extends ToolController {
     const file = await this.fetchClip(pack, clip);
     if (!file) return;
     this.preparedClip = file;
-    await new Promise((done) => setTimeout(done, 200));
+    await delay(200);
     // a browser cannot open WeChat; both ways leave the sending to the user
     showToast(general ? '请打开对应软件并发送语音' : '请打开微信并发送语音');
   }

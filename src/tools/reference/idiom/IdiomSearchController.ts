@@ -4,10 +4,9 @@ import { fetchWebPage } from '../../../common/helpers/webPage';
 import { ServiceClientError } from '../../../common/serviceErrors';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 import { idiomCandidates, matchesPosition } from './idioms';
+import { delay } from '../../../common/helpers/delay';
 
 export const idiomRoute = '/idiomSearch';
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The idiom reference site; its listing "/cy/search.asp?q=" lists the idioms holding a character. */
 export const idiomReferenceBase: string = import.meta.env.VITE_IDIOM_REFERENCE_BASE || 'https://www.hydcd.com';
@@ -49,7 +48,7 @@ export class IdiomSearchController extends ReferenceSearchController {
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
     if (page > 0) return [];
-    await wait(this.pauseMs);
+    await delay(this.pauseMs);
     const address = await this.pageAddress();
     if (address === '') return [];
     let candidates: string[] = [];

@@ -6,8 +6,8 @@ import { Repositories } from '../../../common/controller/MasterDetailRepository'
 import { FunQuestionStore, funQuestionRoute } from '../../../service/funQuestions';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+import { delay } from '../../../common/helpers/delay';
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
 export class FunQuestionController extends ReferenceSearchController implements RecordGroupPageController {
@@ -54,7 +54,7 @@ export class FunQuestionController extends ReferenceSearchController implements 
   }
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
-    await wait(this.searchDelayMs);
+    await delay(this.searchDelayMs);
     // an empty keyword is sent too: the service answers it with riddles of every kind
     const keyword = await this.readKeyword();
     const data = await serviceGet(RIDDLE_SEARCH_PATH, {

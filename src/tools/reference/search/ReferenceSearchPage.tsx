@@ -9,8 +9,7 @@ import { ToolSection } from '../../../service/ui/ToolSection';
 import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
 import css from './ReferenceSearchPage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+import { delay } from '../../../common/helpers/delay';
 
 type SearchState = { state: 'idle' | 'loading' } | { state: 'failed'; error: unknown };
 
@@ -23,7 +22,7 @@ function useSearch(controller: ReferenceSearchController) {
     const serial = ++latest.current;
     dismissKeyboard();
     setState({ state: 'loading' });
-    await wait(100);
+    await delay(100);
     try {
       await controller.loadResults();
       if (serial === latest.current) setState({ state: 'idle' });

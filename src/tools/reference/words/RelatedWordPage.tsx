@@ -9,10 +9,9 @@ import type { RelatedWordController } from './RelatedWordController';
 import type { RelatedWordEntry } from './relatedWords';
 import css from './RelatedWordPage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
+import { delay } from '../../../common/helpers/delay';
 
 export const WORD_BOX_HEIGHT = '10000px';
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function WordGrid({ controller, words }: { controller: RelatedWordController; words: readonly string[] }) {
   return (
@@ -68,7 +67,7 @@ export const RelatedWordPage = observer(function RelatedWordPage({ controller }:
         onSubmit={async (e) => {
           e.preventDefault();
           dismissKeyboard();
-          await wait(500);
+          await delay(500);
           controller.lookUpWord(controller.query);
         }}
       >

@@ -18,8 +18,7 @@ import {
   type CronRequest,
   type CronTypeName,
 } from './cron';
-
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+import { delay } from '../../../common/helpers/delay';
 
 export class CronForm {
   cronType: CronTypeName = 'QUARTZ';
