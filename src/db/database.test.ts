@@ -3,7 +3,7 @@ import { databaseFileName, LocalDatabase, MAX_DATABASE_FILE_NAME, runOpenSequenc
 import { openMemoryEngine, type SqlEngine } from './engine';
 import { setDbLogSink } from './log';
 import { DbService } from './service';
-import { allTableDescs } from './schema';
+import { allTableDescs, createTableSql } from './schema';
 import { recordingEngine } from './testUtil';
 import { PreviewScope } from './previewScope';
 
@@ -23,14 +23,32 @@ async function oldFile(version: number): Promise<SqlEngine> {
 }
 
 describe('open sequence', () => {
-  it('creates a new file with every table, foreign keys on and version 12', async () => {
+  it('creates a new file in one batch, with every table, foreign keys on and version 12', async () => {
     const { engine, log } = await recordingEngine();
+    const calls: string[] = [];
+    const batch = engine.batch.bind(engine);
+    engine.batch = (st) => (calls.push(`batch of ${st.length}`), batch(st));
     const db = new LocalDatabase('n', async () => engine);
     await db.open();
+    expect(calls).toEqual(['batch of 26']);
     expect(log.filter((s) => s.startsWith('CREATE')).length).toBe(25);
+    expect(log.filter((s) => !s.startsWith('CREATE'))).toEqual(['PRAGMA user_version;', 'PRAGMA user_version = 12;', 'PRAGMA foreign_keys = ON']);
     expect(await engine.all('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
     expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: 12 }]);
     await db.close();
+  });
+
+  it('makes the same schema as creating the tables one statement at a time', async () => {
+    const master = (engine: SqlEngine) => engine.all('SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY rowid');
+    const stepwise = await openMemoryEngine('');
+    for (const t of allTableDescs) await stepwise.run(createTableSql(t));
+    await stepwise.run('PRAGMA user_version = 12');
+    const made = await openMemoryEngine('');
+    await runOpenSequence(made);
+    expect(await master(made)).toEqual(await master(stepwise));
+    expect((await master(made)).length).toBeGreaterThan(25);
+    expect(await made.all('PRAGMA user_version')).toEqual(await stepwise.all('PRAGMA user_version'));
+    await Promise.all([made.close(), stepwise.close()]);
   });
 
   it('opens a current file with only the version read and the foreign-key switch', async () => {
@@ -77,15 +95,16 @@ describe('open sequence', () => {
     printed.mockRestore();
   });
 
-  it('leaves the version unwritten when a creation fails, so the next open tries again', async () => {
+  it('leaves no table and no version when a creation fails, so the next open tries again', async () => {
     const engine = await openMemoryEngine('');
     let fail = true;
-    const run = engine.run.bind(engine);
-    engine.run = (sql, params) => (fail && sql.includes('"anniversaries"') ? Promise.reject(new Error('disk full')) : run(sql, params));
+    const batch = engine.batch.bind(engine);
+    engine.batch = (st) => batch(fail ? st.map((s) => (s.sql.includes('"anniversaries"') ? { sql: 'CREATE TABLE broken (' } : s)) : st);
     const close = engine.close.bind(engine);
     engine.close = async () => undefined;
     const db = new LocalDatabase('f', async () => engine);
-    await expect(db.entitiesTable.count()).rejects.toThrow('disk full');
+    await expect(db.entitiesTable.count()).rejects.toThrow();
+    expect(await tableNames(engine)).toEqual([]);
     expect(await engine.all('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
     fail = false;
     expect(await db.entitiesTable.count()).toBe(0);

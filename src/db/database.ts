@@ -483,8 +483,14 @@ async function checkIntact(engine: SqlEngine): Promise<void> {
   if (findings.length !== 1 || findings[0] !== 'ok') throw new DamagedDatabaseError(findings.slice(0, 3).join('; '));
 }
 
-async function createAll(engine: SqlEngine): Promise<void> {
-  for (const t of allTableDescs) await engine.run(createTableSql(t));
+/**
+ * Every table and the version, sent as one batch: one message to the worker and one
+ * commit, instead of a write per table. A batch cut off runs again whole.
+ */
+function createAll(engine: SqlEngine, version?: number): Promise<void> {
+  const statements = allTableDescs.map((t) => ({ sql: createTableSql(t) }));
+  if (version !== undefined) statements.push({ sql: `PRAGMA user_version = ${version};` });
+  return engine.batch(statements);
 }
 
 async function dropLegacyTables(engine: SqlEngine): Promise<void> {
@@ -501,16 +507,18 @@ async function dropLegacyTables(engine: SqlEngine): Promise<void> {
 export async function runOpenSequence(engine: SqlEngine): Promise<void> {
   const rows = await engine.all('PRAGMA user_version;');
   const stored = Number(rows[0]?.user_version ?? 0);
+  // A newer app's file keeps its version.
+  const version = stored < SCHEMA_VERSION ? SCHEMA_VERSION : undefined;
   if (stored === 0) {
-    await createAll(engine);
+    await createAll(engine, version);
   } else if (stored !== SCHEMA_VERSION) {
     for (const step of UPGRADE_STEPS) {
       if (step > stored && step <= SCHEMA_VERSION) await dropLegacyTables(engine);
     }
-    await createAll(engine);
+    await createAll(engine, version);
   }
+  // Outside the transaction: SQLite ignores this switch inside one.
   await engine.run('PRAGMA foreign_keys = ON');
-  if (stored < SCHEMA_VERSION) await engine.run(`PRAGMA user_version = ${SCHEMA_VERSION};`);
 }
 
 export const NOT_PERSISTENT_MESSAGE = '当前浏览器无法在本地保存数据，本次使用的数据在关闭页面后将会丢失';
