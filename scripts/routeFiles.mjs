@@ -95,10 +95,12 @@ export function compactMap(map) {
 /**
  * The inline script: at "/" a stored user opens the home, a visitor the sign-in page; every
  * listed file of the path is asked for at once (modules as module preloads, styles as preloads).
+ * A page a service worker controls gets its files from the worker's cache as fast as the
+ * entry asks, so there the script adds nothing (its links cost the first frame about 100 ms).
  */
 export function routeFilesScript({ names, routes }, base) {
   return (
-    `(function(){try{var n=${JSON.stringify(names)},r=${JSON.stringify(routes)},p=location.pathname,u=null;` +
+    `(function(){try{var w=navigator.serviceWorker;if(w&&w.controller)return;var n=${JSON.stringify(names)},r=${JSON.stringify(routes)},p=location.pathname,u=null;` +
     `try{u=(JSON.parse(localStorage.getItem('profile')||'null')||{}).user}catch(e){}` +
     `var s=u&&typeof u==='object'&&!Array.isArray(u);if(p==='/')p=s?'/home':'/login';` +
     `var l=r[p];if(!l)return;l.split(',').forEach(function(i){var f=n[parseInt(i,36)],e=document.createElement('link');` +

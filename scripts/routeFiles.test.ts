@@ -34,13 +34,17 @@ describe('route files', () => {
     ['/', { user: { username: 'u' } }, ['/h.js']],
     ['/', null, ['/l.js']],
     ['/nowhere', { user: { username: 'u' } }, []],
-  ])('at %s with profile %j the script asks for %j', (path, profile, wanted) => {
+  ])('at %s with profile %j the script asks for %j, and for nothing under a service worker', (path, profile, wanted) => {
     const links: { rel: string; as?: string; href: string }[] = [];
     const script = routeFilesScript(compactMap({ '/convertUnit': ['a.js', 'b.css'], '/home': ['h.js'], '/login': ['l.js'] }), '/');
     const document = { createElement: () => ({}) as { rel: string; href: string }, head: { appendChild: (e: (typeof links)[0]) => links.push(e) } };
     const localStorage = { getItem: () => (profile ? JSON.stringify(profile) : null) };
-    new Function('location', 'localStorage', 'document', script)({ pathname: path }, localStorage, document);
+    const run = (navigator: object) => new Function('location', 'localStorage', 'document', 'navigator', script)({ pathname: path }, localStorage, document, navigator);
+    run({ serviceWorker: { controller: null } });
     expect(links.map((l) => l.href)).toEqual(wanted);
     for (const l of links) expect(l.rel).toBe(l.href.endsWith('.css') ? 'preload' : 'modulepreload');
+    links.length = 0;
+    run({ serviceWorker: { controller: {} } });
+    expect(links).toEqual([]);
   });
 });
