@@ -1,18 +1,13 @@
 // Feature search and hot search words, as the service answers them. The service's feature
-// table is the app's own catalogue (read from its record file, one JSON record a line),
-// with the search words the service keeps beside some tools, and one tool this version of
-// the app does not know.
+// table is the app's own catalogue (as the app assembles it: the pinned tool table its unit
+// test keeps equal to the app's), with the search words the service keeps beside some tools,
+// and one tool this version of the app does not know.
 import { readFileSync } from 'node:fs';
 import { envelope, wantsBareList } from './envelope.mjs';
 
 function catalogueTools() {
-  const text = readFileSync(new URL('../../src/catalog/toolRecords.ts', import.meta.url), 'utf8');
-  const tools = text
-    .split('\n')
-    .map((line) => line.trim().replace(/,$/, ''))
-    .filter((line) => line.startsWith('{"id"'))
-    .map((line) => JSON.parse(line))
-    .filter((r) => (r.status ?? 'active') === 'active');
+  const table = JSON.parse(readFileSync(new URL('../../src/app/toolTable.json', import.meta.url), 'utf8'));
+  const tools = table.catalogue.filter((r) => r.status === 'active');
   if (tools.length < 20) throw new Error(`The tool records were not read: ${tools.length} found`);
   return tools;
 }

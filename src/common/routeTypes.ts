@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { DbScope } from '../db';
 
 /** Makes a route's controller with its initial state; runs on the first look-up. */
 export interface RouteEntry<T = unknown> {
@@ -12,6 +13,19 @@ export interface StartableController {
   initAsync(): Promise<unknown>;
   /** Whether the page holds edits not yet stored, which a reload would lose. */
   hasUnsavedWork?(): boolean;
+}
+
+/**
+ * A controller whose start-up reads and writes through the scope it is given: its page can be
+ * drawn before the user's file opens, from a twin started on rows held in memory.
+ */
+export interface ScopedStart extends StartableController {
+  recordScope: DbScope | undefined;
+}
+
+/** Whether the page of this controller is drawn before its file opens: it takes a scope and has not started. */
+export function drawsBeforeFile(controller: StartableController): controller is ScopedStart {
+  return 'recordScope' in controller && controller.status === 'none';
 }
 
 /** The lazily loaded half of a route: its controller factory and its page body. */
