@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { registry } from '../common/registry';
 import { PageControllerContext } from '../common/ui/pageController';
-import type { StartableController } from '../common/routeTypes';
+import { drawsBeforeFile, type ScopedStart, type StartableController } from '../common/routeTypes';
 import css from './RoutePage.module.css';
 
 export interface RoutePageProps<T extends StartableController> {
@@ -61,8 +61,9 @@ function startUp(controller: StartableController, key: string, factory?: () => u
 }
 
 /**
- * A tool controller's page is drawn before its file has opened, from a twin made by the
- * route's factory (common/controller/firstScreen.ts); the controller kept takes the registry.
+ * A tool page whose controller starts in a scope it is given is drawn before its file has
+ * opened, from a twin made by the route's factory (common/controller/firstScreen.ts); the
+ * controller kept takes the registry.
  */
 async function startDrawingEarly(
   controller: StartableController,
@@ -70,16 +71,12 @@ async function startDrawingEarly(
   factory: () => unknown,
   show: (c: StartableController, busy: boolean) => void,
 ): Promise<StartableController> {
-  const [{ ToolController }, { startWithPreview }] = await Promise.all([
-    import('../common/controller/ToolController'),
-    import('../common/controller/firstScreen'),
-  ]);
-  if (!(controller instanceof ToolController) || controller.status !== 'none') {
+  if (!drawsBeforeFile(controller)) {
     await controller.initAsync();
     return controller;
   }
-  const tool = controller as InstanceType<typeof ToolController>;
-  const kept: StartableController = await startWithPreview(key, tool, factory as () => typeof tool, {
+  const { startWithPreview } = await import('../common/controller/firstScreen');
+  const kept: StartableController = await startWithPreview(key, controller, factory as () => ScopedStart, {
     onPreview: (p, busy) => show(p, busy),
   });
   return kept;

@@ -12,7 +12,7 @@ import { databaseUserName } from '../../db/userName';
 import { PreviewScope } from '../../db/previewScope';
 import { recordDatabase } from './recordDatabase';
 import { forgetFirstScreens, readFirstScreen, writeFirstScreen } from './firstScreenStore';
-import type { ToolController } from './ToolController';
+import type { ScopedStart } from '../routeTypes';
 
 // A damaged or replaced file: what the snapshots show is gone.
 onStorageNotice((message) => {
@@ -42,7 +42,7 @@ function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
   };
 }
 
-async function startOnFile<T extends ToolController>(controller: T): Promise<PreviewScope> {
+async function startOnFile<T extends ScopedStart>(controller: T): Promise<PreviewScope> {
   const scope = new PreviewScope(recordDatabase, {}, { onFile: true });
   controller.recordScope = scope;
   await controller.initAsync();
@@ -53,7 +53,7 @@ async function startOnFile<T extends ToolController>(controller: T): Promise<Pre
  * Starts `controller` on the file, drawing a controller from `factory` at once from the
  * snapshot or the built-in rows. Resolves with the controller the page keeps showing.
  */
-export async function startWithPreview<T extends ToolController>(route: string, controller: T, factory: () => T, previewed: PreviewedStart<T>): Promise<T> {
+export async function startWithPreview<T extends ScopedStart>(route: string, controller: T, factory: () => T, previewed: PreviewedStart<T>): Promise<T> {
   const kept = await start(route, controller, factory, previewed);
   // The page's rows are read and what it wrote meanwhile is stored (tests and benchmarks wait for it).
   performance.mark?.('tamble:file-rows');
@@ -62,7 +62,7 @@ export async function startWithPreview<T extends ToolController>(route: string, 
   return kept;
 }
 
-async function start<T extends ToolController>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
+async function start<T extends ScopedStart>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
   const user = databaseUserName();
   if (!user) {
     await controller.initAsync();
