@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bareName, BoolEnum, ClockStyle, CronType, FeatureTag, IconNames, iconByName, LoanType, SceneEnum, Status, ColorType, AlphaNumNames } from '.';
+import { bareName, BoolEnum, BullshitType, DateFormatEnum, ScrollIntoViewOfItems, SectionHapticFeedback, ClockStyle, CronType, FeatureTag, IconNames, iconByName, LoanType, SceneEnum, Status, ColorType, AlphaNumNames } from '.';
 
 describe('enumerations', () => {
   it('text forms and bare names', () => {
@@ -8,6 +8,13 @@ describe('enumerations', () => {
     expect(bareName(CronType.values[0])).toBe('QUARTZ');
     expect(bareName(BoolEnum.values[0])).toBe('TRUE');
     expect(`${IconNames.vorla_tamble}`).toBe('IconNames.vorla_tamble');
+    expect([BullshitType.random, DateFormatEnum.ZH_HOUR_MINUTE_SECOND, ScrollIntoViewOfItems.fast, SectionHapticFeedback.light].map(String)).toEqual([
+      'BullshitType.random',
+      'DateFormatEnum.ZH_HOUR_MINUTE_SECOND',
+      'ScrollIntoViewOfItems.fast',
+      'SectionHapticFeedback.light',
+    ]);
+    expect(DateFormatEnum.values).toHaveLength(13);
   });
 
   it('stored positions restore members; missing or unknown gives the first', () => {

@@ -68,3 +68,8 @@ export async function copyText(text: string, notice: string = COPIED): Promise<b
     return false;
   }
 }
+
+/** A tap action that copies the text it was made with and says "已复制". */
+export function copyTextClosure(text: string): () => void {
+  return () => void copyText(text);
+}

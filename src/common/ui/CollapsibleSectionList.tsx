@@ -1,12 +1,15 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { registry } from '../registry';
-import { haptic, type HapticKind } from './haptics';
+import { ScrollIntoViewOfItems, SectionHapticFeedback, type EnumValue } from '../enums';
+import { haptic } from './haptics';
 import { LoadingSpinner } from './loading';
-import { firstRunDelay, scrollDurationMs, SectionListController, type ScrollIntoViewOfItems } from './sectionList';
+import { firstRunDelay, scrollDurationMs, SectionListController, type ScrollSpeed } from './sectionList';
 import { StaggeredAnimatedList } from './staggered';
 import { animateScroll } from './linkedTabs';
 import { sw } from './screen';
 import css from './CollapsibleSectionList.module.css';
+
+type SectionFeedback = EnumValue<typeof SectionHapticFeedback>;
 
 export interface CollapsibleSectionSpec {
   header: ReactNode;
@@ -23,21 +26,21 @@ export interface CollapsibleSectionSpec {
   contentInsetX?: number;
   contentInsetY?: number;
   closedGap?: number;
-  hapticWhenOpen?: HapticKind | { name: string };
-  hapticWhenClosed?: HapticKind | { name: string };
+  hapticWhenOpen?: SectionFeedback;
+  hapticWhenClosed?: SectionFeedback;
 }
 
 export interface CollapsibleSectionListProps extends Omit<CollapsibleSectionSpec, 'header' | 'content' | 'isOpen'> {
   sections: CollapsibleSectionSpec[];
   openLimit?: number;
-  scrollSpeed?: ScrollIntoViewOfItems | { name: string };
+  scrollSpeed?: ScrollSpeed;
 }
 
 interface ResolvedSection extends CollapsibleSectionSpec {
   index: number;
   sectionKey: string;
   openGap: number;
-  scrollSpeed: ScrollIntoViewOfItems;
+  scrollSpeed: ScrollSpeed;
   controller: SectionListController;
 }
 
@@ -59,9 +62,9 @@ function resolve(s: CollapsibleSectionSpec, l: CollapsibleSectionListProps, inde
     contentInsetY: s.contentInsetY ?? l.contentInsetY ?? 6,
     closedGap: s.closedGap ?? l.closedGap ?? 2,
     openGap: 10,
-    hapticWhenOpen: s.hapticWhenOpen ?? l.hapticWhenOpen ?? 'none',
-    hapticWhenClosed: s.hapticWhenClosed ?? l.hapticWhenClosed ?? 'none',
-    scrollSpeed: ((typeof l.scrollSpeed === 'object' ? l.scrollSpeed.name : l.scrollSpeed) ?? 'fast') as ScrollIntoViewOfItems,
+    hapticWhenOpen: s.hapticWhenOpen ?? l.hapticWhenOpen ?? SectionHapticFeedback.none,
+    hapticWhenClosed: s.hapticWhenClosed ?? l.hapticWhenClosed ?? SectionHapticFeedback.none,
+    scrollSpeed: l.scrollSpeed ?? ScrollIntoViewOfItems.fast,
     controller: c,
   };
 }
@@ -109,10 +112,10 @@ function CollapsibleSection(s: ResolvedSection) {
     c.toggleSection(s.sectionKey);
     // feedback and scrolling follow the state after the tap
     const open = c.isOpen(s.sectionKey);
-    haptic((open ? s.hapticWhenOpen : s.hapticWhenClosed) ?? 'none');
-    if (open && s.scrollSpeed !== 'none' && c.scrollToIndex) {
+    haptic((open ? s.hapticWhenOpen : s.hapticWhenClosed) ?? SectionHapticFeedback.none);
+    if (open && s.scrollSpeed !== ScrollIntoViewOfItems.none && c.scrollToIndex) {
       const scroll = c.scrollToIndex;
-      setTimeout(() => scroll(s.index, scrollDurationMs[s.scrollSpeed]), 250);
+      setTimeout(() => scroll(s.index, scrollDurationMs[s.scrollSpeed.name]), 250);
     }
   };
 

@@ -1,12 +1,14 @@
 // The open/closed bookkeeping of a collapsible section list: at most `openLimit` sections
 // open at once; opening one more closes the one opened longest ago.
+import type { EnumValue, ScrollIntoViewOfItems } from '../enums';
+
+export type ScrollSpeed = EnumValue<typeof ScrollIntoViewOfItems>;
 
 export const MAX_SECTIONS = 1000;
 export const UPDATE_LIST = 'update list';
 
-export type ScrollIntoViewOfItems = 'none' | 'fast' | 'slow';
-
-export const scrollDurationMs: Record<ScrollIntoViewOfItems, number> = { none: 0, fast: 500, slow: 1000 };
+/** How long scrolling an opened section into view takes; none never scrolls. */
+export const scrollDurationMs: Record<ScrollSpeed['name'], number> = { none: 0, fast: 500, slow: 1000 };
 
 export class SectionListController {
   openLimit = 1;

@@ -11,6 +11,7 @@ import {
   StaggeredAnimatedGrid,
   StaggeredAnimatedList,
 } from '../../common/ui';
+import { SectionHapticFeedback } from '../../common/enums';
 import { success } from '../../common/controller/loadResult';
 import { GRADE_ROWS, ScrollSampleController } from './samples';
 import { SubTabPages } from './SubTabs';
@@ -70,8 +71,8 @@ function Sections() {
       <CollapsibleSectionList
         openLimit={1}
         headerInsets="7px 15px"
-        hapticWhenOpen="heavy"
-        hapticWhenClosed="light"
+        hapticWhenOpen={SectionHapticFeedback.heavy}
+        hapticWhenClosed={SectionHapticFeedback.light}
         sections={sectionTexts.map((t, i) => ({
           header: <span>{t}</span>,
           isOpen: i === 0,

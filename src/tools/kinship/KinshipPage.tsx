@@ -6,7 +6,7 @@ import { KeypadKey, type KeyModel } from '../../common/ui/KeypadKey';
 import { useFitFontSize } from '../../common/ui/autoSize';
 import { sw } from '../../common/ui/screen';
 import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { copyText } from '../../common/helpers/clipboard';
+import { copyTextClosure } from '../../common/helpers/clipboard';
 import { kinshipResultText } from './kinship';
 import { BackspaceIcon, ClearIcon, FemaleIcon, MaleIcon } from './kinshipIcons';
 import { createKinshipKey, toggleSex, type KinshipKeyModel, type KinshipModel } from './kinshipKeys';
@@ -107,8 +107,9 @@ export function KinshipKeypad({ model, heightFactor = 1 }: { model: KinshipModel
 function Panel({ text, className, maxSize, maxLines, testId, emptyName }: { text: string; className: string; maxSize: number; maxLines?: number; testId: string; emptyName: string }) {
   const { refs } = useFitFontSize(1, maxSize, 12, [text]);
   // An empty panel has nothing to copy: leave the clipboard as the user had it.
+  const copyShown = copyTextClosure(text);
   const copy = () => {
-    if (text !== '') void copyText(text);
+    if (text !== '') copyShown();
   };
   return (
     <div

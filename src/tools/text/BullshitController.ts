@@ -1,8 +1,9 @@
 // The filler-text tool's controller: the form, the article shown and the text copied.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BullshitType } from '../../common/enums';
 import { ToolController } from '../../common/controller/ToolController';
 import { colorByName, type Argb } from '../convert';
-import { articleHtml, articleText, BullshitStyle, plainArticle, randomInt, type FillerValues, type RandomInt } from './fillerText';
+import { articleHtml, articleText, plainArticle, randomInt, type BullshitKind, type FillerValues, type RandomInt } from './fillerText';
 
 export const BULLSHIT_ROUTE = '/bullshit';
 
@@ -25,13 +26,13 @@ export function readableHexOf(argb: Argb): string {
 }
 
 export class BullshitForm implements FillerValues {
-  style = BullshitStyle.marketing;
+  style: BullshitKind = BullshitType.marketing;
   object = '水';
   event = '被喝了';
   explain = '液体可以喝';
 
   constructor() {
-    makeObservable(this, { style: observable, object: observable, event: observable, explain: observable, set: action });
+    makeObservable(this, { style: observableRef, object: observable, event: observable, explain: observable, set: action });
   }
 
   set<K extends 'object' | 'event' | 'explain'>(key: K, value: string): void {
@@ -62,13 +63,13 @@ export class BullshitTextGenerator extends ToolController {
   }
 
   /** Choosing the random style again draws a new essay. */
-  chooseStyle(style: BullshitStyle): void {
+  chooseStyle(style: BullshitKind): void {
     this.form.style = style;
-    if (style === BullshitStyle.random) this.essay = articleText(style, this.random);
+    if (style === BullshitType.random) this.essay = articleText(style, this.random);
   }
 
   private article(): string {
-    return this.form.style === BullshitStyle.random ? this.essay : articleText(this.form.style);
+    return this.form.style === BullshitType.random ? this.essay : articleText(this.form.style);
   }
 
   buildHtml(): string {

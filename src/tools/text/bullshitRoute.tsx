@@ -4,7 +4,8 @@ import type { RouteEntry } from '../../common/routeTypes';
 import { tr } from '../../common/translate';
 import { dismissKeyboard, lightTheme, OptionBar, ToolAppBar } from '../../common/ui';
 import { BullshitTextGenerator } from './BullshitController';
-import { BullshitStyle, bullshitStyleLabels } from './fillerText';
+import { bullshitStyleLabels } from './fillerText';
+import { BullshitType } from '../../common/enums';
 import css from './BullshitPage.module.css';
 import { copyText } from '../../common/helpers/clipboard';
 import { TextLimits, textLimit } from '../../common/ui/textLimits';
@@ -32,7 +33,7 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
     controller.setFont(lightTheme.bodyTextStyle.size, lightTheme.bodyTextStyle.color);
   }, [controller]);
   const form = controller.form;
-  const marketing = form.style === BullshitStyle.marketing;
+  const marketing = form.style === BullshitType.marketing;
   const field = (key: 'object' | 'event' | 'explain', label: string, className: string, lines = 1) => (
     <div className={`${css.field} ${className}`}>
       <label htmlFor={`filler-${key}`}>{label}</label>
@@ -48,7 +49,7 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
       title={tr(controller.title)}
       body={
         <div className={css.page} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
-          <div className={css.preview} key={form.style} role="button" tabIndex={0} title="点击复制" onClick={() => void copyText(controller.plainText(), '废话已复制')}>
+          <div className={css.preview} key={form.style.name} role="button" tabIndex={0} title="点击复制" onClick={() => void copyText(controller.plainText(), '废话已复制')}>
             <ArticleView html={controller.buildHtml()} />
           </div>
           <div className={css.panel}>
@@ -63,10 +64,10 @@ export const Body = observer(function BullshitBody({ controller }: { controller:
                 </span>
               ))}
               itemColors={styleColors}
-              selectedIndex={form.style}
+              selectedIndex={form.style.index}
               onSelect={(i) => {
                 dismissKeyboard();
-                controller.chooseStyle(i as BullshitStyle);
+                controller.chooseStyle(BullshitType.at(i));
               }}
             />
             </div>

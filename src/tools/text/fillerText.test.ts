@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BullshitTextGenerator, readableHexOf } from './BullshitController';
 import { fillerPhrases } from './fillerCorpus.data';
-import { buildNonsenseText, BullshitStyle, makeShufflePicker, type RandomInt } from './fillerText';
+import { buildNonsenseText, makeShufflePicker, type RandomInt } from './fillerText';
+import { BullshitType } from '../../common/enums';
 
 /** A seeded generator (mulberry32), so a failing draw can be replayed. */
 function seeded(seed: number): RandomInt {
@@ -70,7 +71,7 @@ describe('BullshitTextGenerator', () => {
 
   it('answers ignore the event, and an empty subject leaves empty spans', () => {
     const c = new BullshitTextGenerator();
-    c.chooseStyle(BullshitStyle.answer);
+    c.chooseStyle(BullshitType.answer);
     c.form.set('object', '');
     expect(c.plainText()).not.toContain('被喝了');
     expect(c.buildHtml()).toContain('"></span>');
@@ -78,11 +79,11 @@ describe('BullshitTextGenerator', () => {
 
   it('copies the essay it shows and draws a new one when the style is chosen again', () => {
     const c = new BullshitTextGenerator(seeded(7));
-    c.chooseStyle(BullshitStyle.random);
+    c.chooseStyle(BullshitType.random);
     const first = c.plainText();
     expect(c.plainText()).toBe(first);
     expect(first.startsWith('\u3000\u3000')).toBe(true);
-    c.chooseStyle(BullshitStyle.random);
+    c.chooseStyle(BullshitType.random);
     expect(c.plainText()).not.toBe(first);
   });
 });

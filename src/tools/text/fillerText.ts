@@ -1,11 +1,8 @@
 // Filler text: two fixed articles and a randomly strung essay, shown as HTML and copied as text.
+import { BullshitType, type EnumValue } from '../../common/enums';
 import { fillerPhrases, fillerTemplates } from './fillerCorpus.data';
 
-export enum BullshitStyle {
-  marketing,
-  answer,
-  random,
-}
+export type BullshitKind = EnumValue<typeof BullshitType>;
 
 export const bullshitStyleLabels = ['营销体', '知乎体', '废话体'] as const;
 
@@ -70,16 +67,16 @@ export function buildNonsenseText(random: RandomInt = randomInt): string {
 }
 
 export interface FillerValues {
-  style: BullshitStyle;
+  style: BullshitKind;
   object: string;
   event: string;
   explain: string;
 }
 
 /** The article with its placeholders still in it. */
-export function articleText(style: BullshitStyle, random: RandomInt = randomInt): string {
-  if (style === BullshitStyle.random) return `\u3000\u3000${buildNonsenseText(random)}`;
-  return fillerTemplates[style];
+export function articleText(style: BullshitKind, random: RandomInt = randomInt): string {
+  if (style === BullshitType.random) return `\u3000\u3000${buildNonsenseText(random)}`;
+  return fillerTemplates[style.index];
 }
 
 function replaceAll(text: string, values: FillerValues, wrap: (key: keyof FillerValues, value: string) => string): string {

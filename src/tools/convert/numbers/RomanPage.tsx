@@ -6,7 +6,7 @@ import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { ROMAN_RANGE_MESSAGE, type RomanController } from './RomanController';
 import css from './RomanPage.module.css';
 import { RomanRangeError } from './roman';
-import { copyText } from '../../../common/helpers/clipboard';
+import { copyTextClosure } from '../../../common/helpers/clipboard';
 
 const DIGIT_ROWS = [
   [7, 8, 9],
@@ -54,8 +54,8 @@ export const RomanPage = observer(function RomanPage({ controller }: { controlle
         <DigitPadPage<RomanController>
           controller={controller}
           panes={[
-            { text: numeral, className: css.numeral, testId: 'roman-numeral', fit: { max: 60, min: 12 }, onTap: () => void copyText(numeral) },
-            { text: controller.numberText, className: css.number, testId: 'roman-number', fit: { max: 50, min: 12 }, onTap: () => void copyText(controller.numberText) },
+            { text: numeral, className: css.numeral, testId: 'roman-numeral', fit: { max: 60, min: 12 }, onTap: copyTextClosure(numeral) },
+            { text: controller.numberText, className: css.number, testId: 'roman-number', fit: { max: 50, min: 12 }, onTap: copyTextClosure(controller.numberText) },
           ]}
           keys={[
             ...DIGIT_ROWS.flat().map((d) => ({ id: String(d), model: romanDigit(d, typeDigit) })),

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setToastSink } from '../../../common/toast';
 import { MoneyToChineseController } from './MoneyToChineseController';
 import { MoneyToChinesePage } from './MoneyToChinesePage';
 
@@ -25,5 +26,19 @@ describe('money in capitals keypad', () => {
     render(<MoneyToChinesePage controller={new MoneyToChineseController()} />);
     expect(screen.getByRole('button', { name: '7' }).style.background).toBe('rgb(0, 0, 0)');
     expect(screen.getByRole('button', { name: '小数点' }).style.background).toBe('rgb(255, 152, 0)');
+  });
+
+  it('copies the capital text or the typed amount on a tap and says 已复制', async () => {
+    const toasts: string[] = [];
+    const restore = setToastSink((t) => toasts.push(t));
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    render(<MoneyToChinesePage controller={new MoneyToChineseController()} />);
+    for (const k of ['1', '0', '5']) press(k);
+    fireEvent.click(screen.getByTestId('money-capital'));
+    fireEvent.click(screen.getByTestId('money-amount'));
+    await waitFor(() => expect(toasts).toEqual(['已复制', '已复制']));
+    expect(writeText.mock.calls).toEqual([['壹佰零伍元整'], ['105']]);
+    restore();
   });
 });

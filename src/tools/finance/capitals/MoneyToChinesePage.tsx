@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { copyText, readClipboardText } from '../../../common/helpers/clipboard';
+import { copyTextClosure, readClipboardText } from '../../../common/helpers/clipboard';
 import { showToast } from '../../../common/toast';
 import { digitKey, DigitPadPage } from '../../../common/ui/DigitPadPage';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
@@ -29,8 +29,8 @@ export const MoneyToChinesePage = observer(function MoneyToChinesePage({ control
           controller={controller}
           align="end"
           panes={[
-            { text: controller.capitalText, className: css.capital, testId: 'money-capital', onTap: () => void copyText(controller.capitalText) },
-            { text: controller.amountText, className: css.number, testId: 'money-amount', onTap: () => void copyText(controller.amountText) },
+            { text: controller.capitalText, className: css.capital, testId: 'money-capital', onTap: copyTextClosure(controller.capitalText) },
+            { text: controller.amountText, className: css.number, testId: 'money-amount', onTap: copyTextClosure(controller.amountText) },
           ]}
           keys={[
             ...DIGIT_ROWS.map(([key, face]) => ({ id: key, model: digitKey<C>(face, DIGIT_COLOR, (c) => c.press(key)) })),

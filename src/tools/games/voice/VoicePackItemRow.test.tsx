@@ -28,7 +28,9 @@ it('sends a clip to WeChat or as a resource and shows the tutorial', async () =>
   expect(screen.getByText('先下载再发送')).toBeTruthy();
 });
 
-it('folds the two send tutorials open one at a time in the help dialog', async () => {
+it('folds the two send tutorials open one at a time in the help dialog, with a heavy pulse on opening and a light one on closing', async () => {
+  const vibrate = vi.fn(() => true);
+  Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
   const detail = newSiteRow('chat_voice_dtls', { id: 'v1', title: 'hello.mp3' });
   render(
     <>
@@ -44,4 +46,6 @@ it('folds the two send tutorials open one at a time in the help dialog', async (
   expect([weChat.getAttribute('aria-expanded'), general.getAttribute('aria-expanded')]).toEqual(['false', 'true']);
   fireEvent.click(general);
   expect([weChat.getAttribute('aria-expanded'), general.getAttribute('aria-expanded')]).toEqual(['false', 'false']);
+  expect(vibrate.mock.calls).toEqual([[35], [10]]);
+  Reflect.deleteProperty(navigator, 'vibrate');
 });

@@ -1,4 +1,5 @@
 import { CollapsibleSectionList } from '../../../common/ui';
+import { SectionHapticFeedback } from '../../../common/enums';
 import { tr } from '../../../common/translate';
 import css from './VoicePack.module.css';
 
@@ -45,8 +46,8 @@ export function VoiceSendTutorial() {
         openLimit={1}
         headerInsets="7px 15px"
         headerColor="#37474f"
-        hapticWhenOpen="heavy"
-        hapticWhenClosed="light"
+        hapticWhenOpen={SectionHapticFeedback.heavy}
+        hapticWhenClosed={SectionHapticFeedback.light}
         sections={SECTIONS.map((s, i) => ({
           isOpen: i === 0,
           header: <span className={css.tutorialHeader}>{tr(s.title)}</span>,
