@@ -226,3 +226,16 @@ it('shows the 宜 and 忌 of 2025-01-29 on the 黄历 tab, and as two lists on �
   expect(await lists.getByRole('region', { name: '忌' }).getByRole('listitem').first().textContent()).toBe('祈福');
   await context.close();
 });
+
+it('names 除夕 under the last day of the twelfth month, also when that month has 29 days', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/lunar', { profile: signedIn });
+  await context.clock.setFixedTime(new Date('2026-02-16T10:00:00+08:00'));
+  await page.reload();
+  await page.getByTestId('date-card').getByText('腊月廿九').waitFor();
+  const cell = (date: string) => page.locator('[data-format="month"]').getByRole('button', { name: new RegExp(`，${date}$`) }).first();
+  // 腊月 of 2025 has 29 days: its 廿九 is the eve of 春节
+  expect(await cell('2026年2月16日').getAttribute('aria-label')).toBe('16 除夕，2026年2月16日');
+  expect(await cell('2026年2月15日').getAttribute('aria-label')).toBe('15 廿八，2026年2月15日');
+  expect(await cell('2026年2月17日').getAttribute('aria-label')).toBe('17 春节，2026年2月17日');
+  await context.close();
+});

@@ -14,6 +14,10 @@ describe('holiday summary', () => {
     [2024, 5, 1, '劳动节'],
     [2024, 6, 10, '端午节'],
     [2024, 9, 17, '中秋节'],
+    [2024, 2, 9, '除夕'], // 腊月三十
+    [2026, 2, 16, '除夕'], // 腊月廿九, the last day of a 29-day month
+    [2027, 2, 5, '除夕'], // again 29 days
+    [2024, 2, 8, ''], // 廿九 of a 30-day month
     [2024, 3, 1, ''],
   ])('%i-%i-%i: "%s"', (y, m, d, text) => {
     expect(day(y, m, d).summaryText).toBe(text);
@@ -47,12 +51,13 @@ describe('floating festivals and memorial days', () => {
     expect(day(2024, 3, 2).otherFestivalsText).toBe('');
   });
 
-  it('lunar memorial days repeat in a leap month; 除夕 is the last day of the year', () => {
+  it('lunar memorial days repeat in a leap month; the last day of the year keeps its other names beside 除夕', () => {
     expect(day(2024, 2, 24).memorialDay).toBe('元宵节');
     const leapSeventh = day(2006, 8, 30); // 闰七月初七
     expect([leapSeventh.isLeapMonth, leapSeventh.memorialDay]).toEqual([true, '七夕-魁星诞']);
-    expect(day(2024, 2, 9).memorialDay).toBe('除夕'); // 腊月三十
-    expect(day(2025, 1, 28).memorialDay).toBe('除夕-华严菩萨诞'); // 腊月廿九 of a 29-day month
+    // 除夕 is named once, with the holidays
+    expect(day(2024, 2, 9).memorialDay).toBe(''); // 腊月三十
+    expect(day(2025, 1, 28).memorialDay).toBe('华严菩萨诞'); // 腊月廿九 of a 29-day month
     expect(day(2024, 2, 8).memorialDay).toBe('华严菩萨诞'); // 廿九 of a 30-day month
     expect(day(2024, 3, 2).memorialDay).toBe('');
   });
@@ -61,7 +66,7 @@ describe('floating festivals and memorial days', () => {
     let d = { year: 1902, month: 1, day: 1 };
     for (let k = 0; k < 365 * 20; k++, d = addDays(d, 1)) {
       const i = new LunarDayInfo(d);
-      expect(i.memorialDay.startsWith('除夕')).toBe(new LunarDayInfo(addDays(d, 1)).summaryText.includes('春节'));
+      expect(i.summaryText.includes('除夕')).toBe(new LunarDayInfo(addDays(d, 1)).summaryText.includes('春节'));
     }
   }, 30_000);
 });

@@ -74,6 +74,7 @@ export function isSupportedDay(d: CivilDate): boolean {
   );
 }
 
+const NEW_YEARS_EVE = '除夕';
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
 // ---- table look-ups
@@ -695,7 +696,7 @@ export class LunarDayInfo {
 
   // ---- festivals
 
-  /** Statutory holiday names of the date joined by ",", or the empty text. */
+  /** Statutory holiday names of the date joined by "," (除夕 among them), or the empty text. */
   get summaryText(): string {
     if (this.cachedSummary === undefined) {
       let t = '';
@@ -706,6 +707,7 @@ export class LunarDayInfo {
       // A leap month repeats the number of the month before it, not its holiday.
       const lunar = this.isLeapMonth ? undefined : LunarHolidayTable.get(`${this.lunarMonth},${this.lunarDay}`);
       if (lunar) t += lunar;
+      if (this.isNewYearsEve) t += NEW_YEARS_EVE;
       this.cachedSummary = t.trim().replace(/ /g, ',');
     }
     return this.cachedSummary;
@@ -730,15 +732,23 @@ export class LunarDayInfo {
     return this.cachedOtherFestivals;
   }
 
-  /** The lunar memorial day of the date (leap months repeat their number's days), or the empty text. */
+  /**
+   * The last day of the twelfth month, 29 or 30 days long: New Year's Eve. (No year of the
+   * tables has a leap twelfth month.)
+   */
+  get isNewYearsEve(): boolean {
+    return this.lunarMonth === 12 && !this.isLeapMonth && this.lunarDay === (this.isBigMonth ? 30 : 29);
+  }
+
+  /**
+   * The lunar memorial day of the date (leap months repeat their number's days), or the empty
+   * text. New Year's Eve is named with the day's holidays, so it is not repeated here; the
+   * day's other names stay.
+   */
   get memorialDay(): string {
     if (this.lunarMonth > 12) return '';
     const text = LunarFestivalTable[this.lunarMonth - 1][this.lunarDay] ?? '';
-    // New Year's Eve is the last day of the twelfth month, also when that month has 29 days.
-    if (this.lunarMonth === 12 && !this.isLeapMonth && this.lunarDay === 29 && !this.isBigMonth) {
-      return text ? '除夕-' + text : '除夕';
-    }
-    return text;
+    return this.isNewYearsEve && text === NEW_YEARS_EVE ? '' : text;
   }
 }
 
