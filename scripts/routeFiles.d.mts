@@ -1,7 +1,15 @@
 import type { Plugin } from 'vite';
 
-export declare function routeModules(moduleIds: readonly string[], read?: (id: string) => string): Map<string, string>;
-export declare function routeFileMap(bundle: Record<string, unknown>, root: string): Record<string, string[]>;
+export declare function routeDeclarationsIn(id: string, source: string): [route: string, spec: string][];
+export declare function routeModules(
+  moduleIds: Iterable<string>,
+  graph: {
+    read?: (id: string) => string;
+    resolve: (spec: string, importer: string) => Promise<string | undefined>;
+    dynamicImports: (id: string) => readonly string[];
+  },
+): Promise<Map<string, string>>;
+export declare function routeFileMap(bundle: Record<string, unknown>, root: string, modules: ReadonlyMap<string, string>): Record<string, string[]>;
 export declare function compactMap(map: Record<string, string[]>): { names: string[]; routes: Record<string, string> };
 export declare function routeFilesScript(map: { names: string[]; routes: Record<string, string> }, base: string): string;
 export declare function routeFiles(): Plugin;

@@ -4,8 +4,8 @@
 // JavaScript its page module imports (transitively) and its CSS, and an inline script asks
 // for the current path's files. The list is kept compact (one name table, each route a list
 // of indexes) so index.html stays small.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { parseSync } from 'vite';
 import { earlyWorkerScript, workerFile } from './earlyWorker.mjs';
 
 /** Modules every signed-in route start loads beside the page's own (app/startup/earlyRoute.ts). */
@@ -17,31 +17,77 @@ const START_MODULES = [
   '/src/common/controller/firstScreen.ts',
 ];
 
-const ROUTE_LINE = /route:\s*'([^']+)'\s*,\s*load:\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
+/** The files the app collects its routes from (app/routes.ts). */
+const ROUTE_FILE = /\/src\/.+\/(routes|tool)\.ts$/;
 
-function resolveModule(from, spec) {
-  const base = resolve(dirname(from), spec);
-  return ['.ts', '.tsx', '/index.ts', '/index.tsx', ''].map((ext) => base + ext).find((f) => /\.[jt]sx?$/.test(f) && existsSync(f));
+function walk(node, visit) {
+  if (!node || typeof node !== 'object') return;
+  if (Array.isArray(node)) return node.forEach((n) => walk(n, visit));
+  if (typeof node.type === 'string') visit(node);
+  for (const key of Object.keys(node)) if (key !== 'type') walk(node[key], visit);
 }
 
-/** Route text -> page module id, read from every `routes.ts` in the bundle. */
-export function routeModules(moduleIds, read = (id) => readFileSync(id, 'utf8')) {
+const propertyOf = (object, name) =>
+  object.properties.find((p) => p.type === 'Property' && !p.computed && (p.key.name ?? p.key.value) === name);
+
+/**
+ * The routes a route file declares, as [route text, import specifier of its module]: every
+ * object with a `route` and a `load`. The text is a string or a constant of the file holding
+ * one, the load `() => import('…')`; a declaration read otherwise fails the build, since its
+ * route would lose its files.
+ */
+export function routeDeclarationsIn(id, source) {
+  const { program, errors } = parseSync(id, source);
+  if (errors.length) throw new Error(`${id}: ${errors[0].message}`);
+  const constants = new Map();
+  walk(program.body, (n) => {
+    if (n.type === 'VariableDeclarator' && n.id.type === 'Identifier' && n.init?.type === 'Literal' && typeof n.init.value === 'string') constants.set(n.id.name, n.init.value);
+  });
+  const found = [];
+  walk(program.body, (n) => {
+    if (n.type !== 'ObjectExpression') return;
+    const route = propertyOf(n, 'route');
+    const load = propertyOf(n, 'load');
+    if (!route || !load) return;
+    const text = route.value.type === 'Literal' ? route.value.value : constants.get(route.value.name);
+    const body = load.value.type === 'ArrowFunctionExpression' ? load.value.body : undefined;
+    const spec = body?.type === 'ImportExpression' && body.source.type === 'Literal' ? body.source.value : undefined;
+    if (typeof text !== 'string' || typeof spec !== 'string') {
+      throw new Error(`${id}: a route declaration the build cannot read (the route text must be a string or a constant holding one, the load \`() => import('…')\`)`);
+    }
+    found.push([text, spec]);
+  });
+  return found;
+}
+
+/**
+ * Route text -> page module id, from the route files in the module graph. `resolve` gives the
+ * module an import of a route file reaches; `dynamicImports` the modules the graph says the file
+ * loads, each of which must be a declared route's.
+ */
+export async function routeModules(moduleIds, { read = (id) => readFileSync(id, 'utf8'), resolve, dynamicImports }) {
   const found = new Map();
   for (const id of moduleIds) {
-    if (!/\/routes\.ts$/.test(id)) continue;
-    for (const m of read(id).matchAll(ROUTE_LINE)) {
-      const target = resolveModule(id, m[2]);
-      if (target && !found.has(m[1])) found.set(m[1], target);
+    if (!ROUTE_FILE.test(id)) continue;
+    const claimed = new Set();
+    for (const [route, spec] of routeDeclarationsIn(id, read(id))) {
+      const target = await resolve(spec, id);
+      if (!target) throw new Error(`${id}: the module of ${route} (${spec}) is not found`);
+      claimed.add(target);
+      if (!found.has(route)) found.set(route, target);
     }
+    const unclaimed = dynamicImports(id).filter((m) => !claimed.has(m));
+    if (unclaimed.length) throw new Error(`${id} loads ${unclaimed.join(', ')} without a route the build can read`);
   }
   return found;
 }
 
 /**
- * Route -> files (JavaScript and CSS, in load order) from a bundle: the page module's chunk,
- * its static imports, the start modules' chunks and theirs, without what the entry holds.
+ * Route -> files (JavaScript and CSS, in load order) from a bundle, for the route -> page module
+ * map: the page module's chunk, its static imports, the start modules' chunks and theirs,
+ * without what the entry holds.
  */
-export function routeFileMap(bundle, root) {
+export function routeFileMap(bundle, root, modules) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byFacade = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -60,12 +106,12 @@ export function routeFileMap(bundle, root) {
   const cssOf = (files) => [...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
   const start = new Set();
   for (const m of START_MODULES) closure(byFacade.get(root + m), start);
-  const modules = routeModules(chunks.flatMap((c) => c.moduleIds));
   const map = {};
   for (const [route, id] of modules) {
     const files = new Set();
     closure(byFacade.get(id), files);
-    if (!files.size) continue;
+    // A route without files would open without its preload: the build stops instead.
+    if (!files.size) throw new Error(`The route ${route} has no files in the build (its module ${id})`);
     // The sign-in page shows without the controller layer.
     if (route !== '/login') start.forEach((f) => files.add(f));
     map[route] = [...new Set([...files, ...cssOf(files)])];
@@ -112,6 +158,7 @@ export function routeFilesScript({ names, routes }, base) {
 export function routeFiles() {
   let base = '/';
   let root = '';
+  let modules = new Map();
   return {
     name: 'tamble:route-files',
     apply: 'build',
@@ -119,11 +166,18 @@ export function routeFiles() {
       base = config.base;
       root = config.root;
     },
+    async buildEnd(error) {
+      if (error) return;
+      modules = await routeModules(this.getModuleIds(), {
+        resolve: async (spec, importer) => (await this.resolve(spec, importer))?.id,
+        dynamicImports: (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+      });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const map = routeFileMap(ctx.bundle, root);
+        const map = routeFileMap(ctx.bundle, root, modules);
         const worker = workerFile(ctx.bundle);
         // The page's files first, then the database worker (which may wait for them).
         const children = [Object.keys(map).length ? routeFilesScript(compactMap(map), base) : '', worker ? earlyWorkerScript(base + worker) : ''].join(';');

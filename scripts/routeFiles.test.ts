@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compactMap, routeFileMap, routeFilesScript } from './routeFiles.mjs';
+import { compactMap, routeDeclarationsIn, routeFileMap, routeFilesScript, routeModules } from './routeFiles.mjs';
 
 const root = process.cwd();
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], extra: Record<string, unknown> = {}) => ({
@@ -23,10 +23,40 @@ describe('route files', () => {
       shared: chunk('assets/shared.js', null, [], { viteMetadata: { importedCss: new Set(['assets/shared.css']) } }),
       start: chunk('assets/RoutePage.js', `${root}/src/app/RoutePage.tsx`, ['assets/shared.js']),
     };
-    const map = routeFileMap(bundle, root);
+    const modules = new Map([['/convertUnit', `${root}/src/tools/convert/units/route.tsx`]]);
+    const map = routeFileMap(bundle, root, modules);
     expect(map['/convertUnit']).toEqual(['assets/route.js', 'assets/shared.js', 'assets/RoutePage.js', 'assets/route.css', 'assets/shared.css']);
-    // Routes whose module is not in the bundle are left out.
-    expect(map['/morse']).toBeUndefined();
+    // A route whose module has no files in the build stops it.
+    modules.set('/morse', `${root}/src/tools/text/morse/route.tsx`);
+    expect(() => routeFileMap(bundle, root, modules)).toThrow(/\/morse has no files/);
+  });
+
+  it('reads each route of a route file, written as a string or a constant, with the module it loads', async () => {
+    const files: Record<string, string> = {
+      '/r/src/tools/a/routes.ts': "export const routes = [{ route: '/one', load: () => import('./one/route') }, { route: '/two', load: () => import('./two/route') }] satisfies X[];",
+      '/r/src/tools/b/tool.ts': "export const route = '/three';\nexport const tool: T = { route, load: () => import('./page') };",
+      '/r/src/tools/b/page.tsx': "import { tool } from './tool';",
+    };
+    const graph = {
+      read: (id: string) => files[id],
+      resolve: async (spec: string, from: string) => from.replace(/[^/]+$/, '') + spec.replace(/^\.\//, '') + '.tsx',
+      dynamicImports: (id: string) => (id.endsWith('tool.ts') ? ['/r/src/tools/b/page.tsx'] : []),
+    };
+    const found = await routeModules(Object.keys(files), graph);
+    expect([...found]).toEqual([
+      ['/one', '/r/src/tools/a/one/route.tsx'],
+      ['/two', '/r/src/tools/a/two/route.tsx'],
+      ['/three', '/r/src/tools/b/page.tsx'],
+    ]);
+    // A module the file loads that no readable route claims stops the build.
+    await expect(routeModules(Object.keys(files), { ...graph, dynamicImports: () => ['/r/src/tools/b/other.tsx'] })).rejects.toThrow(/other\.tsx without a route/);
+  });
+
+  it.each([
+    ["export const routes = [{ route: someRoute(), load: () => import('./a') }];"],
+    ["const load = () => import('./a');\nexport const routes = [{ route: '/a', load }];"],
+  ])('stops at a route declaration it cannot read: %s', (source) => {
+    expect(() => routeDeclarationsIn('/r/src/tools/a/routes.ts', source)).toThrow(/cannot read/);
   });
 
   it.each([
