@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { solveTwentyFour } from '../src/tools/games/twentyFour/solver';
@@ -290,6 +291,42 @@ it('voice packs: the pack cards open their pages; a search turns a found card an
   await page.getByRole('tab', { name: '通用语音包发送教程' }).click();
   await page.getByRole('tabpanel').getByText(/然后打开QQ/).last().waitFor();
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('voice packs: a clip is sent as its file, through the share sheet where the browser takes files, else as a download', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/tool', { profile: signedIn });
+  await page.route('**/download/asset/vorla/chat-voice/**', (route) =>
+    route.fulfill({ body: silentWav(1), contentType: 'audio/wav', headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.goto(new URL('/chatVoice', page.url()).toString());
+  const openMenu = async () => {
+    await page.getByTestId('voice-pack-grid').getByTestId('voice-pack-card').filter({ hasText: 'cats' }).click();
+    const catsPage = page.getByRole('dialog', { name: 'cats' });
+    const meow = catsPage.getByTestId('voice-clip').filter({ hasText: 'meow' });
+    await meow.getByRole('button', { name: 'meow' }).click();
+    return meow;
+  };
+  // this browser shares no files: the clip is downloaded under its own name
+  let meow = await openMenu();
+  const [download] = await Promise.all([page.waitForEvent('download'), meow.getByRole('img', { name: '资源发送' }).click()]);
+  expect(download.suggestedFilename()).toBe('meow.wav');
+  expect((await readFile((await download.path())!)).subarray(0, 4).toString()).toBe('RIFF');
+  await page.getByText('请打开对应软件并发送语音').waitFor();
+
+  // a browser that shares files gets the clip in its share sheet, also from the WeChat button
+  await context.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => (data.files ?? []).length > 0,
+      share: async (data: { files: File[] }) => void shared.push(...data.files.map((f) => `${f.name} ${f.type} ${f.size}`)),
+    });
+  });
+  await page.reload();
+  meow = await openMenu();
+  await meow.getByRole('img', { name: '微信发送' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles?: string[] }).sharedFiles)).toEqual([`meow.wav audio/wav ${silentWav(1).length}`]);
   await context.close();
 });
 

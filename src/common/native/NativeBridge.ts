@@ -68,6 +68,8 @@ export interface NativeBridge {
   showSplashAd(options: SplashAdOptions, callbacks: SplashAdCallbacks): () => void;
   registerWeChat(appId: string): Promise<boolean>;
   isWeChatInstalled(): Promise<boolean>;
+  /** Opens the WeChat app ("openWXApp"); false when it cannot. Absent in a browser. */
+  openWeChatApp?(): Promise<boolean>;
   /** Asks the system to close the app; false when it cannot. */
   closeApp(): Promise<boolean>;
   /** Opens the system's settings page of the app; false or absent where there is none. */

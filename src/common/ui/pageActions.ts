@@ -3,6 +3,7 @@
 import { toBlob } from 'html-to-image';
 import { nativeBridge } from '../native/NativeBridge';
 import { showToast } from '../toast';
+import { deliverFile, download } from '../helpers/deliverFile';
 
 export const SAVE_FAILED = '图片保存失败';
 export const SAVE_SUCCEEDED = '图片保存成功';
@@ -39,17 +40,6 @@ export async function capturePng(source: PictureSource): Promise<Blob | undefine
   } catch {
     return undefined;
   }
-}
-
-function download(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = fileName;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 /** The saved picture; a page that shows it makes (and revokes) its own address for it. */
@@ -98,18 +88,7 @@ export async function shareImageToWeChat(source: PictureSource, scene: WeChatSce
   if (typeof bridge.shareWeChatImage === 'function') {
     return bridge.shareWeChatImage({ image: blob, suffix: '.jpeg', scene, thumbnail: blob, compressThumbnail: true });
   }
-  const file = new File([blob], albumFileName(), { type: 'image/png' });
-  if (typeof navigator !== 'undefined' && navigator.canShare?.({ files: [file] })) {
-    try {
-      await navigator.share({ files: [file] });
-      return true;
-    } catch (e) {
-      // the user closed the sheet; any other refusal (a lapsed tap, say) falls back to the download
-      if ((e as { name?: string } | null)?.name === 'AbortError') return false;
-    }
-  }
-  download(blob, file.name);
-  return true;
+  return (await deliverFile(new File([blob], albumFileName(), { type: 'image/png' }))) !== 'cancelled';
 }
 
 /** Starts a share after a short delay and returns at once; the outcome is not shown. */

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNativeBridge, webBridge } from '../../../common/native/NativeBridge';
 import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
 import type { VoicePlayer } from '../../../common/launch/routeHandlers';
 import { setToastSink } from '../../../common/toast';
@@ -94,5 +95,34 @@ describe('voice packs', () => {
     const { controller } = setUp(async () => new Blob(['x']), true);
     await controller.play(pack, clip('a'));
     expect([controller.playingId, toasts]).toEqual([undefined, [CLIP_LOAD_FAILED]]);
+  });
+});
+
+describe('sending a clip', () => {
+  afterEach(() => installNativeBridge(undefined));
+
+  it.each([
+    ['shared through the sheet', 'shared' as const, true, []],
+    ['downloaded, then sent as a resource', 'downloaded' as const, true, ['请打开对应软件并发送语音']],
+    ['downloaded, then sent in WeChat', 'downloaded' as const, false, ['请打开微信并发送语音']],
+    ['left when the sheet is closed', 'cancelled' as const, true, []],
+  ])('hands the fetched file on in a browser: %s', async (_case, outcome, general, said) => {
+    const handed: File[] = [];
+    const controller = new VoicePackController(undefined, async () => new Blob(['RIFF'], { type: 'audio/wav' }), async (f) => (handed.push(f), outcome));
+    await controller.send(pack, clip('meow'), general);
+    expect(handed.map((f) => [f.name, f.type, f.size])).toEqual([['meow.mp3', 'audio/wav', 4]]);
+    expect(toasts).toEqual(said);
+  });
+
+  it('opens WeChat through a phone shell and keeps the clip for its recording; a failed fetch hands nothing on', async () => {
+    const opened: string[] = [];
+    installNativeBridge({ ...webBridge, platform: 'android', openWeChatApp: async () => (opened.push('wx'), true) });
+    const deliver = vi.fn();
+    const controller = new VoicePackController(undefined, async () => new Blob(['x']), deliver);
+    await controller.send(pack, clip('a'), false);
+    expect([opened, deliver.mock.calls.length, controller.preparedClip?.size]).toEqual([['wx'], 0, 1]);
+    const failing = new VoicePackController(undefined, async () => Promise.reject(new TypeError('Failed to fetch')), deliver);
+    await failing.send(pack, clip('a'), true);
+    expect([deliver.mock.calls.length, failing.preparedClip, toasts]).toEqual([0, undefined, ['网络异常请稍后再试']]);
   });
 });

@@ -16,9 +16,11 @@ import { fetchCachedFile, playVoiceFile, type VoicePlayer } from '../../../commo
 import { showToast } from '../../../common/toast';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
-import { clipAddress, containsPattern, VOICE_ROUTE } from './voicePack';
+import { clipAddress, clipFileName, containsPattern, VOICE_ROUTE } from './voicePack';
 import { VoicePackCardBuilder, type ChatVoiceRepository } from './VoicePackCardBuilder';
 import { delay } from '../../../common/helpers/delay';
+import { deliverFile, type Delivery } from '../../../common/helpers/deliverFile';
+import { nativeBridge } from '../../../common/native/NativeBridge';
 
 export type VoicePack = MasterWithDetails<SiteRow, SiteRow>;
 type SearchStageValue = EnumValue<typeof SearchStage>;
@@ -80,6 +82,7 @@ export class VoicePackController extends ToolController {
   constructor(
     private readonly newPlayer: () => VoicePlayer = browserVoicePlayer,
     private readonly fetchFile: (address: string) => Promise<Blob> = fetchCachedFile,
+    private readonly deliver: (file: File) => Promise<Delivery> = deliverFile,
   ) {
     super();
     this.form.domain.restoreValue(VOICE_ROUTE);
@@ -324,13 +327,22 @@ export class VoicePackController extends ToolController {
     this.playingId = undefined;
   }
 
-  /** Prepares a clip for sending; the chat app's recording then plays it through the speaker. */
+  /**
+   * Sends a clip. A phone shell opens WeChat, whose recording then plays the prepared clip
+   * through the speaker; a browser hands the file itself on: the share sheet where it takes
+   * files, else a download, after which the user sends it from the chat app.
+   */
   async send(pack: SiteRow, clip: SiteRow, general: boolean): Promise<void> {
     const file = await this.fetchClip(pack, clip);
     if (!file) return;
     this.preparedClip = file;
     await delay(200);
-    // a browser cannot open WeChat; both ways leave the sending to the user
-    showToast(general ? '请打开对应软件并发送语音' : '请打开微信并发送语音');
+    const bridge = nativeBridge();
+    if (!general && bridge.openWeChatApp) {
+      await bridge.openWeChatApp();
+      return;
+    }
+    const delivered = await this.deliver(new File([file], clipFileName(clip), { type: file.type || 'audio/mpeg' }));
+    if (delivered === 'downloaded') showToast(general ? '请打开对应软件并发送语音' : '请打开微信并发送语音');
   }
 }

@@ -16,6 +16,12 @@ export function clipAddress(packFolder: string, clipFile: string, root: string =
   return `${assetAddress(VOICE_ROUTE, root)}/${encodeURIComponent(packFolder)}/${encodeURIComponent(clipFile)}`;
 }
 
+/** The name a sent clip's file gets: its file value, without folders. */
+export function clipFileName(clip: { readonly title?: string | null }): string {
+  const name = (clip.title ?? '').split(/[\\/]/).pop()?.trim() ?? '';
+  return name === '' ? 'voice.mp3' : name;
+}
+
 /** A pack's cover picture. */
 export function coverAddress(imageName: string, root: string = assetRoot): string {
   const base = root.endsWith('/') ? root : `${root}/`;
