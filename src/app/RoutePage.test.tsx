@@ -52,8 +52,9 @@ describe('RoutePage', () => {
     registry.lazyPut('/fake', () => c);
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
     expect(screen.queryByText(/count/)).toBeNull();
-    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
-    expect(screen.getByTestId('empty-tool-page').childElementCount).toBe(0);
+    expect((await screen.findByTestId('empty-tool-page')).childElementCount).toBe(0);
+    // nothing to leave from while starting: no back button
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     await act(async () => finish());
     expect(screen.getByText('count 1')).toBeTruthy();
     act(() => c.bump());
@@ -73,7 +74,7 @@ describe('RoutePage', () => {
     }
     registry.lazyPut('/fake', () => c);
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Counted} />);
-    expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
+    await screen.findByTestId('empty-tool-page');
     expect(screen.queryByText(/count/)).toBeNull();
     await act(async () => finish());
     expect(screen.getByText('count 1')).toBeTruthy();
@@ -84,11 +85,13 @@ describe('RoutePage', () => {
     expect(mounts).toBe(1);
   });
 
-  it('shows DATA NOT FOUND when the start-up fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    registry.put('/fake', new FakeController(async () => Promise.reject(new Error('no data'))));
+  it('shows DATA NOT FOUND when the start-up fails, and writes the failure as a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new Error('no data');
+    registry.put('/fake', new FakeController(async () => Promise.reject(failure)));
     render(<RoutePage<FakeController> controllerKey="/fake" Body={Body} />);
     expect(await screen.findByText('DATA NOT FOUND')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(failure, failure.stack);
   });
 
   it('builds a started controller at once, and the new one after the registry replaces it', async () => {

@@ -147,7 +147,7 @@ function WhileStarting<T extends StartableController>({
   }, [start]);
   if (start.state.state === 'error') {
     const error = start.state.error;
-    console.error(error, (error as Error)?.stack);
+    console.warn(error, (error as Error)?.stack);
     return <MessagePage text="DATA" />;
   }
   const shown = start.shown as T | undefined;
@@ -163,8 +163,9 @@ function WhileStarting<T extends StartableController>({
 }
 
 /**
- * The page's bar, back button included, over an empty body. It comes a moment later, so a
- * page that starts at once (sign-in) neither flashes it nor loads it.
+ * The page's bar without title or back button, over an empty body: nothing to leave from
+ * yet. It comes a moment later, so a page that starts at once (sign-in) neither flashes it
+ * nor loads it.
  */
 function StartingBar() {
   const [shown, setShown] = useState(false);
@@ -175,7 +176,7 @@ function StartingBar() {
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <EmptyToolPage />
+      <EmptyToolPage leading={<div style={{ width: 0, height: 0 }} />} />
     </Suspense>
   );
 }

@@ -134,6 +134,6 @@ export function MissingPage({ name, leading }: { name: string; leading?: ReactNo
 }
 
 /** The tool frame with no title over an empty body: what a page shows while its tool starts. */
-export function EmptyToolPage() {
-  return <ToolAppBar body={<div className={css.emptyBody} data-testid="empty-tool-page" />} />;
+export function EmptyToolPage({ leading }: { leading?: ReactNode }) {
+  return <ToolAppBar leading={leading} body={<div className={css.emptyBody} data-testid="empty-tool-page" />} />;
 }
