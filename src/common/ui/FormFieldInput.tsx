@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
 import type { FormFieldModel } from '../form/FormFieldModel';
 import { isEnumMember, type EnumMember } from '../enums/appEnum';
 import { useFitFontSize } from './autoSize';
@@ -150,7 +150,7 @@ export function focusFieldInput(model: FormFieldModel<any>): void {
 export const OPTION_SWITCH_COLORS = ['#a5f6ce', '#98a7fe', '#b094ff', '#ffcd8c', '#ff9797'];
 const OPTION_SWITCH_LABEL_COLOR = '#212121';
 
-export interface OptionSwitchProps<V> {
+interface OptionSwitchProps<V> {
   model: FormFieldModel<V>;
   /** Index (0 = first label) → the value to store. */
   mapper: (index: number) => V;
@@ -167,8 +167,8 @@ export function selectedOptionIndex(value: unknown): number {
   return -1;
 }
 
-/** The segmented switch over an enumerated field: the model's value selects the segment. */
-export const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>({
+// The switch redraws from its model, so the selection lives in the model alone.
+const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>({
   model,
   mapper,
   labels,
@@ -201,6 +201,19 @@ export const FormFieldOptionSwitch = observer(function FormFieldOptionSwitch<V>(
     />
   );
 }) as <V>(props: OptionSwitchProps<V>) => ReactNode;
+
+/**
+ * The segmented switch over an enumerated field: one coloured segment per label, the model's
+ * value selects the segment and choosing segment i stores `mapper(i)`.
+ */
+export function buildFormFieldOptionSwitch<V>(
+  model: FormFieldModel<V>,
+  mapper: (index: number) => V,
+  labels: readonly string[],
+  { width }: { width?: string } = {},
+): ReactElement {
+  return <FormFieldOptionSwitch model={model} mapper={mapper} labels={[...labels]} width={width} />;
+}
 
 /** A segment chosen: store what the mapper gives (validated; an equal value changes nothing). */
 export function onOptionSelect<V>(model: FormFieldModel<V>, mapper: (index: number) => V, index: number): void {

@@ -7,7 +7,7 @@ import type { FormFieldModel } from '../form/FormFieldModel';
 import { tryParseInt, tryParseReal } from '../helpers/numbers';
 import type { EnumMember } from '../enums/appEnum';
 import { FlexRow } from './FlexRow';
-import { FormFieldInput, FormFieldOptionSwitch } from './FormFieldInput';
+import { buildFormFieldOptionSwitch, FormFieldInput } from './FormFieldInput';
 import { dismissKeyboard } from './keyboard';
 import { OptionPickerField } from './OptionPickerField';
 import { PENSION_KIND_LABELS, pbTypeAt, StripedRowGroup } from './StripedRowGroup';
@@ -83,7 +83,7 @@ export function ToolFormBody({ items }: { items: readonly FormItem[] }) {
 export const PensionInputPanel = observer(function PensionInputPanel({ pbType, items }: { pbType: FormFieldModel<EnumMember>; items: readonly FormItem[] }) {
   return (
     <div className={css.body}>
-      <FlexRow>{[<FormFieldOptionSwitch key="kind" model={pbType} mapper={pbTypeAt} labels={PENSION_KIND_LABELS} />]}</FlexRow>
+      <FlexRow>{[buildFormFieldOptionSwitch(pbType, pbTypeAt, PENSION_KIND_LABELS)]}</FlexRow>
       <FormSectionStack items={items} />
     </div>
   );

@@ -7,7 +7,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() }, Tabs: 
 import { Gender, PBType, type EnumMember } from '../enums';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { flexCells } from './FlexRow';
-import { FormFieldInput, FormFieldOptionSwitch, OPTION_SWITCH_COLORS, focusFieldInput } from './FormFieldInput';
+import { buildFormFieldOptionSwitch, FormFieldInput, OPTION_SWITCH_COLORS, focusFieldInput } from './FormFieldInput';
 import { keyFace } from './KeypadKey';
 import { headerTabs } from './pageFrame';
 import { pbTypeAt, stripeColor } from './StripedRowGroup';
@@ -62,7 +62,7 @@ describe('bound text input', () => {
 describe('option switch', () => {
   it('selects the segment of the current member and stores what the mapper gives', () => {
     const kind = FormFieldModel.enumeration<EnumMember>(PBType, PBType.flexible);
-    render(<FormFieldOptionSwitch model={kind} mapper={pbTypeAt} labels={['城乡居民', '企业职工', '灵活就业', '事业单位']} />);
+    render(buildFormFieldOptionSwitch(kind, pbTypeAt, ['城乡居民', '企业职工', '灵活就业', '事业单位']));
     const pressed = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'));
     expect(pressed()).toEqual(['false', 'false', 'true', 'false']);
     fireEvent.click(screen.getByRole('button', { name: '城乡居民' }));
@@ -72,7 +72,7 @@ describe('option switch', () => {
 
   it('two labels use the green and indigo accents only', () => {
     const g = FormFieldModel.enumeration<EnumMember>(Gender, Gender.male);
-    render(<FormFieldOptionSwitch model={g} mapper={(i) => Gender.at(i) as EnumMember} labels={['男', '女']} />);
+    render(buildFormFieldOptionSwitch(g, (i) => Gender.at(i) as EnumMember, ['男', '女']));
     const colours = screen.getAllByRole('button').map((b) => b.style.background);
     expect(colours).toHaveLength(2);
     expect(colours[0]).toContain('165, 246, 206');

@@ -6,7 +6,7 @@ import {
   FlexColumn,
   FlexRow,
   FormFieldInput,
-  FormFieldOptionSwitch,
+  buildFormFieldOptionSwitch,
   KeypadKey,
   OptionPickerField,
   PageControllerContext,
@@ -90,8 +90,8 @@ export function FormsDemo() {
       </div>
       <div className={css.section}>
         <h3>Option switch</h3>
-        <FormFieldOptionSwitch model={form.gender} mapper={(i) => Gender.at(i) as EnumMember} labels={['male', 'female']} />
-        <FormFieldOptionSwitch model={form.pbType} mapper={(i) => PBType.at(i) as EnumMember} labels={['城乡居民', '企业职工', '灵活就业', '事业单位']} />
+        {buildFormFieldOptionSwitch(form.gender, (i) => Gender.at(i) as EnumMember, ['male', 'female'])}
+        {buildFormFieldOptionSwitch(form.pbType, (i) => PBType.at(i) as EnumMember, ['城乡居民', '企业职工', '灵活就业', '事业单位'])}
       </div>
       <div className={css.section}>
         <h3>Option picker field</h3>

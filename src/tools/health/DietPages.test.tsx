@@ -40,3 +40,19 @@ describe('diet pages with an input missing', () => {
     expect(rowText(firstRow)).toBe(before);
   });
 });
+
+describe('food reserve switches', () => {
+  it('a tapped loss segment is stored in the form, and its description and the result follow', () => {
+    const c = new FoodStoreController();
+    const form = c.createToolForm(scene({ weight: 66 }));
+    render(<FoodStorePage controller={c} />);
+    const before = rowText('饮用水');
+    const segment = screen.getByRole('button', { name: '严重浪费' });
+    expect(segment.getAttribute('aria-pressed')).toBe('false');
+    act(() => segment.click());
+    expect(form.loss.value.index).toBe(3);
+    expect(segment.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByText('多储备20%食物')).toBeTruthy();
+    expect(rowText('饮用水')).not.toBe(before);
+  });
+});

@@ -5,7 +5,7 @@ import type { LabeledOption } from '../../common/form/formPresets';
 import { ExerciseIntensity } from '../../common/form/formPresets';
 import type { FormFieldModel } from '../../common/form/FormFieldModel';
 import { CalcNumberInput } from '../../common/ui/FormSections';
-import { FormFieldOptionSwitch } from '../../common/ui/FormFieldInput';
+import { buildFormFieldOptionSwitch } from '../../common/ui/FormFieldInput';
 import { OptionBar } from '../../common/ui/OptionBar';
 import { OptionPickerField } from '../../common/ui/OptionPickerField';
 import { sw } from '../../common/ui/screen';
@@ -48,11 +48,11 @@ const OptionChoice = observer(function OptionChoice({
         <span className={css.description}>{chosenOption(options, field).description}</span>
       </Row>
       <div className={css.switchRow}>
-        <FormFieldOptionSwitch
-          model={field}
-          mapper={(i) => ExerciseIntensity.at(i) as ExerciseIntensityValue}
-          labels={options.map((o) => o.label)}
-        />
+        {buildFormFieldOptionSwitch(
+          field,
+          (i) => ExerciseIntensity.at(i) as ExerciseIntensityValue,
+          options.map((o) => o.label),
+        )}
       </div>
     </>
   );

@@ -17,7 +17,7 @@ import { StaggeredTable, redEmphasisStyle, type TableBand } from '../../../commo
 import { namedColorCss } from '../../convert';
 import { FormToolFrame } from '../../../common/form/FormToolFrame';
 import { insuranceCities } from '../incomeTax';
-import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { buildFormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { BonusTaxType } from '../../../common/enums';
 import { ResultMessage } from '../../../common/ui/ResultMessage';
 import { bandColor, overWhite, segmentLabelStyle } from '../segments';
@@ -87,7 +87,7 @@ export const IncomeTaxInputPanel = observer(function IncomeTaxInputPanel({ form 
         formElement(
           <div style={{ height: '16cqw' }}>
             <LabeledRow label={form.bonusTaxType.label}>
-              <FormFieldOptionSwitch model={form.bonusTaxType} mapper={(i) => BonusTaxType.at(i)} labels={['合并计税', '单独计税']} width="46cqw" />
+              {buildFormFieldOptionSwitch(form.bonusTaxType, (i) => BonusTaxType.at(i), ['合并计税', '单独计税'], { width: '46cqw' })}
             </LabeledRow>
           </div>,
         ),

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { BoolEnum, SceneEnum } from '../../../common/enums';
 import { tr } from '../../../common/translate';
-import { BODY_HEIGHT, dismissKeyboard, FormFieldOptionSwitch, KeyedItemList, KeyedItemListController, squareButtonSide } from '../../../common/ui';
+import { BODY_HEIGHT, buildFormFieldOptionSwitch, dismissKeyboard, KeyedItemList, KeyedItemListController, squareButtonSide } from '../../../common/ui';
 import { NEW_OPTION_TEXT, type BoolValue, type SceneValue, type VorlaChoiceForm } from './VorlaChoiceForm';
 import css from './Choice.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
@@ -115,11 +115,11 @@ export const ChoiceSettingsPanel = observer(function ChoiceSettingsPanel({ form 
           {form.sceneOption.description}
         </span>
       </div>
-      <FormFieldOptionSwitch<SceneValue> model={form.scene} mapper={(i) => SceneEnum.at(i) as SceneValue} labels={form.sceneOptions.map((o) => o.label)} />
+      {buildFormFieldOptionSwitch(form.scene, (i) => SceneEnum.at(i) as SceneValue, form.sceneOptions.map((o) => o.label))}
       <span className={css.label}>{tr(form.isRandom.label)}</span>
-      <FormFieldOptionSwitch<BoolValue> model={form.isRandom} mapper={(i) => BoolEnum.at(i) as BoolValue} labels={['顺序', '随机']} />
+      {buildFormFieldOptionSwitch(form.isRandom, (i) => BoolEnum.at(i) as BoolValue, ['顺序', '随机'])}
       <span className={css.label}>{tr(form.isUnique.label)}</span>
-      <FormFieldOptionSwitch<BoolValue> model={form.isUnique} mapper={(i) => BoolEnum.at(i) as BoolValue} labels={['重复', '不重复']} />
+      {buildFormFieldOptionSwitch(form.isUnique, (i) => BoolEnum.at(i) as BoolValue, ['重复', '不重复'])}
       <OptionsEditor form={form} />
     </section>
   );

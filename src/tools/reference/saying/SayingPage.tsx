@@ -11,7 +11,7 @@ import { asLoadResult } from '../../../common/controller/loadResult';
 import { ListLoader } from '../../../common/ui/ListLoader';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { SayingGroupGrid } from './SayingGroupCard';
-import { FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { buildFormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { sw } from '../../../common/ui/screen';
 import { Position } from '../../../common/enums';
 import type { ResultGroup } from '../search/ReferenceSearchController';
@@ -95,16 +95,16 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
     <div className={searchCss.row}>
       <span className={searchCss.label}>查询位置</span>
       <span style={{ flex: 3, display: 'flex' }}>
-        <FormFieldOptionSwitch
-          model={controller.positionField}
+        {buildFormFieldOptionSwitch(
+          controller.positionField,
           // the page redraws first, then segment i stores the position of index i
-          mapper={(i) => {
+          (i) => {
             controller.refresh();
             return Position.at(i);
-          }}
-          labels={[...sayingPositionLabels]}
-          width={sw(16.25 / 25)}
-        />
+          },
+          sayingPositionLabels,
+          { width: sw(16.25 / 25) },
+        )}
       </span>
     </div>
   );

@@ -7,7 +7,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { ExerciseIntensity } from '../../../common/form/formPresets';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
-import { FormFieldInput, FormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
+import { buildFormFieldOptionSwitch, FormFieldInput } from '../../../common/ui/FormFieldInput';
 import { BlockColorPicker } from '../../../common/ui/BlockColorPicker';
 import { RoundToggleButton } from '../../../common/ui/RoundToggleButton';
 import { AnimatedEntrance } from '../../../common/ui/entrance';
@@ -179,7 +179,7 @@ const RepeatRow = observer(function RepeatRow({ field }: { field: FormFieldModel
 
 /** The shared option switch over an option list, filling the control column; segment i stores the i-th member. */
 function KindSwitch({ field, labels }: { field: FormFieldModel<Choice>; labels: string[] }) {
-  return <FormFieldOptionSwitch model={field} mapper={(i) => ExerciseIntensity.at(i) as Choice} labels={labels} width="100%" />;
+  return buildFormFieldOptionSwitch(field, (i) => ExerciseIntensity.at(i) as Choice, labels, { width: '100%' });
 }
 
 function LabelRow({ children }: { children: ReactNode }) {
