@@ -332,3 +332,14 @@ it('the Roman numeral is drawn at 60 and shrinks only as far as a long numeral n
   expect(await page.getByTestId('roman-number').evaluate((e) => parseFloat(getComputedStyle(e).fontSize))).toBe(50);
   await context.close();
 });
+
+it('rounds 1.75 米 the same way in every row at 2 decimals', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', { profile: signedIn });
+  await page.locator('.adm-tabs-tab', { hasText: '换算' }).click();
+  await page.getByText('长度换算').filter({ visible: true }).first().click();
+  await page.waitForURL((u) => u.pathname === '/convertUnit');
+  await unitField(page, '米').fill('1.75');
+  await expectValue(page, '千米', '0.0018');
+  await expectValue(page, '兆米', '1.8E-6');
+  await context.close();
+});

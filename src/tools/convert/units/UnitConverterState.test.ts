@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { unitTable } from './unitTable';
 import { INVALID_ROMAN_MESSAGE, NEGATIVE_NUMERAL_MESSAGE, NOT_A_NUMERAL_MESSAGE, ROMAN_MESSAGE } from './numerals';
-import { BELOW_ABSOLUTE_ZERO_MESSAGE, UnitConverterState } from './UnitConverterState';
+import { BELOW_ABSOLUTE_ZERO_MESSAGE, formatShown, UnitConverterState } from './UnitConverterState';
 
 const state = (key: string, settings = {}, value = '100') => new UnitConverterState(unitTable[key], settings, value);
 const unit = (s: UnitConverterState, name: string) => s.converter.unitByKey(name);
@@ -115,6 +115,30 @@ describe('unit converter state', () => {
     // with precision 0 no value shows decimals
     const whole = state('length', { mainUnit: 'm', curValue: '99', decimalNumber: 0 });
     expect([whole.values.get('mi'), whole.values.get('ft'), whole.values.get('km')]).toEqual(['6E-2', '325', '1E-1']);
+  });
+
+  it.each([
+    // the decimal the number reads as is rounded, half up, whatever its binary neighbour
+    [1.75e-6, 2, '1.8E-6'],
+    [1.75e-3, 2, '0.0018'],
+    [-1.75e-6, 2, '-1.8E-6'],
+    [1.25e-7, 2, '1.3E-7'],
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [0.000999, 2, '1E-3'],
+    [1.2345e-5, 4, '1.235E-5'],
+    [0.00012345, 3, '1.23E-4'],
+    [0.05, 0, '5E-2'],
+    [0.45, 0, '5E-1'],
+    [0.5, 0, '1'],
+    [1.5e12, 1, '1.5E12'],
+  ])('shows %d at %i decimals as %s', (n, decimals, text) => {
+    expect(formatShown(n, decimals)).toBe(text);
+  });
+
+  it('rounds 1.75 m to every unit the same way', () => {
+    const length = state('length', { mainUnit: 'm', curValue: '1.75' });
+    expect([length.values.get('km'), length.values.get('Mm')]).toEqual(['0.0018', '1.8E-6']);
   });
 
   it.each([

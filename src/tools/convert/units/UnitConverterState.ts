@@ -1,4 +1,5 @@
 // The unit converter page's state: the measure's units, the main unit, the value of every row.
+import Decimal from 'decimal.js';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { formatDecimal, normalizeNumberText } from '../../../common/helpers/numbers';
 import { MeasureUnit, type UnitRow } from './MeasureUnit';
@@ -30,22 +31,22 @@ function trimFraction(text: string): string {
 }
 
 /**
- * A number as a row shows it: formatDecimal at the chosen decimals, except that a non-zero value
+ * A number as a row shows it: rounded half up at the chosen decimals, except that a non-zero value
  * too small for them keeps two (or `decimals`) significant digits, as 0.0025 or, below 0.001, as 1E-4
  * (the notation of the large numbers, 1E14). With no decimals chosen no value shows any: such a
- * value keeps one digit in that notation (6E-2).
+ * value keeps one digit in that notation (6E-2). The rounding is of the decimal the number reads
+ * as, not of its nearest binary value, so 1.75E-6 rounds as 0.00175 does, up.
  */
 export function formatShown(n: number, decimals: number): string {
   if (!Number.isFinite(n)) return '-';
-  const text = formatDecimal(n, decimals);
-  if (n === 0 || Number(text) !== 0) return text;
-  if (decimals === 0) {
-    const [digit, exponent] = n.toExponential(0).split('e');
-    return `${digit}E${Number(exponent)}`;
-  }
-  const digits = Math.max(decimals, 2);
-  if (Math.abs(n) >= 1e-3) return trimFraction(n.toPrecision(digits));
-  const [mantissa, exponent] = n.toExponential(digits - 1).split('e');
+  if (Math.abs(n) > 1e11) return formatDecimal(n, decimals);
+  const x = new Decimal(n);
+  const fixed = x.toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP);
+  if (n === 0 || !fixed.isZero()) return trimFraction(fixed.toFixed(decimals)).replace(/^-0$/, '0');
+  const digits = decimals === 0 ? 1 : Math.max(decimals, 2);
+  const kept = x.toSignificantDigits(digits, Decimal.ROUND_HALF_UP);
+  if (decimals > 0 && x.abs().gte(1e-3)) return trimFraction(kept.toFixed());
+  const [mantissa, exponent] = kept.toExponential(digits - 1).split('e');
   return `${trimFraction(mantissa)}E${Number(exponent)}`;
 }
 
