@@ -29,6 +29,12 @@ const isIndex = (inUnit) => inUnit === '' || /^index(\.tsx?)?$/.test(inUnit);
 export function layerComplaint(fromRelative, toRelative) {
   const from = placeOf(fromRelative);
   const to = placeOf(toRelative);
+  if (from?.layer === 'features' && /(^|\/)catalog\.ts$/.test(from.inUnit)) {
+    // The catalogue collects a tool's records: its data may lean on nothing above the
+    // catalogue but its own tool's route text.
+    const ownTool = fromRelative.replace(/catalog\.ts$/, 'tool');
+    if (to?.layer !== 'catalog' && toRelative.replace(/\.ts$/, '') !== ownTool) return "A tool's catalog.ts imports only from src/catalog and its tool.ts.";
+  }
   if (!from || !to || from.unit === to.unit) return undefined;
   if (to.layer === 'app') return 'Only src/main.tsx imports the shell (src/app).';
   if (layerOrder.indexOf(to.layer) > layerOrder.indexOf(from.layer)) {

@@ -20,6 +20,11 @@ describe('one-way layers', () => {
     ['db/tables.ts', 'tools/convert/index.ts', /^src\/db sits below src\/tools\/convert/],
     ['tools/calendar/WorkCalendarPage.tsx', 'tools/convert/colour/ColorValue.ts', 'Reach src/tools/convert through its index.ts.'],
     ['app/RootApp.tsx', 'pages/splash/SplashPage.tsx', 'Reach src/pages/splash through its index.ts.'],
+    // a tool's catalogue records: the catalogue's types and the tool's route text only
+    ['tools/finance/mortgage/catalog.ts', 'catalog/toolRecordTypes.ts', undefined],
+    ['tools/finance/mortgage/catalog.ts', 'tools/finance/mortgage/tool.ts', undefined],
+    ['tools/finance/mortgage/catalog.ts', 'tools/finance/mortgage/MortgageController.ts', "A tool's catalog.ts imports only from src/catalog and its tool.ts."],
+    ['tools/finance/mortgage/catalog.ts', 'common/routeTypes.ts', "A tool's catalog.ts imports only from src/catalog and its tool.ts."],
   ])('%s → %s', (from, to, expected) => {
     const complaint = layerComplaint(from, to);
     if (expected instanceof RegExp) expect(complaint).toMatch(expected);

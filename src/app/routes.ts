@@ -77,16 +77,20 @@ export function orderDeclarations(lists: readonly unknown[]): RouteDeclaration[]
   return all.map((d, i) => ({ d, i })).sort((a, b) => rank(a.d.route) - rank(b.d.route) || a.i - b.i).map((x) => x.d);
 }
 
-// Every feature folder's routes.ts, read eagerly: they hold only lazy loaders.
+// Every feature folder's routes.ts and every tool folder's tool.ts, read eagerly: they hold
+// only lazy loaders.
 const modules = import.meta.glob<RouteDeclaration[]>('../**/routes.ts', { eager: true, import: 'routes' });
+const tools = import.meta.glob<RouteDeclaration>('../tools/**/tool.ts', { eager: true, import: 'tool' });
+const collected: [file: string, list: RouteDeclaration[]][] = [
+  ...Object.entries(modules),
+  ...Object.entries(tools).map(([file, tool]): [string, RouteDeclaration[]] => [file, tool ? [tool] : []]),
+];
 
-export const routeDeclarations: RouteDeclaration[] = orderDeclarations(Object.values(modules));
+export const routeDeclarations: RouteDeclaration[] = orderDeclarations(collected.map(([, list]) => list));
 
 // The tools' own routes (not the entry pages, the account's or the notices').
 const toolRoutes = new Set(
-  Object.entries(modules)
-    .filter(([file, list]) => file.startsWith('../tools/') && Array.isArray(list))
-    .flatMap(([, list]) => list.map((d) => d.route)),
+  collected.filter(([file, list]) => file.startsWith('../tools/') && Array.isArray(list)).flatMap(([, list]) => list.map((d) => d.route)),
 );
 
 /** Whether the route is one of the tools' pages. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryNames, colorHexText, findToolByRoute, ToolCatalog } from './toolCatalog';
+import { categoryNames, colorHexText, findToolByRoute, placeRecords, ToolCatalog } from './toolCatalog';
 import { IconNames } from './iconNames';
 
 describe('tool catalogue', () => {
@@ -81,5 +81,29 @@ describe('tool catalogue', () => {
     const names = categoryNames((t) => ({ 设计: 'Design', 最近: 'Recent' })[t] ?? t);
     expect(names).toEqual(['Design', '学习', '生活', '聊天', '计算', '转换', '收藏', 'Recent']);
     expect(categoryNames((t) => t)).toBe(names);
+  });
+});
+
+describe('records placed by the tools', () => {
+  const record = (id: string) => ({ id, name: id, description: id, subtype: 'live', color: '#68B88E', route: `/${id}` });
+  const ids = (list: { id: string }[]) => list.map((r) => r.id);
+  const data = ['a', 'b', 'c'].map(record);
+
+  it('puts each at its index in its own group, the lowest first', () => {
+    const placed = [
+      { group: 'tools' as const, at: 4, records: [record('y')] },
+      { group: 'tools' as const, at: 0, records: [record('v'), record('w')] },
+      { group: 'calculators' as const, at: 0, records: [record('z')] },
+    ];
+    expect(ids(placeRecords(data, 'tools', placed))).toEqual(['v', 'w', 'a', 'b', 'y', 'c']);
+    expect(ids(placeRecords(data, 'formulas', placed))).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['two claiming one place', [0, 1]],
+    ['a place past the end', [4]],
+  ])('fails for %s', (_, places) => {
+    const placed = places.map((at, i) => ({ group: 'tools' as const, at, records: [record(`x${i}`), record(`y${i}`)] }));
+    expect(() => placeRecords(data, 'tools', placed)).toThrow(/no place/);
   });
 });

@@ -8,9 +8,30 @@ import {
   toolsData,
   unitConvertersData,
 } from './toolRecords';
-import type { SysFeature, ToolRecord } from './toolRecordTypes';
+import type { PlacedRecords, SysFeature, ToolGroupName, ToolRecord } from './toolRecordTypes';
 
 export type { SysFeature, ToolRecord } from './toolRecordTypes';
+
+// The records each tool's folder declares beside its code, collected here so they load with
+// the catalogue, not with the first screen. A catalog.ts holds data only (the lint keeps it
+// to the catalogue's types and its tool's route text).
+const placed = Object.values(import.meta.glob<PlacedRecords[]>('../tools/**/catalog.ts', { eager: true, import: 'catalog' })).flat();
+
+/**
+ * A group's records with the tools' placed ones put in: each at its index, the lowest first,
+ * so every one lands where it says. Two claiming one place, or a place past the end, fail.
+ */
+export function placeRecords(data: readonly ToolRecord[], group: ToolGroupName, placements: readonly PlacedRecords[]): ToolRecord[] {
+  const list = [...data];
+  const mine = placements.filter((p) => p.group === group).sort((a, b) => a.at - b.at);
+  let end = -1;
+  for (const p of mine) {
+    if (p.at <= end || p.at > list.length) throw new Error(`no place at ${p.at} in the ${group} records for ${p.records[0]?.id ?? 'none'}`);
+    list.splice(p.at, 0, ...p.records);
+    end = p.at + p.records.length - 1;
+  }
+  return list;
+}
 export { categoryColors };
 
 /** A group of records with the supertype and type the builder gives them. */
@@ -97,14 +118,16 @@ function walkGroups(visit: (record: ToolRecord, position: number, supertype: str
 export const ToolCatalog = {
   /** The seven record groups, built on first use. */
   groups(): ToolGroup[] {
-    groupList ??= [
-      [buildList(effectToolsData), '/tool', 'effect'],
-      [buildList(toolsData), '/tool', 'tool'],
-      [buildList(moreToolsData), '/tool', 'tool'],
-      [buildList(unitConvertersData), '/compute', 'convert'],
-      [buildList(calculatorsData), '/compute', 'compute'],
-      [buildList(formulasData), '/compute', 'compute'],
-      [buildList(mechanicsFormulasData), '/compute', 'compute'],
+    if (groupList) return groupList;
+    const group = (data: readonly ToolRecord[], name: ToolGroupName) => buildList(placeRecords(data, name, placed));
+    groupList = [
+      [group(effectToolsData, 'effectTools'), '/tool', 'effect'],
+      [group(toolsData, 'tools'), '/tool', 'tool'],
+      [group(moreToolsData, 'moreTools'), '/tool', 'tool'],
+      [group(unitConvertersData, 'unitConverters'), '/compute', 'convert'],
+      [group(calculatorsData, 'calculators'), '/compute', 'compute'],
+      [group(formulasData, 'formulas'), '/compute', 'compute'],
+      [group(mechanicsFormulasData, 'mechanicsFormulas'), '/compute', 'compute'],
     ];
     return groupList;
   },

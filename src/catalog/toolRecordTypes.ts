@@ -35,3 +35,16 @@ export interface SysFeature {
   createTime?: Date;
   updateTime?: Date;
 }
+
+/** The catalogue's record groups, in the order the catalogue lists them. */
+export type ToolGroupName = 'effectTools' | 'tools' | 'moreTools' | 'unitConverters' | 'calculators' | 'formulas' | 'mechanicsFormulas';
+
+/**
+ * Records a tool's folder declares in its `catalog.ts` (`export const catalog: PlacedRecords[]`),
+ * with their place: the group, and the index in it of the first of them.
+ */
+export interface PlacedRecords {
+  group: ToolGroupName;
+  at: number;
+  records: readonly ToolRecord[];
+}

@@ -41,9 +41,10 @@ export interface RouteModule<T = any> {
 }
 
 /**
- * One route of the app. Each feature folder exports its routes from a `routes.ts`
- * (`export const routes: RouteDeclaration[]`); the app collects them, and the page's
- * code loads only when the route opens.
+ * One route of the app. A tool's folder declares its route in a `tool.ts`
+ * (`export const tool: RouteDeclaration`, the route text written there only); the other
+ * feature folders export theirs from a `routes.ts` (`export const routes: RouteDeclaration[]`).
+ * The app collects them, and the page's code loads only when the route opens.
  */
 export interface RouteDeclaration {
   route: string;
