@@ -9,7 +9,7 @@ import { FormFieldModel } from '../form/FormFieldModel';
 import { flexCells } from './FlexRow';
 import { buildFormFieldOptionSwitch, FormFieldInput, OPTION_SWITCH_COLORS, focusFieldInput } from './FormFieldInput';
 import { keyFace } from './KeypadKey';
-import { headerTabs } from './pageFrame';
+import { headerTabs, HorizontalGap, VerticalGap } from './pageFrame';
 import { pbTypeAt, stripeColor } from './StripedRowGroup';
 import { MonthGrid } from './MonthGrid';
 import { buildDayEntries } from './monthGrid';
@@ -98,6 +98,17 @@ describe('small layout logic', () => {
   it('header tabs come from the given labels only', () => {
     expect(headerTabs(['收藏', '效率', undefined]).map((t) => t.label)).toEqual(['收藏', '效率']);
     expect(headerTabs([undefined, undefined, undefined])).toEqual([]);
+  });
+
+  it('gaps are fixed boxes: a number in logical pixels, a text as the CSS length it is', () => {
+    const { container } = render(
+      <>
+        <HorizontalGap width={4} />
+        <VerticalGap height="2em" />
+      </>,
+    );
+    const [h, v] = [...container.children] as HTMLElement[];
+    expect([h.style.width, h.style.flex, v.style.height]).toEqual(['4px', '0 0 auto', '2em']);
   });
 
   it('a number face shows its decimal text in white', () => {

@@ -5,6 +5,21 @@ import { Glyph } from './icons';
 import { du, sw } from './screen';
 import css from './pageFrame.module.css';
 
+/** A gap's length: logical pixels, or a CSS length (the pages give fractions of the screen width). */
+export type GapLength = number | string;
+
+const gapLength = (length: GapLength): string => (typeof length === 'number' ? `${Number(length)}px` : length);
+
+/** A box of a fixed width. */
+export function HorizontalGap({ width }: { width: GapLength }) {
+  return <div style={{ width: gapLength(width), flex: 'none' }} />;
+}
+
+/** A box of a fixed height. */
+export function VerticalGap({ height }: { height: GapLength }) {
+  return <div style={{ height: gapLength(height), flex: 'none' }} />;
+}
+
 export interface TabbedPageHeaderProps {
   /** Index of the selected tab. */
   activeIndex: number;

@@ -5,6 +5,7 @@ import { capturePng, type PictureSource } from '../../common/ui/pageActions';
 import { sw } from '../../common/ui/screen';
 import { ToolPanel } from '../../common/ui/share';
 import css from './service.module.css';
+import { VerticalGap } from '../../common/ui/pageFrame';
 
 /** A page whose content view can be captured. */
 export interface SnapshotPage {
@@ -21,7 +22,7 @@ function SnapshotPanel({ layer, typeText, blob }: { layer: OverlayEntry; typeTex
           padding="0"
           content={
             <div className={css.snapshotColumn}>
-              <div style={{ height: sw(1 / 25) }} />
+              <VerticalGap height={sw(1 / 25)} />
               <div className={css.snapshotType}>{typeText}</div>
               {picture ? <img className={css.snapshotImage} src={picture} alt="页面截图" /> : <div className={css.snapshotImage} data-empty="yes" />}
             </div>

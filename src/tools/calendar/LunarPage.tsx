@@ -16,6 +16,7 @@ import { showToast } from '../../common/toast';
 import { calendarNextPage, calendarPreviousPage } from '../../common/ui/CalendarPager';
 import { keyboardFirst } from '../../common/ui/keyboard';
 import { pageCount } from '../../common/ui/calendarPaging';
+import { VerticalGap } from '../../common/ui/pageFrame';
 
 const DEFAULT_HEADER_HEIGHT = 56;
 
@@ -52,7 +53,7 @@ const OverviewScreen = observer(function OverviewScreen({ controller }: { contro
         ) : (
           <OutOfRange />
         )}
-        <div style={{ height: '4cqw' }} />
+        <VerticalGap height="4cqw" />
       </LunarCalendarPanel>
     </div>
   );

@@ -13,6 +13,7 @@ import type { FormulaCalculatorPageController } from './FormulaCalculatorPageCon
 import { equationTex } from './typeset';
 import css from './FormulaCalculatorPage.module.css';
 import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { VerticalGap } from '../../common/ui/pageFrame';
 
 type Page = FormulaCalculatorPageController;
 
@@ -292,7 +293,7 @@ export function NoDataView() {
   return (
     <div className={css.noData}>
       <Glyph code={0xe88e} size={sw(1 / 8)} />
-      <div style={{ height: sw(1 / 25) }} />
+      <VerticalGap height={sw(1 / 25)} />
       <span>未找到相关数据</span>
     </div>
   );
@@ -421,7 +422,7 @@ const FormulaCalculatorView = observer(function FormulaCalculatorView({ controll
           <div className={css.content} onClick={(e) => e.target === e.currentTarget && dismissKeyboard()}>
             <ResultPanel page={controller} />
             <InputsList page={controller} />
-            <div style={{ height: sw(1 / 2) }} />
+            <VerticalGap height={sw(1 / 2)} />
           </div>
         }
       />

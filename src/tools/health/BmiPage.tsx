@@ -12,6 +12,7 @@ import { VerticalTextColumn } from '../formula';
 import { bodyPicturePath, MIN_WEIGHT } from './bmi';
 import type { BmiModel } from './BmiModel';
 import css from './BmiPage.module.css';
+import { HorizontalGap } from '../../common/ui/pageFrame';
 
 /** The body area: what is left of the page below the bar, less five ninths of the width. */
 // the figure's area: the body height less five ninths of the width
@@ -210,7 +211,7 @@ function ValueBox({ name, unit, value }: { name: string; unit: string; value: st
   const u = sw(1 / 50);
   return (
     <div className={css.valueBox}>
-      <div style={{ width: u }} />
+      <HorizontalGap width={u} />
       <div className={css.valueNames} style={{ fontSize: `calc(${u} * 1.5)` }}>
         <span>{name}</span>
         <span>{unit}</span>

@@ -11,6 +11,7 @@ import { kinshipResultText } from './kinship';
 import { BackspaceIcon, ClearIcon, FemaleIcon, MaleIcon } from './kinshipIcons';
 import { createKinshipKey, toggleSex, type KinshipKeyModel, type KinshipModel } from './kinshipKeys';
 import css from './KinshipPage.module.css';
+import { VerticalGap } from '../../common/ui/pageFrame';
 
 const LABEL_SIZE = sw(1 / 10);
 
@@ -94,7 +95,7 @@ export function KinshipKeypad({ model, heightFactor = 1 }: { model: KinshipModel
         <Key symbol="姐" model={model} />
         <GenderSwitch model={model} />
       </div>
-      <div style={{ height: sw(1 / 25), flex: 'none' }} />
+      <VerticalGap height={sw(1 / 25)} />
       <div className={css.row} style={{ height: sw(0.2) }}>
         <Key symbol="弟" model={model} />
         <Key symbol="妹" model={model} />

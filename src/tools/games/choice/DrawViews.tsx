@@ -11,6 +11,7 @@ import type { VorlaChoiceForm } from './VorlaChoiceForm';
 import { ALL_DRAWN_TEXT, dealCards, nextDraw } from './draw';
 import { fitLabel, randomInt, segmentAtRotation, segmentColor, segmentPath, shuffleInPlace, spinTarget, SPIN_MS } from './wheel';
 import css from './Choice.module.css';
+import { HorizontalGap } from '../../../common/ui/pageFrame';
 
 function shuffledPalette(): string[] {
   return shuffleInPlace(palette().map((c) => argbToCss(c)));
@@ -438,7 +439,7 @@ export const DrawPage = observer(function DrawPage({ form, close }: { form: Vorl
           <LeftOutline />
         </button>
         <span className={css.drawTitle}>{form.titleField.value || tr('手气不错')}</span>
-        <span style={{ width: '12cqw' }} />
+        <HorizontalGap width="12cqw" />
       </div>
       <div className={css.drawBody}>{view}</div>
     </div>

@@ -15,6 +15,7 @@ import { schulteSections } from './schulteDescription';
 import { SchulteGridController } from './SchulteGridController';
 import css from './SchultePage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
+import { VerticalGap } from '../../../common/ui/pageFrame';
 
 export const entry: RouteEntry<SchulteGridController> = { factory: () => new SchulteGridController() };
 
@@ -156,7 +157,7 @@ function Description() {
       <h2>{tr('舒尔特方格')}</h2>
       {schulteSections.map((section, i) => (
         <section key={section.heading}>
-          {i > 0 ? <div style={{ height: '4cqw' }} /> : null}
+          {i > 0 ? <VerticalGap height="4cqw" /> : null}
           <div className={css.heading} style={{ background: namedColorCss('星灰'), width: '84cqw' }}>
             {tr(section.heading)}
           </div>

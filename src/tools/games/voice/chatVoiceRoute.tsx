@@ -16,6 +16,7 @@ import { VoicePackSearchView } from './VoicePackStackView';
 import { FavouriteVoicePacks, VoiceTutorialTabs } from './VoiceScreens';
 import { coverAddress } from './voicePack';
 import css from './VoicePack.module.css';
+import { VerticalGap } from '../../../common/ui/pageFrame';
 
 export const entry: RouteEntry<VoicePackController> = { factory: () => new VoicePackController() };
 
@@ -47,7 +48,7 @@ export function voicePackScreens(controller: VoicePackController, header: ReactN
       <ListLoader onRefresh={() => asLoadResult(controller.reload())}>
         {header}
         <BannerAdSlot />
-        <div style={{ height: sw(1 / 50) }} />
+        <VerticalGap height={sw(1 / 50)} />
         <PackList controller={controller} />
       </ListLoader>
     </div>,
