@@ -98,6 +98,31 @@ it('computes a commercial mortgage, compares the two kinds and keeps the scene',
 
 const toolbarLabels = (scope: Locator) => scope.getByRole('toolbar').last().getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 
+it('switching the pension kind back and forth keeps 未来缴费年限 and leaves the scene saved; a wage-based result sets it', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/compute', signedIn);
+  await openFromCatalogue(page, '计算', '退休领多少', '/pensionBenefit');
+  const payPeriod = page.getByText('未来缴费年限', { exact: true }).locator('xpath=..').getByRole('button');
+  await expect.poll(() => payPeriod.textContent()).toBe('15');
+  expect(await saveButton(page).getAttribute('data-unsaved')).toBe('false');
+  await page.getByRole('button', { name: '企业职工', exact: true }).click();
+  await page.getByLabel('缴费工资', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '城乡居民', exact: true }).click();
+  await expect.poll(() => payPeriod.textContent()).toBe('15');
+  expect(await saveButton(page).getAttribute('data-unsaved')).toBe('false');
+
+  // the employee's result counts the years from 16 to 70, and the residents' rows then show them
+  await page.getByRole('button', { name: '企业职工', exact: true }).click();
+  await page.getByLabel('缴费工资', { exact: true }).fill('8000');
+  await page.getByRole('button', { name: '查看结果' }).click();
+  const result = page.getByRole('dialog', { name: '养老金计算结果' });
+  await result.getByRole('row').filter({ hasText: '退休养老金合计预测' }).first().waitFor({ timeout: 8000 });
+  await result.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => page.getByRole('dialog', { name: '养老金计算结果' }).count()).toBe(0);
+  await page.getByRole('button', { name: '城乡居民', exact: true }).click();
+  await expect.poll(() => payPeriod.textContent()).toBe('55');
+  await context.close();
+});
+
 it('projects a pension on its result page, reached from the record toolbar, and says why an input has no result', async () => {
   const { page, context } = await openPhone(chromium.browser, '/compute', signedIn);
   await openFromCatalogue(page, '计算', '退休领多少', '/pensionBenefit');

@@ -99,8 +99,9 @@ export class PensionBenefitForm extends EditFormController<unknown> {
   }
 
   /**
-   * The wage-based kinds take their future years from the ages; the field itself is set, so
-   * the input rows show it. It is derived, not typed, so the inputs' change stamp stays.
+   * The wage-based kinds take their future years from the ages, set when their result is
+   * worked (and when a scene of such a kind is read); the residents' rows then show them. It is
+   * derived, not typed, so the inputs' change stamp stays.
    */
   syncPayPeriod(): void {
     if (!this.isWageBased) return;

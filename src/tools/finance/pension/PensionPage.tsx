@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { formatDecimal } from '../../../common/helpers/numbers';
 import { ExpandableSumRow, ExpandingPanel, formElement, formRow, LabeledInputRow, LabeledPickerRow, PensionInputPanel, type FormItem } from '../../../common/ui/FormSections';
 import { StaggeredTable } from '../../../common/ui/StaggeredTable';
@@ -91,11 +90,6 @@ function rowsForKind(form: PensionBenefitForm, subsidyOpen: boolean, toggleSubsi
 
 export const PensionInputRows = observer(function PensionInputRows({ form }: { form: PensionBenefitForm }) {
   const [subsidyOpen, setSubsidyOpen] = useState(false);
-  // The wage-based kinds follow the ages with their future years.
-  useEffect(
-    () => reaction(() => [form.pbType.value, form.startPayAge.value, form.endPayAge.value], () => form.syncPayPeriod()),
-    [form],
-  );
   return <PensionInputPanel key={form.pbType.value.name} pbType={form.pbType} items={rowsForKind(form, subsidyOpen, () => setSubsidyOpen(!subsidyOpen))} />;
 });
 
