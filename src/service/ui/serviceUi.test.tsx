@@ -8,6 +8,7 @@ import { ApiResponse, DataMap } from '../envelope';
 import { bannerSlotSize } from './BannerAdSlot';
 import { ComplaintPage } from './ComplaintPage';
 import { snapshotTypeOf } from './ToolActionBar';
+import { SocialImageCard } from './SocialImageCard';
 
 afterEach(cleanup);
 
@@ -128,5 +129,16 @@ describe('tool section', () => {
     render(<ToolSection controller={controller} />);
     await screen.findByText('静夜思');
     expect(controller.loadNextResultPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('social image card', () => {
+  it('shows nothing while the item loads, then the avatar, the name and the upload date', () => {
+    const { container, rerender } = render(<SocialImageCard item={undefined} />);
+    expect(container.innerHTML).toBe('');
+    rerender(<SocialImageCard item={{ avatar: 'https://a.example/p.png', name: '小明', createTime: '2024-01-05 12:34:56' }} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://a.example/p.png');
+    expect(screen.getByText('小明')).toBeTruthy();
+    expect(screen.getByText('上传日期 2024-01-05')).toBeTruthy();
   });
 });
