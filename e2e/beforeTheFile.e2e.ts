@@ -2,11 +2,11 @@
 // rows for a new user, from what the page read last time for a returning one.
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, sharedBrowser } from './browser';
+import { appUrl, serviceFault, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
-const profileOf = (username: string) => JSON.stringify({ token: 'e2e-token', user: { id: username, username } });
+const profileOf = (username: string, token = 'e2e-token') => JSON.stringify({ token, user: { id: username, username } });
 
 /** The value field of a unit's row in the "全部" tab. */
 const unitField = (page: Page, name: string) => page.locator('.adm-tabs-content [data-unit] input').and(page.getByLabel(name, { exact: true })).last();
@@ -122,5 +122,99 @@ it('a damaged file discards the stored values the page was drawn from', async ()
   await openedOnFile(page);
   await expect.poll(() => unitField(page, '米').inputValue()).not.toBe('55');
   expect(await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('55')))).toBe(false);
+  await context.close();
+});
+
+/** Opens the box page once, so the user's file exists and holds other tools' rows. */
+async function fileMade(context: BrowserContext, user: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(new URL('/tool', appUrl).toString());
+  await page.waitForFunction((f) => (localStorage.getItem('databaseFiles') ?? '').includes(f), `${user}-db.sqlite`);
+  await page.close();
+}
+
+it.each([
+  { route: '/mortgage', field: (page: Page) => page.getByLabel('商业贷款金额', { exact: true }) },
+  { route: '/convertUnit', field: (page: Page) => unitField(page, '米') },
+  { route: '/vorlaChoice', field: (page: Page) => page.getByRole('textbox', { name: '标题' }) },
+])('$route opened the first time over a file that holds other rows takes a tap and typing at once, and keeps them when the rows come', async ({ route, field }) => {
+  const user = `early_first_visit${route.slice(1)}`;
+  const context = await phone(profileOf(user));
+  await fileMade(context, user);
+  const { page, release } = await openHeld(context, route);
+  // tapped as soon as it shows, as a finger does, with no wait for it to take input
+  await field(page).waitFor();
+  const box = (await field(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('987');
+  expect(await field(page).inputValue()).toBe('987');
+  release();
+  await openedOnFile(page);
+  expect(await field(page).inputValue()).toBe('987');
+  await context.close();
+});
+
+it('a unit value not yet stored asks before the tab closes, while the file opens and just after typing, and is there after a reload once stored', async () => {
+  const user = 'early_unload';
+  const context = await phone(profileOf(user));
+  const { page, release } = await openHeld(context, '/convertUnit');
+  const asked: string[] = [];
+  page.on('dialog', (d) => {
+    asked.push(d.type());
+    // stay on the page
+    void d.dismiss();
+  });
+  await unitField(page, '米').fill('42');
+  // well after the save has started: it waits for the file
+  await page.waitForTimeout(1000);
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+  release();
+  await openedOnFile(page);
+  expect(await unitField(page, '米').inputValue()).toBe('42');
+  // The measure's row as the page's snapshot holds it, which follows each stored save.
+  const storedRow = () =>
+    page.evaluate(() => {
+      const snapshot = Object.entries(localStorage).find(([k]) => k.startsWith('firstScreen:'))?.[1] ?? '{}';
+      const rows = (JSON.parse(snapshot) as { entity_dtls?: { id: string; data: string }[] }).entity_dtls ?? [];
+      return rows.find((r) => r.id === '/convertUnit/length')?.data;
+    });
+  const with42 = await storedRow();
+  // typed, then closed at once, before the save has started
+  await unitField(page, '米').fill('43');
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload', 'beforeunload']);
+  await expect.poll(storedRow).not.toBe(with42);
+  // stored: a reload goes without a question and shows it
+  await page.reload();
+  await openedOnFile(page);
+  expect(await unitField(page, '米').inputValue()).toBe('43');
+  expect(asked).toEqual(['beforeunload', 'beforeunload']);
+  await context.close();
+});
+
+it.each([
+  { route: '/chatVoice', paths: ['/tamble/v1/site-entity/findByDomain', '/tamble/v1/site-entity-dtl/findByParentId/vp-cats', '/tamble/v1/site-entity-dtl/findByParentId/vp-dogs'] },
+  { route: '/saying', paths: ['/tamble/v1/site-entity/findByDomain'] },
+  { route: '/funQuestion', paths: ['/tamble/v1/fun-question/search/query'] },
+])('$route asks the service once for each of its first answers, opened the first time and again', async ({ route, paths }) => {
+  const token = `early-asks-${route.slice(1)}-${Date.now()}`;
+  const context = await phone(profileOf(`early_asks${route.slice(1)}`, token));
+  // counted, answered as usual: the first page of each
+  const counts = await Promise.all(paths.map((path) => serviceFault({ path, token, search: '&page=0&' })));
+  const hits = () => Promise.all(counts.map((c) => c.hits()));
+  const page = await context.newPage();
+  for (const [visit, reach] of [
+    [1, () => page.goto(new URL(route, appUrl).toString())],
+    [2, () => page.reload()],
+  ] as const) {
+    await reach();
+    await openedOnFile(page);
+    await expect.poll(hits, { timeout: 10_000 }).toEqual(paths.map(() => visit));
+    await page.waitForLoadState('networkidle');
+    expect(await hits()).toEqual(paths.map(() => visit));
+  }
+  await Promise.all(counts.map((c) => c.clear()));
   await context.close();
 });

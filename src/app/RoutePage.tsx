@@ -25,8 +25,6 @@ interface Start {
   state: Snapshot;
   /** The controller drawn, before the start-up has ended or for good. */
   shown?: StartableController;
-  /** Drawn before the start-up has ended, taking no input yet. */
-  busy?: boolean;
   changed: Set<() => void>;
 }
 
@@ -39,10 +37,9 @@ function startUp(controller: StartableController, key: string, factory?: () => u
   start = s;
   startUps.set(controller, s);
   const tell = () => s.changed.forEach((f) => f());
-  const show = (shown: StartableController, busy = false) => {
+  const show = (shown: StartableController) => {
     startUps.set(shown, s);
     s.shown = shown;
-    s.busy = busy;
     tell();
   };
   s.promise = (factory ? startDrawingEarly(controller, key, factory, show) : controller.initAsync().then(() => controller)).then(
@@ -69,7 +66,7 @@ async function startDrawingEarly(
   controller: StartableController,
   key: string,
   factory: () => unknown,
-  show: (c: StartableController, busy: boolean) => void,
+  show: (c: StartableController) => void,
 ): Promise<StartableController> {
   if (!drawsBeforeFile(controller)) {
     await controller.initAsync();
@@ -77,7 +74,7 @@ async function startDrawingEarly(
   }
   const { startWithPreview } = await import('../common/controller/firstScreen');
   const kept: StartableController = await startWithPreview(key, controller, factory as () => ScopedStart, {
-    onPreview: (p, busy) => show(p, busy),
+    onPreview: (p) => show(p),
   });
   return kept;
 }
@@ -154,7 +151,7 @@ function WhileStarting<T extends StartableController>({
   if (shown && shown.key !== '' && shown.status === 'done') {
     // One wrapper however the page was drawn, so the body is never built a second time for it.
     return (
-      <div className={css.contents} inert={start.busy} aria-busy={start.busy || undefined}>
+      <div className={css.contents}>
         <ObservedBody Body={Body} controller={shown} />
       </div>
     );

@@ -282,15 +282,48 @@ export abstract class ToolRecordController extends RecordToolController {
    * (its times set) takes the written one's place unless the page has moved on meanwhile.
    */
   saveRecord(): Promise<SiteRow> {
+    this.cancelSaveSoon();
     const baseline = this.storedRow;
     const row = copyRow(baseline, { data: JSON.stringify(this.recordData()) });
     this.storedRow = row;
+    this.savesOnTheirWay += 1;
     const saving = this.recordRepository.saveDetailChange(row, (now) => withEditsApplied(now, baseline, row, { dropRemoved: true })).then((saved) => {
       if (this._storedRow === row) this.storedRow = saved;
       return saved;
     });
-    saving.catch((e: unknown) => console.error(e));
+    saving
+      .catch((e: unknown) => console.error(e))
+      .finally(() => {
+        this.savesOnTheirWay -= 1;
+      });
     this.refresh();
     return saving;
+  }
+
+  private savesOnTheirWay = 0;
+  private saveTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Saves a moment after the last change, so a burst of keys writes once. */
+  saveSoon(delayMs = 250): void {
+    this.cancelSaveSoon();
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = undefined;
+      void this.saveRecord();
+    }, delayMs);
+  }
+
+  /** Starts a save that is still waiting (the page is closing). */
+  flushSave(): void {
+    if (this.saveTimer !== undefined) void this.saveRecord();
+  }
+
+  private cancelSaveSoon(): void {
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+  }
+
+  /** A change waiting to be saved, or whose save has not been stored yet (held while the file opens). */
+  override hasUnsavedWork(): boolean {
+    return this.saveTimer !== undefined || this.savesOnTheirWay > 0;
   }
 }

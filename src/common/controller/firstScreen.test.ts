@@ -10,6 +10,7 @@ import { setDatabaseUserNameSource } from '../../db/userName';
 import type { SiteRow } from './MasterDetailRepository';
 import { FormToolController } from './FormToolController';
 import { EditFormController } from '../form/EditFormController';
+import { serviceGet, setServiceCalls, shareServiceAnswers } from './serviceCalls';
 import './toolRecords';
 
 beforeEach(() => DbService.resetForTests());
@@ -168,6 +169,60 @@ describe('a page drawn before its file opens', () => {
       expect(await kept).toBe(drawn);
       expect([drawn!.form.titleField.value, drawn!.hasUnsavedWork()]).toEqual(['午饭吃什么', true]);
     } finally {
+      setDatabaseUserNameSource(() => undefined);
+    }
+  });
+
+  it('asks the service once for what both start-ups read, each getting its own copy; a failure is not kept, and a later ask asks anew', async () => {
+    const asked: string[] = [];
+    let failing = true;
+    const restore = setServiceCalls({
+      get: async (path) => {
+        asked.push(path);
+        await new Promise((r) => setTimeout(r, 5));
+        if (path === '/flaky' && failing) {
+          failing = false;
+          throw new Error('down');
+        }
+        return { code: 200, result: { content: [{ id: path }] } };
+      },
+    });
+    const answers: unknown[] = [];
+    class Reads extends ToolController {
+      get route() {
+        return '/readsEarly';
+      }
+      async initAsync(): Promise<this> {
+        await super.initAsync();
+        const answer = (await serviceGet('/packs', { page: 0 })) as { result: { content: { id: string; seen?: boolean }[] } };
+        // what one start-up does to its answer the other never sees
+        answers.push(structuredClone(answer));
+        answer.result.content[0].seen = true;
+        return this;
+      }
+    }
+    setDatabaseUserNameSource(() => 'early');
+    try {
+      const open = () => startWithPreview('/readsEarly', new Reads(), () => new Reads(), { onPreview: () => undefined });
+      await open();
+      expect(asked).toEqual(['/packs']);
+      expect(answers).toEqual([
+        { code: 200, result: { content: [{ id: '/packs' }] } },
+        { code: 200, result: { content: [{ id: '/packs' }] } },
+      ]);
+      await vi.waitFor(async () => {
+        asked.length = 0;
+        await serviceGet('/packs', { page: 0 });
+        expect(asked).toEqual(['/packs']);
+      });
+      const end = shareServiceAnswers();
+      asked.length = 0;
+      await expect(serviceGet('/flaky')).rejects.toThrow('down');
+      await serviceGet('/flaky');
+      end();
+      expect(asked).toEqual(['/flaky', '/flaky']);
+    } finally {
+      restore();
       setDatabaseUserNameSource(() => undefined);
     }
   });

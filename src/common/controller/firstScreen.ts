@@ -6,11 +6,11 @@
 // the stored rows. When the file's rows equal the ones drawn, the drawn controller stays;
 // when they differ, the file's rows win: a controller started after its writes is shown.
 import { onStorageNotice } from '../../db/storageNotices';
-import { DAMAGED_MESSAGE, databaseFileMarks, MISSING_MESSAGE } from '../../db/database';
-import { DbService } from '../../db';
+import { DAMAGED_MESSAGE, MISSING_MESSAGE } from '../../db/database';
 import { databaseUserName } from '../../db/userName';
 import { PreviewScope } from '../../db/previewScope';
 import { recordDatabase } from './recordDatabase';
+import { shareServiceAnswers } from './serviceCalls';
 import { forgetFirstScreens, readFirstScreen, writeFirstScreen } from './firstScreenStore';
 import type { ScopedStart } from '../routeTypes';
 
@@ -21,11 +21,11 @@ onStorageNotice((message) => {
 
 export interface PreviewedStart<T> {
   /**
-   * Called with the controller to draw at once, before the file's rows are read. `busy`: it
-   * is drawn from the built-in rows over a file that may hold others, so it takes no input
-   * until they are read (an edit it kept only in memory would be lost when they win).
+   * Called with the controller to draw at once, before the file's rows are read. It takes
+   * input at once, also when drawn from the built-in rows over a file that may hold others:
+   * an edit not stored yet keeps it shown when they come.
    */
-  onPreview(controller: T, busy: boolean): void;
+  onPreview(controller: T): void;
 }
 
 function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
@@ -62,12 +62,30 @@ export async function startWithPreview<T extends ScopedStart>(route: string, con
   return kept;
 }
 
-async function start<T extends ScopedStart>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
+async function start<T extends ScopedStart>(route: string, controller: T, factory: () => T, previewed: PreviewedStart<T>): Promise<T> {
   const user = databaseUserName();
   if (!user) {
     await controller.initAsync();
     return controller;
   }
+  // The start-ups of one page ask the service the same: each request goes once, its answer to all.
+  const endSharing = shareServiceAnswers();
+  const drawnEnded: Promise<unknown>[] = [];
+  try {
+    return await startTwice(user, route, controller, factory, previewed, drawnEnded);
+  } finally {
+    void Promise.allSettled(drawnEnded).then(endSharing);
+  }
+}
+
+async function startTwice<T extends ScopedStart>(
+  user: string,
+  route: string,
+  controller: T,
+  factory: () => T,
+  { onPreview }: PreviewedStart<T>,
+  drawnEnded: Promise<unknown>[],
+): Promise<T> {
   const real = startOnFile(controller);
   let preview: T | undefined;
   let previewScope: PreviewScope | undefined;
@@ -76,7 +94,6 @@ async function start<T extends ScopedStart>(route: string, controller: T, factor
   let release: () => void = () => {};
   const fileReady = new Promise<void>((resolve) => (release = resolve));
   const snapshot = readFirstScreen(user, route);
-  const newFile = !databaseFileMarks.had(DbService.db.fileName);
   const drawn = (async () => {
     const p = factory();
     const scope = new PreviewScope(recordDatabase, snapshot ?? {});
@@ -86,10 +103,11 @@ async function start<T extends ScopedStart>(route: string, controller: T, factor
     scope.holdFile(fileReady);
     preview = p;
     previewScope = scope;
-    onPreview(p, !snapshot && !newFile);
+    onPreview(p);
   })();
   // A preview that cannot start in memory leaves the page to its file.
   drawn.catch(() => undefined);
+  drawnEnded.push(drawn);
   let fileScope: PreviewScope;
   try {
     fileScope = await real;

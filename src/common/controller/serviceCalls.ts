@@ -22,11 +22,53 @@ const defaults = {
 let calls = { ...defaults };
 
 export function serviceGet(path: string, params?: Record<string, unknown>, options?: ServiceCallOptions): Promise<unknown> {
-  return calls.get(path, params, options);
+  const shared = sharedAnswers;
+  if (!shared) return calls.get(path, params, options);
+  const key = JSON.stringify([path, params ?? null, options ?? null]);
+  const kept = shared.get(key);
+  if (kept) return kept.then(copyOf);
+  const answer = calls.get(path, params, options);
+  // Copied before the first caller reads it, so what a caller changes stays its own; a
+  // failure is not kept, so asking again asks the service.
+  const pristine = answer.then(copyOf, (error: unknown) => {
+    if (shared.get(key) === pristine) shared.delete(key);
+    throw error;
+  });
+  pristine.catch(() => undefined);
+  shared.set(key, pristine);
+  return answer;
 }
 
 export function servicePost(path: string, body: unknown, options?: ServiceCallOptions): Promise<unknown> {
   return calls.post(path, body, options);
+}
+
+function copyOf<T>(data: T): T {
+  try {
+    return structuredClone(data);
+  } catch {
+    return data;
+  }
+}
+
+let sharedAnswers: Map<string, Promise<unknown>> | undefined;
+let sharers = 0;
+
+/**
+ * While a page starts more than once side by side (drawn before its file, and on the file),
+ * each read is asked of the service once: the same request made again meanwhile gets the
+ * first one's answer. The step returned ends the sharing.
+ */
+export function shareServiceAnswers(): () => void {
+  sharers += 1;
+  sharedAnswers ??= new Map();
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    sharers -= 1;
+    if (sharers === 0) sharedAnswers = undefined;
+  };
 }
 
 /** Connects the service client (start-up) or replaces it (tests); returns the step that puts the old calls back. */

@@ -16,6 +16,21 @@ function entryKey(state: unknown): unknown {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>).key : undefined;
 }
 
+/** While `unsaved` holds, a reload or a closed tab asks the browser's own question first. */
+export function useUnloadGuard(unsaved: () => boolean): void {
+  const latest = useRef(unsaved);
+  latest.current = unsaved;
+  useEffect(() => {
+    const onBeforeUnload = (e: BeforeUnloadEvent) => {
+      if (!latest.current()) return;
+      e.preventDefault();
+      e.returnValue = '';
+    };
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+  }, []);
+}
+
 export interface LeaveGuardOptions {
   /** Whether leaving now would lose edits. */
   unsaved: () => boolean;
@@ -67,18 +82,10 @@ export function useLeaveGuard({ unsaved, ask }: LeaveGuardOptions): () => Promis
         void runRouteCleanupAfterFrame();
       });
     };
-    const onBeforeUnload = (e: BeforeUnloadEvent) => {
-      if (g.leaving || !latest.current.unsaved()) return;
-      e.preventDefault();
-      e.returnValue = '';
-    };
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('beforeunload', onBeforeUnload);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('beforeunload', onBeforeUnload);
-    };
+    return () => window.removeEventListener('popstate', onPopState);
   }, []);
+  useUnloadGuard(() => !guard.current.leaving && latest.current.unsaved());
 
   return async () => {
     dismissKeyboard();

@@ -66,6 +66,30 @@ describe('unit converter against a real database', () => {
     expect(saved.updateTime).toBeInstanceOf(Date);
   });
 
+  it('holds unsaved work from a change until its save has been stored, the waiting save included', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const c = await open('length');
+      expect(c.hasUnsavedWork()).toBe(false);
+      c.state!.typeInto(c.state!.mainUnit, '8');
+      c.saveSoon();
+      expect(c.hasUnsavedWork()).toBe(true);
+      vi.advanceTimersByTime(250);
+      // started, not stored yet
+      expect(c.hasUnsavedWork()).toBe(true);
+      await vi.waitFor(() => expect(c.hasUnsavedWork()).toBe(false));
+      expect((await open('length')).state!.settings()).toMatchObject({ curValue: '8' });
+      // leaving the page starts a save still waiting
+      c.state!.typeInto(c.state!.mainUnit, '9');
+      c.saveSoon();
+      c.flushSave();
+      await vi.waitFor(() => expect(c.hasUnsavedWork()).toBe(false));
+      expect((await open('length')).state!.settings()).toMatchObject({ curValue: '9' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("a save writes what this page changed onto the stored row: another tab's change to the measure stays", async () => {
     const [here, otherTab] = [await open('length'), await open('length')];
     expect(otherTab.state!.setDecimals(4)).toBe(true);

@@ -8,6 +8,7 @@ import { showToast } from '../../../common/toast';
 import { useFitFontSize } from '../../../common/ui/autoSize';
 import { Glyph } from '../../../common/ui/icons';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { useUnloadGuard } from '../../../common/ui/leaveGuard';
 import { ToolAppBar } from '../../../common/ui/ToolAppBar';
 import { KeyedItemList } from '../../../common/ui/KeyedItemList';
 import { KeyedItemListController } from '../../../common/ui/keyedItems';
@@ -264,25 +265,13 @@ const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller
 
 export const UnitConvertPage = observer(function UnitConvertPage({ controller }: { controller: UnitConvertController }) {
   const state = controller.state;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the page writes a save that is still waiting.
-  useEffect(
-    () => () => {
-      if (timer.current === undefined) return;
-      clearTimeout(timer.current);
-      void controller.saveRecord();
-    },
-    [controller],
-  );
+  useEffect(() => () => controller.flushSave(), [controller]);
+  // A reload or a closed tab would lose a change not stored yet: the browser asks first.
+  useUnloadGuard(() => controller.hasUnsavedWork());
   const body = useRef<HTMLDivElement>(null);
   // Saves follow typing at a short distance, so a burst of keys writes once.
-  const save = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      void controller.saveRecord();
-    }, 250);
-  };
+  const save = () => controller.saveSoon();
   const motion = useMemo(
     () =>
       state &&
