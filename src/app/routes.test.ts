@@ -19,11 +19,13 @@ describe('route declarations', () => {
     for (const r of ['/notFound', '/tool', '/compute', '/astrologicalDice']) expect(findRoute(r)?.route).toBe(r);
   });
 
-  it('lists 51 pages in order, starting with /notFound, /login, /home and ending with the converters', () => {
-    expect(pageOrder).toHaveLength(51);
-    expect(new Set(pageOrder).size).toBe(51);
-    expect(pageOrder.slice(0, 4)).toEqual(['/notFound', '/login', '/home', '/demo']);
-    expect(pageOrder.slice(-2)).toEqual(['/convertUnit', '/numerationConvert']);
+  it('lists 51 pages in order, starting with /notFound, /login, /home, a tool where its own declaration places it, and ending with the converters', () => {
+    const pages = routeDeclarations.slice(0, 51).map((d) => d.route);
+    expect(new Set(pages).size).toBe(51);
+    expect(pages.slice(0, 4)).toEqual(['/notFound', '/login', '/home', '/demo']);
+    expect(pages.slice(45, 48)).toEqual(['/foodStore', '/mortgage', '/incomeTax']);
+    expect(pages.slice(-2)).toEqual(['/convertUnit', '/numerationConvert']);
+    expect(pageOrder.every((r) => pages.includes(r))).toBe(true);
   });
 
   it('orders collected lists by the page order, others after them in collected order; the first of a route wins', () => {
@@ -37,9 +39,21 @@ describe('route declarations', () => {
     expect(ordered[2]).toBe(first);
   });
 
-  it('collects the declarations of the app itself in page order', () => {
-    const ranks = routeDeclarations.map((d) => pageOrder.indexOf(d.route)).map((i) => (i < 0 ? 99 : i));
+  it('puts a declaration that names its place there, and fails for two claiming one place', () => {
+    const at = (route: string, page: number) => ({ ...decl(route), page });
+    expect(orderDeclarations([[decl('/bmi'), at('/mine', 0), decl('/home')], [at('/ours', 2)]]).map((d) => d.route)).toEqual(['/mine', '/home', '/ours', '/bmi']);
+    expect(() => orderDeclarations([[at('/mine', 1), at('/ours', 1), decl('/home')]])).toThrow(/no place at 1/);
+  });
+
+  it('collects the declarations of the app itself in page order, each route declared once', () => {
+    const ranks = routeDeclarations.filter((d) => d.page === undefined).map((d) => pageOrder.indexOf(d.route)).map((i) => (i < 0 ? 99 : i));
     expect([...ranks].sort((a, b) => a - b)).toEqual(ranks);
+    const lists = [
+      ...Object.values(import.meta.glob<RouteDeclaration[]>('../**/routes.ts', { eager: true, import: 'routes' })),
+      ...Object.values(import.meta.glob<RouteDeclaration>('../tools/**/tool.ts', { eager: true, import: 'tool' })).map((t) => [t]),
+    ];
+    const declared = lists.flatMap((list) => (Array.isArray(list) ? list.map((d) => d.route) : []));
+    expect(declared.filter((r, i) => declared.indexOf(r) !== i)).toEqual([]);
   });
 });
 

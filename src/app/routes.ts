@@ -1,7 +1,10 @@
 import type { RouteDeclaration, RouteEntry, RouteEntryDeclaration } from '../common/routeTypes';
 import { setRouteLookup, transitionMs } from '../common/navigation';
 
-/** The page list's order; routes declared elsewhere follow in the order they are collected. */
+/**
+ * The page list's order of the routes declared in a routes.ts; a tool's tool.ts names its own
+ * place (`page`). Routes with neither follow in the order they are collected.
+ */
 export const pageOrder: readonly string[] = [
   '/notFound',
   '/login',
@@ -49,7 +52,6 @@ export const pageOrder: readonly string[] = [
   '/computeEquation',
   '/healthyRecipe',
   '/foodStore',
-  '/mortgage',
   '/incomeTax',
   '/pensionBenefit',
   '/convertUnit',
@@ -58,7 +60,11 @@ export const pageOrder: readonly string[] = [
 
 export { transitionMs };
 
-/** Flattens the collected route lists into page-list order; the first declaration of a route wins. */
+/**
+ * Flattens the collected route lists into page-list order: a declaration with a `page` at that
+ * index, the lowest first, the others in the page order around them. The first declaration of
+ * a route wins; two claiming one place fail.
+ */
 export function orderDeclarations(lists: readonly unknown[]): RouteDeclaration[] {
   const seen = new Set<string>();
   const all: RouteDeclaration[] = [];
@@ -74,7 +80,19 @@ export function orderDeclarations(lists: readonly unknown[]): RouteDeclaration[]
     const i = pageOrder.indexOf(r);
     return i < 0 ? pageOrder.length : i;
   };
-  return all.map((d, i) => ({ d, i })).sort((a, b) => rank(a.d.route) - rank(b.d.route) || a.i - b.i).map((x) => x.d);
+  const ordered = all
+    .filter((d) => d.page === undefined)
+    .map((d, i) => ({ d, i }))
+    .sort((a, b) => rank(a.d.route) - rank(b.d.route) || a.i - b.i)
+    .map((x) => x.d);
+  const placed = all.filter((d) => d.page !== undefined).sort((a, b) => a.page! - b.page!);
+  let last = -1;
+  for (const d of placed) {
+    if (d.page! <= last || d.page! > ordered.length) throw new Error(`${d.route} has no place at ${d.page} in the page list`);
+    ordered.splice(d.page!, 0, d);
+    last = d.page!;
+  }
+  return ordered;
 }
 
 // Every feature folder's routes.ts and every tool folder's tool.ts, read eagerly: they hold

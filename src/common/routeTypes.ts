@@ -48,6 +48,8 @@ export interface RouteModule<T = any> {
  */
 export interface RouteDeclaration {
   route: string;
+  /** Its index in the page list, for a tool's route (the app's page order places the others). */
+  page?: number;
   load: () => Promise<RouteModule>;
 }
 

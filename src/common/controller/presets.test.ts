@@ -10,10 +10,10 @@ describe('built-in presets', () => {
     await import('../../db');
     const { detailFromEntry } = await import('./builtInEntries');
     expect(
-      ['/convertUnit', '/pensionBenefit', '/incomeTax', '/mortgage', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
+      ['/convertUnit', '/pensionBenefit', '/incomeTax', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
         (r) => of(r).length,
       ),
-    ).toEqual([8, 4, 3, 3, 4, 3, 3, 4]);
+    ).toEqual([8, 4, 3, 4, 3, 3, 4]);
     expect(of('/foodStore')[1].data).toMatchObject({ title: '三口之家', people: 3 });
     expect(detailFromEntry(of('/foodStore')[1], 1).id).toBe('/foodStore/1');
   });
@@ -31,11 +31,7 @@ describe('built-in presets', () => {
     expect(of('/convertUnit')[0].data).toMatchObject({ mainUnit: 'Dimension_Length_metre', curValue: '100' });
   });
 
-  it('dates: mortgage start at local midnight and stamps from the given instants; milestones fixed at first build', () => {
-    const [first, , third] = of('/mortgage');
-    expect((first.data as Record<string, unknown>).startAt).toBe('2017-01-01T00:00:00.000');
-    expect(first.createTime).toBe(Date.UTC(2017, 0, 1));
-    expect(third.updateTime).toBe(Date.UTC(2009, 0, 1));
+  it('dates: milestones fixed at first build', () => {
     const [m1, m2, m3] = of('/milestone').map((e) => e.data as Record<string, unknown>);
     expect(m1.targetDate).toBe('2027-12-30 08:00:00.000');
     expect(m1.endDate).toBe(m1.targetDate);

@@ -1,7 +1,7 @@
-// The ready-made saved configurations eight tools start with. Each entry names its tool in
-// "domain" and holds the tool's own fields in "data"; the list is built once, at first use,
-// so the dates that depend on "now" are fixed then.
-import { formatDateTime, formatLocalIso, tryParseDateTime } from '../helpers/dates';
+// The ready-made saved configurations tools start with, for the tools whose folder does not
+// hold its own. Each entry names its tool in "domain" and holds the tool's own fields in
+// "data"; the list is built once, at first use, so the dates that depend on "now" are fixed then.
+import { formatDateTime } from '../helpers/dates';
 import rows from './presetData.json';
 import rightTriangle from './formulaPreset.json';
 
@@ -11,15 +11,6 @@ type Row = Record<string, unknown>;
 const table = rows as unknown as Record<string, Row[]>;
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-function localMidnightIso(date: string): string {
-  return formatLocalIso(tryParseDateTime(date)!);
-}
-
-function stampMs(text: string): number | null {
-  const at = tryParseDateTime(text);
-  return at ? at.getTime() : null;
-}
 
 function choiceEntries(): PresetEntry[] {
   return table['/vorlaChoice'].map((r) => ({
@@ -79,18 +70,6 @@ function plainEntries(route: string): PresetEntry[] {
   return table[route].map((r) => ({ domain: route, data: Object.fromEntries(Object.entries(r).filter(([, v]) => v !== null)) }));
 }
 
-function mortgageEntries(): PresetEntry[] {
-  return table['/mortgage'].map(({ stamp, startAt, ...r }) => {
-    const at = stampMs(stamp as string);
-    return {
-      domain: '/mortgage',
-      data: { ...r, startAt: localMidnightIso((startAt as { date: string }).date) },
-      createTime: at,
-      updateTime: at,
-    };
-  });
-}
-
 function unitEntries(): PresetEntry[] {
   return table['/convertUnit'].map((r) => ({
     id: r.id,
@@ -111,7 +90,6 @@ export function builtinPresetEntries(now: number = Date.now()): PresetEntry[] {
     ...unitEntries(),
     ...plainEntries('/pensionBenefit'),
     ...plainEntries('/incomeTax'),
-    ...mortgageEntries(),
     ...plainEntries('/healthyRecipe'),
     ...plainEntries('/foodStore'),
     ...milestoneEntries(now),

@@ -1,8 +1,11 @@
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { FormToolController } from '../../../common/controller/FormToolController';
 import { namedColorCss } from '../../convert';
 import { MortgageForm } from './MortgageForm';
+import { mortgagePresets } from './presets';
+import { route } from './tool';
 
-export const MORTGAGE_ROUTE = '/mortgage';
+registerBuiltInEntries(mortgagePresets());
 
 /** The result page's settings: its controller and the accent of the result captions. */
 export class MortgagePageBody {
@@ -12,7 +15,7 @@ export class MortgagePageBody {
 
 export class MortgageController extends FormToolController<MortgageForm, unknown, MortgagePageBody> {
   get route(): string {
-    return MORTGAGE_ROUTE;
+    return route;
   }
 
   protected get formClass() {
