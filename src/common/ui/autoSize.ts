@@ -4,6 +4,58 @@ function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
 }
 
+/** A group of texts that share one fitted size. */
+interface FitGroup {
+  els: HTMLElement[];
+  max: number;
+  min: number;
+  size: number;
+  /** The boxes' sizes at the last fit: a resize to the same size needs no new fit. */
+  boxes: string[];
+  done: (size: number) => void;
+}
+
+const boxOf = (el: HTMLElement) => `${el.clientWidth}x${el.clientHeight}`;
+const apply = (g: FitGroup, v: number) => g.els.forEach((e) => (e.style.fontSize = `${v}px`));
+
+let due = new Set<FitGroup>();
+let flushQueued = false;
+
+/**
+ * Fits every group asked for since the last pass, together: all boxes are read, then every
+ * group still overflowing steps down, then all are read again. A page of fitted rows thus
+ * costs one layout per step, not one per row and step; the first read comes after the
+ * commit, when the page's first layout has usually been made for other reasons already.
+ */
+function fitDueGroups(): void {
+  flushQueued = false;
+  let groups = [...due].filter((g) => g.els.every((e) => e.isConnected));
+  due = new Set();
+  while (groups.length) {
+    // Reads of every group first, then the writes: no read follows a write of the same pass.
+    const over = groups.map((g) => g.size > g.min && g.els.some(overflows));
+    groups.forEach((g, i) => !over[i] && (g.boxes = g.els.map(boxOf)));
+    const next: FitGroup[] = [];
+    groups.forEach((g, i) => {
+      if (over[i]) {
+        apply(g, --g.size);
+        next.push(g);
+      } else g.done(g.size);
+    });
+    groups = next;
+  }
+}
+
+/** Starts a group at its largest size (written now, in the commit) and fits it with the others. */
+function askFit(g: FitGroup): void {
+  apply(g, (g.size = g.max));
+  due.add(g);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the commit and before the frame is drawn: every row of the commit in one pass.
+  queueMicrotask(fitDueGroups);
+}
+
 /**
  * One font size for a group of texts: the largest, in steps of 1 from `max` down to `min`,
  * at which none of them overflows its box. Re-measured when a box changes size.
@@ -17,20 +69,25 @@ export function useFitFontSize(
   const refs = useRef<(HTMLElement | null)[]>([]);
   const [size, setSize] = useState(max);
   useLayoutEffect(() => {
-    const fit = () => {
-      const els = refs.current.slice(0, count).filter((e): e is HTMLElement => !!e);
-      if (els.length === 0) return;
-      let s = max;
-      const apply = (v: number) => els.forEach((e) => (e.style.fontSize = `${v}px`));
-      apply(s);
-      while (s > min && els.some(overflows)) apply(--s);
-      setSize(s);
+    const els = refs.current.slice(0, count).filter((e): e is HTMLElement => !!e);
+    if (els.length === 0) return;
+    let live = true;
+    const group: FitGroup = { els, max, min, size: max, boxes: [], done: (s) => live && setSize(s) };
+    askFit(group);
+    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    // The first report of each box comes after the fit, with the size it fitted in.
+    const ro = new ResizeObserver(() => {
+      if (group.els.map(boxOf).join() !== group.boxes.join()) {
+        askFit(group);
+        fitDueGroups();
+      }
+    });
+    els.forEach((e) => ro.observe(e));
+    return () => {
+      live = false;
+      due.delete(group);
+      ro.disconnect();
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fit);
-    refs.current.slice(0, count).forEach((e) => e && ro.observe(e));
-    return () => ro.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, max, min, ...deps]);
   return { size, refs };

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { parseColorText } from '../../../common/helpers/parse';
 import { showToast } from '../../../common/toast';
 import { useFitFontSize } from '../../../common/ui/autoSize';
+import { useFirstScreenItems } from '../../../common/ui/firstScreenItems';
 import { Glyph } from '../../../common/ui/icons';
 import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { useUnloadGuard } from '../../../common/ui/leaveGuard';
@@ -184,6 +185,8 @@ function serialOf(o: object): number {
   return n;
 }
 
+const FIRST_SCREEN_ROWS = 16;
+
 const UnitList = observer(function UnitList({
   controller,
   state,
@@ -199,15 +202,17 @@ const UnitList = observer(function UnitList({
   save: () => void;
   favourites?: boolean;
 }) {
+  // A phone shows thirteen or fourteen rows: the rest are drawn after the first frame.
+  const shown = useFirstScreenItems(units, FIRST_SCREEN_ROWS);
   // a new state or motion gets a new list (the rows hold them)
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const list = useMemo(() => new KeyedItemListController<MeasureUnit, ReactNode>(), [state, motion]);
   // A favourite added or removed goes through the list's own steps; a new order or main unit builds it again.
   const [generation, setGeneration] = useState(0);
-  const order = units.map(unitKey).join('\n');
+  const order = shown.map(unitKey).join('\n');
   useEffect(() => {
-    if (list.state && !syncKeyedRows(list.state, units, unitKey)) setGeneration((g) => g + 1);
-    // units is read through its keys
+    if (list.state && !syncKeyedRows(list.state, shown, unitKey)) setGeneration((g) => g + 1);
+    // the units are read through their keys
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, order]);
   if (units.length === 0) return <div className={css.empty}>暂无单位</div>;
@@ -215,7 +220,7 @@ const UnitList = observer(function UnitList({
     <div className={css.list} data-list={favourites ? 'collect' : 'all'}>
       <KeyedItemList
         key={`${serialOf(state)}.${serialOf(motion)}.${generation}`}
-        items={units}
+        items={shown}
         controller={list}
         keyOf={unitKey}
         builder={(_, u) => <UnitRowView controller={controller} state={state} motion={motion} unit={u} save={save} inFavourites={favourites} />}
