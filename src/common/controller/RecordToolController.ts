@@ -9,6 +9,7 @@ import { MasterWithDetails, copyRow, withEditsApplied, type MasterDetailReposito
 import { recordDatabase } from './recordDatabase';
 import { late, ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet } from './serviceCalls';
+import { LocalRecordListController } from './LocalRecordListController';
 import { fetchedTrendRow, loadNextDetailPage, mergeTrendRows, trendRecordsOf } from './entityPagedList';
 import { dismissKeyboard } from '../ui/keyboard';
 import { cardBuilderFactory, MasterCardBuilder } from '../ui/cardBuilders';
@@ -23,8 +24,6 @@ type AnyRepository = MasterDetailRepository<any, any>;
  * repository from `recordRepository`.
  */
 export class RecordToolController extends ToolController {
-  /** The shown record groups of the tool's list pages; they only grow, apart from resetPaging. */
-  readonly recordList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
   readonly favouriteList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
   /** The tab index of the tool's bottom bar; not an input, so it never stamps the change time. */
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
@@ -34,6 +33,7 @@ export class RecordToolController extends ToolController {
   pendingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   private _queryForm: SiteEntityForm | undefined;
+  private _records: LocalRecordListController | undefined;
   private _detailForm: SiteEntityForm | undefined;
   private _cardBuilderFactory: ((repository: AnyRepository) => unknown) | undefined;
 
@@ -52,6 +52,16 @@ export class RecordToolController extends ToolController {
     return (this._queryForm ??= new SiteEntityForm({ domain: this.recordKey }));
   }
 
+  /** The record list of the tool's list pages, over the tool's repository and the query form. */
+  get records(): LocalRecordListController {
+    return (this._records ??= new LocalRecordListController(() => this.recordRepository, this.queryForm));
+  }
+
+  /** The shown record groups of the tool's list pages; they only grow, apart from resetPaging. */
+  get recordList(): IObservableArray<MasterWithDetails> {
+    return this.records.shown;
+  }
+
   /** The form of a detail query. */
   get detailForm(): SiteEntityForm {
     return (this._detailForm ??= new SiteEntityForm({ domain: this.recordKey }));
@@ -67,19 +77,9 @@ export class RecordToolController extends ToolController {
     return cardBuilderFactory<RecordToolController, AnyRepository, MasterCardBuilder<RecordToolController, AnyRepository>>(this, MasterCardBuilder);
   }
 
-  /** Appends each loaded group that the shown list does not already hold. */
-  appendNew(shown: MasterWithDetails[], loaded: readonly MasterWithDetails[]): void {
-    runInAction(() => {
-      for (const g of loaded) if (!shown.some((s) => s.equals(g))) shown.push(g);
-    });
-  }
-
   /** The next page of the tool's records (local first, the service's merged in); the same list each time. */
-  async loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
-    const loaded = await this.recordRepository.queryPageWithRemote(this.queryForm);
-    this.appendNew(this.recordList, loaded);
-    this.queryForm.page.setValue(this.queryForm.page.value + 1);
-    return success(this.recordList);
+  loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
+    return this.records.loadNextPage();
   }
 
   /** A running search is ended by the tool's own search code. */
@@ -94,8 +94,7 @@ export class RecordToolController extends ToolController {
   }
 
   resetPaging(): void {
-    this.queryForm.page.restoreValue(0);
-    this.recordList.clear();
+    this.records.resetPaging();
   }
 
   /** The back key: may the page close? On the first tab it first leaves a search or a detail query. */

@@ -5,6 +5,8 @@ import { failure, success } from '../controller/loadResult';
 import { MasterWithDetails, newSiteRow } from '../controller/MasterDetailRepository';
 import { ListLoader, runLoad, runRefresh } from './ListLoader';
 import { LocalRecordGrid, type LocalRecordSource } from './LocalRecordGrid';
+import { LocalRecordListController } from '../controller/LocalRecordListController';
+import { SiteEntityForm } from '../form/SiteEntityForm';
 import { configureScreenAdapter, ScreenAdapter, scaledWidth150 } from './screenAdapter';
 
 async function timeTaken<T>(p: Promise<T>): Promise<[T, number]> {
@@ -77,21 +79,21 @@ describe('the list element', () => {
   });
 
   it('a grid whose next page fails offers the retry instead of stopping', async () => {
-    const recordList: MasterWithDetails[] = [new MasterWithDetails(newSiteRow('entities', { id: 'a' }), [])];
-    const source: LocalRecordSource = {
-      recordList,
-      loadNextPage: vi.fn().mockRejectedValueOnce(new Error('disk')).mockResolvedValueOnce(success(recordList)),
-      buildTile: (entry) => <span>{entry.key}</span>,
-      tileAspectRatio: 1,
-    };
+    const group = new MasterWithDetails(newSiteRow('entities', { id: 'a' }), []);
+    const queryPageWithRemote = vi.fn().mockRejectedValueOnce(new Error('disk')).mockResolvedValue([group]);
+    const records = new LocalRecordListController(() => ({ queryPageWithRemote }) as never, new SiteEntityForm({ domain: '/saying' }));
+    const source: LocalRecordSource = { records, buildTile: (entry) => <span>{entry.key}</span>, tileAspectRatio: 1 };
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<LocalRecordGrid spacing="8px" source={source} />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '加载失败，点击重试' }));
     await settle();
-    expect(source.loadNextPage).toHaveBeenCalledTimes(2);
+    // the failed page is asked for again; the grown list gives a fresh loader, whose page
+    // brings nothing new, so the grid stays as it is
+    expect(queryPageWithRemote).toHaveBeenCalledTimes(3);
+    expect(records.form.page.value).toBe(2);
     expect(footer().textContent).toBe('');
-    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getAllByText('a')).toHaveLength(1);
   });
 });
 

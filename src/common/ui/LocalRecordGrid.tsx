@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { LocalRecordListController } from '../controller/LocalRecordListController';
 import type { MasterWithDetails } from '../controller/MasterDetailRepository';
 import { asLoadResult } from '../controller/loadResult';
 import { ListLoader } from './ListLoader';
 
 /** What the grid needs of a controller that lists its local records. */
 export interface LocalRecordSource {
-  readonly recordList: readonly MasterWithDetails[];
-  loadNextPage(): Promise<unknown>;
+  readonly records: LocalRecordListController;
   buildTile(entry: MasterWithDetails): ReactNode;
   readonly tileAspectRatio: number;
 }
@@ -19,9 +19,9 @@ export function entriesKey(entries: readonly MasterWithDetails[]): string {
 
 /** Two columns of a controller's records; further pages load at the end of the grid. */
 export const LocalRecordGrid = observer(function LocalRecordGrid({ spacing, source }: { spacing: string; source: LocalRecordSource }) {
-  const entries = source.recordList;
+  const entries = source.records.shown;
   return (
-    <ListLoader key={entriesKey(entries)} onLoad={() => asLoadResult(source.loadNextPage())}>
+    <ListLoader key={entriesKey(entries)} onLoad={() => asLoadResult(source.records.loadNextPage())}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: spacing, padding: `0 ${spacing} ${spacing}` }}>
         {entries.map((entry) => (
           <div key={entry.key} style={{ aspectRatio: source.tileAspectRatio, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
