@@ -151,6 +151,23 @@ it("an empty answer of the service does not hide the device's own matching tools
   }
 });
 
+it("offline, finds the device's own tools and says the network is down when none matches", async () => {
+  const profile = JSON.stringify({ token: 'box-offline', user: { id: '1', username: 'guest_box_offline' } });
+  const { page, context } = await openPhone(chromium.browser, '/search', { profile });
+  await page.locator('[data-role="hot-words"]').getByText('万年历', { exact: true }).waitFor();
+  await context.setOffline(true);
+  await searchFor(page, '万年');
+  await expect.poll(() => found(page)).toEqual(['/lunar']);
+  await page.getByRole('button', { name: '清除' }).click();
+  // a word only the service knows for the tool
+  await searchFor(page, '农历');
+  const message = page.locator('[data-role="no-results"]');
+  await message.getByText('本机没有找到相关功能').waitFor();
+  expect(await message.getByRole('status').textContent()).toBe('网络异常请稍后再试');
+  expect(await message.getByText('没有找到相关功能', { exact: true }).count()).toBe(0);
+  await context.close();
+});
+
 it('shows an unknown search result as the placeholder tool, which opens the not-found page', async () => {
   const { page, context } = await openPhone(chromium.browser, '/search');
   const input = page.getByRole('textbox', { name: '搜索' });

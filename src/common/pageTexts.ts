@@ -32,6 +32,8 @@ export const pageTexts: Record<string, string> = {
   更多功能: 'More features',
   刷新完成: 'Refreshed',
   没有找到相关功能: 'No matching features',
+  本机没有找到相关功能: 'No matching features on this device',
+  网络异常请稍后再试: 'Network error, please try again later',
   // page frame and bottom bars
   返回: 'Back',
   语音包: 'Voice packs',

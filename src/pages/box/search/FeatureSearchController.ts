@@ -55,6 +55,8 @@ export class FeatureSearchController extends ToolController {
   readonly stage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
   readonly filter = new SiteSearchFields();
   readonly results: IObservableArray<FeatureResult> = observable.array([], { deep: false });
+  /** The last page came from the device's own catalogue alone: the service could not be reached. */
+  readonly searchedOffline = observable.box(false);
   /** Counts the searches run, so the same word searched again shows fresh results. */
   readonly searchRound = observable.box(0);
   readonly repository = Repositories.entities;
@@ -142,14 +144,20 @@ export class FeatureSearchController extends ToolController {
 
   private async fetchFeaturePage(): Promise<FeatureResult[]> {
     let records: Record<string, unknown>[];
+    let offline = false;
     try {
       records = pageContentOrFail(await serviceGet(FEATURE_SEARCH_PATH, this.filter.queryParams()), FEATURE_SEARCH_PATH);
     } catch (e) {
       if (!serviceUnreachable(e)) throw e;
       records = this.localPage();
+      offline = true;
     }
     // an empty answer (also one stored from an earlier day, standing in while offline) does not hide the tools on the device
-    if (records.length === 0 && this.filter.page.value === 0) records = this.localPage();
+    if (records.length === 0 && this.filter.page.value === 0) {
+      records = this.localPage();
+      offline ||= serviceUnreachable(undefined);
+    }
+    runInAction(() => this.searchedOffline.set(offline));
     return records.map((record) => {
       const detail = this.repository.newDetail(rowValues(fromSearchResult(record))) as EntityDtlRow;
       const master = this.repository.newMaster(rowValues(withRoute({ id: detail.id }, SEARCH_ROUTE)));

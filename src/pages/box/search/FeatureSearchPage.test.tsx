@@ -111,17 +111,20 @@ describe('feature search page', () => {
     expect(screen.queryByText('网络异常请稍后再试')).toBeNull();
   });
 
-  it('says so when nothing is found, online or not', async () => {
+  it('says so when nothing is found; offline, that only the device was searched and the network is down', async () => {
     found = [];
     const c = await shown();
     c.keyword.onTextInput('nothing like it');
     c.searchNow();
     expect(await screen.findByText(noResultsText)).toBeTruthy();
+    expect(screen.queryByText('网络异常请稍后再试')).toBeNull();
     restore();
     restore = setServiceCalls({ get: async () => Promise.reject(new NetworkError()) });
     c.keyword.onTextInput('zzzz');
     c.searchNow();
-    expect(await screen.findByText(noResultsText)).toBeTruthy();
+    expect(await screen.findByText('本机没有找到相关功能')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('网络异常请稍后再试');
+    expect(screen.queryByText(noResultsText)).toBeNull();
     expect(resultIds()).toEqual([]);
   });
 

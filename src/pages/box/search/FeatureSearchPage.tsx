@@ -5,6 +5,7 @@ import { AppTextButton } from '../../../common/dialogs/confirmDialog';
 import { SearchHistoryPanel } from '../../../common/ui/SearchHistoryPanel';
 import { SearchMode, SearchStage } from '../../../common/enums';
 import { SiteEntityResultList, type SiteEntityListSource } from '../../../common/ui/SiteEntityResultList';
+import { NETWORK_FAILURE_TEXT } from '../../../common/serviceErrors';
 import { tr } from '../../../common/translate';
 import { LoadingSpinner } from '../../../common/ui/loading';
 import { FutureResultView } from '../../../common/ui/FutureResultView';
@@ -79,6 +80,8 @@ export function SearchStartView({ controller }: Props) {
 const toolIcon = (icon: string, size: string) => <SvgIcon icon={IconNames.fromRecordText(icon)} size={size} />;
 
 export const noResultsText = '没有找到相关功能';
+/** Offline only the device's own tools were searched: said so, with the network's state. */
+const noDeviceResultsText = '本机没有找到相关功能';
 
 /** The page's results as the shared result list reads them; a row is a tool tile under its separator. */
 function resultSource(controller: FeatureSearchController): SiteEntityListSource {
@@ -136,7 +139,14 @@ export const SearchResultView = observer(function SearchResultView({ controller 
         emptyView={
           <div className={css.message} data-role="no-results">
             <SvgIcon icon="information" size="33cqw" style={{ opacity: 0.2 }} />
-            <span>{tr(noResultsText)}</span>
+            {controller.searchedOffline.get() ? (
+              <>
+                <span>{tr(noDeviceResultsText)}</span>
+                <span role="status">{tr(NETWORK_FAILURE_TEXT)}</span>
+              </>
+            ) : (
+              <span>{tr(noResultsText)}</span>
+            )}
           </div>
         }
       />
