@@ -64,25 +64,67 @@ it('signs a new visitor in as a guest, checks in once, logs out and stays signed
 const guestCalls = async (device: string) =>
   (await (await fetch(new URL(`__e2e/guest-calls?username=${encodeURIComponent(device)}`, standInUrl))).json()) as string[];
 
+/** The toasts a page shows, as they come. */
+async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = ((window as { shownToasts?: string[] }).shownToasts = []);
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.adm-toast-main')) {
+        const text = toast.textContent ?? '';
+        if (shown[shown.length - 1] !== text) shown.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...((window as { shownToasts?: string[] }).shownToasts ?? [])]);
+}
+
 // However the service says it does not know the device, the page registers it and signs in;
 // an answer with the token but without the user record signs in as well.
 it.each([
   ['told so with code 200', 'told-code-200-'],
   ['told so in an HTTP 500 answer', 'told-http-500-'],
+  ['told so in an HTTP 403 answer', 'told-http-403-'],
+  ['told so in an HTTP 400 answer', 'told-http-400-'],
   ['signed in without a user record', 'bare-'],
 ])('a new device %s is registered and signed in from the sign-in page', async (_case, prefix) => {
   const device = `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
   const { page, context } = await openPhone(chromium.browser, '/login', { deviceId: device });
+  const toasts = await watchToasts(page);
   await page.getByText('同意', { exact: true }).click();
   await page.getByText('游客登陆').click();
   await page.waitForURL('**/home');
   expect(await guestCalls(device)).toEqual(['guestLogin', 'guestRegister', 'guestLogin']);
   expect(await storedToken(page)).toBe(`token-${device.slice(0, 8)}`);
-  expect(await page.getByText(/游客账号不存在|游客登录失败/).count()).toBe(0);
+  // the home's own records are read from the new user's file
+  await homeTab(page, '我的').click();
+  await page.locator('[data-figure="我的积分"]').getByText('10').waitFor();
+  // the sign-in tells only its outcome: no word that the account is missing, or of the local data
+  expect(await toasts()).toEqual([]);
   await page.reload();
   await homeTab(page, '我的').waitFor();
   expect(new URL(page.url()).pathname).toBe('/home');
   await context.close();
+});
+
+it('an expired sign-in says so once and goes to the sign-in page, with no word of the local data', async () => {
+  const token = `expired-${process.pid}`;
+  const expired = await serviceFault({ path: '/tamble/v1/point/current', token, status: 401, body: { code: 401, message: 'token expired', result: null } });
+  const { page, context } = await openPhone(chromium.browser, '/home', { profile: JSON.stringify({ token, user: { id: '1', username: 'expired_user' } }) });
+  try {
+    await homeTab(page, '我的').waitFor();
+    const toasts = await watchToasts(page);
+    await homeTab(page, '我的').click();
+    await page.waitForURL('**/login');
+    await page.getByText('游客登陆').waitFor();
+    expect(await storedToken(page)).toBe('');
+    // the sign-in page has opened the device's own file by now
+    await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null, undefined, { timeout: 10_000 });
+    expect(await toasts()).toEqual(['登陆过期请重新登陆!']);
+    expect(await expired.hits()).toBe(1);
+  } finally {
+    await expired.clear();
+    await context.close();
+  }
 });
 
 it('does not ask a signed-in user for the terms again on the sign-in page', async () => {

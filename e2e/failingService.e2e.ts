@@ -29,6 +29,8 @@ async function search(page: Page, box: string, text: string) {
 interface Case {
   route: string;
   path: string;
+  /** Further paths whose result the page reads, each met without it too. */
+  alsoReads?: string[];
   act?: (page: Page) => Promise<void>;
 }
 
@@ -45,22 +47,23 @@ const cases: Record<string, Case> = {
       await input.press('Enter');
     },
   },
-  'voice packs': { route: '/chatVoice', path: '/tamble/v1/site-entity/findByDomain' },
-  memes: { route: '/meme', path: '/tamble/v1/site-entity/findByDomain' },
+  'voice packs': { route: '/chatVoice', path: '/tamble/v1/site-entity/findByDomain', alsoReads: ['/tamble/v1/site-entity-dtl/findByParentId/*'] },
+  memes: { route: '/meme', path: '/tamble/v1/site-entity/findByDomain', alsoReads: ['/tamble/v1/site-entity-dtl/findByParentId/*'] },
   poetry: { route: '/searchPoetry', path: '/tamble/v1/poetry/advance', act: (p) => search(p, '查询条件', '明月') },
   dreams: { route: '/dreamInterpret', path: '/tamble/v1/dream-interpret/search/query', act: (p) => search(p, '梦境关键词', '蛇') },
   sayings: { route: '/saying', path: '/tamble/v1/site-entity-dtl/search/query', act: (p) => search(p, '查询条件', '打') },
 };
 
-// Every page meets one way of failing, the riddles all of them; the lists that read the
-// result itself meet its absence too.
-const rounds: [string, Mode][] = [
+// Every page meets one way of failing, the riddles all of them; every path a page reads
+// the result of meets its absence too.
+const rounds: [string, Mode, string?][] = [
   ...(Object.keys(modes) as Mode[]).map((mode): [string, Mode] => ['riddles', mode]),
   ...Object.keys(cases)
     .filter((name) => name !== 'riddles')
     .map((name, i): [string, Mode] => [name, (Object.keys(modes) as Mode[])[i % 4]]),
-  ['feature search', 'nullResult'],
-  ['hot words', 'nullResult'],
+  ...Object.entries(cases)
+    .filter(([name]) => name !== 'riddles')
+    .flatMap(([name, c]) => [c.path, ...(c.alsoReads ?? [])].map((path): [string, Mode, string] => [name, 'nullResult', path])),
 ];
 
 let tokens = 0;
@@ -71,8 +74,8 @@ async function expectFailureTold(page: Page, notice: string) {
   for (const text of emptyTexts) expect(await page.getByText(text).count(), text).toBe(0);
 }
 
-it.each(rounds)('%s: a service answering %s is told as a failure with a retry, never as no results', async (name, mode) => {
-  const { route, path, act } = cases[name];
+it.each(rounds)('%s: a service answering %s (%s) is told as a failure with a retry, never as no results', async (name, mode, path = cases[name].path) => {
+  const { route, act } = cases[name];
   const token = `failing-${process.pid}-${++tokens}`;
   const fault = await serviceFault({ path, token, ...modes[mode] });
   const profile = JSON.stringify({ token, user: { id: '1', username: `failing_${tokens}` } });
@@ -151,6 +154,27 @@ it.each(quietCases)('%s: a refused answer is told once with the service\'s messa
   } finally {
     await fault.clear();
     await late?.clear();
+    await context.close();
+  }
+});
+
+it('the points card: an answer without points is told with a retry, never as 0 points', async () => {
+  const token = `points-${process.pid}-${++tokens}`;
+  const fault = await serviceFault({ path: '/tamble/v1/point/current', token, ...modes.nullResult });
+  const profile = JSON.stringify({ token, user: { id: '1', username: `points_${tokens}` } });
+  const { page, context } = await openPhone(chromium.browser, '/home', { profile });
+  try {
+    await mineTab(page);
+    const points = page.locator('[data-figure="我的积分"]');
+    await points.getByRole('button', { name: '重试' }).waitFor();
+    await page.getByText('积分获取失败，请稍后再试').first().waitFor();
+    expect(await points.innerText()).not.toMatch(/\d/);
+    await fault.clear();
+    await points.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => points.innerText()).toContain('10');
+    expect(await points.getByRole('button', { name: '重试' }).count()).toBe(0);
+  } finally {
+    await fault.clear();
     await context.close();
   }
 });

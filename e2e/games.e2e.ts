@@ -189,10 +189,17 @@ it.each([
   const listed = await serviceFault({ path: '/tamble/v1/site-entity/findByDomain', token, body: { code: 200, message: 'success', success: true, result: { content: [] } } });
   const profile = JSON.stringify({ token, user: { id: '1', username: `guest_${name}` } });
   const { page, context } = await openPhone(chromium.browser, '/chatVoice', { profile });
+  const hotQueries: URLSearchParams[] = [];
+  page.on('request', (r) => r.url().includes('/findHotByDomain') && hotQueries.push(new URL(r.url()).searchParams));
   try {
+    // the packs carry their times as ISO text and as epoch milliseconds: both are read
     const carousel = page.getByTestId('hot-entities');
     await carousel.locator('.adm-swiper-slide-active').getByText('猫咪语音').waitFor();
     expect(await carousel.getByText('狗狗语音').count()).toBeGreaterThan(0);
+    // the page's whole query goes with the request, asking for five
+    const [query] = hotQueries;
+    expect([...query.keys()].sort()).toEqual(['createBy', 'delFlag', 'domain', 'dtlCount', 'dtlState', 'favorite', 'page', 'parentId', 'size', 'tag', 'title']);
+    expect([query.get('domain'), query.get('size')]).toEqual(['/chatVoice', '5']);
   } finally {
     await listed.clear();
     await context.close();

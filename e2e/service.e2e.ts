@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
 
@@ -22,7 +22,8 @@ it.each([
   await page.getByRole('tablist', { name: '首页' }).getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByText(message).filter({ visible: true }).first().waitFor();
   await page.getByText('小明').waitFor();
-  expect(await page.locator('[data-figure="我的积分"]').innerText()).toContain('0');
+  // no points were ever read: the card offers to ask again rather than show 0
+  await page.locator('[data-figure="我的积分"]').getByRole('button', { name: '重试' }).waitFor();
   await context.close();
 });
 

@@ -13,11 +13,13 @@ const callOf = (path, username) => {
 
 // The service tells a device it does not know by the message, whatever the code: usually as
 // code 500 in a 200 answer, also as code 200 without a result, or with the envelope in an
-// HTTP 500 answer. A device id starting with "told-<form>-" picks the form.
+// HTTP 500, 403 or 400 answer. A device id starting with "told-<form>-" picks the form.
 const unknownDeviceForms = {
   'code-500': () => envelope(null, 500, '游客账号不存在'),
   'code-200': () => envelope(null, 200, '游客账号不存在'),
   'http-500': () => new StatusAnswer(500, envelope(null, 500, '游客账号不存在')),
+  'http-403': () => new StatusAnswer(403, envelope(null, 403, '游客账号不存在')),
+  'http-400': () => new StatusAnswer(400, envelope(null, 400, '游客账号不存在')),
 };
 const unknownDevice = (username) => {
   const form = Object.keys(unknownDeviceForms).find((f) => username.startsWith(`told-${f}-`)) ?? 'code-500';

@@ -1,4 +1,4 @@
-import { envelope, wantsBareList } from './envelope.mjs';
+import { envelope, epochTimes, isoTimes, wantsBareList } from './envelope.mjs';
 import { sayingGroup, sayings } from './reference.mjs';
 
 // Stand-ins for the games and media tools: the voice packs with their clips, and the saying
@@ -6,19 +6,19 @@ import { sayingGroup, sayings } from './reference.mjs';
 const page = (content) => envelope({ content, totalElements: content.length, totalPages: 1, number: 0, size: 20 });
 
 const voicePacks = [
-  { id: 'vp-cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', dtlCount: 2, dtlState: '75', click: 12, data: '{"UPName":"小橘"}', status: 'active', delFlag: 0, position: 0 },
-  { id: 'vp-dogs', domain: '/chatVoice', title: 'dogs', overview: '狗狗语音', dtlCount: 1, dtlState: '5', click: 3, status: 'active', delFlag: 0, position: 1 },
+  { id: 'vp-cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', dtlCount: 2, dtlState: '75', click: 12, data: '{"UPName":"小橘"}', status: 'active', delFlag: 0, position: 0, ...isoTimes },
+  { id: 'vp-dogs', domain: '/chatVoice', title: 'dogs', overview: '狗狗语音', dtlCount: 1, dtlState: '5', click: 3, status: 'active', delFlag: 0, position: 1, ...epochTimes },
 ];
 
-const clip = (parentId, n, title, seconds) => ({ id: `${parentId}-${n}`, parentId, domain: '/chatVoice', title, dtlState: String(seconds), rank: n, position: n, status: 'active', delFlag: 0 });
+const clip = (parentId, n, title, seconds) => ({ id: `${parentId}-${n}`, parentId, domain: '/chatVoice', title, dtlState: String(seconds), rank: n, position: n, status: 'active', delFlag: 0, ...(n % 2 ? isoTimes : epochTimes) });
 const details = {
   'vp-cats': [clip('vp-cats', 1, 'meow.wav', 1), clip('vp-cats', 2, 'purr.wav', 65)],
   'vp-dogs': [clip('vp-dogs', 1, 'woof.wav', 2)],
   xhy: sayings.map((s) => ({ id: s.id, parentId: s.parentId, title: s.title, overview: s.overview, domain: '/saying', status: 'active', delFlag: 0 })),
 };
 
-const memeGroups = [{ id: 'meme-cats', domain: '/meme', title: '猫猫表情', overview: '猫猫表情', dtlCount: 2, status: 'active', delFlag: 0, position: 0 }];
-const meme = (n, file, title) => ({ id: `meme-cats-${n}`, parentId: 'meme-cats', domain: '/meme', title, data: file, rank: n, position: n, status: 'active', delFlag: 0 });
+const memeGroups = [{ id: 'meme-cats', domain: '/meme', title: '猫猫表情', overview: '猫猫表情', dtlCount: 2, status: 'active', delFlag: 0, position: 0, ...isoTimes }];
+const meme = (n, file, title) => ({ id: `meme-cats-${n}`, parentId: 'meme-cats', domain: '/meme', title, data: file, rank: n, position: n, status: 'active', delFlag: 0, ...(n % 2 ? epochTimes : isoTimes) });
 details['meme-cats'] = [meme(1, 'cat-hello.svg', '你好'), meme(2, 'cat-sleep.svg', '晚安')];
 
 const byDomain = { '/chatVoice': voicePacks, '/saying': [sayingGroup], '/meme': memeGroups };

@@ -1,4 +1,4 @@
-import { envelope } from './envelope.mjs';
+import { envelope, epochTimes, isoTimes } from './envelope.mjs';
 
 // Stand-ins for the reference tools: the service's answers and the other sites' pages
 // (the command reference shows a command's Markdown file as a table, one line a row).
@@ -61,7 +61,8 @@ export const pages = {
   'GET /browse/linux-command@1.9.0/command/ls.md': () => ({ body: lsPage }),
 };
 
-// Each day of a month: a cover event of a year after 1900 and a birth long before the common era.
+// Each day of a month, today's too: a cover event of a year after 1900 and a birth long before the
+// common era, their times as ISO 8601 text and as epoch milliseconds.
 function historyMonth(month) {
   const days = new Date(2024, month, 0).getDate();
   const rows = [];
@@ -69,11 +70,11 @@ function historyMonth(month) {
     rows.push({
       id: `h-${month}-${day}-a`, year: 1900 + day, month, day, type: 'event', cover: 1,
       title: `<b>第${month}月${day}日&nbsp;大事</b>`, description: `<p>${month}月${day}日的<i>事件</i>经过。</p>`,
-      picCalendar: null, picShare: null, festival: null, link: null, picIndex: null, recommend: null, delFlag: 0,
+      picCalendar: null, picShare: null, festival: null, link: null, picIndex: null, recommend: null, delFlag: 0, ...isoTimes,
     });
     rows.push({
       id: `h-${month}-${day}-b`, year: -500, month, day, type: 'birth', cover: 0,
-      title: `古人${day}号诞生`, description: '生平不详', picCalendar: null, picShare: null, delFlag: 0,
+      title: `古人${day}号诞生`, description: '生平不详', picCalendar: null, picShare: null, delFlag: 0, ...epochTimes,
     });
   }
   return rows;
@@ -149,10 +150,10 @@ const dreams = [
 ];
 const dreamPage = (content, page) => envelope({ content: page === 0 ? content : [], totalElements: content.length, totalPages: 1, number: page, size: 5 });
 
-export const sayingGroup = { id: 'xhy', title: '歇后语', domain: '/saying', dtlCount: 2, delFlag: 0, status: 'active' };
+export const sayingGroup = { id: 'xhy', title: '歇后语', domain: '/saying', dtlCount: 2, delFlag: 0, status: 'active', ...isoTimes };
 export const sayings = [
-  { id: 'xhy-1', parentId: 'xhy', title: '外甥打灯笼', overview: '照旧（舅）', parent: sayingGroup },
-  { id: 'xhy-2', parentId: 'xhy', title: '竹篮打水', overview: '一场　空', parent: sayingGroup },
+  { id: 'xhy-1', parentId: 'xhy', title: '外甥打灯笼', overview: '照旧（舅）', parent: sayingGroup, ...isoTimes },
+  { id: 'xhy-2', parentId: 'xhy', title: '竹篮打水', overview: '一场　空', parent: sayingGroup, ...epochTimes },
 ];
 
 export const answers = {

@@ -61,13 +61,19 @@ async function service() {
 }
 
 /**
+ * What a sign-in request asks of the client: the answer whatever its status or code, with no
+ * notice on the way (a 403 may only say the guest is new), since the sign-in tells its outcome.
+ */
+const signInCall = { everyAnswer: true, ownFailureNotice: true } as const;
+
+/**
  * Sends one sign-in request and reads its envelope whatever its status or code: the message
  * may only say the guest is new. An answer that is no envelope, or whose result is no user
  * record, reads as one without a code; a 401 or a lost connection fails on, told by the client.
  */
-async function signInAnswer(send: (options: { everyAnswer: true }) => Promise<unknown>): Promise<ApiResponse<UserInfo>> {
+async function signInAnswer(send: (options: typeof signInCall) => Promise<unknown>): Promise<ApiResponse<UserInfo>> {
   setAccessToken('');
-  const body = await send({ everyAnswer: true });
+  const body = await send(signInCall);
   try {
     return ApiResponse.read<UserInfo>(body, 'UserInfo');
   } catch (error) {
@@ -154,7 +160,7 @@ export class LoginController extends ToolController {
     const { postJson } = await service();
     setAccessToken('');
     // its answer is not read: the sign-in that follows says whether it worked
-    await postJson(withUsername('/sys/security/guestRegister', username), undefined, undefined, { everyAnswer: true });
+    await postJson(withUsername('/sys/security/guestRegister', username), undefined, undefined, signInCall);
   }
 
   async guestLogin(): Promise<Profile> {

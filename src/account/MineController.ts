@@ -67,7 +67,7 @@ export class MineController extends ToolController {
 
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { feedbackText: observable, feedbackSending: observable, cardMoves: observable });
+    makeObservable(this, { feedbackText: observable, feedbackSending: observable, cardMoves: observable, pointsRefused: observable });
   }
 
   setFeedbackText(text: string): void {
@@ -152,6 +152,7 @@ export class MineController extends ToolController {
    * the local database does, the tabs and the sign-out stay usable.
    */
   override startUp(): Promise<void> {
+    const user = DbService.currentUserName().name;
     const run = (async () => {
       try {
         await DbService.ensureUserDatabase();
@@ -160,6 +161,13 @@ export class MineController extends ToolController {
         await this.seedHomeCards();
         this.followStore();
       } catch (error) {
+        if (DbService.currentUserName().name !== user) {
+          // the sign-in ended or changed meanwhile (an expired login): the file was closed for
+          // the next user's, which is no failure of the local data
+          console.info('Home start-up ended by a change of user:', error);
+          this.setStatus('done');
+          return;
+        }
         console.error('Local data of the home page not available:', error);
         showToast(localDataUnavailableText);
         this.setStatus('done');
@@ -258,6 +266,18 @@ export class MineController extends ToolController {
     return typeof v === 'number' && Number.isFinite(v) ? v : 0;
   }
 
+  /** The last points request failed. */
+  pointsRefused = false;
+
+  private pointsFailed(): void {
+    runInAction(() => (this.pointsRefused = true));
+  }
+
+  /** No points are known and asking for them failed: the card offers a retry, not 0 points. */
+  get pointsUnknown(): boolean {
+    return this.pointsRefused && !('currentPoint' in this.pointState);
+  }
+
   get favouritesCount(): number {
     return favourites.toolIds('/tool').length + favourites.toolIds('/compute').length;
   }
@@ -284,6 +304,7 @@ export class MineController extends ToolController {
     try {
       data = await client.getJson(path, undefined, undefined, { ownFailureNotice: true });
     } catch (e) {
+      this.pointsFailed();
       if (!(e instanceof client.FailedAnswerError)) throw e;
       const message = appLanguageText(e.envelope?.message, '');
       showToast(message ? `${failedText}：${message}` : `${failedText}，请稍后再试`);
@@ -291,9 +312,11 @@ export class MineController extends ToolController {
     }
     const map = ApiResponse.read<DataMap>(data, 'DataMap').result?.map;
     if (!map || Object.keys(map).length === 0) {
+      this.pointsFailed();
       showToast(`${failedText}，请稍后再试`);
       return false;
     }
+    runInAction(() => (this.pointsRefused = false));
     // An answer that beats the state record's loading would otherwise be dropped.
     await this.started?.catch(() => undefined);
     const next = copyRow(this.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });

@@ -345,17 +345,18 @@ describe('service calls', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('hand a caller that reads every answer the envelope of any status but 401 and 413, telling only a 403', async () => {
+  it('hand a caller that reads every answer the envelope of any status but 401 and 413, telling only a 403 unless it tells its own', async () => {
     const told = { code: 500, message: '游客账号不存在', result: null };
-    for (const [status, toast] of [
-      [200, []],
-      [500, []],
-      [502, []],
-      [403, ['游客账号不存在']],
+    for (const [status, toast, own] of [
+      [200, [], false],
+      [500, [], false],
+      [502, [], false],
+      [403, ['游客账号不存在'], false],
+      [403, [], true],
     ] as const) {
       answers['/sys/security/guestLogin'] = { status, body: told };
       toasts = [];
-      expect(await postJson('/sys/security/guestLogin?username=d', undefined, client, { everyAnswer: true })).toEqual(told);
+      expect(await postJson('/sys/security/guestLogin?username=d', undefined, client, { everyAnswer: true, ownFailureNotice: own })).toEqual(told);
       expect(toasts).toEqual(toast);
     }
     answers['/sys/security/guestLogin'] = { status: 401, body: told };

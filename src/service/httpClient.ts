@@ -355,8 +355,9 @@ export function installInterceptors(client: AxiosInstance, backend?: AnswerBacke
           // 403 and the rest: the toast is the error's notice, the service's message in the app's language or the status
           const failed = new ServiceError(response.status, envelope, response);
           if (config?.everyAnswer) {
-            // the answer goes to the caller as it is; only a refused right is told on the way
-            if (response.status === 403) hooks.toast(failed.notice);
+            // the answer goes to the caller as it is; only a refused right is told on the way,
+            // unless the caller tells the outcome itself
+            if (response.status === 403 && !config.ownFailureNotice) hooks.toast(failed.notice);
             return response;
           }
           hooks.toast(failed.notice);
@@ -402,13 +403,14 @@ export interface CallOptions {
   ownFailureNotice?: boolean;
   /**
    * The caller reads whatever the service answered (its envelope, whatever the code, also
-   * with a failed status); only a 401, a 413 and an answer that never came fail.
+   * with a failed status); only a 401, a 413 and an answer that never came fail. A 403 is
+   * told on the way, unless `ownFailureNotice` says the caller tells the outcome.
    */
   everyAnswer?: boolean;
 }
 
 function callConfig(options: CallOptions): Partial<TambleConfig> {
-  return options.everyAnswer ? { everyAnswer: true } : { envelope: true, ownFailureNotice: options.ownFailureNotice };
+  return options.everyAnswer ? { everyAnswer: true, ownFailureNotice: options.ownFailureNotice } : { envelope: true, ownFailureNotice: options.ownFailureNotice };
 }
 
 /** GET of a service path; the body is the decoded envelope, whose code is 200 (anything else fails). */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../common/ui/loading';
+import { RetryButton } from '../../common/ui/FutureResultView';
 import {
   AppstoreOutline,
   CheckCircleOutline,
@@ -35,6 +36,11 @@ function NoPicture() {
   );
 }
 
+async function retryPoints(controller: MineController): Promise<void> {
+  await controller.refreshPoints().catch((e: unknown) => console.warn('Points not refreshed', e));
+  controller.refresh();
+}
+
 export const UserCard = observer(function UserCard({ controller }: { controller: MineController }) {
   void controller.revision;
   const user = currentProfile.user;
@@ -59,10 +65,18 @@ export const UserCard = observer(function UserCard({ controller }: { controller:
         {figures.map((f, i) => (
           <div key={f.label} className={css.figureWrap}>
             {i > 0 && <span className={css.figureLine} aria-hidden />}
-            <button type="button" className={css.figure} onClick={f.onTap} disabled={!f.onTap} data-figure={f.label}>
-              <span className={css.figureValue}>{f.value}</span>
-              <span>{tr(f.label)}</span>
-            </button>
+            {i === 0 && controller.pointsUnknown ? (
+              // no points known and the service gave none: never a 0 that was not told
+              <div className={css.figure} data-figure={f.label}>
+                <RetryButton onRetry={() => void retryPoints(controller)} />
+                <span>{tr(f.label)}</span>
+              </div>
+            ) : (
+              <button type="button" className={css.figure} onClick={f.onTap} disabled={!f.onTap} data-figure={f.label}>
+                <span className={css.figureValue}>{f.value}</span>
+                <span>{tr(f.label)}</span>
+              </button>
+            )}
           </div>
         ))}
       </div>

@@ -10,7 +10,9 @@ import type { SqlStatement } from '../../db/engine';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { recordDatabase } from './recordDatabase';
 import { provideRepositories } from './sharedRepositories';
-import { pageContent, serviceGet } from './serviceCalls';
+import { pageContentOrFail, serviceGet } from './serviceCalls';
+
+const BY_DOMAIN_PATH = '/tamble/v1/site-entity/findByDomain';
 
 /** A stored row of one of the twelve record tables: the 24 shared columns. */
 export interface SiteRow {
@@ -294,11 +296,11 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     return (await this.fetchRemoteEntries(form)).map((e) => e.row);
   }
 
-  /** The service's rows with the fields each one carries. */
+  /** The service's rows with the fields each one carries; an answer without its page fails. */
   private async fetchRemoteEntries(form: SiteEntityForm): Promise<{ row: SiteRow; sent: readonly string[] }[]> {
-    const data = await serviceGet('/tamble/v1/site-entity/findByDomain', form.queryParams());
+    const data = await serviceGet(BY_DOMAIN_PATH, form.queryParams());
     const Cls = rowClassOf(this.masterName);
-    return pageContent(data).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
+    return pageContentOrFail(data, BY_DOMAIN_PATH).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
   }
 
   /**
@@ -315,8 +317,7 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
       // A row without an id cannot be stored under a key.
       const entries = (await this.fetchRemoteEntries(form)).filter((e) => e.row.id !== '');
       const rows = entries.map((e) => e.row);
-      const table = this.masterTable;
-      await this.database().batch(entries.map((e) => table.upsertStatement(e.row as never, serviceColumns(this.masterName, e.row, e.sent) as never)));
+      await this.storeFetchedMasters(entries);
       if (wasEmpty) {
         runInAction(() => {
           for (const r of rows) {
@@ -328,6 +329,12 @@ export class MasterDetailRepository<M extends EntityTableName = EntityTableName,
     if (wasEmpty) await remote;
     else remote.catch(reportToErrorZone);
     return groups;
+  }
+
+  /** Stores fetched master rows in one batch; a stored row keeps what the service did not send. */
+  async storeFetchedMasters(entries: readonly { row: SiteRow; sent: readonly string[] }[]): Promise<void> {
+    const table = this.masterTable;
+    await this.database().batch(entries.map((e) => table.upsertStatement(e.row as never, serviceColumns(this.masterName, e.row, e.sent) as never)));
   }
 
   /** Stores fetched detail rows in one batch; a stored row keeps what the service did not send. */

@@ -4,6 +4,7 @@ import { SearchStage } from '../enums';
 import { DetailListController, loadSearchResults, RecordToolController, ValueToolController } from './RecordToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
 import { setServiceCalls } from './serviceCalls';
+import { MissingResultError } from '../serviceErrors';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { MasterCardBuilder } from '../ui/cardBuilders';
 
@@ -102,10 +103,14 @@ describe('record list merged with the service', () => {
     expect([fresh.title, fresh.favorite, fresh.click]).toEqual(['remote r2', false, 0]);
   });
 
-  it('only envelopes with code 200 count', async () => {
-    answer = async () => ({ code: 500, result: { content: [serviceRow('r1')] } });
-    const result = await new SayingLike().loadNextPage();
-    expect(result.success && result.data).toEqual([]);
+  it.each([
+    ['code 500', { code: 500, result: { content: [serviceRow('r1')] } }],
+    ['no result', { code: 200, result: null }],
+    ['a result without its page', { code: 200, result: {} }],
+  ])('an answer with %s fails the page, never reads as an empty one', async (_case, body) => {
+    answer = async () => body;
+    await expect(new SayingLike().loadNextPage()).rejects.toThrow(MissingResultError);
+    expect(await db().entitiesTable.count()).toBe(0);
   });
 });
 

@@ -5,7 +5,7 @@ import { rowClassOf } from '../../db/rows';
 import type { SiteEntityForm } from '../form/SiteEntityForm';
 import { type MasterDetailRepository, type MasterWithDetails, type SiteRow } from './MasterDetailRepository';
 import { fromTrendRecord } from '../../catalog/siteEntity/searchRecords';
-import { listOrPageContent, pageContent, serviceGet } from './serviceCalls';
+import { listOrPageContent, pageContentOrFail, serviceGet } from './serviceCalls';
 import { success, type LoadResult } from './loadResult';
 
 const DETAILS_BY_PARENT = '/tamble/v1/site-entity-dtl/findByParentId/';
@@ -24,11 +24,12 @@ export interface Fetched {
   sent: readonly string[];
 }
 
-/** The service's detail rows of the master for the form's page; an empty page is an empty list. */
+/** The service's detail rows of the master for the form's page; an answer without its page fails. */
 export async function fetchRemoteDetails(repository: AnyRepository, group: MasterWithDetails, form: SiteEntityForm): Promise<Fetched[]> {
-  const data = await serviceGet(siteEntityDetailsPath(group.master.id), form.queryParams());
+  const path = siteEntityDetailsPath(group.master.id);
+  const data = await serviceGet(path, form.queryParams());
   const Cls = rowClassOf(repository.detailName);
-  return pageContent(data).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
+  return pageContentOrFail(data, path).map((json) => ({ row: Cls.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }));
 }
 
 /**

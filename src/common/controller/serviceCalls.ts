@@ -87,13 +87,6 @@ export function envelopeResult(data: unknown): unknown {
   return Number(env.code) === 200 ? env.result : undefined;
 }
 
-/** The content list of a paged envelope; an absent result or content is an empty list. */
-export function pageContent(data: unknown): Record<string, unknown>[] {
-  const result = envelopeResult(data) as { content?: unknown } | undefined;
-  const content = result?.content;
-  return Array.isArray(content) ? (content as Record<string, unknown>[]) : [];
-}
-
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The content list of a paged envelope; a result without a content list fails. */

@@ -2,7 +2,7 @@
 // the monthly today-in-history download, and the voice-file player step.
 import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
 import { assetAddress } from '../serviceAddress';
-import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../controller/serviceCalls';
+import { NETWORK_ERROR_MESSAGE, pageContentOrFail, serviceGet } from '../controller/serviceCalls';
 import { showToast } from '../toast';
 import { recordDatabase } from '../controller/recordDatabase';
 import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
@@ -39,14 +39,19 @@ export async function saveCardOrder(controller: ToolController, rows: readonly S
   );
 }
 
+const HISTORY_MONTH_PATH = '/tamble/v1/today-on-history/getByMonth';
+
 export const TodayOnHistoryRepository = {
-  /** Downloads a month's events once: a month with stored rows sends nothing. */
+  /**
+   * Downloads a month's events once: a month with stored rows sends nothing. An answer
+   * without its page fails, so it is never taken for a month without events.
+   */
   async syncMonth(month: number): Promise<void> {
     const table = recordDatabase().todayOnHistoriesTable;
     if ((await table.count({ month })) !== 0) return;
-    const data = await serviceGet('/tamble/v1/today-on-history/getByMonth', { month, size: '10000' });
+    const data = await serviceGet(HISTORY_MONTH_PATH, { month, size: '10000' });
     // every field present: a null from the service is stored as null, not as a column default
-    const rows = pageContent(data).map((json) => TodayOnHistory.fromJson(json).toCompanion(false) as TodayOnHistoriesCompanion);
+    const rows = pageContentOrFail(data, HISTORY_MONTH_PATH).map((json) => TodayOnHistory.fromJson(json).toCompanion(false) as TodayOnHistoriesCompanion);
     // Another tab may have stored the month meanwhile: its rows stay.
     await table.insertAll(rows, 'ignore');
     console.info(`TodayOnHistoryModel sync ${month} month ${rows.length} row data success.`);

@@ -56,19 +56,17 @@ export function defaultEmptyView(): ReactNode {
   return <ResultMessage text={EMPTY_RESULT_TEXT} />;
 }
 
-export function defaultErrorView(error: unknown, retry?: () => void): ReactNode {
+/** The retry of a failed load. */
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
   return (
-    <ResultMessage
-      text={describeLoadError(error)}
-      action={
-        retry && (
-          <button type="button" className={css.retry} onClick={retry}>
-            重试
-          </button>
-        )
-      }
-    />
+    <button type="button" className={css.retry} onClick={onRetry}>
+      重试
+    </button>
   );
+}
+
+export function defaultErrorView(error: unknown, retry?: () => void): ReactNode {
+  return <ResultMessage text={describeLoadError(error)} action={retry && <RetryButton onRetry={retry} />} />;
 }
 
 export interface FutureResultViewProps<T> {

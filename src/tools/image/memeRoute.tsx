@@ -5,7 +5,7 @@ import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import type { RouteEntry } from '../../common/routeTypes';
 import { assetFileAddress } from '../../common/serviceAddress';
 import { tr } from '../../common/translate';
-import { describeLoadError, FillColumn, LoadingSpinner, ToolPage } from '../../common/ui';
+import { defaultErrorView, FillColumn, LoadingSpinner, ToolPage } from '../../common/ui';
 import { plainSearchToolFrame, SearchToolPage } from '../../common/ui/SearchToolPage';
 import { MemeController } from './MemeController';
 import css from './MemePage.module.css';
@@ -38,19 +38,7 @@ const Memes = observer(function Memes({ controller }: { controller: MemeControll
       </div>
     );
   }
-  if (controller.load === 'failed') {
-    return (
-      <div className={css.state}>
-        {tr('表情包加载失败')}
-        <br />
-        <span data-role="failure-reason">{describeLoadError(controller.loadFailure)}</span>
-        <br />
-        <button type="button" className={css.retry} onClick={() => void controller.loadGroups()}>
-          {tr('重试')}
-        </button>
-      </div>
-    );
-  }
+  if (controller.load === 'failed') return <div className={css.state}>{defaultErrorView(controller.loadFailure, () => void controller.loadGroups())}</div>;
   if (controller.groups.length === 0) return <div className={css.state}>{tr('暂无表情包')}</div>;
   return (
     <>

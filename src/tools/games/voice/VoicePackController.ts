@@ -7,7 +7,7 @@ import { loadHotEntities } from '../../../common/controller/hotEntities';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { ToolController } from '../../../common/controller/ToolController';
-import { NETWORK_ERROR_MESSAGE, pageContent, serviceGet } from '../../../common/controller/serviceCalls';
+import { NETWORK_ERROR_MESSAGE, pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
@@ -145,7 +145,7 @@ export class VoicePackController extends ToolController {
 
   /** The entries of the hot pack carousel. */
   loadHotPacks(): Promise<MasterWithDetails[]> {
-    return loadHotEntities(Repositories.chatVoices, { domain: VOICE_ROUTE });
+    return loadHotEntities(Repositories.chatVoices, this.form);
   }
 
   // The search
@@ -239,7 +239,8 @@ export class VoicePackController extends ToolController {
     form.page.restoreValue(page);
     const repo = Repositories.chatVoices;
     const Pack = rowClassOf(repo.masterName);
-    const entries = pageContent(await serviceGet('/tamble/v1/site-entity/findByDomain', form.queryParams()))
+    const path = '/tamble/v1/site-entity/findByDomain';
+    const entries = pageContentOrFail(await serviceGet(path, form.queryParams()), path)
       .map((json) => ({ row: Pack.fromJson(json) as unknown as SiteRow, sent: Object.keys(json) }))
       .filter((e) => e.row.id !== '');
     const table = repo.masterTable;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
+import { MissingResultError } from '../../../common/serviceErrors';
 import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import type { DreamItem } from './dreams';
@@ -114,7 +115,8 @@ export class DreamInterpretController extends ToolController {
       const params = this.queryParams;
       const path = this.keyword !== '' || this.typeText !== '' ? '/tamble/v1/dream-interpret/search/query' : '/tamble/v1/dream-interpret/getBySubtype';
       const result = envelopeResult(await serviceGet(path, params)) as { content?: unknown } | undefined;
-      if (!result) throw new TypeError('The answer holds no result');
+      // no page at all is the service's failure; a page without content has no entries
+      if (typeof result !== 'object' || result === null) throw new MissingResultError(path);
       const content = Array.isArray(result.content) ? (result.content as DreamItem[]) : [];
       runInAction(() => {
         this.lastParams = params;

@@ -3,7 +3,7 @@ import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
+import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { poetryQueryOf } from '../../../service/models/searchQuery';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
@@ -57,9 +57,7 @@ export class PoetrySearchController extends ReferenceSearchController {
   }
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
-    const data = await serviceGet('/tamble/v1/poetry/advance', this.params(page));
-    const result = envelopeResult(data) as { content?: unknown } | undefined;
-    if (!result || !Array.isArray(result.content)) throw new TypeError('The poetry answer holds no page');
-    return (result.content as Record<string, unknown>[]).map(poemRecord);
+    const path = '/tamble/v1/poetry/advance';
+    return pageContentOrFail(await serviceGet(path, this.params(page)), path).map(poemRecord);
   }
 }

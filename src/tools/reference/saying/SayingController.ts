@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, Repositories, type MasterDetailRepository, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
-import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
+import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
@@ -15,11 +15,11 @@ export const sayingRoute = '/saying';
 
 type SearchStageValue = EnumValue<typeof SearchStage>;
 
-/** The service's matches as records: each detail row under the master row it names. */
+const SEARCH_PATH = '/tamble/v1/site-entity-dtl/search/query';
+
+/** The service's matches as records: each detail row under the master row it names; an answer without its page fails. */
 export function siteSearchRecords(data: unknown): ResultGroup[] {
-  const result = envelopeResult(data) as { content?: unknown } | undefined;
-  if (!result || !Array.isArray(result.content)) throw new TypeError('The answer holds no page');
-  return (result.content as Record<string, unknown>[]).map((item) => {
+  return pageContentOrFail(data, SEARCH_PATH).map((item) => {
     const { parent, ...detail } = item;
     const master = Entity.fromJson((parent as Record<string, unknown> | undefined) ?? { id: String(detail.parentId ?? '') });
     return new MasterWithDetails(master as unknown as SiteRow, [EntityDtl.fromJson(detail) as unknown as SiteRow]);
@@ -49,7 +49,7 @@ export class SayingController extends ReferenceSearchController {
   }
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {
-    return siteSearchRecords(await serviceGet('/tamble/v1/site-entity-dtl/search/query', this.params(page)));
+    return siteSearchRecords(await serviceGet(SEARCH_PATH, this.params(page)));
   }
 
   protected makeCardBuilderFactory(): (repository: MasterDetailRepository<any, any>) => SayingCardBuilder {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SiteQuery } from '../../../service/models/searchQuery';
 import { sayingAccentColorName, sayingCardText, textColorOn } from './sayings';
 import { SayingController, siteSearchRecords } from './SayingController';
+import { MissingResultError } from '../../../common/serviceErrors';
 
 describe('sayings', () => {
   it('gives ids of the same code-unit sum the same palette colour', () => {
@@ -33,6 +34,6 @@ describe('sayings', () => {
     const [record] = siteSearchRecords({ code: 200, result: { content: [{ id: 's1', parentId: 'g1', title: '外甥打灯笼', overview: '照旧', parent: { id: 'g1', title: '歇后语' } }] } });
     expect(record.master).toMatchObject({ id: 'g1', title: '歇后语' });
     expect(record.details[0]).toMatchObject({ id: 's1', title: '外甥打灯笼', overview: '照旧' });
-    expect(() => siteSearchRecords({ code: 500 })).toThrow(TypeError);
+    for (const body of [{ code: 500 }, { code: 200, result: null }]) expect(() => siteSearchRecords(body)).toThrow(MissingResultError);
   });
 });
