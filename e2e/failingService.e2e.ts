@@ -56,11 +56,11 @@ const cases: Record<string, Case> = {
 
 // Every page meets one way of failing, the riddles all of them; every path a page reads
 // the result of meets its absence too.
-const rounds: [string, Mode, string?][] = [
-  ...(Object.keys(modes) as Mode[]).map((mode): [string, Mode] => ['riddles', mode]),
+const rounds: [string, Mode, string][] = [
+  ...(Object.keys(modes) as Mode[]).map((mode): [string, Mode, string] => ['riddles', mode, cases.riddles.path]),
   ...Object.keys(cases)
     .filter((name) => name !== 'riddles')
-    .map((name, i): [string, Mode] => [name, (Object.keys(modes) as Mode[])[i % 4]]),
+    .map((name, i): [string, Mode, string] => [name, (Object.keys(modes) as Mode[])[i % 4], cases[name].path]),
   ...Object.entries(cases)
     .filter(([name]) => name !== 'riddles')
     .flatMap(([name, c]) => [c.path, ...(c.alsoReads ?? [])].map((path): [string, Mode, string] => [name, 'nullResult', path])),
@@ -74,7 +74,7 @@ async function expectFailureTold(page: Page, notice: string) {
   for (const text of emptyTexts) expect(await page.getByText(text).count(), text).toBe(0);
 }
 
-it.each(rounds)('%s: a service answering %s (%s) is told as a failure with a retry, never as no results', async (name, mode, path = cases[name].path) => {
+it.each(rounds)('%s: a service answering %s for %s is told as a failure with a retry, never as no results', async (name, mode, path) => {
   const { route, act } = cases[name];
   const token = `failing-${process.pid}-${++tokens}`;
   const fault = await serviceFault({ path, token, ...modes[mode] });
