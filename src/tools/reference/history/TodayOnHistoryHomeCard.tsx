@@ -6,7 +6,7 @@ import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { success } from '../../../common/controller/loadResult';
 import { TodayOnHistoryRepository } from '../../../common/launch/routeHandlers';
 import { openTool } from '../../../common/launch/launchTool';
-import { FutureResultView } from '../../../common/ui/FutureResultView';
+import { defaultErrorView, FutureResultView } from '../../../common/ui/FutureResultView';
 import { cleanHistoryText, TodayOnHistoryDao } from './todayOnHistory';
 
 const pad = (n: number | null | undefined, width: number) => String(n ?? 0).padStart(width, '0');
@@ -34,6 +34,8 @@ export function TodayOnHistoryHomeCard({ caller }: { caller: ToolController }) {
       <FutureResultView<TodayOnHistory[]>
         load={load}
         loadKey={`${month}-${day}`}
+        // the whole card is the way to the tool, whose page offers the retry
+        errorView={(error) => defaultErrorView(error)}
         builder={(events) => {
           const cover = events.find((e) => e.cover === 1);
           if (!cover) return <div />;
