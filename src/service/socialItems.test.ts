@@ -29,5 +29,9 @@ describe('social items and stored records', () => {
     const stored = (await storeRecord(row))!;
     expect(stored.id).toMatch(/^[0-9a-f-]{36}$/);
     expect((await findStoredRecordOf({ id: stored.id }))?.title).toBe('收藏的');
+    // a change lands on the stored row: a mark written since by another tab stays
+    await storeRecord(stored.copyWith({ favorite: true }) as SiteRow);
+    const changed = await storeRecord(stored.copyWith({ dtlCount: 1 }) as SiteRow, (now) => now.copyWith({ dtlCount: 1 }) as SiteRow);
+    expect([changed?.favorite, changed?.dtlCount]).toEqual([true, 1]);
   });
 });

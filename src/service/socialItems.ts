@@ -21,7 +21,12 @@ export async function findStoredRecordOf(item: { readonly id: unknown }): Promis
   return (await Repositories.entities.detailTable.findById(item.id as never)) as SiteRow | undefined;
 }
 
-/** Stores a row of the shared records and answers the stored row. */
-export function storeRecord(row: SiteRow): Promise<SiteRow | undefined> {
+/**
+ * Stores a row of the shared records and answers the stored row. With `change`, the change is
+ * applied to the row stored under its id in one transaction, so what another tab wrote to it
+ * since stays; a row not stored yet is saved as it is.
+ */
+export function storeRecord(row: SiteRow, change?: (stored: SiteRow) => SiteRow): Promise<SiteRow | undefined> {
+  if (change) return Repositories.entities.saveDetailChange(row, change);
   return sharedRecords().save(row);
 }

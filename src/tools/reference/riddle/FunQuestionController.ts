@@ -2,8 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { serviceGet, pageContentOrFail } from '../../../common/controller/serviceCalls';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import { FunQuestionStore, funQuestionRoute } from '../../../service/funQuestions';
+import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 import { delay } from '../../../common/helpers/delay';
@@ -93,13 +93,14 @@ export class FunQuestionController extends ReferenceSearchController implements 
 
   /** The stored copy of a riddle row, else the row itself. */
   async storedRow(row: SiteRow): Promise<SiteRow> {
-    return ((await Repositories.entities.detailTable.findById(row.id as never)) as SiteRow | undefined) ?? row;
+    return (await findStoredRecordOf(row)) ?? row;
   }
 
   /** Stores a copy of the row with some columns changed; the shown result follows it. */
   async saveRow(row: SiteRow, change: Partial<Record<'favorite' | 'dtlCount', unknown>>): Promise<SiteRow> {
     // Applied to the stored row in one transaction: another tab's mark on it stays.
-    const stored = await Repositories.entities.saveDetailChange(row.copyWith(change) as SiteRow, (now) => now.copyWith(change) as SiteRow);
+    const stored = await storeRecord(row.copyWith(change) as SiteRow, (now) => now.copyWith(change) as SiteRow);
+    if (!stored) throw new Error(`The riddle ${row.id} was not stored`);
     runInAction(() => this.replaceRow(stored));
     return stored;
   }
