@@ -249,10 +249,36 @@ it('opens the Chinese colour card on 满江红', async () => {
   // CMYK in per cent, in the card and in its details; the back key closes the details first
   expect(await page.locator('[data-bar="K"]').textContent()).toMatch(/^K\d+(\.\d)?%$/);
   await page.getByRole('button', { name: '颜色详情' }).click();
-  await page.getByRole('dialog').getByText(/cmyk\(\d+(\.\d)?%/).waitFor();
+  await page.getByRole('dialog').getByText(/^CMYK cmyk\(\d+(\.\d)?%/).waitFor();
   await page.goBack();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/chineseColor');
+  await context.close();
+});
+
+it('the colour card\'s details copy the notations their three tiles choose, each text as it stands', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/chineseColor', { profile: signedIn });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('color-detail').getByText('满江红').waitFor();
+  await page.getByRole('button', { name: '颜色详情' }).click();
+  const dialog = page.getByRole('dialog');
+  const tile = (name: string) => dialog.getByRole('switch', { name });
+  expect(await Promise.all(['HEX', 'RGB', 'CMYK'].map((n) => tile(n).getAttribute('aria-checked')))).toEqual(['true', 'true', 'false']);
+  // on and off: the same tile colour, strong when on, faint when off
+  const fill = () => dialog.locator('[data-on]').nth(2).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const faint = await fill();
+  await tile('CMYK').click();
+  const strong = await fill();
+  expect(faint).toMatch(/, 0\.05\)$/);
+  expect(strong).toBe(faint.replace(/0\.05\)$/, '0.3)'));
+  await dialog.getByLabel('RGB文本').fill('红');
+  await dialog.getByRole('button', { name: '复制' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('hex: #A7535A\nrgb: 红\ncmyk: cmyk(0%, 50.3%, 46.1%, 34.5%)');
+  // with nothing chosen nothing is copied, and the page says why
+  await page.getByRole('button', { name: '颜色详情' }).click();
+  for (const n of ['HEX', 'RGB']) await tile(n).click();
+  await dialog.getByRole('button', { name: '复制' }).click();
+  await page.getByText('请先选择要复制的格式').waitFor();
   await context.close();
 });
 

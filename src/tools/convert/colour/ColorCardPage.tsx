@@ -11,6 +11,10 @@ import { readableTextColor } from '../../../common/color/contrast';
 import { argbToCss, ColorValue } from './ColorValue';
 import { copyText } from '../../../common/helpers/clipboard';
 import { AnimatedLetters } from '../../../common/ui/AnimatedLetters';
+import { showToast } from '../../../common/toast';
+import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
+import { CopyFormats, NOTHING_CHOSEN_MESSAGE, type Notation } from './copyFormats';
+import { SmallTilePanel } from './ToggleTiles';
 
 /** The name's letters rise into place one after the other, the whole name within a second, so a long name is read at once. */
 const NAME_MS = 1000;
@@ -68,12 +72,21 @@ const ColorTile = memo(function ColorTile({ item: c, controller }: { item: Color
   );
 });
 
-/** The colour's texts, shown in the detail dialog. */
-function ColorDetails({ item }: { item: ColorItem }) {
-  const cmyk = cmykPercents(ColorValue.fromHex(item.hex ?? '000000')).map(percentText).join(', ');
+const cmykText = (v: ColorValue) => `cmyk(${cmykPercents(v).map(percentText).join(', ')})`;
+
+/** What the detail dialog copies: a tile each, copied when on, its text as it stands. */
+const CARD_NOTATIONS: readonly Notation[] = [
+  { label: 'HEX', chosen: true, text: (v) => `#${v.hex.text}` },
+  { label: 'RGB', chosen: true, text: (v) => `rgb(${v.rgbComponents.join(', ')})` },
+  { label: 'CMYK', chosen: false, text: cmykText },
+];
+
+/** The colour's texts, shown in the detail dialog, over the tiles of what its button copies. */
+function ColorDetails({ item, formats }: { item: ColorItem; formats: CopyFormats }) {
   const lines: [string, string | null | undefined][] = [
-    ['HEX', item.hex], ['RGB', item.rgb], ['HSL', item.hsl], ['HSV', item.hsv], ['CMYK', `cmyk(${cmyk})`], ['拼音', item.code],
+    ['HEX', item.hex], ['RGB', item.rgb], ['HSL', item.hsl], ['HSV', item.hsv], ['CMYK', cmykText(ColorValue.fromHex(item.hex ?? '000000'))], ['拼音', item.code],
   ];
+  const [hex, rgb, cmyk] = formats.fields.map((field) => ({ field, outlined: <CheckCircleOutline />, filled: <CheckCircleFill /> }));
   return (
     <div className={css.details}>
       {lines.map(([k, v]) => (
@@ -81,8 +94,27 @@ function ColorDetails({ item }: { item: ColorItem }) {
           <b>{k}</b> {v ?? ''}
         </div>
       ))}
+      <section className={css.copyChoice} aria-label="复制格式">
+        <SmallTilePanel tiles={[hex, rgb, cmyk]} />
+      </section>
     </div>
   );
+}
+
+/** The detail dialog: the colour's texts, and the chosen ones copied by its button. */
+function openColorDetails(item: ColorItem, value: ColorValue): void {
+  const formats = new CopyFormats(() => value, CARD_NOTATIONS);
+  showConfirmDialog({
+    title: item.name ?? '',
+    content: <ColorDetails item={item} formats={formats} />,
+    cancelText: '',
+    confirmText: '复制',
+    onConfirm: () => {
+      const text = formats.copyText;
+      if (text === '') showToast(NOTHING_CHOSEN_MESSAGE);
+      else void copyText(text, `${text}\n已复制`);
+    },
+  });
 }
 
 /** Four rings for c, m, y, k, each with its per cent, and the colour's red, green and blue, each named. */
@@ -154,7 +186,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
                 onClick={(e) => {
                   e.stopPropagation();
                   // the app's dialog layer: the back key closes it before it leaves the page
-                  showConfirmDialog({ title: item.name ?? '', content: <ColorDetails item={item} />, cancelText: '', confirmText: '' });
+                  openColorDetails(item, value);
                 }}
               >
                 <Glyph code={0xe88e} size="6cqw" color={text} />

@@ -49,6 +49,7 @@ export const ToggleTile = observer(function ToggleTile({ tile, colorName }: { ti
   );
 });
 
+const SMALL_PANEL_COLORS = ['田园绿', '龙睛鱼红', '云水蓝'];
 export const LARGE_PANEL_COLORS = ['田园绿', '龙睛鱼红', '云水蓝', '鱼尾灰', '蒿黄', '龙睛鱼红', '宝石蓝'];
 
 /** Opens through its size and scale the first time it is shown. */
@@ -80,6 +81,20 @@ export function LargeTilePanel({ tiles, buttons }: { tiles: readonly TileDesign[
             ))}
         </div>
       ))}
+    </div>
+  );
+}
+
+/** One row of three tiles. */
+export function SmallTilePanel({ tiles }: { tiles: readonly [TileDesign, TileDesign, TileDesign] }) {
+  const open = usePanelOpening();
+  return (
+    <div className={`${css.panel} ${open ? css.open : ''}`} data-testid="toggle-tiles">
+      <div className={css.panelRow}>
+        {tiles.map((t, i) => (
+          <ToggleTile key={t.field.label} tile={t} colorName={SMALL_PANEL_COLORS[i]} />
+        ))}
+      </div>
     </div>
   );
 }

@@ -6,14 +6,15 @@ import type { ColorValue } from './ColorValue';
 
 const listText = (items: readonly (number | string)[]) => `[${items.join(', ')}]`;
 
-interface Notation {
+export interface Notation {
   label: string;
   /** On when the page opens: the six of the info panel's copy; CMYK is offered too. */
   chosen: boolean;
   text: (v: ColorValue) => string;
 }
 
-const NOTATIONS: readonly Notation[] = [
+/** The converter's seven notations. */
+const CONVERTER_NOTATIONS: readonly Notation[] = [
   { label: 'HEX', chosen: true, text: (v) => `#${v.hex.text}` },
   { label: 'RGB', chosen: true, text: (v) => listText(v.rgbComponents) },
   { label: 'HSL', chosen: true, text: (v) => listText(v.hslTexts) },
@@ -29,8 +30,11 @@ export class CopyFormats {
   readonly fields: readonly FormFieldModel<boolean>[];
   private stop?: IReactionDisposer;
 
-  constructor(private readonly colour: () => ColorValue) {
-    this.fields = NOTATIONS.map((n) => FormFieldModel.bool(n.chosen, { label: n.label, name: n.label.toLowerCase(), stampsChange: false, displayFormatter: () => '' }));
+  constructor(
+    private readonly colour: () => ColorValue,
+    private readonly notations: readonly Notation[] = CONVERTER_NOTATIONS,
+  ) {
+    this.fields = notations.map((n) => FormFieldModel.bool(n.chosen, { label: n.label, name: n.label.toLowerCase(), stampsChange: false, displayFormatter: () => '' }));
     this.fillTexts();
   }
 
@@ -46,7 +50,7 @@ export class CopyFormats {
 
   /** The texts back to the colour's, the choice back to the opening one. */
   reset(): void {
-    NOTATIONS.forEach((n, i) => this.fields[i].setValue(n.chosen));
+    this.notations.forEach((n, i) => this.fields[i].setValue(n.chosen));
     this.fillTexts();
   }
 
@@ -60,6 +64,6 @@ export class CopyFormats {
 
   private fillTexts(): void {
     const v = this.colour();
-    NOTATIONS.forEach((n, i) => this.fields[i].onTextInput(n.text(v)));
+    this.notations.forEach((n, i) => this.fields[i].onTextInput(n.text(v)));
   }
 }
