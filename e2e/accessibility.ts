@@ -138,6 +138,7 @@ export const checkedRoutes: CheckedRoute[] = [
   { path: '/colorConvert' },
   { path: '/colorTable' },
   { path: '/chineseColor' },
+  { name: '/chineseColor 颜色详情', path: '/chineseColor', then: (page) => page.getByRole('button', { name: '颜色详情' }).click() },
   { path: '/japaneseColor' },
   { path: '/lunar' },
   { name: '/lunar 运程', path: '/lunar', then: (page) => page.getByText('运程', { exact: true }).click() },

@@ -273,7 +273,7 @@ it('the colour card\'s details copy the notations their three tiles choose, each
   expect(strong).toBe(faint.replace(/0\.05\)$/, '0.3)'));
   await dialog.getByLabel('RGB文本').fill('红');
   await dialog.getByRole('button', { name: '复制' }).click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('hex: #A7535A\nrgb: 红\ncmyk: cmyk(0%, 50.3%, 46.1%, 34.5%)');
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('hex: #A7535A\nrgb: 红\ncmyk: 0%,50.3%,46.1%,34.5%');
   // with nothing chosen nothing is copied, and the page says why
   await page.getByRole('button', { name: '颜色详情' }).click();
   for (const n of ['HEX', 'RGB']) await tile(n).click();

@@ -74,11 +74,11 @@ const ColorTile = memo(function ColorTile({ item: c, controller }: { item: Color
 
 const cmykText = (v: ColorValue) => `cmyk(${cmykPercents(v).map(percentText).join(', ')})`;
 
-/** What the detail dialog copies: a tile each, copied when on, its text as it stands. */
+/** What the detail dialog copies: a tile each, copied when on, its text (short, for the tile) as it stands. */
 const CARD_NOTATIONS: readonly Notation[] = [
   { label: 'HEX', chosen: true, text: (v) => `#${v.hex.text}` },
-  { label: 'RGB', chosen: true, text: (v) => `rgb(${v.rgbComponents.join(', ')})` },
-  { label: 'CMYK', chosen: false, text: cmykText },
+  { label: 'RGB', chosen: true, text: (v) => v.rgbComponents.join(',') },
+  { label: 'CMYK', chosen: false, text: (v) => cmykPercents(v).map(percentText).join(',') },
 ];
 
 /** The colour's texts, shown in the detail dialog, over the tiles of what its button copies. */

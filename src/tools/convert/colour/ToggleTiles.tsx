@@ -89,7 +89,7 @@ export function LargeTilePanel({ tiles, buttons }: { tiles: readonly TileDesign[
 export function SmallTilePanel({ tiles }: { tiles: readonly [TileDesign, TileDesign, TileDesign] }) {
   const open = usePanelOpening();
   return (
-    <div className={`${css.panel} ${open ? css.open : ''}`} data-testid="toggle-tiles">
+    <div className={`${css.panel} ${css.small} ${open ? css.open : ''}`} data-testid="toggle-tiles">
       <div className={css.panelRow}>
         {tiles.map((t, i) => (
           <ToggleTile key={t.field.label} tile={t} colorName={SMALL_PANEL_COLORS[i]} />
