@@ -50,7 +50,7 @@ describe('route declarations', () => {
     expect([...ranks].sort((a, b) => a - b)).toEqual(ranks);
     const lists = [
       ...Object.values(import.meta.glob<RouteDeclaration[]>('../**/routes.ts', { eager: true, import: 'routes' })),
-      ...Object.values(import.meta.glob<RouteDeclaration>('../tools/**/tool.ts', { eager: true, import: 'tool' })).map((t) => [t]),
+      ...Object.values(import.meta.glob<RouteDeclaration | RouteDeclaration[]>('../tools/**/tool.ts', { eager: true, import: 'tool' })).map((t) => [t].flat()),
     ];
     const declared = lists.flatMap((list) => (Array.isArray(list) ? list.map((d) => d.route) : []));
     expect(declared.filter((r, i) => declared.indexOf(r) !== i)).toEqual([]);

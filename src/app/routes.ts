@@ -54,8 +54,6 @@ export const pageOrder: readonly string[] = [
   '/foodStore',
   '/incomeTax',
   '/pensionBenefit',
-  '/convertUnit',
-  '/numerationConvert',
 ];
 
 export { transitionMs };
@@ -98,10 +96,10 @@ export function orderDeclarations(lists: readonly unknown[]): RouteDeclaration[]
 // Every feature folder's routes.ts and every tool folder's tool.ts, read eagerly: they hold
 // only lazy loaders.
 const modules = import.meta.glob<RouteDeclaration[]>('../**/routes.ts', { eager: true, import: 'routes' });
-const tools = import.meta.glob<RouteDeclaration>('../tools/**/tool.ts', { eager: true, import: 'tool' });
+const tools = import.meta.glob<RouteDeclaration | RouteDeclaration[]>('../tools/**/tool.ts', { eager: true, import: 'tool' });
 const collected: [file: string, list: RouteDeclaration[]][] = [
   ...Object.entries(modules),
-  ...Object.entries(tools).map(([file, tool]): [string, RouteDeclaration[]] => [file, tool ? [tool] : []]),
+  ...Object.entries(tools).map(([file, tool]): [string, RouteDeclaration[]] => [file, Array.isArray(tool) ? tool : tool ? [tool] : []]),
 ];
 
 export const routeDeclarations: RouteDeclaration[] = orderDeclarations(collected.map(([, list]) => list));

@@ -42,7 +42,8 @@ export interface RouteModule<T = any> {
 
 /**
  * One route of the app. A tool's folder declares its route in a `tool.ts`
- * (`export const tool: RouteDeclaration`, the route text written there only); the other
+ * (`export const tool: RouteDeclaration`, or a list for a tool whose page serves a twin
+ * route; the route text written there only); the other
  * feature folders export theirs from a `routes.ts` (`export const routes: RouteDeclaration[]`).
  * The app collects them, and the page's code loads only when the route opens.
  */

@@ -10,10 +10,10 @@ describe('built-in presets', () => {
     await import('../../db');
     const { detailFromEntry } = await import('./builtInEntries');
     expect(
-      ['/convertUnit', '/pensionBenefit', '/incomeTax', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
+      ['/pensionBenefit', '/incomeTax', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
         (r) => of(r).length,
       ),
-    ).toEqual([8, 4, 3, 4, 3, 3, 4]);
+    ).toEqual([4, 3, 4, 3, 3, 4]);
     expect(of('/foodStore')[1].data).toMatchObject({ title: '三口之家', people: 3 });
     expect(detailFromEntry(of('/foodStore')[1], 1).id).toBe('/foodStore/1');
   });
@@ -22,13 +22,6 @@ describe('built-in presets', () => {
     expect(entries[0]).toMatchObject({ id: 'pythagoras_theorem', title: '勾股定理', overview: 'Pythagoras theorem' });
     expect(entries[0].domain).toBeUndefined();
     expect((entries[0].data as { equationMap: Record<string, string[]> }).equationMap.scene01).toContain('c = sqrt(a^2 + b^2)');
-  });
-
-  it('keeps the unit converter’s own ids, including the doubled slash', () => {
-    expect(of('/convertUnit').map((e) => e.id)).toContain('/convertUnit/length');
-    expect(of('/convertUnit')[7]).toMatchObject({ id: '/convertUnit//numerationConvert', title: 'numerationConvert' });
-    expect(of('/convertUnit').map((e) => (e.data as { decimalNumber: number }).decimalNumber)).toEqual(Array(8).fill(2));
-    expect(of('/convertUnit')[0].data).toMatchObject({ mainUnit: 'Dimension_Length_metre', curValue: '100' });
   });
 
   it('dates: milestones fixed at first build', () => {

@@ -70,15 +70,6 @@ function plainEntries(route: string): PresetEntry[] {
   return table[route].map((r) => ({ domain: route, data: Object.fromEntries(Object.entries(r).filter(([, v]) => v !== null)) }));
 }
 
-function unitEntries(): PresetEntry[] {
-  return table['/convertUnit'].map((r) => ({
-    id: r.id,
-    domain: '/convertUnit',
-    title: r.title,
-    data: { mainUnit: r.mainUnit, curValue: r.curValue, collect: r.collect, decimalNumber: 2 },
-  }));
-}
-
 let built: PresetEntry[] | undefined;
 
 /** Every tool's presets, in the order the tools are listed; built on the first call. */
@@ -87,7 +78,6 @@ export function builtinPresetEntries(now: number = Date.now()): PresetEntry[] {
     // The formula calculator's right triangle comes first; it names no tool, so no tool's
     // choice by domain picks it (the calculator stores it itself when a formula is missing).
     rightTriangle as unknown as PresetEntry,
-    ...unitEntries(),
     ...plainEntries('/pensionBenefit'),
     ...plainEntries('/incomeTax'),
     ...plainEntries('/healthyRecipe'),

@@ -1,8 +1,6 @@
 import type { RouteDeclaration } from '../../common/routeTypes';
 
 export const routes: RouteDeclaration[] = [
-  { route: '/convertUnit', load: () => import('./units/route') },
-  { route: '/numerationConvert', load: () => import('./units/numerationRoute') },
   { route: '/numberToRoman', load: () => import('./numbers/romanRoute') },
   { route: '/morse', load: () => import('./morse/route') },
   { route: '/randomNum', load: () => import('./numbers/randomRoute') },

@@ -4,15 +4,14 @@ import { builtInEntriesOf, registerBuiltInEntries } from '../../../common/contro
 import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { ToolRecordController } from '../../../common/controller/RecordToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
-import { builtinPresetEntries } from '../../../common/controller/presets';
 import { conversionPrecision } from '../../../common/helpers/conversionPrecision';
 import { unitRowsOf } from './unitTable';
 import { type UnitSettings, UnitConverterState } from './UnitConverterState';
-
-const UNIT_ROUTE = '/convertUnit';
+import { unitPresets } from './presets';
+import { route as UNIT_ROUTE } from './tool';
 
 // The measures that start with a ready-made row (length, area ... and the numeration tool).
-registerBuiltInEntries(builtinPresetEntries().filter((e) => e.domain === UNIT_ROUTE));
+registerBuiltInEntries(unitPresets());
 const LAST_TOOL_KEY = 'vorla.convertUnit.lastTool';
 
 interface OpenedTool {
@@ -52,7 +51,7 @@ export class UnitConvertController extends ToolRecordController {
   readonly columnCount = 3;
 
   constructor(
-    /** The route this controller was made for: "/convertUnit" or "/numerationConvert". */
+    /** The route this controller was made for: the converter's or the numeration twin's. */
     readonly pageRoute: string = UNIT_ROUTE,
     readonly defaultValue: string = '100',
     readonly defaultTool: string = 'length',

@@ -1,10 +1,11 @@
 import type { RouteEntry } from '../../../common/routeTypes';
 import { UnitConvertController } from './UnitConvertController';
+import { route } from './tool';
 
 export { UnitConvertPage as Body } from './UnitConvertPage';
 
 export const entry: RouteEntry<UnitConvertController> = {
-  factory: () => new UnitConvertController('/convertUnit', '100'),
+  factory: () => new UnitConvertController(route, '100'),
 };
 
 export const layoutFlag = true;
