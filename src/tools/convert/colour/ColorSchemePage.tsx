@@ -6,14 +6,12 @@ import { EASE, scrollToTop } from '../scrollMotion';
 import { ColorSchemeView, hueSchemes, impressionSchemes, isColorRow, type SchemeTable } from './colorSchemes';
 import css from './ColorSchemePage.module.css';
 import { argbToCss, ColorValue } from './ColorValue';
-import { copyText } from '../../../common/helpers/clipboard';
+import { copyTextClosure } from '../../../common/helpers/clipboard';
 
 const cssOf = (hex: string) => argbToCss(ColorValue.fromHex(hex).color);
 
-async function copyRow(row: string[]): Promise<void> {
-  const text = `[${row.join(', ')}]`;
-  await copyText(text);
-}
+/** A row's text form: its three texts in brackets, separated by commas. */
+const rowText = (row: string[]) => `[${row.join(', ')}]`;
 
 function SchemePanel({ table }: { table: SchemeTable }) {
   const view = useMemo(() => new ColorSchemeView(table), [table]);
@@ -58,7 +56,7 @@ function SchemePanel({ table }: { table: SchemeTable }) {
         {view.rows.map((row, i) => (
           <div key={i} className={css.row}>
             {isColorRow(row) ? (
-              <button type="button" className={css.card} onClick={() => void copyRow(row)}>
+              <button type="button" className={css.card} onClick={copyTextClosure(rowText(row))}>
                 <div className={css.bands}>
                   {row.slice(0, 3).map((hex, j) => (
                     <div key={j} style={{ background: cssOf(hex) }} />
