@@ -16,6 +16,7 @@ import { BackGuard } from './home/backGuard';
 import { LoginController, setLoginNavigator } from './LoginController';
 import { installWeChatAuthChannel, weChatAuthState } from './wechat';
 import { DbService } from '../db';
+import { databaseUserName } from '../db/userName';
 import { LateInitError } from '../common/controller/ToolController';
 import { Repositories } from '../common/controller/MasterDetailRepository';
 import { checkInState, MineController } from './MineController';
@@ -310,6 +311,31 @@ describe('guest sign-in', () => {
     } finally {
       errors.mockRestore();
       DbService.setOpener(undefined);
+      DbService.resetForTests();
+    }
+  });
+
+  it('says nothing of the local data when the sign-in ended while the home was starting on its file', async () => {
+    DbService.resetForTests();
+    let user: string | undefined = 'expired_user';
+    DbService.setUserNameSource(() => user);
+    let closed!: () => void;
+    DbService.setOpener(() => new Promise((_, fail) => (closed = () => fail(new Error('The database of expired_user is closed')))));
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      const mine = new MineController();
+      await mine.initAsync();
+      await vi.waitFor(() => expect(closed).toBeTypeOf('function'));
+      // the login expired: the next file is the device's own, and the old one closes under the start-up
+      user = undefined;
+      closed();
+      await vi.waitFor(() => expect(info.mock.calls.some((c) => String(c[0]).startsWith('Home start-up ended'))).toBe(true));
+      expect(toasts).toEqual([]);
+      expect(mine.status).toBe('done');
+    } finally {
+      info.mockRestore();
+      DbService.setOpener(undefined);
+      DbService.setUserNameSource(databaseUserName);
       DbService.resetForTests();
     }
   });
