@@ -155,3 +155,31 @@ it('a page on the old build that opens a tool whose code is gone reloads once in
     site.close();
   }
 }, 120_000);
+
+it('a reload after a deploy shows a working page within seconds, every time, by the browser or by the page', async () => {
+  // The new worker takes over as the reloaded page starts. A navigation after it was told to and
+  // before it has can hang, so each run reloads again as a user would, in the browser or the page.
+  for (let run = 0; run < 10; run++) {
+    const site = await origin();
+    const { page, context } = await openPhone(chromium.browser, `${site.url}/home`, { profile: signedIn });
+    await underWorker(page);
+    site.deploy(next);
+    await newWorkerWaiting(page);
+    // A frozen reload never shows a new page; the take-over may reload again once it has.
+    const reload = async () => {
+      if (run % 2 === 0) return page.reload({ waitUntil: 'commit', timeout: 10_000 });
+      const shown = page.waitForEvent('framenavigated', { predicate: (f) => f === page.mainFrame(), timeout: 10_000 });
+      await page.evaluate(() => void setTimeout(() => location.reload()));
+      return shown;
+    };
+    let build = 'first';
+    for (let n = 1; n <= 3 && build !== 'next'; n++) {
+      await reload();
+      await page.getByRole('tablist', { name: '首页' }).waitFor({ timeout: 10_000 });
+      build = await buildOf(page);
+    }
+    expect(build, `run ${run}`).toBe('next');
+    await context.close();
+    site.close();
+  }
+}, 600_000);

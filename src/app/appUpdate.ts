@@ -11,6 +11,8 @@ import { delay } from '../common/helpers/delay';
 
 /** How long a waiting worker may take to take over; a page it has not taken by then stays. */
 const TAKE_OVER_MS = 2000;
+/** How long a take-over is asked for again: the browser's own limit. */
+const NUDGE_FOR_MS = 5 * 60 * 1000;
 /** An installed app stays open for days: it looks for a new build on coming back, at most this often. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 /** The build a route's failed code last reloaded this tab from, so it reloads once, not in a loop. */
@@ -70,6 +72,43 @@ async function currentRegistration(): Promise<ServiceWorkerRegistration | undefi
 }
 
 /**
+ * Tells a waiting worker to take over; true once it has, false when it has not within
+ * TAKE_OVER_MS. Chromium lets it once the old worker has nothing to do: it asks the old one to
+ * stop as soon as it is idle, but forgets that when a request starts the old one again, and
+ * then waits up to 5 minutes, in which a navigation of the page can hang for good. A
+ * navigation in a hidden frame asks again, so one is made until the worker has taken over,
+ * after TAKE_OVER_MS too (index.html does the same as the app starts).
+ */
+function takeOver(reg: ServiceWorkerRegistration, worker: ServiceWorker): Promise<boolean> {
+  const sw = navigator.serviceWorker;
+  let taken = false;
+  const done = new Promise<boolean>((resolve) =>
+    sw.addEventListener(
+      'controllerchange',
+      () => {
+        taken = true;
+        resolve(true);
+      },
+      { once: true },
+    ),
+  );
+  worker.postMessage({ type: 'SKIP_WAITING' });
+  void (async () => {
+    const until = Date.now() + NUDGE_FOR_MS;
+    for (let wait = 100; !taken && reg.waiting === worker && Date.now() < until; wait = Math.min(wait * 2, TAKE_OVER_MS)) {
+      const frame = document.createElement('iframe');
+      frame.hidden = true;
+      frame.setAttribute('sandbox', 'allow-same-origin');
+      frame.src = `${import.meta.env.BASE_URL}manifest.webmanifest`;
+      document.documentElement.append(frame);
+      await delay(wait);
+      frame.remove();
+    }
+  })();
+  return Promise.race([done, delay(TAKE_OVER_MS).then(() => false)]);
+}
+
+/**
  * Lets a waiting worker take over, once what the page has written is stored, then reloads.
  * The page shows nothing new meanwhile. A worker that does not take over leaves the page as
  * it is (a reload would only bring the old build back), unless `always`.
@@ -82,14 +121,10 @@ async function reloadIntoNewBuild(always = false): Promise<void> {
   } catch {
     // no database code to wait for
   }
-  const waiting = (await currentRegistration())?.waiting;
-  if (waiting) {
-    const taken = new Promise<boolean>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }));
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-    if (!(await Promise.race([taken, delay(TAKE_OVER_MS).then(() => false)])) && !always) {
-      setPhase('stuck');
-      return;
-    }
+  const reg = await currentRegistration();
+  if (reg?.waiting && !(await takeOver(reg, reg.waiting)) && !always) {
+    setPhase('stuck');
+    return;
   }
   keepViewOverReload();
   location.reload();
