@@ -52,8 +52,6 @@ export const pageOrder: readonly string[] = [
   '/computeEquation',
   '/healthyRecipe',
   '/foodStore',
-  '/incomeTax',
-  '/pensionBenefit',
 ];
 
 export { transitionMs };

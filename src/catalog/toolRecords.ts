@@ -73,8 +73,6 @@ export const unitConvertersData: readonly ToolRecord[] = [
 export const calculatorsData: readonly ToolRecord[] = [
   {"id": "/healthyRecipe", "nameEn": "Healthy Recipe", "name": "健康食谱", "description": "基于营养素规划的健康食谱", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/healthyRecipe", "icon": "IconNames.health_food"},
   {"id": "/foodStore", "nameEn": "Food Store", "name": "疫情食品储备", "description": "疫情食品储备", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/foodStore", "icon": "IconNames.food_store"},
-  {"id": "/incomeTax", "nameEn": "Income Tax", "name": "个税计算", "description": "个税计算", "subtype": "algebraic", "color": "@象牙黄", "tag": "compute", "route": "/incomeTax", "icon": "IconNames.personal_tax"},
-  {"id": "/pensionBenefit", "nameEn": "Pension Benefit", "name": "退休领多少", "description": "养老保险测算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/pensionBenefit", "icon": "IconNames.pension"},
   {"id": "vat_calculation", "nameEn": "VAT calculation", "name": "增值税计算", "description": "增值税计算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/computeEquation", "icon": "IconNames.check", "status": "inactive"},
   {"id": "overdue_payment_calculation", "nameEn": "Overdue Payment Calculation", "name": "纳税滞纳金计算", "description": "纳税滞纳金计算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/computeEquation", "icon": "IconNames.check", "status": "inactive"},
   {"id": "injury_insurance_calculation", "nameEn": "Injury Insurance Calculation", "name": "工伤保险计算", "description": "工伤保险计算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/computeEquation", "icon": "IconNames.check", "status": "inactive"},

@@ -10,10 +10,10 @@ describe('built-in presets', () => {
     await import('../../db');
     const { detailFromEntry } = await import('./builtInEntries');
     expect(
-      ['/pensionBenefit', '/incomeTax', '/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
+      ['/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
         (r) => of(r).length,
       ),
-    ).toEqual([4, 3, 4, 3, 3, 4]);
+    ).toEqual([4, 3, 3, 4]);
     expect(of('/foodStore')[1].data).toMatchObject({ title: '三口之家', people: 3 });
     expect(detailFromEntry(of('/foodStore')[1], 1).id).toBe('/foodStore/1');
   });
@@ -31,11 +31,6 @@ describe('built-in presets', () => {
     expect(m2.targetDate).toBe('2029-09-25 08:00:00.000');
     expect([m3.targetDate, m3.endDate]).toEqual(['2022-02-18', '']);
     expect(builtinPresetEntries(now + 1e9)).toBe(entries);
-  });
-
-  it('leaves out the values an entry does not carry', () => {
-    expect(Object.keys(of('/incomeTax')[1].data as object)).toEqual(['title', 'city', 'monthlyIncome', 'oneTimeBonus', 'hacRate']);
-    expect(of('/pensionBenefit')[1].data).toMatchObject({ pbType: 1, startPayAge: 51, wageRate: 5 });
   });
 });
 

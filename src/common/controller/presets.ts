@@ -66,8 +66,13 @@ function milestoneEntries(now: number): PresetEntry[] {
   });
 }
 
+/** A tool's presets whose rows are its fields as they are: each names the tool, its empty values left out. */
+export function plainPresets(route: string, rows: readonly Row[]): PresetEntry[] {
+  return rows.map((r) => ({ domain: route, data: Object.fromEntries(Object.entries(r).filter(([, v]) => v !== null)) }));
+}
+
 function plainEntries(route: string): PresetEntry[] {
-  return table[route].map((r) => ({ domain: route, data: Object.fromEntries(Object.entries(r).filter(([, v]) => v !== null)) }));
+  return plainPresets(route, table[route]);
 }
 
 let built: PresetEntry[] | undefined;
@@ -78,8 +83,6 @@ export function builtinPresetEntries(now: number = Date.now()): PresetEntry[] {
     // The formula calculator's right triangle comes first; it names no tool, so no tool's
     // choice by domain picks it (the calculator stores it itself when a formula is missing).
     rightTriangle as unknown as PresetEntry,
-    ...plainEntries('/pensionBenefit'),
-    ...plainEntries('/incomeTax'),
     ...plainEntries('/healthyRecipe'),
     ...plainEntries('/foodStore'),
     ...milestoneEntries(now),

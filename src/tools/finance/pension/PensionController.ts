@@ -1,8 +1,11 @@
 import { FormToolController } from '../../../common/controller/FormToolController';
 import { PensionBenefitForm } from './PensionBenefitForm';
 import { PensionResultPage } from './PensionResultPage';
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
+import { pensionPresets } from './presets';
+import { route as PENSION_ROUTE } from './tool';
 
-export const PENSION_ROUTE = '/pensionBenefit';
+registerBuiltInEntries(pensionPresets());
 
 export class PensionController extends FormToolController<PensionBenefitForm, unknown, PensionResultPage> {
   get route(): string {
@@ -12,7 +15,6 @@ export class PensionController extends FormToolController<PensionBenefitForm, un
   protected get formClass() {
     return PensionBenefitForm;
   }
-
 
   protected makePageBody(): PensionResultPage {
     return new PensionResultPage(this).init();

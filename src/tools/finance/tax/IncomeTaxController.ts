@@ -3,8 +3,11 @@ import { IncomeTaxForm } from './IncomeTaxForm';
 import { incomeTaxResultRows, type IncomeTaxResultRow } from './incomeTaxResultRows';
 import { IncomeTaxInputError } from '../incomeTax';
 import { firstInputProblem, KeptResult } from '../../../common/form/inputProblems';
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
+import { incomeTaxPresets } from './presets';
+import { route as INCOME_TAX_ROUTE } from './tool';
 
-export const INCOME_TAX_ROUTE = '/incomeTax';
+registerBuiltInEntries(incomeTaxPresets());
 
 /** The worked rows, and why they are the last good ones when the inputs cannot be computed. */
 export interface ResultOrMessage<R> {
@@ -44,7 +47,6 @@ export class IncomeTaxController extends FormToolController<IncomeTaxForm, unkno
   protected get formClass() {
     return IncomeTaxForm;
   }
-
 
   protected makePageBody(): IncomeTaxResultBody {
     return new IncomeTaxResultBody(this);
