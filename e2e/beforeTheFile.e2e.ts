@@ -218,3 +218,19 @@ it.each([
   await Promise.all(counts.map((c) => c.clear()));
   await context.close();
 });
+
+it('a page that waits for the file shows the untitled bar with no way back until it starts, then the page with its back button', async () => {
+  const context = await phone(profileOf('waiting-user'));
+  try {
+    const { page, release } = await openHeld(context, '/search');
+    // the empty body has no size: the bar alone shows
+    await page.getByTestId('empty-tool-page').waitFor({ state: 'attached' });
+    await page.locator('[data-role="page-bar"]').waitFor();
+    expect(await page.getByRole('button', { name: '返回' }).count()).toBe(0);
+    release();
+    await page.getByTestId('empty-tool-page').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回' }).first().waitFor();
+  } finally {
+    await context.close();
+  }
+});
