@@ -71,7 +71,9 @@ it('fits a long title into two lines on the card, a short one at full size', asy
   };
   const full = await shown('生日');
   expect(full).toBeCloseTo(390 / 9, 0);
-  const long = await shown('一个非常非常长的里程碑标题用来检验两行之内能否完整显示出来的情况');
+  // long enough to need more than two lines at full size whatever the font's glyph widths
+  // (a machine without Chinese fonts draws narrow boxes), yet two lines at the least size
+  const long = await shown('一个非常非常长的里程碑标题用来检验两行之内能否完整显示出来的情况以及更多的文字');
   expect(long).toBeLessThan(full);
   expect(long).toBeGreaterThanOrEqual(12);
   await context.close();
