@@ -45,7 +45,7 @@ async function damage(page: Page, fileName: string, how: string): Promise<void> 
 it.each(['header', 'truncate', 'delete'] as const)('a heart tapped on a file just damaged by %s is kept by a reload the moment it shows pressed', async (how) => {
   const user = `confirm_${how}`;
   const { page, context } = await openPhone(chromium.browser, '/home', profileOf(user));
-  await page.locator('[data-widget]').first().waitFor();
+  await page.locator('[data-cards="stored"] [data-widget]').first().waitFor();
   const home = page.url();
   await damage(page, `${user}-db.sqlite`, how);
   await page.goto(home);
@@ -95,7 +95,7 @@ it('two tabs tapping hearts at once keep every heart they showed pressed, after 
 
 it('a tap in one tab is kept when the tab that runs the database closes right after it', async () => {
   const { page: owner, context } = await openPhone(chromium.browser, '/home', profileOf('confirm_owner_closes'));
-  await owner.locator('[data-widget]').first().waitFor();
+  await owner.locator('[data-cards="stored"] [data-widget]').first().waitFor();
   const other = await context.newPage();
   await other.goto(owner.url());
   await openEffect(other);

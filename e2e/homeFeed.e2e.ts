@@ -10,6 +10,8 @@ const order = (page: Page) => page.locator('[data-testid="home-card-board"] [dat
 it('shows the five home cards, reorders them by drag and keeps the order after a reload', async () => {
   const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
   const board = page.getByTestId('home-card-board');
+  // The default cards are drawn while the file opens; the stored ones can be moved.
+  await page.locator('[data-cards="stored"]').waitFor();
   await board.locator('[data-widget]').nth(4).waitFor();
   expect(await order(page)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']);
   await expect.poll(() => page.getByTestId('clock-home-card').innerText()).toMatch(/\d\s*\d\s*\.\s*\d\s*\d\s*\d\s*\d/);
@@ -35,11 +37,34 @@ it('shows the five home cards, reorders them by drag and keeps the order after a
 
   await page.waitForTimeout(500);
   await page.reload();
+  await page.locator('[data-cards="stored"]').waitFor();
   await board.locator('[data-widget]').nth(4).waitFor();
   expect(await order(page)).toEqual(['LiteLunar', 'LiteClock', 'LiteHistory', 'LiteColor', 'LiteMilestone']);
 
   // A tap on a card opens its tool.
   await page.getByTestId('clock-home-card').click();
   await page.waitForURL('**/fullScreenClock');
+  await context.close();
+});
+
+it('draws the first board while the file opens, and the stored cards take their places once it has', async () => {
+  const profile = { profile: JSON.stringify({ token: 'token-feed-early', user: { username: 'feed-early' } }) };
+  const { page, context } = await openPhone(chromium.browser, '/notFound', profile, { serviceWorkers: 'block' });
+  // The database engine is held back, so the file cannot open.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await context.route(/\/sqlite3-[\w-]+\.wasm$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(new URL('/home', page.url()).toString());
+  const defaults = ['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone'];
+  await expect.poll(() => order(page)).toEqual(defaults);
+  await page.getByTestId('clock-home-card').waitFor();
+  await page.waitForTimeout(500);
+  expect(await page.locator('[data-cards="stored"]').count()).toBe(0);
+  release();
+  await page.locator('[data-cards="stored"]').waitFor();
+  expect(await order(page)).toEqual(defaults);
   await context.close();
 });

@@ -67,7 +67,7 @@ export class MineController extends ToolController {
 
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { feedbackText: observable, feedbackSending: observable, cardMoves: observable, pointsRefused: observable });
+    makeObservable(this, { feedbackText: observable, feedbackSending: observable, cardMoves: observable, pointsRefused: observable, onUserDatabase: observable });
   }
 
   setFeedbackText(text: string): void {
@@ -156,6 +156,7 @@ export class MineController extends ToolController {
     const run = (async () => {
       try {
         await DbService.ensureUserDatabase();
+        runInAction(() => (this.onUserDatabase = true));
         await super.startUp();
         await favourites.load();
         await this.seedHomeCards();
@@ -219,6 +220,13 @@ export class MineController extends ToolController {
   }
 
   cardMoves = 0;
+
+  /**
+   * The current database is the signed-in user's (its file may still be opening): from here
+   * the home's cards may read it, and the board draws the default cards until the stored ones come.
+   */
+  onUserDatabase = false;
+
   private stopFollowing: (() => void) | undefined;
 
   /** The cards' order another tab (or page) stores shows here too: read again after each write. */

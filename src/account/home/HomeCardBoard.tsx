@@ -1,13 +1,15 @@
 // The home feed: a square board of small cards on three columns, each a glimpse of one tool.
 // Cards are dragged into another order, and the order is stored.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { openTool } from '../../common/launch/launchTool';
 import { HomeGridCell, HomePanelBox } from '../../common/ui/HomeGridCell';
 import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
 import { LunarHomeCard } from '../../tools/calendar';
 import { ColorHomeCard } from '../../tools/convert';
 import { TodayOnHistoryHomeCard } from '../../tools/reference';
+import type { SiteRow } from '../../common/controller/MasterDetailRepository';
+import { defaultHomeCards } from '../../service/homeCards';
 import type { MineController } from '../MineController';
 import css from './homeCards.module.css';
 
@@ -61,19 +63,51 @@ const builders: Record<string, CardBuilder> = {
   ),
 };
 
+interface BoardCard {
+  key: string;
+  settings: Readonly<Record<string, unknown>>;
+}
+
+/** The first board's cards, drawn while the user's file opens; they move once stored. */
+const defaultBoard: readonly BoardCard[] = defaultHomeCards.map((entry, i) => ({ key: `default-${i}`, settings: { ...entry } }));
+
+/**
+ * The stored cards, or the defaults while there are none yet. A stored card that stands where
+ * the drawn default stood takes over its key, so the card stays as drawn and is not made anew.
+ */
+function useBoardCards(rows: readonly SiteRow[]): readonly BoardCard[] {
+  const keys = useRef(new Map<string, string>());
+  const drewDefaults = useRef(false);
+  if (rows.length === 0) {
+    drewDefaults.current = true;
+    return defaultBoard;
+  }
+  if (drewDefaults.current) {
+    drewDefaults.current = false;
+    rows.forEach((row, i) => {
+      if (defaultBoard[i] && row.dataMap.widget === defaultBoard[i].settings.widget) keys.current.set(row.id, defaultBoard[i].key);
+    });
+  }
+  return rows.map((row) => ({ key: keys.current.get(row.id) ?? row.id, settings: row.dataMap }));
+}
+
 export const HomeCardBoard = observer(function HomeCardBoard({ controller }: { controller: MineController }) {
-  const cards = controller.homeCards;
+  const rows = controller.homeCards;
+  const cards = useBoardCards(rows);
+  // Before the current database is the user's, no card reads it: the frame alone.
+  const shown = rows.length > 0 || controller.onUserDatabase ? cards : [];
   return (
-    <div className={css.area}>
+    <div className={css.area} data-cards={rows.length > 0 ? 'stored' : 'default'}>
       <HomePanelBox className={css.board} padding="calc(var(--gap) / 2)" testId="home-card-board">
         <ReorderableItemList
-          items={[...cards]}
+          items={[...shown]}
           wrap
           spacing={0}
-          itemKey={(row) => row.id}
+          itemKey={(card) => card.key}
+          enabled={rows.length > 0}
           busy={controller.storingCardOrder}
-          renderItem={(row) => (
-            <HomeGridCell cell="var(--cell)" padding="calc(var(--gap) / 2)" settings={row.dataMap} builders={builders} builderArgument={controller} faceClassName={css.face} />
+          renderItem={(card) => (
+            <HomeGridCell cell="var(--cell)" padding="calc(var(--gap) / 2)" settings={card.settings} builders={builders} builderArgument={controller} faceClassName={css.face} />
           )}
           onReorder={(from, to) => void controller.moveCard(from, to).catch((e: unknown) => console.error('Card order not stored', e))}
         />
