@@ -182,9 +182,12 @@ it('sends a visitor who is not signed in from the home address to sign-in', asyn
 
 it('a signed-in start that was agreed to reports the device as the browser describes it, under the id kept on this device', async () => {
   const profile = JSON.stringify({ token: 'token-device', user: { username: 'device-user' } });
-  const { page, context } = await openPhone(chromium.browser, '/', { profile, privacyConsent: 'true', deviceId: 'device-e2e' });
+  // a page with no start-up first, so the report is watched for before the start begins
+  const { page, context } = await openPhone(chromium.browser, '/notFound', { profile, privacyConsent: 'true', deviceId: 'device-e2e' });
   try {
-    const report = await page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/tamble/v1/android-info/exists'));
+    const reported = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/tamble/v1/android-info/exists'));
+    await page.goto(new URL('/', page.url()).toString());
+    const report = await reported;
     const body = report.postDataJSON() as Record<string, unknown>;
     const browser = await page.evaluate(() => ({ ua: navigator.userAgent, display: `${screen.width}x${screen.height}@${devicePixelRatio}`, languages: navigator.languages.join(',') }));
     expect(body).toMatchObject({ id: 'device-e2e', deviceId: 'device-e2e', fingerprint: browser.ua, display: browser.display, tags: browser.languages, isPhysicalDevice: false });
