@@ -18,7 +18,6 @@ export const categoryColors: Readonly<Record<string, string>> = {
 };
 
 export const effectToolsData: readonly ToolRecord[] = [
-  {"id": "/vorlaChoice", "nameEn": "Vorla Choice", "name": "手气不错", "description": "手气不错", "subtype": "efficiency", "color": "#68B88E", "tag": "chat", "route": "/vorlaChoice", "icon": "IconNames.board_game"},
   {"id": "/chatVoice", "nameEn": "Chat Voice", "name": "奇妙语音", "description": "奇妙语音", "subtype": "efficiency", "color": "@法螺红", "tag": "chat", "route": "/chatVoice", "icon": "IconNames.music_book"},
   {"id": "/meme", "nameEn": "Meme", "name": "快速表情", "description": "快速表情", "subtype": "efficiency", "color": "#68B88E", "tag": "chat", "route": "/meme", "icon": "IconNames.social_media", "status": "inactive"},
   {"id": "/chineseColor", "nameEn": "Chinese Color", "name": "中国传统色", "description": "中国传统色", "subtype": "efficiency", "color": "#68B88E", "tag": "design", "route": "/chineseColor", "icon": "IconNames.color_palette"},
@@ -40,7 +39,6 @@ export const effectToolsData: readonly ToolRecord[] = [
 
 export const toolsData: readonly ToolRecord[] = [
   {"id": "/none", "nameEn": "Not Exists", "name": "不存在的功能", "description": "不存在的功能", "subtype": "efficiency", "color": "#68B88E", "route": "/none", "icon": "IconNames.app", "status": "inactive"},
-  {"id": "/milestone", "nameEn": "Milestone", "name": "时间线", "description": "时间线", "subtype": "live", "color": "#68B88E", "tag": "live", "route": "/milestone", "icon": "IconNames.hourglass"},
   {"id": "/tarot", "nameEn": "Tarot", "name": "塔罗牌", "description": "塔罗牌", "subtype": "live", "color": "#68B88E", "route": "/tarot", "icon": "IconNames.tarot", "status": "inactive"},
   {"id": "/astrologicalDice", "nameEn": "Astrological Dice", "name": "占星骰子", "description": "占星骰子", "subtype": "live", "color": "#68B88E", "route": "/astrologicalDice", "icon": "IconNames.tarot", "status": "inactive"},
   {"id": "/scoreboard", "nameEn": "Scoreboard", "name": "计分板", "description": "计分板", "subtype": "efficiency", "color": "#68B88E", "route": "/scoreboard", "icon": "IconNames.score", "status": "inactive"},

@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { builtinPresetEntries, byDomain } from './presets';
 
-const now = new Date(2026, 11, 30, 8, 0, 0).getTime();
-const entries = builtinPresetEntries(now);
+const entries = builtinPresetEntries();
 const of = (route: string) => entries.filter(byDomain(route));
 
 describe('built-in presets', () => {
   it('holds each tool’s list in its order', async () => {
     await import('../../db');
     const { detailFromEntry } = await import('./builtInEntries');
-    expect(
-      ['/healthyRecipe', '/foodStore', '/milestone', '/vorlaChoice'].map(
-        (r) => of(r).length,
-      ),
-    ).toEqual([4, 3, 3, 4]);
+    expect(['/healthyRecipe', '/foodStore'].map((r) => of(r).length)).toEqual([4, 3]);
     expect(of('/foodStore')[1].data).toMatchObject({ title: '三口之家', people: 3 });
     expect(detailFromEntry(of('/foodStore')[1], 1).id).toBe('/foodStore/1');
   });
@@ -22,15 +17,6 @@ describe('built-in presets', () => {
     expect(entries[0]).toMatchObject({ id: 'pythagoras_theorem', title: '勾股定理', overview: 'Pythagoras theorem' });
     expect(entries[0].domain).toBeUndefined();
     expect((entries[0].data as { equationMap: Record<string, string[]> }).equationMap.scene01).toContain('c = sqrt(a^2 + b^2)');
-  });
-
-  it('dates: milestones fixed at first build', () => {
-    const [m1, m2, m3] = of('/milestone').map((e) => e.data as Record<string, unknown>);
-    expect(m1.targetDate).toBe('2027-12-30 08:00:00.000');
-    expect(m1.endDate).toBe(m1.targetDate);
-    expect(m2.targetDate).toBe('2029-09-25 08:00:00.000');
-    expect([m3.targetDate, m3.endDate]).toEqual(['2022-02-18', '']);
-    expect(builtinPresetEntries(now + 1e9)).toBe(entries);
   });
 });
 

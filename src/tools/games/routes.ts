@@ -3,7 +3,6 @@ import type { RouteDeclaration } from '../../common/routeTypes';
 export const routes: RouteDeclaration[] = [
   { route: '/twentyFourPoint', load: () => import('./twentyFour/twentyFourRoute') },
   { route: '/schulteGrid', load: () => import('./schulte/schulteGridRoute') },
-  { route: '/vorlaChoice', load: () => import('./choice/vorlaChoiceRoute') },
   { route: '/scoreboard', load: () => import('./scoreboard/scoreboardRoute') },
   { route: '/chatVoice', load: () => import('./voice/chatVoiceRoute') },
 ];

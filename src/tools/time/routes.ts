@@ -4,5 +4,4 @@ export const routes: RouteDeclaration[] = [
   { route: '/fullScreenClock', load: () => import('./clock/route') },
   { route: '/liveDiagram', load: () => import('./life/route') },
   { route: '/cron', load: () => import('./cron/route') },
-  { route: '/milestone', load: () => import('./milestone/route') },
 ];

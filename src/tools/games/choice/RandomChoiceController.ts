@@ -1,9 +1,12 @@
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { FormToolController } from '../../../common/controller/FormToolController';
 import { SceneEnum } from '../../../common/enums';
 import { showToast } from '../../../common/toast';
 import { VorlaChoiceForm } from './VorlaChoiceForm';
+import { choicePresets } from './presets';
+import { route as CHOICE_ROUTE } from './tool';
 
-export const CHOICE_ROUTE = '/vorlaChoice';
+registerBuiltInEntries(choicePresets());
 
 export class RandomChoiceController extends FormToolController<VorlaChoiceForm, unknown, unknown> {
   get route(): string {

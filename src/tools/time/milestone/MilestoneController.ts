@@ -1,14 +1,19 @@
-// The "/milestone" tool's controller: the stored milestones, the one shown, and the list
+// The milestones' controller: the stored milestones, the one shown, and the list
 // panel's state.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SceneStore, stampChangeTimes } from '../../../common/scenes';
 import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui/animationController';
 import { MilestoneForm } from './MilestoneForm';
+import { milestonePresets } from './presets';
+import { route } from './tool';
 
-export const MILESTONE_ROUTE = '/milestone';
+registerBuiltInEntries(milestonePresets());
+
+export const MILESTONE_ROUTE = route;
 export const NEW_MILESTONE_TITLE = '未命名';
 
 function isRow(value: unknown): value is SiteRow {

@@ -1,6 +1,7 @@
 // The milestone pictures: the service's folder listing, downloads kept in the app's file
 // cache under a local path, and pictures picked from the album kept the same way.
 import { apiBase } from '../../../common/serviceAddress';
+import { route } from './tool';
 
 export const LAUNCH_IMAGE = 'assets/images/launch_image.jpg';
 export const LOCAL_PREFIX = 'local/';
@@ -11,7 +12,7 @@ export function routeFolder(route: string): string {
   return (route.split('.').pop() ?? '').replaceAll('/', '');
 }
 
-const FOLDER = routeFolder('/milestone');
+const FOLDER = routeFolder(route);
 
 /** A plain file name: no path separators, no "..", no control characters, not empty. */
 export function isPlainFileName(name: string): boolean {
