@@ -111,6 +111,8 @@ const milestoneSaved = async (page: Page) => {
 /** The checked routes: one entry per built page (and per tab that shows another screen). */
 export const checkedRoutes: CheckedRoute[] = [
   { path: '/login', signedOut: true },
+  // a signed-in user can come back to it; it follows the user's theme
+  { name: '/login signed in', path: '/login' },
   { path: '/agreementRequired', signedOut: true },
   { name: '/home Tamble', path: '/home' },
   { name: '/home 工具', path: '/home', then: homeTab(1) },

@@ -138,6 +138,23 @@ it('does not ask a signed-in user for the terms again on the sign-in page', asyn
   await context.close();
 });
 
+it.each([
+  ['signed in', { token: 'token-dark-login', user: { username: 'dark' } }],
+  ['signed out', {}],
+])('the sign-in page follows the dark theme, %s', async (_, profile) => {
+  const { page, context } = await openPhone(chromium.browser, '/login', { profile: JSON.stringify({ ...profile, theme: 1 }) });
+  const guest = page.getByRole('button', { name: '游客登陆' });
+  await guest.waitFor();
+  const colours = await guest.evaluate((button) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    return { ground: rgb(getComputedStyle(button.parentElement!).backgroundColor), guest: rgb(getComputedStyle(button).color) };
+  });
+  // the dark theme's ground, and the guest link lighter than it
+  expect(colours.ground).toEqual([48, 48, 48]);
+  expect(Math.min(...colours.guest)).toBeGreaterThan(150);
+  await context.close();
+});
+
 it('stays on the sign-in page with its message when WeChat is not there', async () => {
   const { page, context } = await openPhone(chromium.browser, '/');
   await page.waitForURL('**/login');

@@ -56,3 +56,19 @@ it('computes a title from the keypad, follows the sex switch, backspaces and cle
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('the icon keys carry their own names: the pink key clears, the purple one backspaces', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/relationship', { profile: signedIn });
+  const keypad = page.getByTestId('kinship-keypad');
+  await keypad.waitFor();
+  const named = (colour: string) =>
+    keypad.locator('button').evaluateAll((keys, want) => keys.filter((k) => getComputedStyle(k).backgroundColor === want).map((k) => k.getAttribute('aria-label')), colour);
+  expect(await named('rgb(233, 30, 99)')).toEqual(['清空']);
+  expect(await named('rgb(156, 39, 176)')).toEqual(['退格']);
+  // the icons inside are not read a second time
+  expect(await keypad.getByRole('img').count()).toBe(0);
+  await key(page, '父').click();
+  await keypad.getByRole('button', { name: '清空', exact: true }).click();
+  await expectText(page, 'kinship-phrase', '');
+  await context.close();
+});

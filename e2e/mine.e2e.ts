@@ -65,6 +65,31 @@ it('opens every page of the personal centre, none of them the not-found page', a
   await context.close();
 });
 
+it('only the recent visits have a delete button, and it clears them; the favourites have none that would do nothing', async () => {
+  const { page, context } = await openPhone(chromium.browser, '/', { profile: JSON.stringify({ token: 'token-mine-bars', user: { username: 'mine-bars' } }) });
+  await page.waitForURL('**/home');
+  await homeTab(page, '工具').click();
+  await page.getByText('效率', { exact: true }).click();
+  await page.getByText('万年历', { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL('**/lunar');
+  await page.goBack();
+  await openMine(page);
+  await expect.poll(() => figure(page, '最近访问').innerText()).toContain('1');
+  await figure(page, '我的收藏').click();
+  const favourites = pushed(page, '我的收藏');
+  await favourites.locator('[data-tool]').first().waitFor();
+  expect(await favourites.getByRole('button', { name: /清空|删除/ }).count()).toBe(0);
+  await back(page, '我的收藏');
+  await figure(page, '最近访问').click();
+  const visits = pushed(page, '最近访问');
+  await visits.locator('[data-tool="/lunar"]').waitFor();
+  await visits.getByRole('button', { name: '清空最近访问' }).click();
+  await visits.getByText('暂无访问记录').waitFor();
+  await back(page, '最近访问');
+  await expect.poll(() => figure(page, '最近访问').innerText()).toContain('0');
+  await context.close();
+});
+
 it('sends feedback with a picture and empties the form only after the service took it', async () => {
   const { page, context } = await openPhone(chromium.browser, '/', signedIn);
   await openMine(page);

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, sharedBrowser } from './browser';
+import { contrastRatio } from '../src/common/color/contrast';
 
 const chromium = sharedBrowser();
 
@@ -111,6 +112,25 @@ it('seeds an avatar from a name and keeps a fixed part', async () => {
   expect(await picture()).toBe(first);
   await page.getByRole('button', { name: '刷新头像' }).click();
   await expect.poll(() => page.getByTestId('avatar-name').inputValue()).toBe('');
+  await context.close();
+});
+
+it.each([
+  ['light', 0],
+  ['dark', 1],
+])('the avatar\'s save button is named and its icon reads on it in the %s theme', async (_, theme) => {
+  const profile = JSON.stringify({ ...(JSON.parse(signedIn) as object), theme });
+  const { page, context } = await openPhone(chromium.browser, '/avatarGenerator', { profile });
+  const save = page.getByTestId('avatar-picture').locator('xpath=..').locator('button');
+  await save.waitFor();
+  expect(await save.getAttribute('aria-label')).toBe('保存头像');
+  const [icon, ground] = await save.evaluate((button) => {
+    const svg = button.querySelector('svg')!;
+    return [getComputedStyle(svg).color, getComputedStyle(button).backgroundColor];
+  });
+  const hex = (c: string) => '#' + (c.match(/\d+/g) ?? []).slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+  // an icon that tells what the button does: 3 : 1 at least
+  expect(contrastRatio(hex(icon), hex(ground))).toBeGreaterThanOrEqual(3);
   await context.close();
 });
 

@@ -65,6 +65,8 @@ export const pageTexts: Record<string, string> = {
   印象: 'Mood',
   // random numbers
   清空记录: 'Clear history',
+  清空: 'Clear',
+  退格: 'Backspace',
   生成随机数: 'Draw numbers',
   开始范围: 'From',
   结束范围: 'To',

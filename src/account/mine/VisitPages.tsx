@@ -91,7 +91,7 @@ export const RecentVisitsPage = observer(function RecentVisitsPage({ controller 
   );
 });
 
-export function DeleteHistoryButton({ onPress }: { onPress?: () => void }) {
+export function DeleteHistoryButton({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" className={css.barAction} title={tr('清空最近访问')} aria-label={tr('清空最近访问')} onClick={onPress}>
       <DeleteOutline />

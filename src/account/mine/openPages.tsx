@@ -8,7 +8,8 @@ import { FeedbackPage, FeedbackSubmitButton } from './FeedbackPage';
 import { ResourceLibraryPage, SystemSettingsPage, SystemSettingsState } from './SettingsPages';
 import { DeleteHistoryButton, deleteRecentVisits, FavouritesPage, RecentVisitsPage } from './VisitPages';
 
-export const openFavourites = (c: MineController) => pushPage(tr('我的收藏'), () => <FavouritesPage controller={c} />, <DeleteHistoryButton />);
+// The favourites have no history to clear: their bar holds no delete button.
+export const openFavourites = (c: MineController) => pushPage(tr('我的收藏'), () => <FavouritesPage controller={c} />);
 export const openRecentVisits = (c: MineController) =>
   pushPage(tr('最近访问'), () => <RecentVisitsPage controller={c} />, <DeleteHistoryButton onPress={() => void deleteRecentVisits(c)} />);
 export const openResourceLibrary = () => pushPage(tr('资源库'), () => <ResourceLibraryPage />);

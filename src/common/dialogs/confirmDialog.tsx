@@ -34,15 +34,18 @@ export interface AppTextButtonProps {
   children: ReactNode;
   style?: CSSProperties;
   className?: string;
+  /** The button's name where its child is an icon. */
+  ariaLabel?: string;
 }
 
 /** A flat text button: no fill, no shadow, no padding, no border; only its child shows. */
-export function AppTextButton({ onPressed, children, style, className }: AppTextButtonProps) {
+export function AppTextButton({ onPressed, children, style, className, ariaLabel }: AppTextButtonProps) {
   return (
     <button
       type="button"
       className={className ? `${css.textButton} ${className}` : css.textButton}
       style={style}
+      aria-label={ariaLabel}
       disabled={!onPressed}
       onClick={onPressed}
     >

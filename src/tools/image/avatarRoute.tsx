@@ -9,6 +9,8 @@ import type { AvatarPartName } from './avatar';
 import { AvatarGenerator } from './AvatarGenerator';
 import css from './AvatarPage.module.css';
 import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { useAppTheme } from '../../common/ui/themes';
+import { legibleOn } from '../../common/color/contrast';
 
 export const entry: RouteEntry<AvatarGenerator> = { factory: () => new AvatarGenerator() };
 
@@ -49,6 +51,7 @@ const PartSelector = observer(function PartSelector({ controller, part, label }:
 
 export const Body = observer(function AvatarBody({ controller }: { controller: AvatarGenerator }) {
   const picture = useRef<HTMLDivElement>(null);
+  const theme = useAppTheme();
   const svg = controller.buildSvg();
   return (
     <ToolAppBar
@@ -59,9 +62,10 @@ export const Body = observer(function AvatarBody({ controller }: { controller: A
             <div ref={picture} className={css.picture} data-testid="avatar-picture">
               <img alt={tr('头像')} src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`} />
             </div>
-            <AppTextButton className={css.save} onPressed={() => void saveScreenshotToGallery(picture).catch(() => undefined)}>
-              <span aria-label={tr('保存头像')} style={{ display: 'flex' }}>
-                <Glyph code={0xf6df} size="10cqw" color={namedColorCss('夏云灰')} />
+            <AppTextButton className={css.save} ariaLabel={tr('保存头像')} onPressed={() => void saveScreenshotToGallery(picture).catch(() => undefined)}>
+              <span style={{ display: 'flex' }}>
+                {/* the grey is darkened or lightened only as far as it needs to read on the card */}
+                <Glyph code={0xf6df} size="10cqw" color={legibleOn(namedColorCss('夏云灰'), theme.cardColor, 3)} />
               </span>
             </AppTextButton>
           </div>

@@ -28,8 +28,11 @@ function keyFace(key: KinshipKeyModel): ReactNode {
   }
 }
 
+const ICON_KEY_NAMES: Record<string, string> = { clear: '清空', backspace: '退格' };
+
 function asKeyModel(key: KinshipKeyModel): KeyModel<KinshipModel> {
-  return { size: 0, face: keyFace(key), color: key.color, radius: key.radius, action: key.action };
+  const label = key.label.kind === 'icon' ? tr(ICON_KEY_NAMES[key.label.icon]) : undefined;
+  return { size: 0, face: keyFace(key), color: key.color, radius: key.radius, action: key.action, label };
 }
 
 function Key({ symbol, model, width = 0.2, height = 0.2 }: { symbol: string; model: KinshipModel; width?: number; height?: number }) {
