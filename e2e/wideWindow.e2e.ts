@@ -146,3 +146,24 @@ it('lays the voice packs\' cards out in two columns within the column, their tit
     await context.close();
   }
 });
+
+it('grounds the window beside the column in the theme, dark in the dark theme', async () => {
+  for (const [theme, dark] of [
+    [0, false],
+    [1, true],
+  ] as const) {
+    const { page, context } = await open('/home', theme);
+    try {
+      await settle(page);
+      // a point of the window left of the column
+      const ground = await page.evaluate(() => {
+        const column = document.querySelector('[data-app-column]')!.getBoundingClientRect();
+        return getComputedStyle(document.elementFromPoint(column.left / 2, 400)!).backgroundColor;
+      });
+      const [r, g, b] = ground.match(/\d+/g)!.map(Number);
+      expect((r + g + b) / 3 < 128, ground).toBe(dark);
+    } finally {
+      await context.close();
+    }
+  }
+});
