@@ -1,8 +1,8 @@
 // The health engines: BMI bands over the sliders' whole ranges and the food-reserve and
 // daily-intake results over every option. Printed as results per second.
 import { bench, describe } from 'vitest';
-import { computeBmi } from '../src/tools/health/bmi';
-import { computeDailyIntake, computeFoodReserve } from '../src/tools/health/diet';
+import { computeBmi } from '../src/tools/health/bmi/bmi';
+import { computeDailyIntake, computeFoodReserve } from '../src/tools/health/diet/diet';
 
 function bmiPass(): number {
   let n = 0;

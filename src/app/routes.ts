@@ -17,7 +17,6 @@ export const pageOrder: readonly string[] = [
   '/chineseColor',
   '/japaneseColor',
   '/colorTable',
-  '/bmi',
   '/scoreboard',
   '/lunar',
   '/fullScreenClock',
@@ -48,8 +47,6 @@ export const pageOrder: readonly string[] = [
   '/funQuestion',
   '/astrologicalDice',
   '/computeEquation',
-  '/healthyRecipe',
-  '/foodStore',
 ];
 
 export { transitionMs };

@@ -43,7 +43,6 @@ export const toolsData: readonly ToolRecord[] = [
   {"id": "/astrologicalDice", "nameEn": "Astrological Dice", "name": "占星骰子", "description": "占星骰子", "subtype": "live", "color": "#68B88E", "route": "/astrologicalDice", "icon": "IconNames.tarot", "status": "inactive"},
   {"id": "/scoreboard", "nameEn": "Scoreboard", "name": "计分板", "description": "计分板", "subtype": "efficiency", "color": "#68B88E", "route": "/scoreboard", "icon": "IconNames.score", "status": "inactive"},
   {"id": "/bulletScreen", "nameEn": "Bullet Screen", "name": "手持弹幕", "description": "手持弹幕", "subtype": "efficiency", "color": "#68B88E", "route": "/bulletScreen", "icon": "IconNames.social_media", "status": "inactive"},
-  {"id": "/bmi", "nameEn": "BMI", "name": "BMI计算器", "description": "BMI计算器", "subtype": "efficiency", "color": "#68B88E", "tag": "compute", "route": "/bmi", "icon": "IconNames.bmi"},
   {"id": "/workCalendar", "nameEn": "Work Calendar", "name": "工作日历", "description": "计算假期、倍薪", "subtype": "efficiency", "color": "#68B88E", "route": "/workCalendar", "icon": "IconNames.digital_clock", "status": "inactive"},
   {"id": "/schulteGrid", "name": "舒尔特方格", "description": "舒尔特方格", "subtype": "study", "color": "#68B88E", "tag": "discovery", "route": "/schulteGrid", "icon": "IconNames.sudoku"},
   {"id": "/twentyFourPoint", "name": "二十四点", "description": "二十四点", "subtype": "study", "color": "#68B88E", "tag": "discovery", "route": "/twentyFourPoint", "icon": "IconNames.poker_cards"},
@@ -69,8 +68,6 @@ export const unitConvertersData: readonly ToolRecord[] = [
 ];
 
 export const calculatorsData: readonly ToolRecord[] = [
-  {"id": "/healthyRecipe", "nameEn": "Healthy Recipe", "name": "健康食谱", "description": "基于营养素规划的健康食谱", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/healthyRecipe", "icon": "IconNames.health_food"},
-  {"id": "/foodStore", "nameEn": "Food Store", "name": "疫情食品储备", "description": "疫情食品储备", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/foodStore", "icon": "IconNames.food_store"},
   {"id": "vat_calculation", "nameEn": "VAT calculation", "name": "增值税计算", "description": "增值税计算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/computeEquation", "icon": "IconNames.check", "status": "inactive"},
   {"id": "overdue_payment_calculation", "nameEn": "Overdue Payment Calculation", "name": "纳税滞纳金计算", "description": "纳税滞纳金计算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/computeEquation", "icon": "IconNames.check", "status": "inactive"},
   {"id": "injury_insurance_calculation", "nameEn": "Injury Insurance Calculation", "name": "工伤保险计算", "description": "工伤保险计算", "subtype": "algebraic", "color": "#68B88E", "tag": "compute", "route": "/computeEquation", "icon": "IconNames.check", "status": "inactive"},

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Repositories } from '../../common/controller/MasterDetailRepository';
-import { Gender } from '../../common/enums';
+import { Repositories } from '../../../common/controller/MasterDetailRepository';
+import { Gender } from '../../../common/enums';
 import { chosenOption, FoodStoreForm, HealthyRecipeForm } from './dietForms';
 
 const scene = (data: Record<string, unknown>) => Repositories.entities.newDetail({ id: 's', data: JSON.stringify(data) });

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../common/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { BmiPage } from './BmiPage';
 import { BmiModel, createBmiModel } from './BmiModel';
 

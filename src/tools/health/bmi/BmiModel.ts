@@ -1,9 +1,10 @@
 // The state of the "/bmi" page: body type, sex, height and weight, the band they give, and
 // whether the result box shows (it fades out while the user drags or switches).
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { lookUpRouteTool, readyRouteToolLookup } from '../../common/controller/routeArguments';
-import { ToolController } from '../../common/controller/ToolController';
-import { bmiStateText } from '../../common/text/modelTexts';
+import { lookUpRouteTool, readyRouteToolLookup } from '../../../common/controller/routeArguments';
+import { ToolController } from '../../../common/controller/ToolController';
+import { bmiStateText } from '../../../common/text/modelTexts';
+import { route } from './tool';
 import { computeBmi, dragMeasures, maxHeight, maxWeight, sliderHeight, sliderWeight, type DragStart } from './bmi';
 
 export const BMI_HINT = '上下左右滑动人体\n微调身高体重';
@@ -55,7 +56,7 @@ export class BmiModel extends ToolController {
   }
 
   get route(): string {
-    return '/bmi';
+    return route;
   }
 
   /** The page keeps nothing in the database, so it starts without waiting for it. */

@@ -1,10 +1,10 @@
 // The inputs of the food-reserve and healthy-recipe tools, read from and saved into a scene's data.
-import type { SiteRow } from '../../common/controller/MasterDetailRepository';
-import { Gender, type EnumMember, type EnumValue } from '../../common/enums';
-import { EditFormController } from '../../common/form/EditFormController';
-import { FormFieldModel, type FormFieldRule } from '../../common/form/FormFieldModel';
-import { firstInputProblem } from '../../common/form/inputProblems';
-import { blankZeroDecimalText, ExerciseIntensity, type LabeledOption } from '../../common/form/formPresets';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { Gender, type EnumMember, type EnumValue } from '../../../common/enums';
+import { EditFormController } from '../../../common/form/EditFormController';
+import { FormFieldModel, type FormFieldRule } from '../../../common/form/FormFieldModel';
+import { firstInputProblem } from '../../../common/form/inputProblems';
+import { blankZeroDecimalText, ExerciseIntensity, type LabeledOption } from '../../../common/form/formPresets';
 import {
   computeDailyIntake,
   computeFoodReserve,

@@ -1,7 +1,12 @@
-import { FormToolController } from '../../common/controller/FormToolController';
+import { FormToolController } from '../../../common/controller/FormToolController';
 import { FoodStoreForm, HealthyRecipeForm } from './dietForms';
 import type { ResultLine } from './diet';
-import { KeptResult, type KeptReading } from '../../common/form/inputProblems';
+import { KeptResult, type KeptReading } from '../../../common/form/inputProblems';
+import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
+import { foodStorePresets, healthyRecipePresets } from './presets';
+import { foodStoreRoute, healthyRecipeRoute } from './tool';
+
+registerBuiltInEntries([...healthyRecipePresets(), ...foodStorePresets()]);
 
 interface DietForm {
   inputProblem(): string | undefined;
@@ -24,7 +29,7 @@ export class DietResultBody {
 
 export class FoodStoreController extends FormToolController<FoodStoreForm, unknown, DietResultBody> {
   get route(): string {
-    return '/foodStore';
+    return foodStoreRoute;
   }
 
   protected get formClass() {
@@ -39,7 +44,7 @@ export class FoodStoreController extends FormToolController<FoodStoreForm, unkno
 
 export class HealthyRecipeController extends FormToolController<HealthyRecipeForm, unknown, DietResultBody> {
   get route(): string {
-    return '/healthyRecipe';
+    return healthyRecipeRoute;
   }
 
   protected get formClass() {

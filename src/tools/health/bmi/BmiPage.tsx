@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type RefObject } from 'react';
 import { FireFill, SendOutline, UserOutline } from 'antd-mobile-icons';
-import { TOAST_MS } from '../../common/toast';
-import { tr } from '../../common/translate';
-import { LabeledToggleSwitch } from '../../common/ui/LabeledToggleSwitch';
-import { LabeledValueBox } from '../../common/ui/LabeledValueBox';
-import { saveScreenshotToGallery } from '../../common/ui/pageActions';
-import { BAR_HEIGHT, BODY_HEIGHT, sw } from '../../common/ui/screen';
-import { ToolAppBar } from '../../common/ui/ToolAppBar';
-import { VerticalTextColumn } from '../formula';
+import { TOAST_MS } from '../../../common/toast';
+import { tr } from '../../../common/translate';
+import { LabeledToggleSwitch } from '../../../common/ui/LabeledToggleSwitch';
+import { LabeledValueBox } from '../../../common/ui/LabeledValueBox';
+import { saveScreenshotToGallery } from '../../../common/ui/pageActions';
+import { BAR_HEIGHT, BODY_HEIGHT, sw } from '../../../common/ui/screen';
+import { ToolAppBar } from '../../../common/ui/ToolAppBar';
+import { VerticalTextColumn } from '../../formula';
 import { bodyPicturePath, MIN_WEIGHT } from './bmi';
 import type { BmiModel } from './BmiModel';
 import css from './BmiPage.module.css';
-import { HorizontalGap } from '../../common/ui/pageFrame';
+import { HorizontalGap } from '../../../common/ui/pageFrame';
 
 /** The body area: what is left of the page below the bar, less five ninths of the width. */
 // the figure's area: the body height less five ninths of the width

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../common/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { HealthyRecipeController } from './DietControllers';
 
 export { HealthyRecipePage as Body } from './DietPages';

@@ -1,6 +1,6 @@
 // The food-reserve and daily-intake calculations: how much of each food a household keeps
 // for a number of days, and a person's basal metabolism scaled into a planned intake.
-import type { LabeledOption } from '../../common/form/formPresets';
+import type { LabeledOption } from '../../../common/form/formPresets';
 
 const option = (label: string, value: number, description: string): LabeledOption => ({ label, value, description });
 

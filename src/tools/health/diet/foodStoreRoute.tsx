@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../common/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { FoodStoreController } from './DietControllers';
 
 export { FoodStorePage as Body } from './DietPages';

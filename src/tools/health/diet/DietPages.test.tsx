@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { newSiteRow } from '../../common/controller/MasterDetailRepository';
-import type { FormFieldModel } from '../../common/form/FormFieldModel';
+import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
+import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { FoodStoreController, HealthyRecipeController } from './DietControllers';
 import { FoodStorePage, HealthyRecipePage } from './DietPages';
 
