@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppOutline, AppstoreOutline, CalculatorOutline, UserOutline } from 'antd-mobile-icons';
-import { BoxPage, loadCatalogEntryPage, makeBoxController } from '../../pages/box';
+import { BoxPage, loadCatalogEntryPage, loadDefaultTileIcons, makeBoxController } from '../../pages/box';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { viewKeptOverReload } from '../../common/navigation';
 import { showToast } from '../../common/toast';
@@ -17,7 +17,13 @@ import { HomePanelBox } from '../../common/ui/HomeGridCell';
 
 // Built on its first visit, so its code loads then and not with the home page.
 // The home cards bring the calendar, colour and history code: loaded beside the first screen.
-const HomeCardBoard = lazy(() => import('./HomeCardBoard').then((m) => ({ default: m.HomeCardBoard })));
+// The first start's tiles' icons follow the cards' code, before the file says which tiles show.
+const HomeCardBoard = lazy(() =>
+  import('./HomeCardBoard').then((m) => {
+    loadDefaultTileIcons();
+    return { default: m.HomeCardBoard };
+  }),
+);
 const boardPlaceholder = (
   <div className={boardCss.area}>
     <HomePanelBox className={boardCss.board} padding="calc(var(--gap) / 2)" />

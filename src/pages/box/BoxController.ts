@@ -5,6 +5,9 @@ import { tr } from '../../common/translate';
 import { categoryNames } from '../../catalog/toolCatalog';
 import { toolShelf, type ToolShelf } from './toolShelf';
 import { DbService } from '../../db';
+import { COMPUTE_FAVOURITES_ID, DEFAULT_FAVOURITE_IDS, featuresOfIds, TOOL_FAVOURITES_ID } from '../../common/launch/favourites';
+import { loadIconDrawing } from '../../catalog/icons/iconDrawings';
+import { IconNames } from '../../catalog/iconNames';
 
 /** The box tabs' keys, in tab order; the last two are the favourites and the recent visits. */
 export const boxTabKeys = ['design', 'discovery', 'live', 'chat', 'compute', 'convert', 'favorite', 'recent'] as const;
@@ -58,6 +61,17 @@ export class BoxController extends RecordToolController {
 
   selectTab(index: number | undefined): void {
     this.tabIndex.setValue(index);
+  }
+}
+
+/**
+ * The drawings of the favourites a first start shows, asked for with the home's cards rather
+ * than once the file has answered which tiles to show: the tiles then come with their icons.
+ */
+export function loadDefaultTileIcons(): void {
+  const ids = [...(DEFAULT_FAVOURITE_IDS[TOOL_FAVOURITES_ID] ?? []), ...(DEFAULT_FAVOURITE_IDS[COMPUTE_FAVOURITES_ID] ?? [])];
+  for (const tool of featuresOfIds(ids)) {
+    if (!tool.icon.includes('/')) loadIconDrawing(IconNames.fromRecordText(tool.icon)).catch(() => undefined);
   }
 }
 
