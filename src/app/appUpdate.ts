@@ -94,14 +94,15 @@ function takeOver(reg: ServiceWorkerRegistration, worker: ServiceWorker): Promis
   );
   worker.postMessage({ type: 'SKIP_WAITING' });
   void (async () => {
-    const until = Date.now() + NUDGE_FOR_MS;
-    for (let wait = 100; !taken && reg.waiting === worker && Date.now() < until; wait = Math.min(wait * 2, TAKE_OVER_MS)) {
+    const start = Date.now();
+    for (let spent = 0; !taken && reg.waiting === worker && spent < NUDGE_FOR_MS; spent = Date.now() - start) {
       const frame = document.createElement('iframe');
       frame.hidden = true;
       frame.setAttribute('sandbox', 'allow-same-origin');
       frame.src = `${import.meta.env.BASE_URL}manifest.webmanifest`;
       document.documentElement.append(frame);
-      await delay(wait);
+      // Often while the page waits blank, so a navigation finds the old worker stuck only briefly.
+      await delay(spent < TAKE_OVER_MS ? 50 : 1000);
       frame.remove();
     }
   })();
