@@ -11,7 +11,6 @@ export const pageOrder: readonly string[] = [
   '/home',
   '/demo',
   '/search',
-  '/chatVoice',
   '/meme',
   '/randomNum',
   '/chineseColor',

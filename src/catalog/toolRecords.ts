@@ -18,7 +18,6 @@ export const categoryColors: Readonly<Record<string, string>> = {
 };
 
 export const effectToolsData: readonly ToolRecord[] = [
-  {"id": "/chatVoice", "nameEn": "Chat Voice", "name": "奇妙语音", "description": "奇妙语音", "subtype": "efficiency", "color": "@法螺红", "tag": "chat", "route": "/chatVoice", "icon": "IconNames.music_book"},
   {"id": "/meme", "nameEn": "Meme", "name": "快速表情", "description": "快速表情", "subtype": "efficiency", "color": "#68B88E", "tag": "chat", "route": "/meme", "icon": "IconNames.social_media", "status": "inactive"},
   {"id": "/chineseColor", "nameEn": "Chinese Color", "name": "中国传统色", "description": "中国传统色", "subtype": "efficiency", "color": "#68B88E", "tag": "design", "route": "/chineseColor", "icon": "IconNames.color_palette"},
   {"id": "/japaneseColor", "nameEn": "Japan Color", "name": "日本传统色", "description": "日本传统色", "subtype": "efficiency", "color": "#68B88E", "tag": "design", "route": "/japaneseColor", "icon": "IconNames.color_palette"},

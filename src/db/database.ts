@@ -153,12 +153,6 @@ export abstract class DbScope {
   get settingDtlsTable(): T.SettingDtlsTable {
     return this.table('setting_dtls') as T.SettingDtlsTable;
   }
-  get chatVoicesTable(): T.ChatVoicesTable {
-    return this.table('chat_voices') as T.ChatVoicesTable;
-  }
-  get chatVoiceDtlsTable(): T.ChatVoiceDtlsTable {
-    return this.table('chat_voice_dtls') as T.ChatVoiceDtlsTable;
-  }
   get memesTable(): T.MemesTable {
     return this.table('memes') as T.MemesTable;
   }

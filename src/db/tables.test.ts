@@ -3,7 +3,7 @@ import { LocalDatabase } from './database';
 import { BulletItemsCompanion, Entity, EntityDtl, LinuxCommandsCompanion, TodayOnHistoriesCompanion, rowClassMap } from './testRows';
 import { allTableDescs, tableDesc, type TableName } from './schema';
 import { InvalidDataError, NOT_NULLABLE_MESSAGE, REQUIRED_MESSAGE } from './tables';
-import { ChatVoicesTable } from './tableClasses';
+import { ChatVoiceDtlsTable, ChatVoicesTable } from './tableClasses';
 import { memoryDb, recordingEngine } from './testUtil';
 import { Value } from './values';
 import type { ColumnDesc } from './schema';
@@ -112,37 +112,37 @@ describe('validation', () => {
 
 describe('foreign keys', () => {
   async function masterWithDetails(id: string, n: number) {
-    await db.chatVoicesTable.insert({ id, title: id });
-    for (let i = 0; i < n; i++) await db.chatVoiceDtlsTable.insert({ id: `${id}-${i}`, parentId: id, position: i });
+    await db.table('chat_voices').insert({ id, title: id });
+    for (let i = 0; i < n; i++) await db.table('chat_voice_dtls').insert({ id: `${id}-${i}`, parentId: id, position: i });
   }
 
   it('deleting a master removes its details only', async () => {
     await masterWithDetails('a', 3);
     await masterWithDetails('b', 2);
-    await db.chatVoicesTable.deleteById('a');
-    expect(await db.chatVoiceDtlsTable.count({ parentId: 'a' })).toBe(0);
-    expect(await db.chatVoiceDtlsTable.count({ parentId: 'b' })).toBe(2);
+    await db.table('chat_voices').deleteById('a');
+    expect(await db.table('chat_voice_dtls').count({ parentId: 'a' })).toBe(0);
+    expect(await db.table('chat_voice_dtls').count({ parentId: 'b' })).toBe(2);
   });
 
   it('saving an existing master again keeps its details', async () => {
     await masterWithDetails('a', 2);
-    const master = (await db.chatVoicesTable.findById('a'))!;
-    await db.chatVoicesTable.insertOrReplace(master.copyWith({ title: 'new', overview: Value.of(null) }).toCompanion(true));
-    await db.chatVoicesTable.upsert({ id: 'a', share: 5 });
-    const saved = (await db.chatVoicesTable.findById('a'))!;
+    const master = (await db.table('chat_voices').findById('a'))!;
+    await db.table('chat_voices').insertOrReplace(master.copyWith({ title: 'new', overview: Value.of(null) }).toCompanion(true));
+    await db.table('chat_voices').upsert({ id: 'a', share: 5 });
+    const saved = (await db.table('chat_voices').findById('a'))!;
     expect([saved.title, saved.share, saved.overview]).toEqual(['new', 5, '']);
-    expect(await db.chatVoiceDtlsTable.count({ parentId: 'a' })).toBe(2);
+    expect(await db.table('chat_voice_dtls').count({ parentId: 'a' })).toBe(2);
     // An explicit update writes its own values, not the ones of the refused insert.
-    await db.chatVoicesTable.upsert({ id: 'a', title: 'ignored', share: 1 }, { id: 'a', title: 'kept', rank: null });
-    const updated = (await db.chatVoicesTable.findById('a'))!;
+    await db.table('chat_voices').upsert({ id: 'a', title: 'ignored', share: 1 }, { id: 'a', title: 'kept', rank: null });
+    const updated = (await db.table('chat_voices').findById('a'))!;
     expect([updated.title, updated.share, updated.rank]).toEqual(['kept', 5, null]);
   });
 
   it('refuses a detail whose parent is missing and leaves the table unchanged', async () => {
-    await expect(db.chatVoiceDtlsTable.insert({ id: 'd', parentId: 'nobody' })).rejects.toThrow(/FOREIGN KEY/);
-    expect(await db.chatVoiceDtlsTable.count()).toBe(0);
-    await db.chatVoiceDtlsTable.insert({ id: 'd' });
-    expect(await db.chatVoiceDtlsTable.queryDetails('')).toEqual([]);
+    await expect(db.table('chat_voice_dtls').insert({ id: 'd', parentId: 'nobody' })).rejects.toThrow(/FOREIGN KEY/);
+    expect(await db.table('chat_voice_dtls').count()).toBe(0);
+    await db.table('chat_voice_dtls').insert({ id: 'd' });
+    expect(await (db.table('chat_voice_dtls') as ChatVoiceDtlsTable).queryDetails('')).toEqual([]);
   });
 
   it('leaves rows of tables without a declared link in place', async () => {
@@ -263,16 +263,16 @@ describe('queries', () => {
 describe('table objects', () => {
   it('compare by class and aliased name', () => {
     const other = memoryDb('other');
-    expect(db.chatVoicesTable.equals(other.chatVoicesTable)).toBe(true);
-    expect(db.chatVoicesTable.hashCode()).toBe(other.chatVoicesTable.hashCode());
-    expect(db.chatVoicesTable).toBeInstanceOf(ChatVoicesTable);
-    const ex = db.chatVoicesTable.aliased('excluded');
-    expect(ex.equals(db.chatVoicesTable)).toBe(false);
-    expect(ex.equals(db.chatVoicesTable.aliased())).toBe(true);
-    expect(db.chatVoicesTable.equals(db.chatVoiceDtlsTable)).toBe(false);
-    expect(db.chatVoicesTable.column('title')).toBe(db.chatVoicesTable.column('title'));
+    expect(db.table('chat_voices').equals(other.table('chat_voices'))).toBe(true);
+    expect(db.table('chat_voices').hashCode()).toBe(other.table('chat_voices').hashCode());
+    expect(db.table('chat_voices')).toBeInstanceOf(ChatVoicesTable);
+    const ex = db.table('chat_voices').aliased('excluded');
+    expect(ex.equals(db.table('chat_voices'))).toBe(false);
+    expect(ex.equals(db.table('chat_voices').aliased())).toBe(true);
+    expect(db.table('chat_voices').equals(db.table('chat_voice_dtls'))).toBe(false);
+    expect(db.table('chat_voices').column('title')).toBe(db.table('chat_voices').column('title'));
     expect(ex.column('title').qualified).toBe('"excluded"."title"');
-    expect(db.chatVoicesTable.columns.map((c) => c.name).slice(0, 2)).toEqual(['id', 'parent_id']);
+    expect(db.table('chat_voices').columns.map((c) => c.name).slice(0, 2)).toEqual(['id', 'parent_id']);
     expect(db.entitiesTable).toBe(db.table('entities'));
     expect(db.allTables).toHaveLength(25);
     void other.close();

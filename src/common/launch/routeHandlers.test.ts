@@ -3,7 +3,7 @@ import { DbService } from '../../db';
 import { setServiceCalls } from '../controller/serviceCalls';
 import { RecordToolController } from '../controller/RecordToolController';
 import { Repositories } from '../controller/MasterDetailRepository';
-import { playVoiceFile, saveCardOrder, TodayOnHistoryRepository } from './routeHandlers';
+import { saveCardOrder, TodayOnHistoryRepository } from './routeHandlers';
 
 let requests: { path: string; params?: Record<string, unknown> }[] = [];
 let restore: () => void;
@@ -35,7 +35,7 @@ describe('today in history', () => {
   });
 });
 
-describe('card order and voice files', () => {
+describe('card order', () => {
   it('stores each card tagged with the route and its index as position', async () => {
     const home = new (class extends RecordToolController {
       get route() {
@@ -48,21 +48,5 @@ describe('card order and voice files', () => {
     await saveCardOrder(home, [rows[2], rows[0], rows[1]]);
     await home.loadSettings();
     expect(home.homeCards.map((r) => [r.id, r.position])).toEqual([['lunar', 0], ['clock', 1], ['color', 2]]);
-  });
-
-  it('plays a voice file: load, stop, play to the end, stop', async () => {
-    const steps: string[] = [];
-    const player = {
-      setSource: (url: string) => void steps.push(url.startsWith('blob:') ? 'load' : `load ${url}`),
-      stop: () => void steps.push('stop'),
-      playToEnd: async () => void steps.push('play'),
-    };
-    const addresses: string[] = [];
-    await playVoiceFile(player, 'a b.mp3', async (address) => {
-      addresses.push(address);
-      return new Blob(['x']);
-    });
-    expect(addresses[0]).toMatch(/chat-voice\/a%20b\.mp3$/);
-    expect(steps).toEqual(['load', 'stop', 'play', 'stop']);
   });
 });

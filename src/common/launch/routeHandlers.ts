@@ -1,14 +1,11 @@
 // The handlers the home cards and the favourites use to store their lists,
-// the monthly today-in-history download, and the voice-file player step.
+// and the monthly today-in-history download.
 import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
-import { assetAddress } from '../serviceAddress';
-import { NETWORK_ERROR_MESSAGE, pageContentOrFail, serviceGet } from '../controller/serviceCalls';
-import { showToast } from '../toast';
+import { pageContentOrFail, serviceGet } from '../controller/serviceCalls';
 import { recordDatabase } from '../controller/recordDatabase';
 import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
 import { success, type LoadResult } from '../controller/loadResult';
 import type { ToolController } from '../controller/ToolController';
-import { fetchCachedFile } from './fileCache';
 import { moveBeside } from './favourites';
 
 /**
@@ -66,36 +63,3 @@ export const TodayOnHistoryRepository = {
     return success(rows);
   },
 };
-
-export { fetchCachedFile };
-
-/** What the voice player step needs of an audio player. */
-export interface VoicePlayer {
-  setSource(url: string): Promise<void> | void;
-  stop(): Promise<void> | void;
-  /** Plays and completes when playback has ended. */
-  playToEnd(): Promise<void>;
-}
-
-/** Plays one voice file of the voice packs: fetch (cached), load, stop, play to the end, stop. */
-export async function playVoiceFile(player: VoicePlayer, name: string, fetchFile: (address: string) => Promise<Blob> = fetchCachedFile): Promise<void> {
-  // a name may hold a folder: each part is encoded, the slashes kept
-  const address = `${assetAddress('/chatVoice')}/${name.split('/').map(encodeURIComponent).join('/')}`;
-  let file: Blob;
-  try {
-    file = await fetchFile(address);
-  } catch (e) {
-    if (e instanceof TypeError) showToast(NETWORK_ERROR_MESSAGE);
-    else console.error(e);
-    throw e;
-  }
-  const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : address;
-  try {
-    await player.setSource(url);
-    await player.stop();
-    await player.playToEnd();
-    await player.stop();
-  } finally {
-    if (url !== address) URL.revokeObjectURL(url);
-  }
-}

@@ -4,5 +4,4 @@ export const routes: RouteDeclaration[] = [
   { route: '/twentyFourPoint', load: () => import('./twentyFour/twentyFourRoute') },
   { route: '/schulteGrid', load: () => import('./schulte/schulteGridRoute') },
   { route: '/scoreboard', load: () => import('./scoreboard/scoreboardRoute') },
-  { route: '/chatVoice', load: () => import('./voice/chatVoiceRoute') },
 ];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeBridge, webBridge } from '../../../common/native/NativeBridge';
 import { newSiteRow } from '../../../common/controller/MasterDetailRepository';
-import type { VoicePlayer } from '../../../common/launch/routeHandlers';
+import type { VoicePlayer } from './voiceFile';
 import { setToastSink } from '../../../common/toast';
 import { CLIP_LOAD_FAILED, VoicePackController } from './VoicePackController';
 

@@ -11,9 +11,9 @@ afterEach(cleanup);
 describe('voice-pack screens', () => {
   it('lists the favourite clips by name, without the file extension, under their pack', async () => {
     const db = DbService.db;
-    await db.chatVoicesTable.insert({ id: 'cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', status: 'active', delFlag: 0 } as never);
+    await db.table('chat_voices').insert({ id: 'cats', domain: '/chatVoice', title: 'cats', overview: '猫咪语音', status: 'active', delFlag: 0 } as never);
     for (const [id, title, favorite] of [['c1', '喵.wav', true], ['c2', '呼噜.wav', false]] as const)
-      await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title, favorite, status: 'active', delFlag: 0 } as never);
+      await db.table('chat_voice_dtls').insert({ id, parentId: 'cats', domain: '/chatVoice', title, favorite, status: 'active', delFlag: 0 } as never);
     render(<FavouriteVoicePacks controller={new VoicePackController(() => ({ setSource: () => {}, stop: () => {}, playToEnd: async () => {} }))} />);
     const list = await screen.findByTestId('voice-favourites');
     await waitFor(() => expect([...list.querySelectorAll('[data-role="result-row"] button')].map((b) => b.textContent)).toEqual(['喵猫咪语音']));
@@ -21,9 +21,9 @@ describe('voice-pack screens', () => {
 
   it('reads the favourites through the favourite-detail list: one group per clip, numbered in order', async () => {
     const db = DbService.db;
-    await db.chatVoicesTable.insert({ id: 'cats', domain: '/chatVoice', title: 'cats', status: 'active', delFlag: 0 } as never);
+    await db.table('chat_voices').insert({ id: 'cats', domain: '/chatVoice', title: 'cats', status: 'active', delFlag: 0 } as never);
     for (const [id, position] of [['c1', 2], ['c2', 1]] as const)
-      await db.chatVoiceDtlsTable.insert({ id, parentId: 'cats', domain: '/chatVoice', title: `${id}.wav`, favorite: true, position, rank: 9, status: 'active', delFlag: 0 } as never);
+      await db.table('chat_voice_dtls').insert({ id, parentId: 'cats', domain: '/chatVoice', title: `${id}.wav`, favorite: true, position, rank: 9, status: 'active', delFlag: 0 } as never);
     const clips = await loadFavouriteClips();
     expect(clips.map((g) => [g.master.id, g.details[0].id, g.details[0].rank])).toEqual([
       ['cats', 'c2', 1],

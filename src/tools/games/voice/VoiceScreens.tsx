@@ -11,9 +11,8 @@ import { SiteEntityResultList, sw, type SiteEntityListSource } from '../../../co
 import { SECTIONS, TutorialEntries } from './VoiceSendTutorial';
 import { clipNameText } from './voicePack';
 import type { VoicePackController } from './VoicePackController';
+import { route as VOICE_ROUTE } from './tool';
 import css from './VoiceScreens.module.css';
-
-const VOICE_ROUTE = '/chatVoice';
 
 /** The voice packs' favourite-detail list: each favourite clip under its pack, numbered in order. */
 export class FavouriteClipList extends DetailListController {

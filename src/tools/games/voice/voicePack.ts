@@ -1,7 +1,6 @@
 // Voice-pack addresses and texts, apart from the screen.
 import { assetAddress, assetRoot } from '../../../common/serviceAddress';
-
-export const VOICE_ROUTE = '/chatVoice';
+import { route as VOICE_ROUTE } from './tool';
 
 /** "1:15" for 75 seconds; empty for a text that is not a whole number of seconds. */
 export function durationText(seconds: string | number | null | undefined): string {
