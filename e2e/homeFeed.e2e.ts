@@ -47,7 +47,7 @@ it('shows the five home cards, reorders them by drag and keeps the order after a
   await context.close();
 });
 
-it('draws the first board while the file opens, and the stored cards take their places once it has', async () => {
+it('on a first start draws the first board and the favourites while the file opens, and the stored ones take their places once it has', async () => {
   const profile = { profile: JSON.stringify({ token: 'token-feed-early', user: { username: 'feed-early' } }) };
   const { page, context } = await openPhone(chromium.browser, '/notFound', profile, { serviceWorkers: 'block' });
   // The database engine is held back, so the file cannot open.
@@ -61,10 +61,15 @@ it('draws the first board while the file opens, and the stored cards take their 
   const defaults = ['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone'];
   await expect.poll(() => order(page)).toEqual(defaults);
   await page.getByTestId('clock-home-card').waitFor();
+  const tiles = () => page.locator('[data-page="box"] [role="tabpanel"] [data-tool]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tool')));
+  await expect.poll(async () => (await tiles()).length).toBe(11);
+  const firstTiles = await tiles();
+  expect(await page.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true');
   await page.waitForTimeout(500);
   expect(await page.locator('[data-cards="stored"]').count()).toBe(0);
   release();
   await page.locator('[data-cards="stored"]').waitFor();
   expect(await order(page)).toEqual(defaults);
+  expect(await tiles()).toEqual(firstTiles);
   await context.close();
 });

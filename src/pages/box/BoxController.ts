@@ -4,7 +4,7 @@ import { registry } from '../../common/registry';
 import { tr } from '../../common/translate';
 import { categoryNames } from '../../catalog/toolCatalog';
 import { toolShelf, type ToolShelf } from './toolShelf';
-import { DbService } from '../../db';
+import { databaseFileMarks, databaseFileName, DbService } from '../../db';
 import { COMPUTE_FAVOURITES_ID, DEFAULT_FAVOURITE_IDS, featuresOfIds, TOOL_FAVOURITES_ID } from '../../common/launch/favourites';
 import { loadIconDrawing } from '../../catalog/icons/iconDrawings';
 import { IconNames } from '../../catalog/iconNames';
@@ -61,6 +61,18 @@ export class BoxController extends RecordToolController {
 
   selectTab(index: number | undefined): void {
     this.tabIndex.setValue(index);
+  }
+
+  /**
+   * On the user's first start in this browser (no file of theirs was ever opened here) the
+   * lists are known before the file opens: no recent visits, the default favourites. Then the
+   * page shows the favourites at once and answers their tools; else undefined.
+   */
+  firstStartFavourites(): string[] | undefined {
+    const { name, guest } = DbService.currentUserName();
+    if (databaseFileMarks.had(databaseFileName(name, guest))) return undefined;
+    this.tabIndex.restoreValue(this.favouritesTab);
+    return [...new Set([...(DEFAULT_FAVOURITE_IDS[TOOL_FAVOURITES_ID] ?? []), ...(DEFAULT_FAVOURITE_IDS[COMPUTE_FAVOURITES_ID] ?? [])])];
   }
 }
 

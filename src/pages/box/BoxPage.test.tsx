@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLaunchDeps } from '../../common/launch/launchTool';
-import { DbService } from '../../db';
+import { databaseFileMarks, DbService } from '../../db';
 import { BoxController, makeBoxController } from './BoxController';
 import { RecordToolController } from '../../common/controller/RecordToolController';
 import { registry } from '../../common/registry';
@@ -22,7 +22,11 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setLaunchDeps(undefined);
+  databaseFileMarks.use(undefined);
 });
+
+/** Whether this browser has had the user's file: a first start has no recent visits to wait for. */
+const fileKnown = (had: boolean) => databaseFileMarks.use({ had: () => had, keep: () => {} });
 
 const tileIds = () => screen.getByRole('tabpanel').querySelectorAll('[data-tool]');
 const ids = () => [...tileIds()].map((el) => el.getAttribute('data-tool'));
@@ -37,6 +41,7 @@ describe('box page', () => {
   });
 
   it('draws on the recent tag, moves to the favourites when nothing was visited, and switches tags', async () => {
+    fileKnown(true);
     const controller = new BoxController(new ToolShelf());
     render(<BoxPage controller={controller} />);
     const tabs = screen.getAllByRole('tab');
@@ -53,6 +58,19 @@ describe('box page', () => {
     fireEvent.click(screen.getByRole('tab', { name: '设计' }));
     expect(controller.tabIndex.value).toBe(0);
     expect(within(screen.getByRole('tabpanel')).getByText('中国传统色')).toBeTruthy();
+  });
+
+  it('on a first start draws the default favourites at once, and keeps them once the file has been read', async () => {
+    fileKnown(false);
+    const controller = new BoxController(new ToolShelf());
+    render(<BoxPage controller={controller} />);
+    expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true');
+    const drawn = ids();
+    expect(drawn.slice(0, 2)).toEqual(['/chatVoice', '/vorlaChoice']);
+    expect(controller.status).not.toBe('done');
+    await waitFor(() => expect(controller.status).toBe('done'), { timeout: 10_000 });
+    expect(ids()).toEqual(drawn);
+    expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('speaks English when it is chosen: tool names from the catalogue, the page\'s own texts', async () => {

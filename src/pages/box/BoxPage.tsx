@@ -78,9 +78,9 @@ export function BoxToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool:
 const RECENT_TAB = 7;
 export const noRecentText = '还没有最近访问的工具';
 
-export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf }: { controller: BoxController; shelf: ToolShelf }) {
+export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf, firstFavourites }: { controller: BoxController; shelf: ToolShelf; firstFavourites?: readonly string[] }) {
   const tab = controller.tabIndex.value;
-  const ids = boxToolIds(tab, shelf, favourites);
+  const ids = firstFavourites && tab === controller.favouritesTab ? firstFavourites : boxToolIds(tab, shelf, favourites);
   if (tab === RECENT_TAB && ids.length === 0) {
     return (
       <div key={tab} className={css.empty} role="tabpanel">
@@ -110,6 +110,8 @@ export interface BoxPageProps {
 export const BoxPage = observer(function BoxPage({ controller: given, cards }: BoxPageProps) {
   const [controller] = useState(() => given ?? boxController());
   const [ready, setReady] = useState(controller.status === 'done');
+  // A first start's favourites need no file: drawn while it opens, as the file will have them.
+  const [firstFavourites] = useState(() => (ready ? undefined : controller.firstStartFavourites()));
   useEffect(() => {
     let live = true;
     void controller.initAsync().then(
@@ -127,8 +129,8 @@ export const BoxPage = observer(function BoxPage({ controller: given, cards }: B
     <div className={css.page} data-page="box">
       {cards}
       <BoxTagBar controller={controller} />
-      {/* The tools of the lists wait for the start-up, which reads them. */}
-      {ready ? <BoxToolGrid controller={controller} shelf={controller.shelf} /> : <div className={css.grid} />}
+      {/* The tools of the lists wait for the start-up, which reads them, but on a first start. */}
+      {ready || firstFavourites ? <BoxToolGrid controller={controller} shelf={controller.shelf} firstFavourites={ready ? undefined : firstFavourites} /> : <div className={css.grid} />}
     </div>
   );
 });
