@@ -29,13 +29,13 @@ describe('route declarations', () => {
   });
 
   it('orders collected lists by the page order, others after them in collected order; the first of a route wins', () => {
-    const first = decl('/lunar');
+    const first = decl('/search');
     const ordered = orderDeclarations([
       [decl('/zeta'), first, decl('/notFound')],
       undefined,
-      [decl('/alpha'), decl('/home'), decl('/lunar')],
+      [decl('/alpha'), decl('/home'), decl('/search')],
     ]);
-    expect(ordered.map((d) => d.route)).toEqual(['/notFound', '/home', '/lunar', '/zeta', '/alpha']);
+    expect(ordered.map((d) => d.route)).toEqual(['/notFound', '/home', '/search', '/zeta', '/alpha']);
     expect(ordered[2]).toBe(first);
   });
 
