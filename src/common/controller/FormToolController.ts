@@ -1,18 +1,16 @@
 import type { IObservableArray } from 'mobx';
 import type { EditFormController } from '../form/EditFormController';
 import { FormInputPanel } from '../form/FormInputPanel';
-import { SceneStore } from '../scenes/sceneStore';
+import type { SceneStore } from '../scenes/sceneStore';
 import type { SiteRow } from './MasterDetailRepository';
 import { RecordToolController } from './RecordToolController';
-import { late } from './ToolController';
-
-/** A form class builds its form from a preset or stored scene record. */
-type FormClass<F> = new (record: SiteRow) => F;
+import { FormScenes, type FormClass } from './parts/formScenes';
 
 /**
- * The controller of a form tool (income tax, mortgage, pension, food reserve, healthy recipe,
- * random choice): it owns the tool's current form, built from a preset or a stored scene, and
- * makes the tool's input panel and page body on first use.
+ * The older base of the form tools not yet made of parts (income tax, pension, food reserve,
+ * healthy recipe, random choice): it holds the tool's `formScenes`, as a composed form tool
+ * does (see the mortgage calculator), over the inherited record start-up, and makes the
+ * tool's input panel and page body on first use.
  *
  * A tool subclasses it with its form class and three builders:
  *
@@ -29,7 +27,7 @@ type FormClass<F> = new (record: SiteRow) => F;
  * The scene pages of `common/scenes` (list, editor, save button) work on `sceneStore`.
  */
 export abstract class FormToolController<F extends EditFormController<unknown>, P = FormInputPanel<F>, B = unknown> extends RecordToolController {
-  private _sceneStore: SceneStore<F> | undefined;
+  private _formScenes: FormScenes<F> | undefined;
   private _inputPanelFactory: ((form: unknown) => P) | undefined;
   private _pageBodyFactory: (() => B) | undefined;
 
@@ -47,37 +45,38 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
     return new FormInputPanel(form).init() as P;
   }
 
+  /** The tool's form with its scenes (the part a composed form tool holds). */
+  get formScenes(): FormScenes<F> {
+    return (this._formScenes ??= new FormScenes<F>({ host: this, formClass: this.formClass, buildForm: (row) => this.buildForm(row) }));
+  }
+
   /** The tool's scenes: the stored list, the scene shown and the saved copy. */
   get sceneStore(): SceneStore<F> {
-    return (this._sceneStore ??= new SceneStore<F>({
-      route: this.recordKey,
-      repository: () => this.entitiesRepository,
-      buildForm: (row) => this.buildForm(row),
-    }));
+    return this.formScenes.sceneStore;
   }
 
   /** Whether the current form holds edits its scene, as loaded or last saved, lacks. */
   hasUnsavedWork(): boolean {
-    return this._sceneStore?.hasUnsavedChanges() ?? false;
+    return this._formScenes?.hasUnsavedWork() ?? false;
   }
 
   /** The tool's stored scenes, newest save first. */
   get scenes(): IObservableArray<SiteRow> {
-    return this.sceneStore.scenes;
+    return this.formScenes.scenes;
   }
 
   /** The current form; fails while no form has been built. */
   get form(): F {
-    return late(this.sceneStore.current, 'form');
+    return this.formScenes.form;
   }
 
   get hasForm(): boolean {
-    return this.sceneStore.current !== undefined;
+    return this.formScenes.hasForm;
   }
 
   /** Builds the form from the record and makes it current; the previous form is dropped. */
   createToolForm(record: SiteRow): F {
-    return this.sceneStore.openScene(record);
+    return this.formScenes.createToolForm(record);
   }
 
   /** Given a form of the tool's class, the tool's input panel bound to it; the same callback on every read. */
@@ -98,9 +97,7 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
   /** The tool's presets and saved scenes, newest save first (all of them stored under the route). */
   async loadScenes(): Promise<SiteRow[]> {
     const rows = await this.entitiesRepository.queryDetails(this.entityRecord.key, this.entityPaging);
-    const sorted = [...rows].sort(byNewestSave);
-    this.sceneStore.setScenes(sorted);
-    return sorted;
+    return this.formScenes.showScenes(rows);
   }
 
   /** Start-up, then the tool's scenes; the newest (or an empty scene) becomes current. */
@@ -114,24 +111,18 @@ export abstract class FormToolController<F extends EditFormController<unknown>, 
 
   /** An unsaved scene of this tool: empty id, placed under the tool's record. */
   newScene(data: Record<string, unknown> = {}): SiteRow {
-    return this.sceneStore.newSceneRow(data);
+    return this.formScenes.newScene(data);
   }
 
   /** Writes the form into its scene and stores it; the saved scene moves to the top. False when the save failed. */
   saveScene(): Promise<boolean> {
-    return this.sceneStore.saveCurrent();
+    return this.formScenes.saveScene();
   }
 
   /** Deletes a stored scene; the newest remaining one becomes current. */
   deleteScene(scene: SiteRow): Promise<void> {
-    return this.sceneStore.deleteRecord(scene);
+    return this.formScenes.deleteScene(scene);
   }
-}
-
-function byNewestSave(a: SiteRow, b: SiteRow): number {
-  const ta = a.updateTime?.getTime() ?? 0;
-  const tb = b.updateTime?.getTime() ?? 0;
-  return tb - ta;
 }
 
 function describe(value: unknown): string {

@@ -6,7 +6,7 @@ import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { argbToCss, randomPaletteColor } from '../color/traditionalColors';
-import type { FormToolController } from '../controller/FormToolController';
+import type { FormScenes } from '../controller/parts/formScenes';
 import { openSceneEditor, openSceneList, RecordToolbar, type SceneStore, type SceneTool } from '../scenes';
 import { FormFieldInput } from '../ui/FormFieldInput';
 import { dismissKeyboard } from '../ui/keyboard';
@@ -14,10 +14,14 @@ import { ToolAppBar, useBackAction } from '../ui/ToolAppBar';
 import type { EditFormController } from './EditFormController';
 import css from './FormToolFrame.module.css';
 
-type AnyFormController<F extends EditFormController<unknown>> = FormToolController<F, unknown, unknown>;
+/** What the frame reads of a form tool's controller: its title and its form with its scenes. */
+interface FormTool<F extends EditFormController<unknown>> {
+  readonly title: string;
+  readonly formScenes: FormScenes<F>;
+}
 
 export interface FormToolFrameProps<F extends EditFormController<unknown>> {
-  controller: AnyFormController<F>;
+  controller: FormTool<F>;
   /** The page title while the catalogue gives none. */
   title: string;
   /** The placeholder of the scene's name. */
@@ -37,25 +41,26 @@ export interface FormToolFrameProps<F extends EditFormController<unknown>> {
 /** The scene pages' view of a form tool. */
 export function sceneToolOf<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>): SceneTool<F> {
   const { controller, renderInput, renderResult } = props;
+  const scenes = controller.formScenes;
   const tool: SceneTool<F> = {
-    store: controller.sceneStore,
+    store: scenes.sceneStore,
     title: controller.title || props.title,
     renderForm: renderInput,
     renderResult,
     showResultInEditor: true,
     // save, delete (closing the editor), preview of the inputs with their result, close
     renderBottomBar: (close) => {
-      const form = controller.form;
+      const form = scenes.form;
       return (
         <RecordToolbar
-          store={controller.sceneStore as unknown as SceneStore}
+          store={scenes.sceneStore as unknown as SceneStore}
           preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
           onClose={close}
         />
       );
     },
     onAdd: () => {
-      controller.createToolForm(controller.newScene());
+      scenes.createToolForm(scenes.newScene());
       openSceneEditor(tool);
     },
     // a palette colour drawn anew each time a card is built
@@ -66,7 +71,8 @@ export function sceneToolOf<F extends EditFormController<unknown>>(props: FormTo
 
 export const FormToolFrame = observer(function FormToolFrame<F extends EditFormController<unknown>>(props: FormToolFrameProps<F>) {
   const { controller, title, titleHint = '场景名称', renderInput, renderResult, openResultPage, leading, onClose, renderToolbar = (bar: ReactNode) => bar } = props;
-  const form = controller.hasForm ? controller.form : undefined;
+  const scenes = controller.formScenes;
+  const form = scenes.hasForm ? scenes.form : undefined;
   const leave = useBackAction();
   // The frame shows as soon as the tool's records are ready; the scenes load just after.
   if (!form) return <ToolAppBar title={controller.title || title} body={<div />} />;
@@ -106,7 +112,7 @@ export const FormToolFrame = observer(function FormToolFrame<F extends EditFormC
           <div className={css.toolbar}>
             {renderToolbar(
               <RecordToolbar
-                store={controller.sceneStore as unknown as SceneStore}
+                store={scenes.sceneStore as unknown as SceneStore}
                 preview={{ title: form.titleField.text, body: <div className={css.preview}>{renderInput(form)}{renderResult(form)}</div> }}
                 openResult={openResultPage}
                 onClose={onClose ?? (() => void leave())}

@@ -1,5 +1,6 @@
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
-import { FormToolController } from '../../../common/controller/FormToolController';
+import { FormScenes } from '../../../common/controller/parts/formScenes';
+import { ToolController } from '../../../common/controller/ToolController';
 import { namedColorCss } from '../../convert';
 import { MortgageForm } from './MortgageForm';
 import { mortgagePresets } from './presets';
@@ -13,17 +14,26 @@ export class MortgagePageBody {
   constructor(readonly controller: MortgageController) {}
 }
 
-export class MortgageController extends FormToolController<MortgageForm, unknown, MortgagePageBody> {
+/**
+ * The mortgage calculator: a form with its scenes and nothing else stored. Its start-up
+ * seeds the built-in scenes, then shows the newest scene.
+ */
+export class MortgageController extends ToolController {
+  readonly formScenes = new FormScenes({ host: this, formClass: MortgageForm });
+  /** The page body bound to this controller; the same callback on every read. */
+  readonly pageBodyFactory = (): MortgagePageBody => new MortgagePageBody(this);
+
   get route(): string {
     return route;
   }
 
-  protected get formClass() {
-    return MortgageForm;
+  override async initAsync(): Promise<this> {
+    await this.prepare();
+    await this.formScenes.start();
+    return this;
   }
 
-
-  protected makePageBody(): MortgagePageBody {
-    return new MortgagePageBody(this);
+  override hasUnsavedWork(): boolean {
+    return this.formScenes.hasUnsavedWork();
   }
 }
