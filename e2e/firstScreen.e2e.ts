@@ -49,8 +49,8 @@ describe('the first screen', () => {
     await page.waitForURL((u) => u.pathname === '/login');
     await page.getByText('游客登陆').waitFor();
     await page.waitForLoadState('networkidle');
-    // The splash and the sign-in page draw the app icon only.
-    expect(iconFiles(fetched)).toEqual(['vorla_tamble']);
+    // The splash and the sign-in page draw the app icon only, which comes with the splash's code.
+    expect(iconFiles(fetched)).toEqual([]);
     expect(await shownIcons(page)).toEqual(['vorla_tamble']);
     // Then, with the sign-in page drawn and the network quiet, what the home needs comes.
     const markedAt = () =>
@@ -75,6 +75,42 @@ describe('the first screen', () => {
       );
     });
     expect(opened).toBe(false);
+    await context.close();
+  });
+
+  it('a new visitor at "/" sees the splash from the HTML before any script has come, in the place where the splash page draws it', async () => {
+    const { context, page } = await openRecording(chromium.browser);
+    // Every script held: what shows is the HTML's own.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/.+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's clock stands still: the splash stays until it is moved on.
+    await page.clock.install();
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const icon = page.locator('#splash svg');
+    await icon.waitFor();
+    const box = await icon.boundingBox();
+    expect(box).toEqual({ x: (390 - 100) / 2, y: (844 - 100) / 2, width: 100, height: 100 });
+    expect(await page.locator('[data-app-column]').count()).toBe(0);
+    // The splash page takes over with its icon drawn from its first frame, then the sign-in page comes.
+    const splashIcon = page.locator('[data-app-column] img[data-icon="vorla_tamble"]').first();
+    release();
+    await splashIcon.waitFor();
+    expect(await splashIcon.boundingBox()).toEqual(box);
+    await page.clock.runFor(500);
+    await page.waitForURL((u) => u.pathname === '/login');
+    await page.getByText('游客登陆').waitFor();
+    await context.close();
+  });
+
+  it('a tool page opened cold shows no splash', async () => {
+    const { context, page } = await openRecording(chromium.browser);
+    await page.route(/\/assets\/.+\.js$/, (route) => route.abort());
+    await page.goto(`${appUrl}convertUnit`);
+    expect(await page.locator('#splash').count()).toBe(0);
     await context.close();
   });
 

@@ -17,6 +17,9 @@ const START_MODULES = [
   '/src/common/controller/firstScreen.ts',
 ];
 
+/** Modules of the frame every framed page loads with its own (app/RootApp.tsx). */
+const FRAME_MODULES = START_MODULES.slice(0, 2);
+
 /** The files the app collects its routes from (app/routes.ts). */
 const ROUTE_FILE = /\/src\/.+\/(routes|tool)\.ts$/;
 
@@ -106,14 +109,16 @@ export function routeFileMap(bundle, root, modules) {
   const cssOf = (files) => [...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
   const start = new Set();
   for (const m of START_MODULES) closure(byFacade.get(root + m), start);
+  // The sign-in page shows without the controller layer, in the route page's frame.
+  const frame = new Set();
+  for (const m of FRAME_MODULES) closure(byFacade.get(root + m), frame);
   const map = {};
   for (const [route, id] of modules) {
     const files = new Set();
     closure(byFacade.get(id), files);
     // A route without files would open without its preload: the build stops instead.
     if (!files.size) throw new Error(`The route ${route} has no files in the build (its module ${id})`);
-    // The sign-in page shows without the controller layer.
-    if (route !== '/login') start.forEach((f) => files.add(f));
+    (route === '/login' ? frame : start).forEach((f) => files.add(f));
     map[route] = [...new Set([...files, ...cssOf(files)])];
   }
   return map;

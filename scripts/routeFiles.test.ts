@@ -22,10 +22,17 @@ describe('route files', () => {
       }),
       shared: chunk('assets/shared.js', null, [], { viteMetadata: { importedCss: new Set(['assets/shared.css']) } }),
       start: chunk('assets/RoutePage.js', `${root}/src/app/RoutePage.tsx`, ['assets/shared.js']),
+      launch: chunk('assets/launchTool.js', `${root}/src/common/launch/launchTool.ts`, []),
+      login: chunk('assets/login.js', `${root}/src/account/loginRoute.tsx`, ['assets/react.js']),
     };
-    const modules = new Map([['/convertUnit', `${root}/src/tools/convert/units/route.tsx`]]);
+    const modules = new Map([
+      ['/convertUnit', `${root}/src/tools/convert/units/route.tsx`],
+      ['/login', `${root}/src/account/loginRoute.tsx`],
+    ]);
     const map = routeFileMap(bundle, root, modules);
-    expect(map['/convertUnit']).toEqual(['assets/route.js', 'assets/shared.js', 'assets/RoutePage.js', 'assets/route.css', 'assets/shared.css']);
+    expect(map['/convertUnit']).toEqual(['assets/route.js', 'assets/shared.js', 'assets/RoutePage.js', 'assets/launchTool.js', 'assets/route.css', 'assets/shared.css']);
+    // The sign-in page comes in the route page's frame, without the tools' start modules.
+    expect(map['/login']).toEqual(['assets/login.js', 'assets/RoutePage.js', 'assets/shared.js', 'assets/shared.css']);
     // A route whose module has no files in the build stops it.
     modules.set('/morse', `${root}/src/tools/text/morse/route.tsx`);
     expect(() => routeFileMap(bundle, root, modules)).toThrow(/\/morse has no files/);

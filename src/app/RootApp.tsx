@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useReducer, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useReducer, type ComponentType } from 'react';
 import { UNSAFE_createBrowserHistory as createBrowserHistory, unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { AppThemeContext, applyThemeToDocument, themeStyle } from '../common/ui/themes';
 import { currentTheme } from '../account';
@@ -30,35 +30,63 @@ setRouteToolLookupLoader(() => import('../common/launch/launchTool').then((m) =>
 // A page a reload into a new build opens gets the arguments it was being opened with.
 takeWhatTheReloadKept();
 
-const pages = new Map<string, LazyExoticComponent<ComponentType>>();
+interface PageLoad {
+  readonly code: Promise<ComponentType>;
+  page?: ComponentType;
+  failure?: { error: unknown };
+}
+
+const pageLoads = new Map<string, PageLoad>();
 
 /** The page of a declared route: its code loads when it first opens. */
-function pageOf(decl: RouteDeclaration): LazyExoticComponent<ComponentType> {
-  let page = pages.get(decl.route);
-  if (!page) {
-    page = lazy(() =>
-      loadRouteCode(async () => {
-        // The frame's code comes in the same wave as the page's, not after it has run.
-        const frame = Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
-        frame.catch(() => {});
-        const mod = await decl.load();
-        const { Body, frameless, layoutFlag } = mod;
-        if (frameless) {
-          const Frameless = () => <Body controller={undefined} />;
-          return { default: Frameless };
-        }
-        const [{ RoutePage }, { defaultRouteEntry }] = await frame;
-        const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
-        const Framed = () => {
-          bindPageController(decl.route, factory);
-          return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={isToolRoute(decl.route) ? (factory as () => StartableController) : undefined} />;
-        };
-        return { default: Framed };
-      }),
+function pageLoad(decl: RouteDeclaration): PageLoad {
+  let load = pageLoads.get(decl.route);
+  if (!load) {
+    const code = loadRouteCode(async (): Promise<ComponentType> => {
+      // The frame's code comes in the same wave as the page's, not after it has run.
+      const frame = Promise.all([import('./RoutePage'), import('./defaultRouteEntry')]);
+      frame.catch(() => {});
+      const mod = await decl.load();
+      const { Body, frameless, layoutFlag } = mod;
+      if (frameless) return () => <Body controller={undefined} />;
+      const [{ RoutePage }, { defaultRouteEntry }] = await frame;
+      const factory = (mod.entry ?? defaultRouteEntry(decl.route)).factory;
+      return () => {
+        bindPageController(decl.route, factory);
+        return <RoutePage<StartableController> controllerKey={decl.route} Body={Body} layoutFlag={layoutFlag} factory={isToolRoute(decl.route) ? (factory as () => StartableController) : undefined} />;
+      };
+    });
+    const made: PageLoad = { code };
+    code.then(
+      (page) => (made.page = page),
+      (error: unknown) => (made.failure = { error }),
     );
-    pages.set(decl.route, page);
+    pageLoads.set(decl.route, made);
+    load = made;
   }
-  return page;
+  return load;
+}
+
+/**
+ * A route's page, drawn as soon as its code has run. It does not suspend: React reveals a
+ * suspended page no sooner than 300 ms after its fallback showed, which every opened page waited.
+ */
+function RoutedPage({ decl }: { decl: RouteDeclaration }) {
+  const load = pageLoad(decl);
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (load.page || load.failure) return;
+    let live = true;
+    const drawn = () => live && arrived();
+    load.code.then(drawn, drawn);
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  // A failed load reaches the zone's boundary, as a failed render does.
+  if (load.failure) throw load.failure.error;
+  const Page = load.page;
+  return Page ? <Page /> : <div className={css.blank} />;
 }
 
 function historyIndex(): number {
@@ -79,14 +107,14 @@ function PageHost() {
   const reloading = newBuildAtPageChange({ pathname: route, atBottom: historyIndex() === 0 || offAll, withArguments: offAll && currentRouteArguments() !== undefined });
   useEffect(() => afterPageDrawn(route, reloading));
   const decl = route === '/' || reloading ? undefined : findRoute(route);
-  const Page = decl ? pageOf(decl) : undefined;
   return (
     <>
-      <main key={location.key} className={css.page}>
+      {/* The splash is the first page, not one opened: it shows without the pages' fade. */}
+      <main key={location.key} className={route === '/' ? `${css.page} ${css.still}` : css.page}>
         <ZoneBoundary>
           <RefreshDefaults>
             <Suspense fallback={<div className={css.blank} />}>
-              {reloading ? <div className={css.blank} /> : route === '/' ? <SplashPage /> : Page ? <Page /> : <NotFoundPage />}
+              {reloading ? <div className={css.blank} /> : route === '/' ? <SplashPage /> : decl ? <RoutedPage decl={decl} /> : <NotFoundPage />}
             </Suspense>
           </RefreshDefaults>
         </ZoneBoundary>

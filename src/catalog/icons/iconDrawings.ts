@@ -14,6 +14,12 @@ export function loadedIconDrawing(name: IconName): IconDrawing | undefined {
   return loaded.get(name);
 }
 
+/** A drawing that comes with the code that shows it, drawn without a load of its own. */
+export function keepIconDrawing(name: IconName, drawing: IconDrawing): void {
+  loaded.set(name, drawing);
+  loading.set(name, Promise.resolve(drawing));
+}
+
 /** Loads one icon's drawing; later calls share the first load. */
 export function loadIconDrawing(name: IconName): Promise<IconDrawing> {
   let pending = loading.get(name);

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { currentProfile } from '../../account';
 import { nativeBridge } from '../../common/native/NativeBridge';
 import { SvgIcon } from '../../catalog/icons/SvgIcon';
+import { keepIconDrawing } from '../../catalog/icons/iconDrawings';
+import type { IconDrawing } from '../../catalog/icons/iconDrawingTypes';
+import appIconDrawing from '../../catalog/icons/drawings/vorla_tamble.json';
 import { appNavigator } from '../../common/navigation';
 import { configureScreenAdapter, ScreenAdapter } from '../../common/ui/screenAdapter';
 import { reportAndroidInfo, reportPackageInfo } from './deviceReports';
@@ -10,6 +13,18 @@ import css from './SplashPage.module.css';
 export const splashAdSlotId: string = import.meta.env.VITE_AD_SPLASH_SLOT_ID ?? '';
 
 const appIcon = 'vorla_tamble';
+// The splash takes over from index.html's first frame: its icon is there from its first render.
+keepIconDrawing(appIcon, appIconDrawing as unknown as IconDrawing);
+
+// At "/" index.html has drawn the splash as the load started, so the first splash's wait
+// counts from there; a splash shown later waits from when it shows.
+let drawnAtLoad = typeof location !== 'undefined' && location.pathname === '/';
+
+function splashShownFor(): number {
+  const ms = drawnAtLoad ? performance.now() : 0;
+  drawnAtLoad = false;
+  return ms;
+}
 
 /** Leaves the splash for "/home", which becomes the only route. */
 export function leaveSplash(): void {
@@ -26,11 +41,12 @@ export function onSplashAdError(code: number, message: string): never {
   throw new Error(`pangolin：${code}:${message}`);
 }
 
-/** Hides the system bars; a user who is not signed in goes to "/login" after 500 ms. */
+/** Hides the system bars; a user who is not signed in goes to "/login" once the splash has shown 500 ms. */
 export function splashStartCheck(): () => void {
   void nativeBridge().setSystemUiMode('manual', []);
+  const shownFor = splashShownFor();
   if (currentProfile.signedIn) return () => {};
-  const timer = setTimeout(() => appNavigator.offAllNamed('/login'), 500);
+  const timer = setTimeout(() => appNavigator.offAllNamed('/login'), Math.max(0, 500 - shownFor));
   return () => clearTimeout(timer);
 }
 

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { composeSvg } from '../../catalog/icons/svgText';
+import type { IconDrawing } from '../../catalog/icons/iconDrawingTypes';
 import { Profile, setCurrentProfile } from '../../account';
 import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
 import { appNavigator, attachRouter, RouteNotFoundError, setRouteLookup } from '../../common/navigation';
@@ -91,6 +94,38 @@ describe('splashStartCheck', () => {
     splashStartCheck();
     vi.advanceTimersByTime(2000);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the splash drawn by index.html', () => {
+  it('is the splash page\'s icon, and its first wait counts from the start of the load', async () => {
+    const html = readFileSync(new URL('../../../index.html', import.meta.url), 'utf8');
+    const drawn = /<div id="splash">(<svg[^>]*>.*?<\/svg>)<\/div>/.exec(html)?.[1] ?? '';
+    const { default: drawing } = await import('../../catalog/icons/drawings/vorla_tamble.json');
+    const plain = (svg: string) => svg.replace(/<svg[^>]*>/, '<svg>');
+    expect(plain(drawn)).toBe(plain(composeSvg(drawing as unknown as IconDrawing)));
+    expect(drawn).toMatch(/^<svg[^>]* width="100" height="100"/);
+
+    vi.useFakeTimers();
+    vi.stubGlobal('location', { pathname: '/' });
+    vi.resetModules();
+    const splash = await import('./SplashPage');
+    const { attachRouter: attach } = await import('../../common/navigation');
+    const calls: unknown[] = [];
+    attach({ state: { location: { pathname: '/' } }, navigate: (to: string | number) => void calls.push(to) });
+    vi.spyOn(performance, 'now').mockReturnValue(320);
+    splash.splashStartCheck();
+    vi.advanceTimersByTime(179);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual(['/login']);
+    // A splash shown later in the same load waits its whole 500 ms.
+    splash.splashStartCheck();
+    vi.advanceTimersByTime(499);
+    expect(calls).toEqual(['/login']);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual(['/login', '/login']);
+    vi.unstubAllGlobals();
   });
 });
 
