@@ -78,14 +78,6 @@ export abstract class DbScope {
     return this.bulletComposesTable.selectAll();
   }
 
-  selectAllMatchRecords() {
-    return this.matchRecordsTable.selectAll();
-  }
-
-  selectAllMatchRules() {
-    return this.matchRulesTable.selectAll();
-  }
-
   selectEquationCasesByEquationId(equationId: string) {
     return this.equationCasesTable.select({ where: { equationId } });
   }
@@ -101,15 +93,6 @@ export abstract class DbScope {
   }
   get todayOnHistoriesTable(): T.TodayOnHistoriesTable {
     return this.table('today_on_histories') as T.TodayOnHistoriesTable;
-  }
-  get matchRulesTable(): T.MatchRulesTable {
-    return this.table('match_rules') as T.MatchRulesTable;
-  }
-  get matchRecordsTable(): T.MatchRecordsTable {
-    return this.table('match_records') as T.MatchRecordsTable;
-  }
-  get matchDetailsTable(): T.MatchDetailsTable {
-    return this.table('match_details') as T.MatchDetailsTable;
   }
   get sysFeaturesTable(): T.SysFeaturesTable {
     return this.table('sys_features') as T.SysFeaturesTable;

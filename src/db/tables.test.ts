@@ -148,11 +148,11 @@ describe('foreign keys', () => {
   it('leaves rows of tables without a declared link in place', async () => {
     await db.bulletComposesTable.insert({ id: 'c' });
     await db.bulletItemsTable.insert({ id: 'i', bulletComposesId: 'c', content: 'x' });
-    await db.matchRecordsTable.insert({ id: 'r', name: 'n' });
-    await db.matchDetailsTable.insert({ id: 'd', matchId: 'r' });
+    await db.table('match_records').insert({ id: 'r', name: 'n' });
+    await db.table('match_details').insert({ id: 'd', matchId: 'r' });
     await db.bulletComposesTable.deleteById('c');
-    await db.matchRecordsTable.deleteById('r');
-    expect([await db.bulletItemsTable.count(), await db.matchDetailsTable.count()]).toEqual([1, 1]);
+    await db.table('match_records').deleteById('r');
+    expect([await db.bulletItemsTable.count(), await db.table('match_details').count()]).toEqual([1, 1]);
   });
 });
 
@@ -238,8 +238,8 @@ describe('queries', () => {
   });
 
   it('runs the named whole-table and per-key queries with bound values', async () => {
-    await db.matchRulesTable.insertAll([{ id: 'r1' }, { id: 'r2' }]);
-    expect((await db.selectAllMatchRules()).map((r) => r.id)).toEqual(['r1', 'r2']);
+    await db.table('match_rules').insertAll([{ id: 'r1' }, { id: 'r2' }]);
+    expect((await db.table('match_rules').selectAll()).map((r) => r.id)).toEqual(['r1', 'r2']);
     expect(await db.selectAllBulletComposes()).toEqual([]);
     await db.equationCasesTable.insert({ id: 'c', equationId: "x' OR 1=1 --" });
     expect(await db.selectEquationCasesByEquationId("x' OR 1=1 --")).toHaveLength(1);

@@ -2,9 +2,9 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { DbService, type MatchRecord, type MatchRule } from '../../../db';
 import { ToolController } from '../../../common/controller/ToolController';
 import { showToast } from '../../../common/toast';
+import { matchDetails, matchRecords, matchRules } from './queries';
 import { MAX_TEAMS, MIN_TEAMS, type ScoreSheet } from './scoreSheet';
-
-export const SCOREBOARD_ROUTE = '/scoreboard';
+import { route } from './tool';
 
 const newId = () => (typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}-${Math.random().toString(36).slice(2)}`);
 
@@ -20,7 +20,7 @@ export class ScoreboardController extends ToolController {
   }
 
   get route(): string {
-    return SCOREBOARD_ROUTE;
+    return route;
   }
 
   async initAsync(): Promise<this> {
@@ -35,9 +35,9 @@ export class ScoreboardController extends ToolController {
    */
   async load(selectId?: string): Promise<void> {
     const db = DbService.db;
-    const rules = await db.selectAllMatchRules();
+    const rules = await matchRules(db).selectAll();
     // Latest written first, so matches started in one second (times are whole seconds) stay newest first.
-    const records = await db.matchRecordsTable.select({ orderBy: [{ field: 'rowid', desc: true }] });
+    const records = await matchRecords(db).select({ orderBy: [{ field: 'rowid', desc: true }] });
     runInAction(() => {
       this.rules = rules;
       this.records = records;
@@ -72,7 +72,7 @@ export class ScoreboardController extends ToolController {
       return false;
     }
     const id = newId();
-    await DbService.db.matchRulesTable.insert({ id, name: title, description: description.trim(), teamNum, builtinRule: false } as never);
+    await matchRules(DbService.db).insert({ id, name: title, description: description.trim(), teamNum, builtinRule: false } as never);
     await this.load(id);
     this.refresh();
     return true;
@@ -91,7 +91,7 @@ export class ScoreboardController extends ToolController {
     const now = new Date();
     try {
       await db.transaction(async (tx) => {
-        await tx.matchRecordsTable.insert({
+        await matchRecords(tx).insert({
           id,
           name: rule.name ?? '',
           description: sheet.scoreText,
@@ -103,7 +103,7 @@ export class ScoreboardController extends ToolController {
           startTime,
           endTime: now,
         } as never);
-        await tx.matchDetailsTable.insert({
+        await matchDetails(tx).insert({
           id: newId(),
           name: rule.name ?? '',
           matchId: id,
@@ -127,7 +127,7 @@ export class ScoreboardController extends ToolController {
   }
 
   async processOf(record: MatchRecord): Promise<string | undefined> {
-    const rows = await DbService.db.matchDetailsTable.select({ where: { matchId: record.id } as never, limit: 1 });
+    const rows = await matchDetails(DbService.db).select({ where: { matchId: record.id } as never, limit: 1 });
     return (rows[0] as { process?: string | null } | undefined)?.process ?? undefined;
   }
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../../db';
 import { OverlayHost, overlays } from '../../../common/dialogs/overlay';
+import { matchRecords, matchRules } from './queries';
 import { Body, CAROUSEL_PLACES, entry } from './scoreboardRoute';
 
 beforeEach(() => DbService.resetForTests());
@@ -15,8 +16,8 @@ const rule = (i: number) => ({ id: `r${i}`, name: `规则${i}`, description: `�
 
 async function openBoard(rules: number, records: { id: string; startTime: Date; description: string }[] = []) {
   const db = DbService.db;
-  for (let i = 0; i < rules; i++) await db.matchRulesTable.insert(rule(i) as never);
-  await db.batch(records.map((r) => db.matchRecordsTable.insertStatement({ ...r, name: '乒乓球', matchRuleId: 'r0', teamNum: 2 } as never)));
+  for (let i = 0; i < rules; i++) await matchRules(db).insert(rule(i) as never);
+  await db.batch(records.map((r) => matchRecords(db).insertStatement({ ...r, name: '乒乓球', matchRuleId: 'r0', teamNum: 2 } as never)));
   const controller = await entry.factory().initAsync();
   render(
     <>
