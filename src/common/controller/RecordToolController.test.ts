@@ -220,26 +220,3 @@ describe('value tools', () => {
     expect(roman.key).toBe('/numberToRoman');
   });
 });
-
-describe('one stored row of page state', () => {
-  it('writes the state into the row, saves it and rebuilds the page', async () => {
-    const { ToolRecordController } = await import('./RecordToolController');
-    class Converter extends ToolRecordController {
-      mainUnit = 'meter';
-      get route() {
-        return '/convertUnit';
-      }
-      protected recordData() {
-        return { mainUnit: this.mainUnit, curValue: '100', collect: ['meter', 'foot'], decimalNumber: 2 };
-      }
-    }
-    const c = new Converter();
-    await c.loadOrCreateRecord();
-    const repo = Repositories.entities;
-    c.storedRow = repo.newDetail({ id: 'length', parentId: '/convertUnit', domain: '/convertUnit', status: 'active', delFlag: 0 });
-    const revision = c.revision;
-    await c.saveRecord();
-    expect(c.revision).toBe(revision + 1);
-    expect(JSON.parse((await db().entityDtlsTable.findById('length'))!.data!)).toMatchObject({ mainUnit: 'meter', collect: ['meter', 'foot'] });
-  });
-});

@@ -1,13 +1,13 @@
-import { action, makeObservable, observable, observableRef, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { quoteId, tableDesc } from '../../db/schema';
 import { rowClassOf } from '../../db/rows';
 import { SearchStage, type EnumValue } from '../enums';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { failure, success, type LoadResult } from './loadResult';
-import { MasterWithDetails, copyRow, withEditsApplied, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
+import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
 import { recordDatabase } from './recordDatabase';
-import { late, ToolController, type ToolControllerOptions } from './ToolController';
+import { ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet } from './serviceCalls';
 import { LocalRecordListController } from './LocalRecordListController';
 import { fetchedTrendRow, loadNextDetailPage, mergeTrendRows, trendRecordsOf } from './entityPagedList';
@@ -245,84 +245,4 @@ export async function loadSearchResults(
     return failure(error);
   }
   return success(local);
-}
-
-/**
- * A tool that keeps its page state in one stored row (the unit converter): the row's data
- * holds what `recordData` gives; saving is started, not waited for, and the page rebuilds.
- */
-export abstract class ToolRecordController extends RecordToolController {
-  private _storedRow: SiteRow | undefined = undefined;
-
-  constructor(options: ToolControllerOptions = {}) {
-    super(options);
-    makeObservable<ToolRecordController, '_storedRow'>(this, { _storedRow: observableRef });
-  }
-
-  get storedRow(): SiteRow {
-    return late(this._storedRow, 'storedRow');
-  }
-
-  get hasStoredRow(): boolean {
-    return this._storedRow !== undefined;
-  }
-
-  set storedRow(row: SiteRow) {
-    runInAction(() => (this._storedRow = row));
-  }
-
-  /** The page state as the stored row's data map. */
-  protected abstract recordData(): Record<string, unknown>;
-
-  /**
-   * Writes the page state into the stored row and starts its save; the page rebuilds at once.
-   * Only what the page changed since it loaded (or last saved) is written onto the row as
-   * stored, so another tab's change to the row's other values stays. The row the store answers
-   * (its times set) takes the written one's place unless the page has moved on meanwhile.
-   */
-  saveRecord(): Promise<SiteRow> {
-    this.cancelSaveSoon();
-    const baseline = this.storedRow;
-    const row = copyRow(baseline, { data: JSON.stringify(this.recordData()) });
-    this.storedRow = row;
-    this.savesOnTheirWay += 1;
-    const saving = this.recordRepository.saveDetailChange(row, (now) => withEditsApplied(now, baseline, row, { dropRemoved: true })).then((saved) => {
-      if (this._storedRow === row) this.storedRow = saved;
-      return saved;
-    });
-    saving
-      .catch((e: unknown) => console.error(e))
-      .finally(() => {
-        this.savesOnTheirWay -= 1;
-      });
-    this.refresh();
-    return saving;
-  }
-
-  private savesOnTheirWay = 0;
-  private saveTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /** Saves a moment after the last change, so a burst of keys writes once. */
-  saveSoon(delayMs = 250): void {
-    this.cancelSaveSoon();
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = undefined;
-      void this.saveRecord();
-    }, delayMs);
-  }
-
-  /** Starts a save that is still waiting (the page is closing). */
-  flushSave(): void {
-    if (this.saveTimer !== undefined) void this.saveRecord();
-  }
-
-  private cancelSaveSoon(): void {
-    clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
-  }
-
-  /** A change waiting to be saved, or whose save has not been stored yet (held while the file opens). */
-  override hasUnsavedWork(): boolean {
-    return this.saveTimer !== undefined || this.savesOnTheirWay > 0;
-  }
 }

@@ -48,18 +48,16 @@ describe('unit converter against a real database', () => {
     expect(c.state!.decimals).toBe(2);
     expect(c.pageTitle).toBe('带宽');
     c.state!.typeInto(c.state!.converter.unitByKey('kbit/s'), '2');
-    await c.saveRecord();
+    await c.storedRow.save();
     const again = await open('bandwidth');
     expect(again.record!.id).toBe('/convertUnit/bandwidth');
     expect(again.state!.settings()).toMatchObject({ mainUnit: 'bit/s', curValue: '2000' });
   });
 
-  it('saving writes the state into the stored row, rebuilds the page at once and keeps the row the store answers', async () => {
+  it('saving writes the state into the stored row at once and keeps the row the store answers', async () => {
     const c = await open('length');
-    const revision = c.revision;
     c.state!.typeInto(c.state!.mainUnit, '7');
-    const saving = c.saveRecord();
-    expect(c.revision).toBe(revision + 1);
+    const saving = c.storedRow.save();
     expect(JSON.parse(c.record!.data!)).toMatchObject({ curValue: '7' });
     const saved = await saving;
     expect(c.record).toBe(saved);
@@ -72,7 +70,7 @@ describe('unit converter against a real database', () => {
       const c = await open('length');
       expect(c.hasUnsavedWork()).toBe(false);
       c.state!.typeInto(c.state!.mainUnit, '8');
-      c.saveSoon();
+      c.storedRow.saveSoon();
       expect(c.hasUnsavedWork()).toBe(true);
       vi.advanceTimersByTime(250);
       // started, not stored yet
@@ -81,8 +79,8 @@ describe('unit converter against a real database', () => {
       expect((await open('length')).state!.settings()).toMatchObject({ curValue: '8' });
       // leaving the page starts a save still waiting
       c.state!.typeInto(c.state!.mainUnit, '9');
-      c.saveSoon();
-      c.flushSave();
+      c.storedRow.saveSoon();
+      c.storedRow.flushSave();
       await vi.waitFor(() => expect(c.hasUnsavedWork()).toBe(false));
       expect((await open('length')).state!.settings()).toMatchObject({ curValue: '9' });
     } finally {
@@ -93,21 +91,20 @@ describe('unit converter against a real database', () => {
   it("a save writes what this page changed onto the stored row: another tab's change to the measure stays", async () => {
     const [here, otherTab] = [await open('length'), await open('length')];
     expect(otherTab.state!.setDecimals(4)).toBe(true);
-    await otherTab.saveRecord();
+    await otherTab.storedRow.save();
     here.state!.typeInto(here.state!.mainUnit, '7');
-    await here.saveRecord();
+    await here.storedRow.save();
     const again = await open('length');
     expect(again.state!.settings()).toMatchObject({ curValue: '7', decimalNumber: 4 });
   });
 
-  it('the numeration tool opened first finds its ready-made row, with settings and history of its own', async () => {
+  it('the numeration tool opened first finds its ready-made row; neither converter makes settings or history rows', async () => {
     const n = await open('/numerationConvert', '/numerationConvert');
     expect(n.record!.id).toBe('/convertUnit//numerationConvert');
     expect(n.state!.values.get('16')).toBe('64');
-    const c = await open('length');
-    expect(n.settingsRecord.master.id).toBe('/numerationConvert');
-    expect(n.historyRecord.master.id).toBe('/numerationConvert');
-    expect(c.settingsRecord.master.id).toBe('/convertUnit');
+    await open('length');
+    expect(await DbService.db.settingsTable.count()).toBe(0);
+    expect(await DbService.db.historiesTable.count()).toBe(0);
   });
 
   it('length starts from its ready-made row; the numeration tool shows the numerals', async () => {
@@ -132,7 +129,7 @@ describe('resetting the converter', () => {
     await c.initAsync();
     c.state!.setMain(c.state!.converter.unitByKey('km'));
     c.state!.setDecimals(4);
-    await c.saveRecord();
+    await c.storedRow.save();
     await c.resetToBuiltIn();
     expect(c.state!.settings()).toEqual(expect.objectContaining({ mainUnit: 'm', curValue: '100' }));
     expect([c.state!.decimals, c.state!.ownDecimals]).toEqual([2, true]);

@@ -2,7 +2,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { builtInEntriesOf, registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { copyRow, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { ToolRecordController } from '../../../common/controller/RecordToolController';
+import { MergedRow } from '../../../common/controller/parts/mergedRow';
+import { ToolController } from '../../../common/controller/ToolController';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { conversionPrecision } from '../../../common/helpers/conversionPrecision';
 import { unitRowsOf } from './unitTable';
@@ -38,7 +39,13 @@ function rememberedTool(route: string): OpenedTool | undefined {
   }
 }
 
-export class UnitConvertController extends ToolRecordController {
+/**
+ * The unit converter: the measure rows under its master row, and the open measure's row,
+ * merged with another tab's edits when saved. It stores nothing else.
+ */
+export class UnitConvertController extends ToolController {
+  /** The open measure's settings row: its units, value and digits. */
+  readonly storedRow = new MergedRow({ host: this, data: () => this.recordData() });
   private panelColor: string | undefined;
   /** The measure's key in the unit table. */
   measureKey = '';
@@ -102,7 +109,7 @@ export class UnitConvertController extends ToolRecordController {
   }
 
   override async initAsync(): Promise<this> {
-    await this.startUp();
+    await this.prepare();
     // the numeration converter's ready-made row is one of the unit converter's
     if (this.isNumeration) await this.seedBuiltInRecords(UNIT_ROUTE);
     const tool = this.isNumeration ? { id: this.pageRoute } : this.openedTool();
@@ -128,7 +135,7 @@ export class UnitConvertController extends ToolRecordController {
     const settings = record.dataMap as UnitSettings;
     const state = new UnitConverterState(unitRows, settings, this.defaultValue, conversionPrecision());
     runInAction(() => {
-      this.storedRow = record;
+      this.storedRow.row = record;
       this.state = state;
       this.pageTitle = state.hasUnits ? state.units[0].measureCnName : '单位';
     });
@@ -151,11 +158,15 @@ export class UnitConvertController extends ToolRecordController {
 
   /** The measure's stored settings row; unset until the page has started. */
   get record(): SiteRow | undefined {
-    return this.hasStoredRow ? this.storedRow : undefined;
+    return this.storedRow.hasRow ? this.storedRow.row : undefined;
+  }
+
+  override hasUnsavedWork(): boolean {
+    return this.storedRow.hasUnsavedWork();
   }
 
   /** The stored row's data: the converter's units, value and digits. */
-  protected recordData(): Record<string, unknown> {
-    return this.state ? { ...this.state.settings() } : this.storedRow.dataMap;
+  private recordData(): Record<string, unknown> {
+    return this.state ? { ...this.state.settings() } : this.storedRow.row.dataMap;
   }
 }

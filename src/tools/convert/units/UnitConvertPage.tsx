@@ -271,12 +271,12 @@ const ConvertSettingsPanel = observer(function ConvertSettingsPanel({ controller
 export const UnitConvertPage = observer(function UnitConvertPage({ controller }: { controller: UnitConvertController }) {
   const state = controller.state;
   // Leaving the page writes a save that is still waiting.
-  useEffect(() => () => controller.flushSave(), [controller]);
+  useEffect(() => () => controller.storedRow.flushSave(), [controller]);
   // A reload or a closed tab would lose a change not stored yet: the browser asks first.
   useUnloadGuard(() => controller.hasUnsavedWork());
   const body = useRef<HTMLDivElement>(null);
   // Saves follow typing at a short distance, so a burst of keys writes once.
-  const save = () => controller.saveSoon();
+  const save = () => controller.storedRow.saveSoon();
   const motion = useMemo(
     () =>
       state &&
