@@ -2,6 +2,7 @@
 import { openTool } from '../../common/launch/launchTool';
 import type { ToolController } from '../../common/controller/ToolController';
 import { tryLunarDayInfo } from './lunar';
+import { lunarRoute as LUNAR_ROUTE } from './tool';
 
 /** The card's five lines for a day; none outside the supported range. */
 export function lunarCardLines(date: Date): string[] | undefined {
@@ -22,7 +23,7 @@ export function LunarHomeCard({ caller }: { caller: ToolController }) {
     <button
       type="button"
       data-testid="lunar-home-card"
-      onClick={() => void openTool(caller, '/lunar')}
+      onClick={() => void openTool(caller, LUNAR_ROUTE)}
       style={{
         width: '100%',
         height: '100%',

@@ -7,6 +7,7 @@ import { CalendarController, toUtcMidnight } from './CalendarController';
 import { type CivilDate, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from '../../common/helpers/civilDate';
 import { HeaderFade } from './headerFade';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, type LunarDayInfo, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
+import { lunarRoute as LUNAR_ROUTE } from './tool';
 
 /** The app column's width: a phone's screen, at most 480 px. */
 function screenWidth(): number {
@@ -74,7 +75,7 @@ export class LunarPageController extends RecordToolController {
   }
 
   get route(): string {
-    return '/lunar';
+    return LUNAR_ROUTE;
   }
 
   onMonthDayChanged(): void {

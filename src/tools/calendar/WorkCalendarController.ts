@@ -7,6 +7,7 @@ import { buildDayEntries, daySubject, type DayEntry } from '../../common/ui/mont
 import { argbToCss, paletteColorName } from '../convert';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
 import { arrangementDays, arrangementRevision, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
+import { workCalendarRoute as WORK_CALENDAR_ROUTE } from './tool';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;
 const FIRST_MONTH = monthKey(FIRST_SUPPORTED_DAY.year, FIRST_SUPPORTED_DAY.month);
@@ -98,7 +99,7 @@ export class WorkCalendarController extends RecordToolController {
   }
 
   get route(): string {
-    return '/workCalendar';
+    return WORK_CALENDAR_ROUTE;
   }
 
   get shownYear(): number {

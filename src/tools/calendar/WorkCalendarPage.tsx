@@ -9,6 +9,7 @@ import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY } from './lunar';
 import { WorkCalendarController } from './WorkCalendarController';
 import { arrangementSource } from './workArrangement';
 import css from './LunarPage.module.css';
+import { workCalendarRoute as WORK_CALENDAR_ROUTE } from './tool';
 
 const first = FIRST_SUPPORTED_DAY;
 const last = LAST_SUPPORTED_DAY;
@@ -59,7 +60,7 @@ const CalendarScreen = observer(function CalendarScreen({ controller }: { contro
 
 /** A work-calendar controller for the month view shown outside its page: the open tool's, or one of its own, started. */
 function monthViewController(): WorkCalendarController {
-  const open = registry.tryFind<WorkCalendarController>('/workCalendar');
+  const open = registry.tryFind<WorkCalendarController>(WORK_CALENDAR_ROUTE);
   if (open instanceof WorkCalendarController) return open;
   const own = new WorkCalendarController();
   void own.initAsync().catch((e: unknown) => console.error('The work calendar did not start', e));

@@ -13,7 +13,7 @@ import { refreshBuiltInFormulas, selectCases } from './equationCases';
 import { EquationText } from './equationEngine';
 import { computeFailureMessage } from './messages';
 
-export const COMPUTE_EQUATION_ROUTE = '/computeEquation';
+import { route as COMPUTE_EQUATION_ROUTE } from './tool';
 
 export interface TypesetSettings {
   mul_symbol: string;

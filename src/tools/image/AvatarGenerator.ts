@@ -4,7 +4,7 @@ import { avatarCodesFromText, paletteColorName } from '../convert';
 import { buildAvatarSvg, type AvatarPartName } from './avatar';
 import { delay } from '../../common/helpers/delay';
 
-export const AVATAR_ROUTE = '/avatarGenerator';
+import { avatarGeneratorRoute as AVATAR_ROUTE } from './tool';
 
 /** A random palette colour as text, the seed of a random avatar. */
 function randomSeedText(): string {

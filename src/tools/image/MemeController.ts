@@ -4,7 +4,7 @@ import { RecordToolController } from '../../common/controller/RecordToolControll
 import { loadDetailPage } from '../../common/controller/entityPagedList';
 import { SiteEntityForm } from '../../common/form/SiteEntityForm';
 
-export const MEME_ROUTE = '/meme';
+import { memeRoute as MEME_ROUTE } from './tool';
 
 /** Where picked and shared pictures are put while they are handed on: the browser's own cache. */
 export const MEME_WORKING_DIRECTORY = 'tamble.cache/meme';

@@ -3,7 +3,7 @@ import { ToolController } from '../../common/controller/ToolController';
 import { ScreenAdapter } from '../../common/ui';
 import type { QrLevelIndicator } from './qrCode';
 
-export const QR_ROUTE = '/qRCode';
+import { qRCodeRoute as QR_ROUTE } from './tool';
 
 const screenWidth = () => ScreenAdapter.screenWidth() || 390;
 

@@ -9,6 +9,7 @@ import { defaultErrorView, FillColumn, LoadingSpinner, ToolPage } from '../../co
 import { plainSearchToolFrame, SearchToolPage } from '../../common/ui/SearchToolPage';
 import { MemeController } from './MemeController';
 import css from './MemePage.module.css';
+import { memeRoute as MEME_ROUTE } from './tool';
 
 export const entry: RouteEntry<MemeController> = { factory: () => new MemeController() };
 
@@ -16,7 +17,7 @@ export const entry: RouteEntry<MemeController> = { factory: () => new MemeContro
 function pictureOf(row: SiteRow): string | undefined {
   const name = row.data ?? '';
   if (name === '' || /[/\\]|\.\./.test(name) || [...name].some((c) => c.charCodeAt(0) < 0x20)) return undefined;
-  return assetFileAddress('/meme', name);
+  return assetFileAddress(MEME_ROUTE, name);
 }
 
 const Pictures = observer(function Pictures({ rows }: { rows: readonly SiteRow[] }) {

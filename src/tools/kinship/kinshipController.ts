@@ -3,9 +3,10 @@
 import { runInAction } from 'mobx';
 import { ValueToolController } from '../../common/controller/RecordToolController';
 import type { KinshipModel } from './kinshipKeys';
+import { route as RELATIONSHIP_ROUTE } from './tool';
 
 export function createKinshipController(): ValueToolController<string> {
-  return new ValueToolController<string>({ value: '', key: '', route: '/relationship' });
+  return new ValueToolController<string>({ value: '', key: '', route: RELATIONSHIP_ROUTE });
 }
 
 const models = new WeakMap<ValueToolController<string>, KinshipModel>();

@@ -5,7 +5,7 @@ import { ToolController } from '../../common/controller/ToolController';
 import type { BulletCompose, BulletItem } from '../../db';
 import type { BulletSpeed } from './bulletScreen';
 
-export const BULLET_SCREEN_ROUTE = '/bulletScreen';
+import { bulletScreenRoute as BULLET_SCREEN_ROUTE } from './tool';
 
 /** What the editor makes of one composition: one line of text and how it looks. */
 export interface BulletDraft {

@@ -5,7 +5,7 @@ import { ToolController } from '../../common/controller/ToolController';
 import { colorByName, type Argb } from '../convert';
 import { articleHtml, articleText, plainArticle, randomInt, type BullshitKind, type FillerValues, type RandomInt } from './fillerText';
 
-export const BULLSHIT_ROUTE = '/bullshit';
+import { bullshitRoute as BULLSHIT_ROUTE } from './tool';
 
 function luminance(rgb: number[]): number {
   const [r, g, b] = rgb.map((c) => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../common/controller/ToolController';
 import { convertVideoIdText, detectVideoIdKind } from './videoId';
 
-export const VIDEO_ID_ROUTE = '/biliBvToAv';
+import { biliBvToAvRoute as VIDEO_ID_ROUTE } from './tool';
 
 export class VideoIdController extends ToolController {
   input = '';

@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { ValueToolController } from '../../common/controller/RecordToolController';
 import { completeFlipTable, fancyLetters, flipText, type RandomSource } from './textTransforms';
 
-export const TEXT_FLIP_ROUTE = '/textFlip';
-export const TEXT_WAVE_ROUTE = '/textWave';
+import { textFlipRoute as TEXT_FLIP_ROUTE } from './tool';
+import { textWaveRoute as TEXT_WAVE_ROUTE } from './tool';
 
 /** What the shared two-card page needs of its controller. */
 export interface TextCardsModel {

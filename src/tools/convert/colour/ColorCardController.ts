@@ -4,6 +4,7 @@ import { RecordToolController } from '../../../common/controller/RecordToolContr
 import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui/animationController';
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
+import { chineseColorRoute, japaneseColorRoute } from './tool';
 
 /** C, M, Y and K in per cent (one decimal), the one scale the card uses for them. */
 export function cmykPercents(v: ColorValue): number[] {
@@ -22,7 +23,7 @@ export class ColorCardController extends RecordToolController {
   colorAnimation: AnimationController | undefined;
   colorProgress: CurvedAnimation | undefined;
 
-  constructor(readonly routeText: '/chineseColor' | '/japaneseColor') {
+  constructor(readonly routeText: typeof chineseColorRoute | typeof japaneseColorRoute) {
     super();
     makeObservable(this, {
       colors: observableRef,
@@ -43,7 +44,7 @@ export class ColorCardController extends RecordToolController {
   /** The tool's settings, then the built-in list and the colour stored last (the first colour when none). */
   async loadColorTable(): Promise<this> {
     await this.startUp();
-    const colors = this.routeText === '/japaneseColor' ? japaneseColors() : chineseColors();
+    const colors = this.routeText === japaneseColorRoute ? japaneseColors() : chineseColors();
     const data = this.stateRow?.dataMap ?? {};
     const item = Object.keys(data).length === 0 ? colors[0] : colorItemFromJson(data);
     runInAction(() => {

@@ -15,6 +15,7 @@ import { showToast } from '../../../common/toast';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import { CopyFormats, NOTHING_CHOSEN_MESSAGE, type Notation } from './copyFormats';
 import { SmallTilePanel } from './ToggleTiles';
+import { japaneseColorRoute as JAPANESE_COLOR_ROUTE } from './tool';
 
 /** The name's letters rise into place one after the other, the whole name within a second, so a long name is read at once. */
 const NAME_MS = 1000;
@@ -168,7 +169,7 @@ export const ColorCardPage = observer(function ColorCardPage({ controller }: { c
   return (
     <div className={css.page} ref={page} style={{ backgroundColor: toColor, ...textVars }}>
       <ToolAppBar
-        title={controller.title || (controller.route === '/japaneseColor' ? '日本传统色' : '中国传统色')}
+        title={controller.title || (controller.route === JAPANESE_COLOR_ROUTE ? '日本传统色' : '中国传统色')}
         backgroundColor="transparent"
         body={
           <div className={css.body}>

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { type Argb, ColorValue } from './ColorValue';
 
-export const COLOR_CONVERT_ROUTE = '/colorConvert';
+import { colorConvertRoute as COLOR_CONVERT_ROUTE } from './tool';
 const DEEP_ORANGE_ACCENT = 0xffff6e40;
 
 export const INVALID_HEX_MESSAGE = '无效的颜色，请输入如 #A7535A 或 #FFF 的十六进制颜色';

@@ -5,7 +5,7 @@ import { registry } from '../../../common/registry';
 import { ColorCardController } from './ColorCardController';
 import { type ColorItem } from './ColorItem';
 
-export const CHINESE_COLOR_ROUTE = '/chineseColor';
+import { chineseColorRoute as CHINESE_COLOR_ROUTE } from './tool';
 
 /** A failed save fails the whole step, and the page is not opened. */
 export async function openChosenColor(

@@ -4,7 +4,7 @@ import { ToolController } from '../../../common/controller/ToolController';
 import { clipBytes, DASH_CLIPS, DOT_CLIPS, GAP_CLIPS } from './morseSound';
 import { decodeMorse, encodeMorse, MorseDecodeError } from './morse';
 
-export const MORSE_ROUTE = '/morse';
+import { route as MORSE_ROUTE } from './tool';
 export const SAMPLE_TEXT = '载着你仿佛载着阳光\n不管到哪里都是晴天';
 
 export const INVALID_CODE_MESSAGE = '无法识别的摩尔斯码，只能使用“.”“-”和分隔符“/”';

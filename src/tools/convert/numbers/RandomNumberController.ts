@@ -5,7 +5,7 @@ import { showToast } from '../../../common/toast';
 import { normalizeNumberText, tryParseInt } from '../../../common/helpers/numbers';
 import { checkDraw, drawGroup, UNSAFE_RANGE_MESSAGE } from './randomDraw';
 
-export const RANDOM_ROUTE = '/randomNum';
+import { randomNumRoute as RANDOM_ROUTE } from './tool';
 
 export class RandomNumberController extends ToolController {
   start = 1;

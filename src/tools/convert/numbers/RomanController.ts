@@ -4,7 +4,7 @@ import { ValueToolController } from '../../../common/controller/RecordToolContro
 import { formatDecimal, tryParseInt } from '../../../common/helpers/numbers';
 import { toRoman } from './roman';
 
-export const ROMAN_ROUTE = '/numberToRoman';
+import { numberToRomanRoute as ROMAN_ROUTE } from './tool';
 export const ROMAN_RANGE_MESSAGE = '仅支持1~3999之间的数字';
 
 export class RomanController extends ValueToolController<number> {

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ValueToolController } from '../../../common/controller/RecordToolController';
 import { AMOUNT_TOO_LARGE_MESSAGE, CapitalAmountError, fenToChineseCapital, MAX_CAPITAL_FEN, parseFen } from './chineseCapitals';
 
-export const MONEY_TO_CHINESE_ROUTE = '/moneyToChinese';
+import { route as MONEY_TO_CHINESE_ROUTE } from './tool';
 /** The route text this tool's factory has always used (the 24-point game's); it stores nothing under it. */
 const RECORD_ROUTE = '/twentyFourPoint';
 /** A digit is typed only while ten times the amount stays below this (15 digits). */

@@ -4,7 +4,7 @@ import { dismissKeyboard, vibrateFor } from '../../../common/ui';
 import { GameState } from '../gameState';
 import { newSchulteGame, randomInt, SCHULTE_CELL_COUNTS, sideLength, tapSchulteCell, type RandomInt, type SchulteGame } from './schulte';
 
-export const SCHULTE_ROUTE = '/schulteGrid';
+import { route as SCHULTE_ROUTE } from './tool';
 
 export interface SchulteDevices {
   now: () => number;

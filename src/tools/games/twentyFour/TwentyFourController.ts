@@ -6,7 +6,7 @@ import { evaluate, ExpressionEvaluationError, ExpressionSyntaxError, isTwentyFou
 import { solveTwentyFour } from './solver';
 import { GameState } from '../gameState';
 
-export const TWENTY_FOUR_ROUTE = '/twentyFourPoint';
+import { route as TWENTY_FOUR_ROUTE } from './tool';
 
 export { GameState };
 

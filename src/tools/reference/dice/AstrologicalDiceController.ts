@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { astrologicalHouses, type HouseRecord } from './houses.data';
+import { route as ASTROLOGICAL_DICE_ROUTE } from './tool';
 
 export const DICE_COUNT = 3;
 export const houseNames: readonly string[] = [...astrologicalHouses.keys()];
@@ -61,7 +62,7 @@ export class AstrologicalDiceController extends ToolController {
   }
 
   get route(): string {
-    return '/astrologicalDice';
+    return ASTROLOGICAL_DICE_ROUTE;
   }
 
   get rolling(): boolean {

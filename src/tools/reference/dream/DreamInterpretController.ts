@@ -4,6 +4,7 @@ import { MissingResultError } from '../../../common/serviceErrors';
 import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import type { DreamItem } from './dreams';
+import { route as DREAM_INTERPRET_ROUTE } from './tool';
 
 export type DreamPosition = 'all' | 'first';
 
@@ -38,7 +39,7 @@ export class DreamInterpretController extends ToolController {
   }
 
   get route(): string {
-    return '/dreamInterpret';
+    return DREAM_INTERPRET_ROUTE;
   }
 
   get queryParams(): Record<string, string> {

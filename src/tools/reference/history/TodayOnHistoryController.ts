@@ -5,6 +5,7 @@ import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { TodayOnHistoryRepository } from '../../../common/launch/routeHandlers';
 import { coverDay, TodayOnHistoryDao } from './todayOnHistory';
+import { route as TODAY_ON_HISTORY_ROUTE } from './tool';
 
 export class TodayOnHistoryController extends ToolController {
   months: number[] = [];
@@ -28,7 +29,7 @@ export class TodayOnHistoryController extends ToolController {
   }
 
   get route(): string {
-    return '/todayOnHistory';
+    return TODAY_ON_HISTORY_ROUTE;
   }
 
   async initAsync(): Promise<this> {

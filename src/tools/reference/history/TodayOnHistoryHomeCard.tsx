@@ -8,6 +8,7 @@ import { TodayOnHistoryRepository } from '../../../common/launch/routeHandlers';
 import { openTool } from '../../../common/launch/launchTool';
 import { defaultErrorView, FutureResultView } from '../../../common/ui/FutureResultView';
 import { cleanHistoryText, TodayOnHistoryDao } from './todayOnHistory';
+import { route as TODAY_ON_HISTORY_ROUTE } from './tool';
 
 const pad = (n: number | null | undefined, width: number) => String(n ?? 0).padStart(width, '0');
 
@@ -28,7 +29,7 @@ export function TodayOnHistoryHomeCard({ caller }: { caller: ToolController }) {
     <button
       type="button"
       data-testid="history-home-card"
-      onClick={() => void openTool(caller, '/todayOnHistory')}
+      onClick={() => void openTool(caller, TODAY_ON_HISTORY_ROUTE)}
       style={{ width: '100%', height: '100%', border: 'none', padding: 0, background: 'transparent', position: 'relative', overflow: 'hidden', cursor: 'pointer' }}
     >
       <FutureResultView<TodayOnHistory[]>

@@ -6,7 +6,7 @@ import { ReferenceSearchController, type ResultGroup } from '../search/Reference
 import { idiomCandidates, matchesPosition } from './idioms';
 import { delay } from '../../../common/helpers/delay';
 
-export const idiomRoute = '/idiomSearch';
+import { route as idiomRoute } from './tool';
 
 /** The idiom reference site; its listing "/cy/search.asp?q=" lists the idioms holding a character. */
 export const idiomReferenceBase: string = import.meta.env.VITE_IDIOM_REFERENCE_BASE || 'https://www.hydcd.com';

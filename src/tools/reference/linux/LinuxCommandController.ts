@@ -5,6 +5,7 @@ import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { fetchWebPage, PageUnreachableError } from '../../../common/helpers/webPage';
 import { commandPageLines, LINUX_COMMAND_PAGE_SIZE, LinuxCommandDao, linuxCommandCategories, rowFromPageLines } from './linuxCommands';
+import { route as LINUX_COMMAND_ROUTE } from './tool';
 
 /** The command reference site; the command pages lie under its "/browse/linux-command@1.9.0/command/". */
 export const commandReferenceBase: string = import.meta.env.VITE_COMMAND_REFERENCE_BASE || 'https://unpkg.com';
@@ -38,7 +39,7 @@ export class LinuxCommandController extends ToolController {
   }
 
   get route(): string {
-    return '/linuxCommand';
+    return LINUX_COMMAND_ROUTE;
   }
 
   get isSearchEmpty(): boolean {

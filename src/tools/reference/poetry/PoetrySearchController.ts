@@ -7,7 +7,7 @@ import { pageContentOrFail, serviceGet } from '../../../common/controller/servic
 import { poetryQueryOf } from '../../../service/models/searchQuery';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
-export const poetryRoute = '/searchPoetry';
+import { route as poetryRoute } from './tool';
 
 /** One poem of the answer as a record: the detail holds the poem, the master the same id. */
 export function poemRecord(item: Record<string, unknown>): ResultGroup {

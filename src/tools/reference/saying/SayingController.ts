@@ -11,7 +11,7 @@ import { siteQueryOf } from '../../../service/models/searchQuery';
 import { SayingCardBuilder } from './SayingCardBuilder';
 import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
 
-export const sayingRoute = '/saying';
+import { route as sayingRoute } from './tool';
 
 type SearchStageValue = EnumValue<typeof SearchStage>;
 

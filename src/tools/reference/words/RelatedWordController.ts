@@ -4,6 +4,7 @@ import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { fetchWebPage } from '../../../common/helpers/webPage';
 import { readWordEntry, wordPageAddress, type RelatedWordEntry } from './relatedWords';
+import { route as SEARCH_RELATED_WORD_ROUTE } from './tool';
 
 export class RelatedWordController extends ToolController {
   query = '';
@@ -19,7 +20,7 @@ export class RelatedWordController extends ToolController {
   }
 
   get route(): string {
-    return '/searchRelatedWord';
+    return SEARCH_RELATED_WORD_ROUTE;
   }
 
   onTabSelected(index: number): void {

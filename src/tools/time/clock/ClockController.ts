@@ -6,6 +6,7 @@ import { ClockStyle, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { showToast } from '../../../common/toast';
 import { readClockSettings, type ClockStyleIndex } from './clockFace';
+import { route as FULL_SCREEN_CLOCK_ROUTE } from './tool';
 
 export const SETTINGS_SAVE_FAILED = '设置保存失败，请稍后再试';
 
@@ -21,7 +22,7 @@ export class ClockController extends RecordToolController {
   readonly showDate = FormFieldModel.bool(false, { label: '是否显示日期' });
 
   get route(): string {
-    return '/fullScreenClock';
+    return FULL_SCREEN_CLOCK_ROUTE;
   }
 
   /** Settings changes on their way to the store. */

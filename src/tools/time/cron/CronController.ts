@@ -19,6 +19,7 @@ import {
   type CronTypeName,
 } from './cron';
 import { delay } from '../../../common/helpers/delay';
+import { route as CRON_ROUTE } from './tool';
 
 export class CronForm {
   cronType: CronTypeName = 'QUARTZ';
@@ -64,7 +65,7 @@ export class CronController extends ToolController {
   }
 
   get route(): string {
-    return '/cron';
+    return CRON_ROUTE;
   }
 
   /** Chooses a dialect: its stored expression goes into the box. */

@@ -6,6 +6,7 @@ import { formatYearMonthDay } from '../../../common/helpers/dateText';
 import { tryParseDateTime } from '../../../common/helpers/dates';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { CATEGORY_COLOUR_NAMES, currentAgeOf, daysLived, lifeDiagram, readLifeFields, type LifeDiagram, type LifeInputs } from './lifeDiagram';
+import { route as LIVE_DIAGRAM_ROUTE } from './tool';
 
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 const BIRTH_DATE_TEXT = '2000-01-01';
@@ -34,7 +35,7 @@ export class LifeDiagramController extends ToolController {
   }
 
   get route(): string {
-    return '/liveDiagram';
+    return LIVE_DIAGRAM_ROUTE;
   }
 
   private inputsOf(v: { lifespan: number; retireAge: number; childAge: number; parents: number }): LifeInputs {
