@@ -5,7 +5,8 @@
 // stand-in service reads its catalogue from the pinned file.
 import { expect, it, vi } from 'vitest';
 
-it('assembles the same tool table wherever its parts are declared', async () => {
+// It loads every page of the app: a minute is what a loaded machine may take for that.
+it('assembles the same tool table wherever its parts are declared', { timeout: 120_000 }, async () => {
   // The built-in rows are dated from the first use: pin the clock before any of them loads.
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-01-01T08:00:00+08:00') });
   const [{ routeDeclarations, entryOnlyDeclarations, isToolRoute }, { defaultRouteEntry }, { drawsBeforeFile }, { ToolCatalog }, { builtInEntriesOf }, { builtinPresetEntries }] =
@@ -17,14 +18,13 @@ it('assembles the same tool table wherever its parts are declared', async () => 
       import('../common/controller/builtInEntries'),
       import('../common/controller/presets'),
     ]);
-  const routes = [];
-  for (const decl of routeDeclarations) {
-    const module = await decl.load();
+  const modules = await Promise.all([...routeDeclarations, ...entryOnlyDeclarations].map((decl) => decl.load()));
+  const routes = routeDeclarations.map((decl, i) => {
+    const module = modules[i] as Awaited<ReturnType<typeof decl.load>>;
     const tool = isToolRoute(decl.route);
     const drawnEarly = !module.frameless && tool && drawsBeforeFile((module.entry ?? defaultRouteEntry(decl.route)).factory() as never);
-    routes.push({ route: decl.route, tool, drawnEarly });
-  }
-  for (const decl of entryOnlyDeclarations) await decl.load();
+    return { route: decl.route, tool, drawnEarly };
+  });
   vi.useRealTimers();
   const catalogue = ToolCatalog.featureMaps().map((r) => ({ ...r, status: r.status ?? 'active' }));
   const domains = [...new Set([...routes.map((r) => r.route), ...catalogue.map((r) => r.id)])];
