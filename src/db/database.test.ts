@@ -127,9 +127,9 @@ describe('connection', () => {
 
   it('reads a custom select as one row, an optional row or a list', async () => {
     const db = new LocalDatabase('s', openMemoryEngine);
-    await db.linuxCommandsTable.insertAll(['ls', 'cd'].map((name) => ({ id: name, name, description: '', summary: '', content: '', tag: '' })));
+    await db.table('linux_commands').insertAll(['ls', 'cd'].map((name) => ({ id: name, name, description: '', summary: '', content: '', tag: '' })));
     const sql = 'SELECT * FROM linux_commands WHERE name LIKE ?';
-    const map = (r: Record<string, unknown>) => db.linuxCommandsTable.mapRow(r);
+    const map = (r: Record<string, unknown>) => db.table('linux_commands').mapRow(r);
     expect((await db.customSelectSingle(sql, ['ls'], map)).name).toBe('ls');
     expect(await db.customSelectSingleOrNull(sql, ['rm'], map)).toBeNull();
     await expect(db.customSelectSingle(sql, ['rm'], map)).rejects.toThrow(RangeError);

@@ -88,9 +88,6 @@ export abstract class DbScope {
   get equationsTable(): T.EquationsTable {
     return this.table('equations') as T.EquationsTable;
   }
-  get linuxCommandsTable(): T.LinuxCommandsTable {
-    return this.table('linux_commands') as T.LinuxCommandsTable;
-  }
   get todayOnHistoriesTable(): T.TodayOnHistoriesTable {
     return this.table('today_on_histories') as T.TodayOnHistoriesTable;
   }

@@ -75,7 +75,7 @@ describe('validation', () => {
     const rdb = new LocalDatabase('v', async () => engine);
     await rdb.open();
     log.length = 0;
-    const err = await rdb.linuxCommandsTable
+    const err = await rdb.table('linux_commands')
       .insert({ id: 'ls', name: 'ls', description: 'd', summary: 's', content: 'c' })
       .catch((e: unknown) => e);
     expect(err).toBeInstanceOf(InvalidDataError);
@@ -87,7 +87,7 @@ describe('validation', () => {
   });
 
   it('checks by table, insert or update', () => {
-    const lc = db.linuxCommandsTable;
+    const lc = db.table('linux_commands');
     expect([...lc.validate(LinuxCommandsCompanion.from({ summary: 's' }), false)]).toEqual([]);
     expect(lc.validate(LinuxCommandsCompanion.from({ summary: 's' }), true).get('name')).toBe(REQUIRED_MESSAGE);
     expect([...lc.validate(LinuxCommandsCompanion.from({ id: 'a', name: 'n', description: 'd', summary: 's', content: null as never, tag: 't' }), true)]).toEqual([
@@ -248,15 +248,15 @@ describe('queries', () => {
   });
 
   it('replaces a whole table in one transaction, or adds only missing rows', async () => {
-    await db.linuxCommandsTable.insert({ id: 'a', name: 'a', description: '', summary: '', content: '', tag: '' });
+    await db.table('linux_commands').insert({ id: 'a', name: 'a', description: '', summary: '', content: '', tag: '' });
     const cmd = (id: string) => ({ id, name: id, description: 'new', summary: '', content: '', tag: '' });
-    await db.linuxCommandsTable.insertAll([cmd('a'), cmd('b')], 'ignore');
-    expect((await db.linuxCommandsTable.findById('a'))!.description).toBe('');
-    expect(await db.linuxCommandsTable.count()).toBe(2);
-    await expect(db.linuxCommandsTable.replaceAll([cmd('c'), { id: 'd' } as never])).rejects.toThrow(InvalidDataError);
-    expect(await db.linuxCommandsTable.count()).toBe(2);
-    await db.linuxCommandsTable.replaceAll([cmd('c')]);
-    expect((await db.linuxCommandsTable.selectAll()).map((r) => r.id)).toEqual(['c']);
+    await db.table('linux_commands').insertAll([cmd('a'), cmd('b')], 'ignore');
+    expect((await db.table('linux_commands').findById('a'))!.description).toBe('');
+    expect(await db.table('linux_commands').count()).toBe(2);
+    await expect(db.table('linux_commands').replaceAll([cmd('c'), { id: 'd' } as never])).rejects.toThrow(InvalidDataError);
+    expect(await db.table('linux_commands').count()).toBe(2);
+    await db.table('linux_commands').replaceAll([cmd('c')]);
+    expect((await db.table('linux_commands').selectAll()).map((r) => r.id)).toEqual(['c']);
   });
 });
 

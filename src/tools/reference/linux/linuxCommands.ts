@@ -22,12 +22,12 @@ const seedings = new WeakMap<DbScope, Promise<boolean>>();
 
 export const LinuxCommandDao = {
   search(db: DbScope, namePattern: string, descriptionPattern: string, offset: number): Promise<LinuxCommand[]> {
-    const table = db.linuxCommandsTable;
+    const table = db.table('linux_commands');
     return db.customSelect(SEARCH_SQL, [namePattern, descriptionPattern, LINUX_COMMAND_PAGE_SIZE, offset], (r) => table.mapRow(r));
   },
 
   async selectById(db: DbScope, id: string): Promise<LinuxCommand | null> {
-    const table = db.linuxCommandsTable;
+    const table = db.table('linux_commands');
     const rows = await db.customSelect('SELECT * FROM linux_commands WHERE id = ?1', [id], (r) => table.mapRow(r));
     if (rows.length > 1) throw new Error('Expected exactly one result, but found more than one!');
     return rows[0] ?? null;
@@ -56,7 +56,7 @@ export const LinuxCommandDao = {
     const job = (async () => {
       if ((await LinuxCommandDao.count(db)) >= LINUX_COMMAND_COUNT) return false;
       const rows = builtInLinuxCommands.map((line) => LinuxCommandDao.seedFromList(line).toCompanion(true));
-      await db.linuxCommandsTable.insertAll(rows, 'ignore');
+      await db.table('linux_commands').insertAll(rows, 'ignore');
       return true;
     })().finally(() => seedings.delete(db));
     seedings.set(db, job);
@@ -64,7 +64,7 @@ export const LinuxCommandDao = {
   },
 
   insertOrReplace(db: DbScope, row: LinuxCommand): Promise<string> {
-    return db.linuxCommandsTable.insertOrReplace(row.toCompanion(true));
+    return db.table('linux_commands').insertOrReplace(row.toCompanion(true));
   },
 };
 
