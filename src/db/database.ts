@@ -88,9 +88,6 @@ export abstract class DbScope {
   get equationsTable(): T.EquationsTable {
     return this.table('equations') as T.EquationsTable;
   }
-  get todayOnHistoriesTable(): T.TodayOnHistoriesTable {
-    return this.table('today_on_histories') as T.TodayOnHistoriesTable;
-  }
   get sysFeaturesTable(): T.SysFeaturesTable {
     return this.table('sys_features') as T.SysFeaturesTable;
   }

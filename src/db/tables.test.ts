@@ -94,7 +94,7 @@ describe('validation', () => {
       ['content', NOT_NULLABLE_MESSAGE],
     ]);
     expect(lc.validate({ createTime: null }, false).size).toBe(0);
-    const th = db.todayOnHistoriesTable;
+    const th = db.table('today_on_histories');
     expect([...th.validate(TodayOnHistoriesCompanion.from({}), true)]).toEqual([['id', REQUIRED_MESSAGE]]);
     expect(th.validate(TodayOnHistoriesCompanion.from({ id: 'x', title: null }), true).size).toBe(0);
     expect(db.entitiesTable.validate({ title: null }, true).size).toBe(0);

@@ -1,10 +1,5 @@
-// The handlers the home cards and the favourites use to store their lists,
-// and the monthly today-in-history download.
-import { TodayOnHistory, type TodayOnHistoriesCompanion } from '../../db';
-import { pageContentOrFail, serviceGet } from '../controller/serviceCalls';
-import { recordDatabase } from '../controller/recordDatabase';
+// The handler the home cards use to store their order.
 import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
-import { success, type LoadResult } from '../controller/loadResult';
 import type { ToolController } from '../controller/ToolController';
 import { moveBeside } from './favourites';
 
@@ -35,31 +30,3 @@ export async function saveCardOrder(controller: ToolController, rows: readonly S
     },
   );
 }
-
-const HISTORY_MONTH_PATH = '/tamble/v1/today-on-history/getByMonth';
-
-export const TodayOnHistoryRepository = {
-  /**
-   * Downloads a month's events once: a month with stored rows sends nothing. An answer
-   * without its page fails, so it is never taken for a month without events.
-   */
-  async syncMonth(month: number): Promise<void> {
-    const table = recordDatabase().todayOnHistoriesTable;
-    if ((await table.count({ month })) !== 0) return;
-    const data = await serviceGet(HISTORY_MONTH_PATH, { month, size: '10000' });
-    // every field present: a null from the service is stored as null, not as a column default
-    const rows = pageContentOrFail(data, HISTORY_MONTH_PATH).map((json) => TodayOnHistory.fromJson(json).toCompanion(false) as TodayOnHistoriesCompanion);
-    // Another tab may have stored the month meanwhile: its rows stay.
-    await table.insertAll(rows, 'ignore');
-    console.info(`TodayOnHistoryModel sync ${month} month ${rows.length} row data success.`);
-  },
-
-  /** The events of one day, by year. */
-  async loadDay(month: number, day: number): Promise<LoadResult<TodayOnHistory[]>> {
-    const rows = await recordDatabase().todayOnHistoriesTable.select({
-      where: { month, day },
-      orderBy: [{ field: 'year' }],
-    });
-    return success(rows);
-  },
-};

@@ -3,8 +3,7 @@ import type { TodayOnHistory } from '../../../db';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { ToolController } from '../../../common/controller/ToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
-import { TodayOnHistoryRepository } from '../../../common/launch/routeHandlers';
-import { coverDay, TodayOnHistoryDao } from './todayOnHistory';
+import { coverDay, TodayOnHistoryDao, TodayOnHistoryRepository } from './todayOnHistory';
 import { route as TODAY_ON_HISTORY_ROUTE } from './tool';
 
 export class TodayOnHistoryController extends ToolController {

@@ -4,10 +4,9 @@ import type { TodayOnHistory } from '../../../db';
 import type { ToolController } from '../../../common/controller/ToolController';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { success } from '../../../common/controller/loadResult';
-import { TodayOnHistoryRepository } from '../../../common/launch/routeHandlers';
 import { openTool } from '../../../common/launch/launchTool';
 import { defaultErrorView, FutureResultView } from '../../../common/ui/FutureResultView';
-import { cleanHistoryText, TodayOnHistoryDao } from './todayOnHistory';
+import { cleanHistoryText, TodayOnHistoryDao, TodayOnHistoryRepository } from './todayOnHistory';
 import { route as TODAY_ON_HISTORY_ROUTE } from './tool';
 
 const pad = (n: number | null | undefined, width: number) => String(n ?? 0).padStart(width, '0');

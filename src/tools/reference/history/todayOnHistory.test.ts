@@ -3,7 +3,7 @@ import { memoryDb } from '../../../db/testUtil';
 import type { LocalDatabase } from '../../../db';
 import { setRecordDatabase } from '../../../common/controller/recordDatabase';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
-import { cleanHistoryText, coverDay, historyYearText, monthCoverText, tileDateText, TodayOnHistoryDao, yearTabs } from './todayOnHistory';
+import { cleanHistoryText, coverDay, historyYearText, monthCoverText, tileDateText, TodayOnHistoryDao, TodayOnHistoryRepository, yearTabs } from './todayOnHistory';
 import { TodayOnHistoryController } from './TodayOnHistoryController';
 
 let db: LocalDatabase;
@@ -21,7 +21,7 @@ const event = (id: string, year: number, month: number, day: number, cover = 0, 
 describe('stored events', () => {
   it('orders a day by year, finds covers of a day and a month, and lists the months present', async () => {
     expect(await TodayOnHistoryDao.selectMonths(db)).toEqual([]);
-    await db.todayOnHistoriesTable.insertAll([event('b', 1900, 3, 8), event('a', -500, 3, 8), event('c1', 1950, 3, 8, 1), event('c2', 1960, 3, 8, 1), event('d', 2000, 3, 2, 1), event('e', 1999, 4, 1)]);
+    await db.table('today_on_histories').insertAll([event('b', 1900, 3, 8), event('a', -500, 3, 8), event('c1', 1950, 3, 8, 1), event('c2', 1960, 3, 8, 1), event('d', 2000, 3, 2, 1), event('e', 1999, 4, 1)]);
     expect((await TodayOnHistoryDao.selectByMonthDay(db, 3, 8)).map((r) => r.id)).toEqual(['a', 'b', 'c1', 'c2']);
     expect(['c1', 'c2']).toContain((await TodayOnHistoryDao.selectCoverOfDay(db, 3, 8))?.id);
     expect(await TodayOnHistoryDao.selectCoverOfDay(db, 3, 9)).toBeNull();
@@ -46,7 +46,7 @@ describe('stored events', () => {
     expect((await TodayOnHistoryDao.selectMonths(db)).length).toBe(12);
     restore();
 
-    await db.todayOnHistoriesTable.deleteAll();
+    await db.table('today_on_histories').deleteAll();
     const failing = setServiceCalls({ get: async () => Promise.reject(new Error('offline')) });
     await expect(new TodayOnHistoryController().syncAllMonths()).rejects.toThrow('offline');
     expect(await TodayOnHistoryDao.selectMonths(db)).toEqual([]);
@@ -54,7 +54,7 @@ describe('stored events', () => {
   });
 
   it('picks each month cover for today, within the month', async () => {
-    await db.todayOnHistoriesTable.insertAll([event('feb', 2000, 2, 28, 1), event('mar', 2000, 3, 31, 1)]);
+    await db.table('today_on_histories').insertAll([event('feb', 2000, 2, 28, 1), event('mar', 2000, 3, 31, 1)]);
     const controller = new TodayOnHistoryController();
     controller.today = () => new Date(2025, 2, 31);
     const covers = await controller.loadMonthCovers();
@@ -85,5 +85,32 @@ describe('tile texts', () => {
     expect(coverDay(2, new Date(2024, 2, 31))).toBe(29);
     expect(coverDay(4, new Date(2024, 2, 15))).toBe(15);
     expect(yearTabs([{ year: 1950 }, { year: 1900 }, { year: 1900 }, { year: -500 }])).toEqual(['-500', '1900', '1950']);
+  });
+});
+
+describe('the monthly download', () => {
+  it('downloads a month once and reads a day by year', async () => {
+    const requests: { path: string; params?: Record<string, unknown> }[] = [];
+    const restore = setServiceCalls({
+      get: async (path, params) => {
+        requests.push({ path, params });
+        return {
+          code: 200,
+          result: { content: [{ id: 'h2', year: 1990, month: 3, day: 8, title: 'b' }, { id: 'h1', year: 1949, month: 3, day: 8, title: 'a' }] },
+        };
+      },
+    });
+    try {
+      await TodayOnHistoryRepository.syncMonth(3);
+      expect(requests).toEqual([{ path: '/tamble/v1/today-on-history/getByMonth', params: { month: 3, size: '10000' } }]);
+      await TodayOnHistoryRepository.syncMonth(3);
+      expect(requests).toHaveLength(1);
+      const day = await TodayOnHistoryRepository.loadDay(3, 8);
+      expect(day.success && day.data.map((r) => r.title)).toEqual(['a', 'b']);
+      // absent fields, times included, are written as nulls rather than column defaults
+      expect(day.success && day.data[0]).toMatchObject({ type: null, cover: null, createTime: null });
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,5 +1,9 @@
-// The events of today in history: the queries on the stored months and the texts of the tiles.
-import type { DbScope, TodayOnHistory } from '../../../db';
+// The events of today in history: the monthly download, the queries on the stored months and
+// the texts of the tiles.
+import { TodayOnHistory, type DbScope, type TodayOnHistoriesCompanion } from '../../../db';
+import { success, type LoadResult } from '../../../common/controller/loadResult';
+import { recordDatabase } from '../../../common/controller/recordDatabase';
+import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 
 export const TodayOnHistoryDao = {
   async selectMonths(db: DbScope): Promise<number[]> {
@@ -13,19 +17,47 @@ export const TodayOnHistoryDao = {
   },
 
   selectByMonthDay(db: DbScope, month: number, day: number): Promise<TodayOnHistory[]> {
-    const t = db.todayOnHistoriesTable;
+    const t = db.table('today_on_histories');
     return db.customSelect('SELECT * FROM today_on_histories WHERE month = ?1 AND day = ?2 ORDER BY year', [month, day], (r) => t.mapRow(r));
   },
 
   async selectCoverOfDay(db: DbScope, month: number, day: number): Promise<TodayOnHistory | null> {
-    const t = db.todayOnHistoriesTable;
+    const t = db.table('today_on_histories');
     const rows = await db.customSelect('SELECT * FROM today_on_histories WHERE cover = 1 AND month = ?1 AND day = ?2 LIMIT 1', [month, day], (r) => t.mapRow(r));
     return rows[0] ?? null;
   },
 
   selectCoversOfMonth(db: DbScope, month: number): Promise<TodayOnHistory[]> {
-    const t = db.todayOnHistoriesTable;
+    const t = db.table('today_on_histories');
     return db.customSelect('SELECT * FROM today_on_histories WHERE cover = 1 AND month = ?1 ORDER BY day', [month], (r) => t.mapRow(r));
+  },
+};
+
+const HISTORY_MONTH_PATH = '/tamble/v1/today-on-history/getByMonth';
+
+export const TodayOnHistoryRepository = {
+  /**
+   * Downloads a month's events once: a month with stored rows sends nothing. An answer
+   * without its page fails, so it is never taken for a month without events.
+   */
+  async syncMonth(month: number): Promise<void> {
+    const table = recordDatabase().table('today_on_histories');
+    if ((await table.count({ month })) !== 0) return;
+    const data = await serviceGet(HISTORY_MONTH_PATH, { month, size: '10000' });
+    // every field present: a null from the service is stored as null, not as a column default
+    const rows = pageContentOrFail(data, HISTORY_MONTH_PATH).map((json) => TodayOnHistory.fromJson(json).toCompanion(false) as TodayOnHistoriesCompanion);
+    // Another tab may have stored the month meanwhile: its rows stay.
+    await table.insertAll(rows, 'ignore');
+    console.info(`TodayOnHistoryModel sync ${month} month ${rows.length} row data success.`);
+  },
+
+  /** The events of one day, by year. */
+  async loadDay(month: number, day: number): Promise<LoadResult<TodayOnHistory[]>> {
+    const rows = await recordDatabase().table('today_on_histories').select({
+      where: { month, day },
+      orderBy: [{ field: 'year' }],
+    });
+    return success(rows);
   },
 };
 
