@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { openPhone, sharedBrowser } from './browser';
+import { openPhone, recordsRead, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -53,7 +53,8 @@ it('opens a formula found by the search', async () => {
   await page.getByRole('button', { name: '打开操作' }).click();
   await page.getByLabel('计算', { exact: true }).click();
   await page.waitForFunction(() => (document.getElementById('formula-var-S') as HTMLInputElement | null)?.value === '3.142');
-  // A reload opens the formula the page showed last.
+  // A reload opens the formula the page showed last, once the start-up on the file has stored it.
+  await recordsRead(page);
   await page.reload();
   await page.getByLabel('半径', { exact: true }).waitFor();
   expect(await page.locator('[data-role="page-bar"]').textContent()).toContain('圆计算');

@@ -123,11 +123,13 @@ export class MemoryTables {
   }
 
   /**
-   * Keeps the rows a read of the file answered. Its lists end with the earliest written of
-   * rows that tie on every other term, so rows not held yet are taken from the end.
+   * Keeps the rows a read of the file answered. An ordered list ends with the earliest written
+   * of rows that tie on every other term, so rows not held yet are taken from the end; an
+   * unordered one lists them as written.
    */
-  putRead(table: string, rows: readonly Record_[]): void {
-    for (let i = rows.length - 1; i >= 0; i--) this.put(table, rows[i]);
+  putRead(table: string, rows: readonly Record_[], ordered = true): void {
+    if (!ordered) for (const r of rows) this.put(table, r);
+    else for (let i = rows.length - 1; i >= 0; i--) this.put(table, rows[i]);
   }
 
   /** Every row, by table, in the order they were written: what a snapshot keeps. */

@@ -11,6 +11,8 @@ import type { SqlValue } from './values';
 
 const SELECT_ALL = /^SELECT \* FROM "((?:[^"]|"")+)"/;
 const WRITE = /^(INSERT|DELETE|UPDATE)\b/;
+// The write stamps' columns, in either naming the tables use.
+const WRITE_STAMPS = new Set(['create_time', 'update_time', 'createTime', 'updateTime']);
 
 // Every page's writes held for the file or on their way to it.
 const heldWrites = new Set<Promise<unknown>>();
@@ -102,9 +104,9 @@ export class PreviewScope extends DbScope {
   /** A read answered: the mirror keeps its rows. */
   seen(sql: string, params: readonly SqlValue[], rows: ResultRow[]): ResultRow[] {
     const m = SELECT_ALL.exec(sql);
-    if (m) this.mirror.putRead(m[1].replace(/""/g, '"'), rows as Record<string, SqlValue>[]);
+    if (m) this.mirror.putRead(m[1].replace(/""/g, '"'), rows as Record<string, SqlValue>[], / ORDER BY /.test(sql));
     // Stamps of the moment a row was written differ between two start-ups that wrote the same rows.
-    this.reads.push(JSON.stringify([sql, params, rows], (k, v: unknown) => (k === 'create_time' || k === 'update_time' ? undefined : v)));
+    this.reads.push(JSON.stringify([sql, params, rows], (k, v: unknown) => (WRITE_STAMPS.has(k) ? undefined : v)));
     return rows;
   }
 

@@ -1,6 +1,4 @@
 import { CheckList, DatePicker, Popup } from 'antd-mobile';
-import katex from 'katex';
-import 'katex/dist/katex.min.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { showToast } from '../../common/toast';
@@ -14,6 +12,7 @@ import { equationTex } from './typeset';
 import css from './FormulaCalculatorPage.module.css';
 import { TextLimits, textLimit } from '../../common/ui/textLimits';
 import { VerticalGap } from '../../common/ui/pageFrame';
+import { loadedTypesetter, loadTypesetter, type Typesetter } from './typesetter';
 
 type Page = FormulaCalculatorPageController;
 
@@ -299,20 +298,43 @@ export function NoDataView() {
   );
 }
 
-/** An equation typeset as a formula; one that does not parse shows as its text. */
+/** The formula renderer, loaded once a formula is drawn; undefined meanwhile, null when it failed to load. */
+function useTypesetter(): Typesetter | null | undefined {
+  const [typesetter, setTypesetter] = useState<Typesetter | null | undefined>(loadedTypesetter);
+  useEffect(() => {
+    if (typesetter) return;
+    let live = true;
+    loadTypesetter().then(
+      (t) => live && setTypesetter(() => t),
+      () => live && setTypesetter(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [typesetter]);
+  return typesetter;
+}
+
+/**
+ * An equation typeset as a formula; one that does not parse, or without the renderer (offline
+ * on a first visit), shows as its text. Until the renderer has come, a blank line holds its place.
+ */
 export function FormulaTypeset({ text, page }: { text: string; page: Page }) {
+  const typeset = useTypesetter();
   const names = page.settings.with_name
     ? Object.fromEntries([...page.calc.variables.values()].filter((v) => v.name).map((v) => [v.code, v.name]))
     : undefined;
   const html = useMemo(() => {
+    if (!typeset) return typeset;
     try {
-      return katex.renderToString(equationTex(text, { mulSymbol: page.settings.mul_symbol, names }), { throwOnError: true, output: 'html' });
+      return typeset(equationTex(text, { mulSymbol: page.settings.mul_symbol, names }));
     } catch {
-      return undefined;
+      return null;
     }
     // names follow the settings, which are part of the key
-  }, [text, page.settings]); // eslint-disable-line react-hooks/exhaustive-deps
-  if (html === undefined) return <span className={css.plainEquation}>{text}</span>;
+  }, [typeset, text, page.settings]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (html === undefined) return <span className={css.equationPending} data-equation={text} />;
+  if (html === null) return <span className={css.plainEquation}>{text}</span>;
   return <span className={css.equation} data-equation={text} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 

@@ -5,6 +5,8 @@ import { caseId } from './equationCases';
 import { formulaLog } from './formulaLog';
 import { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
 import { NO_FITTING_SCENE_MESSAGE } from './messages';
+import { PreviewScope } from '../../db/previewScope';
+import { setRecordDatabase } from '../../common/controller/recordDatabase';
 
 beforeAll(() => {
   formulaLog.enabled = false;
@@ -18,6 +20,40 @@ async function open(id: string) {
 }
 
 describe('the formula page', () => {
+  it('starts in the rows its last start-up read without asking for the file, and reads what the file then gives', async () => {
+    const onFile = (id: string) => {
+      const c = new FormulaCalculatorPageController();
+      c.routeArguments = new ToolRouteArguments({ id, name: id, route: '/computeEquation' });
+      c.recordScope = new PreviewScope(() => DbService.db, {}, { onFile: true });
+      return c.initAsync();
+    };
+    const noFile = () => {
+      throw new Error('the file was asked for');
+    };
+    for (const [id, fromCatalogue] of [
+      ['pythagoras_theorem', true],
+      ['pythagoras_theorem', false],
+    ] as const) {
+      const last = await onFile(id);
+      // The next start-up on the file stamps the rewritten rows a second later.
+      await new Promise((r) => setTimeout(r, 1100));
+      setRecordDatabase(noFile);
+      const drawn = new FormulaCalculatorPageController();
+      if (fromCatalogue) drawn.routeArguments = new ToolRouteArguments({ id, name: id, route: '/computeEquation' });
+      drawn.recordScope = new PreviewScope(noFile, (last.recordScope as PreviewScope).mirror.dump());
+      try {
+        await drawn.initAsync();
+      } finally {
+        setRecordDatabase(undefined);
+      }
+      expect(last.cases.length).toBeGreaterThan(0);
+      expect([drawn.record?.id, drawn.cases, drawn.displayedEquations]).toEqual([id, last.cases, last.displayedEquations]);
+      const file = await onFile(id);
+      // Drawn from the rows the file gives: the drawn page stays when the file opens.
+      expect((drawn.recordScope as PreviewScope).sameReads(file.recordScope as PreviewScope)).toBe(true);
+    }
+  });
+
   it('refills the built-in cases on every opening with the same 48 ids, keeping the user\'s own', async () => {
     const table = DbService.db.equationCasesTable;
     await table.insert({ id: 'mine', equationId: 'pythagoras_theorem', name: '我的', detail: '{"a":6,"b":8}' });

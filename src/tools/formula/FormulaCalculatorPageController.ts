@@ -2,10 +2,11 @@
 // stored cases, the page colour and the display settings of the typeset equations.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Eq, type EquationCase } from '../../db';
-import { Repositories, underParent, type EqsRepository, type SiteRow } from '../../common/controller/MasterDetailRepository';
+import { underParent, type EqsRepository, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import { RecordToolController } from '../../common/controller/RecordToolController';
 import { recordDatabase } from '../../common/controller/recordDatabase';
-import { registerToolDataPreparer } from '../../common/controller/ToolController';
+import { registerToolDataPreparer, type ToolController } from '../../common/controller/ToolController';
+import { PreviewScope } from '../../db/previewScope';
 import { argbToCss, paletteColorName } from '../convert';
 import { builtinEqJson, definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
 import { FormulaCalculatorController } from './calculator';
@@ -25,9 +26,18 @@ const PLAIN_SETTINGS: TypesetSettings = { mul_symbol: ' ', with_name: false };
 /** The controllers whose start-up has rewritten the built-ins already. */
 const refreshedBy = new WeakSet<object>();
 
+/**
+ * The built-ins are rewritten in the file. A page drawn before its file opens reads them from
+ * the rows its last start-up read: the start-up on the file rewrites them meanwhile.
+ */
+async function refreshBuiltIns(controller: ToolController): Promise<void> {
+  const scope = controller.recordScope;
+  if (!(scope instanceof PreviewScope) || scope.onFile) await refreshBuiltInFormulas(recordDatabase());
+}
+
 // The rewrite of the built-in formulas and cases replaces the seeding of the route's own records.
 registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, async (controller) => {
-  await refreshBuiltInFormulas(recordDatabase());
+  await refreshBuiltIns(controller);
   refreshedBy.add(controller);
 });
 
@@ -63,7 +73,7 @@ export class FormulaCalculatorPageController extends RecordToolController {
   }
 
   override get recordRepository(): EqsRepository {
-    return Repositories.eqs;
+    return this.repositories().eqs;
   }
 
   /** The page shows the record's title. */
@@ -82,11 +92,10 @@ export class FormulaCalculatorPageController extends RecordToolController {
     const fromArgs = args?.tool && args.tool.route === COMPUTE_EQUATION_ROUTE ? args.tool.id : '';
     const stored = this.stateRow?.dataMap.formulaId;
     const id = this.formulaId || fromArgs || (typeof stored === 'string' ? stored : '') || 'pythagoras_theorem';
-    const db = recordDatabase();
     // Opened without the catalogue's arguments (a reload), the start-up did not rewrite them.
-    if (!refreshedBy.has(this)) await refreshBuiltInFormulas(db);
+    if (!refreshedBy.has(this)) await refreshBuiltIns(this);
     const row = await this.openRecord(id);
-    const cases = await selectCases(db, String(row.id));
+    const cases = await selectCases(this.recordScope ?? recordDatabase(), String(row.id));
     runInAction(() => {
       this.formulaId = String(row.id);
       this.record = row;
