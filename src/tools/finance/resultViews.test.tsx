@@ -43,7 +43,7 @@ describe('result views with an input missing or mistyped', () => {
 
   it('income tax: an empty salary asks for it, letters get a message, the last rows stay', () => {
     const c = new IncomeTaxController();
-    const form = c.createToolForm(scene({}));
+    const form = c.formScenes.createToolForm(scene({}));
     render(<IncomeTaxResultView controller={c} />);
     expect(screen.getByRole('alert').textContent).toBe('请输入税前工资');
     expect(screen.queryAllByRole('row')).toHaveLength(0);

@@ -1,4 +1,5 @@
-import { FormToolController } from '../../../common/controller/FormToolController';
+import { FormScenes } from '../../../common/controller/parts/formScenes';
+import { ToolController } from '../../../common/controller/ToolController';
 import { IncomeTaxForm } from './IncomeTaxForm';
 import { incomeTaxResultRows, type IncomeTaxResultRow } from './incomeTaxResultRows';
 import { IncomeTaxInputError } from '../incomeTax';
@@ -33,22 +34,29 @@ export class IncomeTaxResultBody {
   constructor(readonly controller: IncomeTaxController) {}
 
   get result(): ResultOrMessage<IncomeTaxResultRow> {
-    const form = this.controller.form;
+    const form = this.controller.formScenes.form;
     const { result, message } = this.kept.read([form], incomeTaxInputProblem(form), () => incomeTaxResultRows(form), isIncomeTaxInputError);
     return { rows: result, message };
   }
 }
 
-export class IncomeTaxController extends FormToolController<IncomeTaxForm, unknown, IncomeTaxResultBody> {
+/** The income tax: a form with its scenes and nothing else stored. */
+export class IncomeTaxController extends ToolController {
+  readonly formScenes = new FormScenes({ host: this, formClass: IncomeTaxForm });
+  /** The result panel bound to this controller; the same callback on every read. */
+  readonly pageBodyFactory = (): IncomeTaxResultBody => new IncomeTaxResultBody(this);
+
   get route(): string {
     return INCOME_TAX_ROUTE;
   }
 
-  protected get formClass() {
-    return IncomeTaxForm;
+  override async initAsync(): Promise<this> {
+    await this.prepare();
+    await this.formScenes.start();
+    return this;
   }
 
-  protected makePageBody(): IncomeTaxResultBody {
-    return new IncomeTaxResultBody(this);
+  override hasUnsavedWork(): boolean {
+    return this.formScenes.hasUnsavedWork();
   }
 }
