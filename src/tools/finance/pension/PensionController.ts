@@ -1,4 +1,5 @@
-import { FormToolController } from '../../../common/controller/FormToolController';
+import { FormScenes } from '../../../common/controller/parts/formScenes';
+import { ToolController } from '../../../common/controller/ToolController';
 import { PensionBenefitForm } from './PensionBenefitForm';
 import { PensionResultPage } from './PensionResultPage';
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
@@ -7,16 +8,28 @@ import { route as PENSION_ROUTE } from './tool';
 
 registerBuiltInEntries(pensionPresets());
 
-export class PensionController extends FormToolController<PensionBenefitForm, unknown, PensionResultPage> {
+/** The pension projection: a form with its scenes and nothing else stored; its result has a page of its own. */
+export class PensionController extends ToolController {
+  readonly formScenes = new FormScenes({ host: this, formClass: PensionBenefitForm });
+  /** The result page bound to this controller; the same callback on every read. */
+  readonly pageBodyFactory = (): PensionResultPage => new PensionResultPage(this).init();
+
   get route(): string {
     return PENSION_ROUTE;
   }
 
-  protected get formClass() {
-    return PensionBenefitForm;
+  /** The current form, which the result page reads. */
+  get form(): PensionBenefitForm {
+    return this.formScenes.form;
   }
 
-  protected makePageBody(): PensionResultPage {
-    return new PensionResultPage(this).init();
+  override async initAsync(): Promise<this> {
+    await this.prepare();
+    await this.formScenes.start();
+    return this;
+  }
+
+  override hasUnsavedWork(): boolean {
+    return this.formScenes.hasUnsavedWork();
   }
 }

@@ -66,7 +66,7 @@ const PensionResultScreen = observer(function PensionResultScreen({ page, close,
         <div className={css.page}>
           <div className={css.table}>{page.buildDelayedTable()}</div>
           <div className={css.toolbar}>
-            <RecordToolbar store={page.controller.sceneStore as unknown as SceneStore} preview={{ title: form.titleField.text, body: preview }} onClose={close} />
+            <RecordToolbar store={page.controller.formScenes.sceneStore as unknown as SceneStore} preview={{ title: form.titleField.text, body: preview }} onClose={close} />
           </div>
         </div>
       }
