@@ -1,4 +1,5 @@
-import { FormToolController } from '../../../common/controller/FormToolController';
+import { FormScenes } from '../../../common/controller/parts/formScenes';
+import { ToolController } from '../../../common/controller/ToolController';
 import { FoodStoreForm, HealthyRecipeForm } from './dietForms';
 import type { ResultLine } from './diet';
 import { KeptResult, type KeptReading } from '../../../common/form/inputProblems';
@@ -27,32 +28,44 @@ export class DietResultBody {
   }
 }
 
-export class FoodStoreController extends FormToolController<FoodStoreForm, unknown, DietResultBody> {
+/** The food reserve: a form with its scenes and nothing else stored. */
+export class FoodStoreController extends ToolController {
+  readonly formScenes = new FormScenes({ host: this, formClass: FoodStoreForm });
+  /** The result panel of the current form; the same callback on every read. */
+  readonly pageBodyFactory = (): DietResultBody => new DietResultBody(() => this.formScenes.form);
+
   get route(): string {
     return foodStoreRoute;
   }
 
-  protected get formClass() {
-    return FoodStoreForm;
+  override async initAsync(): Promise<this> {
+    await this.prepare();
+    await this.formScenes.start();
+    return this;
   }
 
-
-  protected makePageBody(): DietResultBody {
-    return new DietResultBody(() => this.form);
+  override hasUnsavedWork(): boolean {
+    return this.formScenes.hasUnsavedWork();
   }
 }
 
-export class HealthyRecipeController extends FormToolController<HealthyRecipeForm, unknown, DietResultBody> {
+/** The healthy recipe: a form with its scenes and nothing else stored. */
+export class HealthyRecipeController extends ToolController {
+  readonly formScenes = new FormScenes({ host: this, formClass: HealthyRecipeForm });
+  /** The result panel of the current form; the same callback on every read. */
+  readonly pageBodyFactory = (): DietResultBody => new DietResultBody(() => this.formScenes.form);
+
   get route(): string {
     return healthyRecipeRoute;
   }
 
-  protected get formClass() {
-    return HealthyRecipeForm;
+  override async initAsync(): Promise<this> {
+    await this.prepare();
+    await this.formScenes.start();
+    return this;
   }
 
-
-  protected makePageBody(): DietResultBody {
-    return new DietResultBody(() => this.form);
+  override hasUnsavedWork(): boolean {
+    return this.formScenes.hasUnsavedWork();
   }
 }

@@ -21,11 +21,11 @@ describe('diet pages with an input missing', () => {
     let page: ReactNode;
     if (name === 'food reserve') {
       const c = new FoodStoreController();
-      form = c.createToolForm(scene(data)) as unknown as typeof form;
+      form = c.formScenes.createToolForm(scene(data)) as unknown as typeof form;
       page = <FoodStorePage controller={c} />;
     } else {
       const c = new HealthyRecipeController();
-      form = c.createToolForm(scene(data)) as unknown as typeof form;
+      form = c.formScenes.createToolForm(scene(data)) as unknown as typeof form;
       page = <HealthyRecipePage controller={c} />;
     }
     render(page);
@@ -44,7 +44,7 @@ describe('diet pages with an input missing', () => {
 describe('food reserve switches', () => {
   it('a tapped loss segment is stored in the form, and its description and the result follow', () => {
     const c = new FoodStoreController();
-    const form = c.createToolForm(scene({ weight: 66 }));
+    const form = c.formScenes.createToolForm(scene({ weight: 66 }));
     render(<FoodStorePage controller={c} />);
     const before = rowText('饮用水');
     const segment = screen.getByRole('button', { name: '严重浪费' });
