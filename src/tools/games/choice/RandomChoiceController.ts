@@ -1,5 +1,6 @@
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
-import { FormToolController } from '../../../common/controller/FormToolController';
+import { FormScenes } from '../../../common/controller/parts/formScenes';
+import { ToolController } from '../../../common/controller/ToolController';
 import { SceneEnum } from '../../../common/enums';
 import { showToast } from '../../../common/toast';
 import { VorlaChoiceForm } from './VorlaChoiceForm';
@@ -8,23 +9,27 @@ import { route as CHOICE_ROUTE } from './tool';
 
 registerBuiltInEntries(choicePresets());
 
-export class RandomChoiceController extends FormToolController<VorlaChoiceForm, unknown, unknown> {
+/** The random choice: a form with its scenes and nothing else stored. */
+export class RandomChoiceController extends ToolController {
+  readonly formScenes = new FormScenes({ host: this, formClass: VorlaChoiceForm });
+
   get route(): string {
     return CHOICE_ROUTE;
   }
 
-  protected get formClass() {
-    return VorlaChoiceForm;
+  override async initAsync(): Promise<this> {
+    await this.prepare();
+    await this.formScenes.start();
+    return this;
   }
 
-
-  protected makePageBody(): unknown {
-    return undefined;
+  override hasUnsavedWork(): boolean {
+    return this.formScenes.hasUnsavedWork();
   }
 
   /** The start button: checks the options, empties the results and opens the draw page. */
   start(openDrawPage: () => void): boolean {
-    const form = this.form;
+    const form = this.formScenes.form;
     const scene = form.scene.value;
     // an emptied option is not one to draw
     const count = form.candidates.length;

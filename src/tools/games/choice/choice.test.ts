@@ -37,7 +37,7 @@ describe('random choice settings', () => {
 describe('random choice start', () => {
   function controllerWith(data: Record<string, unknown>) {
     const controller = new RandomChoiceController();
-    controller.createToolForm(scene(data));
+    controller.formScenes.createToolForm(scene(data));
     return controller;
   }
 
@@ -58,9 +58,9 @@ describe('random choice start', () => {
 
   it('starts a card stack with one option and empties the earlier results', () => {
     const controller = controllerWith({ scene: 1, optionValues: ['a'] });
-    controller.form.addResult('old');
+    controller.formScenes.form.addResult('old');
     let opened = 0;
     expect(controller.start(() => opened++)).toBe(true);
-    expect([opened, controller.form.drawnResults.length, toasts]).toEqual([1, 0, []]);
+    expect([opened, controller.formScenes.form.drawnResults.length, toasts]).toEqual([1, 0, []]);
   });
 });

@@ -25,12 +25,12 @@ function askLeaveUnsaved(): Promise<boolean> {
 
 export const Body = observer(function VorlaChoiceBody({ controller }: { controller: RandomChoiceController }) {
   // the bar's back, the toolbar's close and the browser's back all ask while edits are unsaved
-  const leave = useLeaveGuard({ unsaved: () => controller.sceneStore.hasUnsavedChanges(), ask: askLeaveUnsaved });
+  const leave = useLeaveGuard({ unsaved: () => controller.formScenes.sceneStore.hasUnsavedChanges(), ask: askLeaveUnsaved });
   // the choice bar's toggle puts the record bar (save, delete, preview, close) in the start button's place
   const [recordBarShown, setRecordBarShown] = useState(false);
   const start = () => {
     dismissKeyboard();
-    const form = controller.form;
+    const form = controller.formScenes.form;
     controller.start(() => pushScenePage(tr('手气不错'), (close) => <DrawPage form={form} close={close} />));
   };
   return (
@@ -44,7 +44,7 @@ export const Body = observer(function VorlaChoiceBody({ controller }: { controll
       renderResult={() => null}
       renderToolbar={(recordBar) => (
         <div className={css.bottomBar}>
-          <ChoiceToolbar form={controller.form} store={controller.sceneStore} recordBarShown={recordBarShown} onToggle={() => setRecordBarShown((shown) => !shown)} />
+          <ChoiceToolbar form={controller.formScenes.form} store={controller.formScenes.sceneStore} recordBarShown={recordBarShown} onToggle={() => setRecordBarShown((shown) => !shown)} />
           {recordBarShown ? (
             recordBar
           ) : (
