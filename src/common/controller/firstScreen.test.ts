@@ -8,7 +8,7 @@ import { registerBuiltInEntries } from './builtInEntries';
 import { startWithPreview } from './firstScreen';
 import { setDatabaseUserNameSource } from '../../db/userName';
 import type { SiteRow } from './MasterDetailRepository';
-import { FormToolController } from './FormToolController';
+import { FormScenes } from './parts/formScenes';
 import { EditFormController } from '../form/EditFormController';
 import { serviceGet, setServiceCalls, shareServiceAnswers } from './serviceCalls';
 import './toolRecords';
@@ -138,36 +138,37 @@ describe('a page drawn before its file opens', () => {
         this.setSettings(record);
       }
     }
-    class Notes extends FormToolController<NoteForm> {
+    class Notes extends ToolController {
+      readonly formScenes = new FormScenes({ host: this, formClass: NoteForm });
+      constructor(private readonly opening: Promise<void> = Promise.resolve()) {
+        super();
+      }
       get route() {
         return '/editedEarly';
       }
-      protected get formClass() {
-        return NoteForm;
+      async initAsync(): Promise<this> {
+        await this.opening;
+        await this.prepare();
+        await this.formScenes.start();
+        return this;
       }
-      protected makePageBody() {
-        return undefined;
+      hasUnsavedWork() {
+        return this.formScenes.hasUnsavedWork();
       }
     }
     let open!: () => void;
     const opening = new Promise<void>((r) => (open = r));
-    class OpensLate extends Notes {
-      async initAsync(): Promise<this> {
-        await opening;
-        return super.initAsync();
-      }
-    }
     setDatabaseUserNameSource(() => 'early');
     try {
       let drawn: Notes | undefined;
-      const kept = startWithPreview('/editedEarly', new OpensLate(), () => new Notes(), { onPreview: (c) => (drawn = c) });
+      const kept = startWithPreview('/editedEarly', new Notes(opening), () => new Notes(), { onPreview: (c) => (drawn = c) });
       await vi.waitFor(() => expect(drawn).toBeDefined());
-      drawn!.form.titleField.setValue('午饭吃什么');
+      drawn!.formScenes.form.titleField.setValue('午饭吃什么');
       expect(drawn!.hasUnsavedWork()).toBe(true);
       // the file's start-up opens its own scene after the edit
       open();
       expect(await kept).toBe(drawn);
-      expect([drawn!.form.titleField.value, drawn!.hasUnsavedWork()]).toEqual(['午饭吃什么', true]);
+      expect([drawn!.formScenes.form.titleField.value, drawn!.hasUnsavedWork()]).toEqual(['午饭吃什么', true]);
     } finally {
       setDatabaseUserNameSource(() => undefined);
     }

@@ -8,7 +8,7 @@
 //   2. It appends the stored fields to `fields` in their saved order and calls
 //      `setSettings(record)`: listed fields come back by key, every enum field by its stored
 //      index (index 0 when the key is absent or out of range, whatever the field held before).
-//   3. Its controller extends FormToolController (see formToolController.ts), whose
+//   3. Its controller holds a `FormScenes` (common/controller/parts/formScenes.ts), whose
 //      `createToolForm(record)` builds the form from a preset or stored scene.
 import Decimal from 'decimal.js';
 import { defineEnum } from '../enums';
