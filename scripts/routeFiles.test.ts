@@ -15,7 +15,7 @@ const chunk = (fileName: string, facadeModuleId: string | null, imports: string[
 describe('route files', () => {
   it('lists a route page with its imports, its styles and the start modules, leaving out what the entry holds', () => {
     const bundle = {
-      entry: chunk('assets/index.js', `${root}/index.html`, ['assets/react.js'], { isEntry: true, moduleIds: [`${root}/src/tools/convert/routes.ts`] }),
+      entry: chunk('assets/index.js', `${root}/index.html`, ['assets/react.js'], { isEntry: true }),
       react: chunk('assets/react.js', null, []),
       page: chunk('assets/route.js', `${root}/src/tools/convert/units/route.tsx`, ['assets/shared.js', 'assets/react.js'], {
         viteMetadata: { importedCss: new Set(['assets/route.css']) },
@@ -40,7 +40,7 @@ describe('route files', () => {
 
   it('reads each route of a route file, written as a string or a constant, with the module it loads', async () => {
     const files: Record<string, string> = {
-      '/r/src/tools/a/routes.ts': "export const routes = [{ route: '/one', load: () => import('./one/route') }, { route: '/two', load: () => import('./two/route') }] satisfies X[];",
+      '/r/src/pages/a/routes.ts': "export const routes = [{ route: '/one', load: () => import('./one/route') }, { route: '/two', load: () => import('./two/route') }] satisfies X[];",
       '/r/src/tools/b/tool.ts': "export const route = '/three';\nexport const tool: T = { route, load: () => import('./page') };",
       '/r/src/tools/b/page.tsx': "import { tool } from './tool';",
     };
@@ -51,8 +51,8 @@ describe('route files', () => {
     };
     const found = await routeModules(Object.keys(files), graph);
     expect([...found]).toEqual([
-      ['/one', '/r/src/tools/a/one/route.tsx'],
-      ['/two', '/r/src/tools/a/two/route.tsx'],
+      ['/one', '/r/src/pages/a/one/route.tsx'],
+      ['/two', '/r/src/pages/a/two/route.tsx'],
       ['/three', '/r/src/tools/b/page.tsx'],
     ]);
     // A module the file loads that no readable route claims stops the build.
@@ -63,7 +63,7 @@ describe('route files', () => {
     ["export const routes = [{ route: someRoute(), load: () => import('./a') }];"],
     ["const load = () => import('./a');\nexport const routes = [{ route: '/a', load }];"],
   ])('stops at a route declaration it cannot read: %s', (source) => {
-    expect(() => routeDeclarationsIn('/r/src/tools/a/routes.ts', source)).toThrow(/cannot read/);
+    expect(() => routeDeclarationsIn('/r/src/pages/a/routes.ts', source)).toThrow(/cannot read/);
   });
 
   it.each([
