@@ -74,10 +74,6 @@ export abstract class DbScope {
   /** Runs the callback in one transaction; inside it, use the given scope for every statement. */
   abstract transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R>;
 
-  selectAllBulletComposes() {
-    return this.bulletComposesTable.selectAll();
-  }
-
   selectEquationCasesByEquationId(equationId: string) {
     return this.equationCasesTable.select({ where: { equationId } });
   }
@@ -93,12 +89,6 @@ export abstract class DbScope {
   }
   get colorItemsTable(): T.ColorItemsTable {
     return this.table('color_items') as T.ColorItemsTable;
-  }
-  get bulletComposesTable(): T.BulletComposesTable {
-    return this.table('bullet_composes') as T.BulletComposesTable;
-  }
-  get bulletItemsTable(): T.BulletItemsTable {
-    return this.table('bullet_items') as T.BulletItemsTable;
   }
   get statutoryHolidaysTable(): T.StatutoryHolidaysTable {
     return this.table('statutory_holidays') as T.StatutoryHolidaysTable;

@@ -99,7 +99,7 @@ describe('validation', () => {
     expect(th.validate(TodayOnHistoriesCompanion.from({ id: 'x', title: null }), true).size).toBe(0);
     expect(db.entitiesTable.validate({ title: null }, true).size).toBe(0);
     expect(db.entityDtlsTable.validate({ title: 'only' }, true).size).toBe(0);
-    expect(db.bulletItemsTable.validate(BulletItemsCompanion.from({ id: 'b', content: 'c' }), true).get('bulletComposesId')).toBe(REQUIRED_MESSAGE);
+    expect(db.table('bullet_items').validate(BulletItemsCompanion.from({ id: 'b', content: 'c' }), true).get('bulletComposesId')).toBe(REQUIRED_MESSAGE);
   });
 
   it('lets SQLite refuse what the description forbids', async () => {
@@ -146,13 +146,13 @@ describe('foreign keys', () => {
   });
 
   it('leaves rows of tables without a declared link in place', async () => {
-    await db.bulletComposesTable.insert({ id: 'c' });
-    await db.bulletItemsTable.insert({ id: 'i', bulletComposesId: 'c', content: 'x' });
+    await db.table('bullet_composes').insert({ id: 'c' });
+    await db.table('bullet_items').insert({ id: 'i', bulletComposesId: 'c', content: 'x' });
     await db.table('match_records').insert({ id: 'r', name: 'n' });
     await db.table('match_details').insert({ id: 'd', matchId: 'r' });
-    await db.bulletComposesTable.deleteById('c');
+    await db.table('bullet_composes').deleteById('c');
     await db.table('match_records').deleteById('r');
-    expect([await db.bulletItemsTable.count(), await db.table('match_details').count()]).toEqual([1, 1]);
+    expect([await db.table('bullet_items').count(), await db.table('match_details').count()]).toEqual([1, 1]);
   });
 });
 
@@ -240,7 +240,7 @@ describe('queries', () => {
   it('runs the named whole-table and per-key queries with bound values', async () => {
     await db.table('match_rules').insertAll([{ id: 'r1' }, { id: 'r2' }]);
     expect((await db.table('match_rules').selectAll()).map((r) => r.id)).toEqual(['r1', 'r2']);
-    expect(await db.selectAllBulletComposes()).toEqual([]);
+    expect(await db.table('bullet_composes').selectAll()).toEqual([]);
     await db.equationCasesTable.insert({ id: 'c', equationId: "x' OR 1=1 --" });
     expect(await db.selectEquationCasesByEquationId("x' OR 1=1 --")).toHaveLength(1);
     expect(await db.selectEquationCasesByEquationId('x')).toHaveLength(0);

@@ -3,6 +3,7 @@ import { v4 as uuid } from 'uuid';
 import { recordDatabase } from '../../common/controller/recordDatabase';
 import { ToolController } from '../../common/controller/ToolController';
 import type { BulletCompose, BulletItem } from '../../db';
+import { bulletComposes, bulletItems } from './bulletQueries';
 import type { BulletSpeed } from './bulletScreen';
 
 import { bulletScreenRoute as BULLET_SCREEN_ROUTE } from './tool';
@@ -44,7 +45,7 @@ export class BulletScreenController extends ToolController {
 
   async loadCompositions(): Promise<void> {
     // Newest first; times are whole seconds, so within one the later written comes first.
-    const rows = await recordDatabase().bulletComposesTable.select({ orderBy: [{ field: 'updateTime', desc: true }, { field: 'rowid', desc: true }] });
+    const rows = await bulletComposes(recordDatabase()).select({ orderBy: [{ field: 'updateTime', desc: true }, { field: 'rowid', desc: true }] });
     this.setCompositions(rows);
   }
 
@@ -58,8 +59,8 @@ export class BulletScreenController extends ToolController {
       const composeId = uuid();
       const now = new Date();
       await recordDatabase().transaction(async (tx) => {
-        await tx.bulletComposesTable.insert({ id: composeId, name: content.slice(0, 20), description: content, repeat: 1, position: 0, canEdit: true, createTime: now, updateTime: now });
-        await tx.bulletItemsTable.insert({
+        await bulletComposes(tx).insert({ id: composeId, name: content.slice(0, 20), description: content, repeat: 1, position: 0, canEdit: true, createTime: now, updateTime: now });
+        await bulletItems(tx).insert({
           id: uuid(),
           bulletComposesId: composeId,
           content,
@@ -87,14 +88,14 @@ export class BulletScreenController extends ToolController {
   /** Deletes a composition and its lines. */
   async remove(id: string): Promise<void> {
     await recordDatabase().transaction(async (tx) => {
-      await tx.bulletItemsTable.delete({ bulletComposesId: id });
-      await tx.bulletComposesTable.deleteById(id);
+      await bulletItems(tx).delete({ bulletComposesId: id });
+      await bulletComposes(tx).deleteById(id);
     });
     await this.loadCompositions();
   }
 
   async itemsOf(id: string): Promise<BulletItem[]> {
-    const rows = await recordDatabase().bulletItemsTable.select({ where: { bulletComposesId: id }, orderBy: [{ field: 'position' }] });
+    const rows = await bulletItems(recordDatabase()).select({ where: { bulletComposesId: id }, orderBy: [{ field: 'position' }] });
     runInAction(() => (this.items = rows));
     return rows;
   }

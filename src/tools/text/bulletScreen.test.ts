@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
 import { bulletOffset } from './bulletScreen';
 import { BulletScreenController, defaultDraft } from './BulletScreenController';
+import { bulletComposes, bulletItems } from './bulletQueries';
 
 beforeEach(() => DbService.resetForTests());
 
@@ -29,12 +30,12 @@ describe('BulletScreenController', () => {
     expect([line.content, line.speed, line.fontColor]).toEqual(['生日快乐', 2, '#FFEB3B']);
     await again.remove(saved.id);
     expect(again.compositions).toEqual([]);
-    expect(await DbService.db.bulletItemsTable.count()).toBe(0);
+    expect(await bulletItems(DbService.db).count()).toBe(0);
   });
 
   it('refuses an empty text and stores nothing', async () => {
     const c = new BulletScreenController();
     await expect(c.save({ ...defaultDraft, content: '   ' })).rejects.toThrow('请输入弹幕内容');
-    expect(await DbService.db.bulletComposesTable.count()).toBe(0);
+    expect(await bulletComposes(DbService.db).count()).toBe(0);
   });
 });
