@@ -90,9 +90,6 @@ export abstract class DbScope {
   get colorItemsTable(): T.ColorItemsTable {
     return this.table('color_items') as T.ColorItemsTable;
   }
-  get statutoryHolidaysTable(): T.StatutoryHolidaysTable {
-    return this.table('statutory_holidays') as T.StatutoryHolidaysTable;
-  }
   get anniversariesTable(): T.AnniversariesTable {
     return this.table('anniversaries') as T.AnniversariesTable;
   }

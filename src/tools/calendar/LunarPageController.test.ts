@@ -7,6 +7,7 @@ import { arrangementRevision } from './workArrangement';
 import { DbService } from '../../db';
 import { activityLines, packGodLines, dateCardLines, hourPillarLabel, liteLunarTexts } from './almanacLayout';
 import { LunarDayInfo } from './lunar';
+import { statutoryHolidays } from './workCalendarQueries';
 
 const utc = (y: number, m: number, d: number) => new Date(Date.UTC(y, m - 1, d));
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 30);
@@ -159,7 +160,7 @@ describe('work calendar arrangement', () => {
   it('fills the table at the first start and marks days off with their wage and the days worked instead', async () => {
     DbService.resetForTests();
     const c = await opened();
-    const table = DbService.db.statutoryHolidaysTable;
+    const table = statutoryHolidays(DbService.db);
     const spring = await table.findById('2024-02-10');
     expect(spring).toMatchObject({ name: '春节', holiday: true, wage: 3, year: 2024, month: 2, day: 10, delFlag: 0 });
     expect(c.configMap[ARRANGEMENT_VERSION_KEY]).toBe(arrangementRevision);
@@ -175,7 +176,7 @@ describe('work calendar arrangement', () => {
   it('fills again only when the data version changed', async () => {
     DbService.resetForTests();
     await opened();
-    const table = DbService.db.statutoryHolidaysTable;
+    const table = statutoryHolidays(DbService.db);
     await table.delete({ id: '2024-02-10' });
     await opened();
     expect(await table.findById('2024-02-10')).toBeUndefined();

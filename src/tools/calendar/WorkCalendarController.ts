@@ -6,6 +6,7 @@ import { showToast } from '../../common/toast';
 import { buildDayEntries, daySubject, type DayEntry } from '../../common/ui/monthGrid';
 import { argbToCss, paletteColorName } from '../convert';
 import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
+import { statutoryHolidays } from './workCalendarQueries';
 import { arrangementDays, arrangementRevision, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
 import { workCalendarRoute as WORK_CALENDAR_ROUTE } from './tool';
 
@@ -50,7 +51,7 @@ export class WorkCalendarController extends RecordToolController {
    */
   async loadArrangement(): Promise<void> {
     try {
-      const table = recordDatabase().statutoryHolidaysTable;
+      const table = statutoryHolidays(recordDatabase());
       if (this.configMap[ARRANGEMENT_VERSION_KEY] !== arrangementRevision || (await table.count()) === 0) {
         await table.replaceAll(
           arrangementDays().map(({ id, name, target, year, month, day, holiday, wage, after, date }) => ({
