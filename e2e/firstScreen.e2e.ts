@@ -78,6 +78,30 @@ describe('the first screen', () => {
     await context.close();
   });
 
+  it('a visitor gets the service client while reading the sign-in page, and the offline copy only once the home is shown', async () => {
+    const context = await chromium.browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const page = await context.newPage();
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await page.goto(appUrl);
+    await page.getByText('同意', { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('tamble:prefetch').length), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await expect.poll(() => asked.some((p) => /\/httpClient-[\w-]+\.js$/.test(p)), { timeout: 15_000 }).toBe(true);
+    await page.waitForLoadState('networkidle');
+    // Read for a while: the page is quiet and the service worker's precache has not begun.
+    await page.waitForTimeout(2500);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined)).toBe(true);
+    const before = asked.length;
+    await page.getByText('游客登陆').click();
+    await page.waitForURL((u) => u.pathname === '/home');
+    // The tap asks for no code of the sign-in: it came ahead.
+    expect(asked.slice(before).filter((p) => /\/(httpClient|axios|rowConverters)-[\w-]+\.js$/.test(p))).toEqual([]);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await context.close();
+  });
+
   it('a new visitor at "/" sees the splash from the HTML before any script has come, in the place where the splash page draws it', async () => {
     const { context, page } = await openRecording(chromium.browser);
     // Every script held: what shows is the HTML's own.

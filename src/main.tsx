@@ -6,7 +6,7 @@ import { RootApp } from './app/RootApp';
 import { initApp } from './app/startup/initApp';
 import { onZoneError, runInZone } from './app/startup/zone';
 import { openUserDatabase, storedUserAtStart } from './app/startup/earlyDatabase';
-import { prefetchSignedInStart, startRouteCode } from './app/startup/earlyRoute';
+import { startRouteCode, visitorJourneyEnded } from './app/startup/earlyRoute';
 import { installServiceWorkerWhenSettled } from './app/startup/serviceWorker';
 import { currentProfile } from './account';
 
@@ -22,6 +22,6 @@ void runInZone(async () => {
     onUncaughtError: (error) => void onZoneError(error),
     onCaughtError: () => {},
   }).render(<RootApp />);
-  // A user's page needs the database; a visitor's sign-in page, the home's code next.
-  void installServiceWorkerWhenSettled(currentProfile.user ? openUserDatabase() : prefetchSignedInStart());
+  // A user's page needs the database; a visitor's sign-in page, the home's code and the journey to it.
+  void installServiceWorkerWhenSettled(currentProfile.user ? openUserDatabase() : visitorJourneyEnded());
 });

@@ -3,7 +3,10 @@
 // first drawn. Nothing is loaded for a visitor without a user: the sign-in page comes first.
 import { startDatabaseWorkerEarly } from '../../db/workerStart';
 import { findRoute } from '../routes';
-import { afterStartSettled } from './crashReport';
+import { afterStartSettled, latestStartMs } from './crashReport';
+import { openUserDatabase } from './earlyDatabase';
+import { currentProfile } from '../../account';
+import { delay } from '../../common/helpers/delay';
 
 const ignore = () => {};
 
@@ -32,10 +35,28 @@ export function startRouteCode(path: string): Promise<unknown> {
  * SQLite glue and compiles the WebAssembly, opening no file) come down, in that order, so
  * 游客登陆 opens a home whose code is already here. Resolves when the home's code has arrived.
  */
-export async function prefetchSignedInStart(): Promise<void> {
+async function prefetchSignedInStart(): Promise<void> {
   await afterStartSettled();
   performance.mark?.('tamble:prefetch');
   // The home's code first: a tap that comes early waits for nothing but it.
   await startRouteCode('/home');
+  // Then the service client, which the sign-in sends its request with.
+  await Promise.all([import('../../service/httpClient'), import('../../service/rowConverters'), import('../../service/models/account')]).catch(ignore);
   startDatabaseWorkerEarly();
+}
+
+/**
+ * For a visitor: resolves once what the sign-in page fetches ahead has come and, after a
+ * sign-in, the user's file is open (the home shown), so the service worker's precache comes
+ * after the journey to the home and never shares its link. A visitor who does not sign in
+ * gets it at the latest start moment.
+ */
+export async function visitorJourneyEnded(): Promise<void> {
+  await prefetchSignedInStart();
+  const giveUpAt = performance.now() + latestStartMs;
+  while (!currentProfile.signedIn) {
+    if (performance.now() > giveUpAt) return;
+    await delay(250);
+  }
+  await openUserDatabase();
 }
