@@ -195,11 +195,11 @@ describe('watching', () => {
 
   it('tells the watchers of a detail table when a master delete removes its rows', async () => {
     const db = new LocalDatabase('w2', openMemoryEngine);
-    await db.memesTable.insert({ id: 'm' });
-    await db.memeDtlsTable.insert({ parentId: 'm' });
+    await db.table('memes').insert({ id: 'm' });
+    await db.table('meme_dtls').insert({ parentId: 'm' });
     let calls = 0;
     db.onTablesChanged(['meme_dtls'], () => calls++);
-    await db.memesTable.deleteById('m');
+    await db.table('memes').deleteById('m');
     await new Promise((r) => setTimeout(r, 10));
     expect(calls).toBe(1);
     await db.close();

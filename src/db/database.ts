@@ -117,12 +117,7 @@ export abstract class DbScope {
   get settingDtlsTable(): T.SettingDtlsTable {
     return this.table('setting_dtls') as T.SettingDtlsTable;
   }
-  get memesTable(): T.MemesTable {
-    return this.table('memes') as T.MemesTable;
-  }
-  get memeDtlsTable(): T.MemeDtlsTable {
-    return this.table('meme_dtls') as T.MemeDtlsTable;
-  }}
+}
 
 /** A transaction's view of its database: statements run inside the transaction. */
 export class Transaction extends DbScope {

@@ -9,8 +9,8 @@ describe('MemeController', () => {
     const c = new MemeController();
     await c.startUp();
     expect(c.workingDirectory).toBe(MEME_WORKING_DIRECTORY);
-    await DbService.db.memesTable.insert({ id: 'g1', domain: '/meme', title: '猫猫', status: 'active', delFlag: 0 } as never);
-    await DbService.db.memeDtlsTable.insert({ id: 'd1', parentId: 'g1', data: 'cat.gif', status: 'active', delFlag: 0, favorite: true } as never);
+    await DbService.db.table('memes').insert({ id: 'g1', domain: '/meme', title: '猫猫', status: 'active', delFlag: 0 } as never);
+    await DbService.db.table('meme_dtls').insert({ id: 'd1', parentId: 'g1', data: 'cat.gif', status: 'active', delFlag: 0, favorite: true } as never);
     await c.loadGroups();
     expect(c.load).toBe('done');
     expect(c.groups.map((g) => [g.master.title, g.details.map((d) => d.data)])).toEqual([['猫猫', ['cat.gif']]]);

@@ -30,7 +30,7 @@ describe('meme page', () => {
   });
 
   it('shows the meme list again under 教程, from the same controller', async () => {
-    await DbService.db.memesTable.insert({ id: 'g1', domain: '/meme', title: '猫猫', status: 'active', delFlag: 0 } as never);
+    await DbService.db.table('memes').insert({ id: 'g1', domain: '/meme', title: '猫猫', status: 'active', delFlag: 0 } as never);
     const c = entry.factory();
     render(<Body controller={c} />);
     expect(await screen.findByText('猫猫')).toBeTruthy();
