@@ -84,20 +84,8 @@ export abstract class DbScope {
   get equationsTable(): T.EquationsTable {
     return this.table('equations') as T.EquationsTable;
   }
-  get sysFeaturesTable(): T.SysFeaturesTable {
-    return this.table('sys_features') as T.SysFeaturesTable;
-  }
-  get colorItemsTable(): T.ColorItemsTable {
-    return this.table('color_items') as T.ColorItemsTable;
-  }
-  get anniversariesTable(): T.AnniversariesTable {
-    return this.table('anniversaries') as T.AnniversariesTable;
-  }
   get eqsTable(): T.EqsTable {
     return this.table('eqs') as T.EqsTable;
-  }
-  get eqDtlsTable(): T.EqDtlsTable {
-    return this.table('eq_dtls') as T.EqDtlsTable;
   }
   get entitiesTable(): T.EntitiesTable {
     return this.table('entities') as T.EntitiesTable;

@@ -103,10 +103,10 @@ describe('validation', () => {
   });
 
   it('lets SQLite refuse what the description forbids', async () => {
-    await expect(db.sysFeaturesTable.insert({ id: 'f', name: null as never })).rejects.toThrow(NOT_NULLABLE_MESSAGE);
+    await expect(db.table('sys_features').insert({ id: 'f', name: null as never })).rejects.toThrow(NOT_NULLABLE_MESSAGE);
     await expect(db.customStatement('INSERT INTO sys_features (id, name) VALUES (?, NULL)', ['f'])).rejects.toThrow(/NOT NULL/);
     await expect(db.customStatement('INSERT INTO entities (id, favorite) VALUES (?, 2)', ['e'])).rejects.toThrow(/CHECK/);
-    await db.colorItemsTable.insert({ id: 'c', name: null });
+    await db.table('color_items').insert({ id: 'c', name: null });
   });
 });
 
@@ -229,12 +229,12 @@ describe('queries', () => {
   });
 
   it('numbers anniversaries itself and never reuses a key', async () => {
-    const a = await db.anniversariesTable.insert({ name: 'a' });
-    const b = await db.anniversariesTable.insert({ name: 'b' });
-    await db.anniversariesTable.deleteById(b);
-    const c = await db.anniversariesTable.insert({ name: 'c' });
+    const a = await db.table('anniversaries').insert({ name: 'a' });
+    const b = await db.table('anniversaries').insert({ name: 'b' });
+    await db.table('anniversaries').deleteById(b);
+    const c = await db.table('anniversaries').insert({ name: 'c' });
     expect([a, b, c]).toEqual([1, 2, 3]);
-    expect((await db.anniversariesTable.findById(c))!.createDate).toBeNull();
+    expect((await db.table('anniversaries').findById(c))!.createDate).toBeNull();
   });
 
   it('runs the named whole-table and per-key queries with bound values', async () => {

@@ -21,7 +21,7 @@ describe('local repository', () => {
 
   it('serves the catalogue rows too, keeping their given id', async () => {
     DbService.resetForTests();
-    const repo = new LocalRepository<'sys_features', SysFeature>(DbService.db.sysFeaturesTable);
+    const repo = new LocalRepository<'sys_features', SysFeature>(DbService.db.table('sys_features'));
     const stored = await repo.save(SysFeature.fromJson({ id: '/morse', name: '摩斯电码' }));
     expect([stored!.id, stored!.name, stored!.updateTime instanceof Date]).toEqual(['/morse', '摩斯电码', true]);
   });
