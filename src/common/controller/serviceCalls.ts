@@ -28,12 +28,21 @@ export function serviceGet(path: string, params?: Record<string, unknown>, optio
   const kept = shared.get(key);
   if (kept) return kept.then(copyOf);
   const answer = calls.get(path, params, options);
-  // Copied before the first caller reads it, so what a caller changes stays its own; a
-  // failure is not kept, so asking again asks the service.
-  const pristine = answer.then(copyOf, (error: unknown) => {
+  const forget = () => {
     if (shared.get(key) === pristine) shared.delete(key);
-    throw error;
-  });
+  };
+  // Copied before the first caller reads it, so what a caller changes stays its own; a
+  // failure, or an answer without its result, is not kept, so asking again asks the service.
+  const pristine: Promise<unknown> = answer.then(
+    (data) => {
+      if (envelopeResult(data) == null) forget();
+      return copyOf(data);
+    },
+    (error: unknown) => {
+      forget();
+      throw error;
+    },
+  );
   pristine.catch(() => undefined);
   shared.set(key, pristine);
   return answer;
@@ -61,7 +70,10 @@ let sharers = 0;
  */
 export function shareServiceAnswers(): () => void {
   sharers += 1;
-  sharedAnswers ??= new Map();
+  if (!sharedAnswers) {
+    sharedAnswers = new Map();
+    untilTheUserActs();
+  }
   let ended = false;
   return () => {
     if (ended) return;
@@ -69,6 +81,20 @@ export function shareServiceAnswers(): () => void {
     sharers -= 1;
     if (sharers === 0) sharedAnswers = undefined;
   };
+}
+
+/**
+ * What the user asks for once the page is shown (a retry, another batch) is asked anew: the
+ * first tap or key ends the sharing of what the start-ups have read.
+ */
+function untilTheUserActs(): void {
+  if (typeof window === 'undefined') return;
+  const kinds = ['pointerdown', 'keydown'] as const;
+  const acted = () => {
+    sharedAnswers = undefined;
+    kinds.forEach((k) => window.removeEventListener(k, acted, true));
+  };
+  kinds.forEach((k) => window.addEventListener(k, acted, true));
 }
 
 /** Connects the service client (start-up) or replaces it (tests); returns the step that puts the old calls back. */
