@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { completeFlipTable, fancyLetters, flipText } from '../src/tools/text/textTransforms';
 import { convertVideoIdText } from '../src/tools/text/videoId';
 import { avatarCodesFromText } from '../src/tools/convert';
-import { buildAvatarSvg } from '../src/tools/image/avatar';
+import { buildAvatarSvg } from '../src/tools/image/avatar/avatar';
 
 completeFlipTable();
 const paragraph = 'The quick brown fox jumps over the lazy dog. 中文也在其中！ '.repeat(40);

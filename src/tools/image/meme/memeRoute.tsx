@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { bottomBarItems } from '../../catalog/bottomBars';
-import type { SiteRow } from '../../common/controller/MasterDetailRepository';
-import type { RouteEntry } from '../../common/routeTypes';
-import { assetFileAddress } from '../../common/serviceAddress';
-import { tr } from '../../common/translate';
-import { defaultErrorView, FillColumn, LoadingSpinner, ToolPage } from '../../common/ui';
-import { plainSearchToolFrame, SearchToolPage } from '../../common/ui/SearchToolPage';
+import { bottomBarItems } from '../../../catalog/bottomBars';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { assetFileAddress } from '../../../common/serviceAddress';
+import { tr } from '../../../common/translate';
+import { defaultErrorView, FillColumn, LoadingSpinner, ToolPage } from '../../../common/ui';
+import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { MemeController } from './MemeController';
 import css from './MemePage.module.css';
-import { memeRoute as MEME_ROUTE } from './tool';
+import { route as MEME_ROUTE } from './tool';
 
 export const entry: RouteEntry<MemeController> = { factory: () => new MemeController() };
 

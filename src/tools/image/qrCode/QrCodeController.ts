@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ToolController } from '../../common/controller/ToolController';
-import { ScreenAdapter } from '../../common/ui';
+import { ToolController } from '../../../common/controller/ToolController';
+import { ScreenAdapter } from '../../../common/ui';
 import type { QrLevelIndicator } from './qrCode';
 
-import { qRCodeRoute as QR_ROUTE } from './tool';
+import { route as QR_ROUTE } from './tool';
 
 const screenWidth = () => ScreenAdapter.screenWidth() || 390;
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DbService } from '../../db';
-import { Repositories } from '../../common/controller/MasterDetailRepository';
-import { setServiceCalls } from '../../common/controller/serviceCalls';
-import { SearchStage } from '../../common/enums';
+import { DbService } from '../../../db';
+import { Repositories } from '../../../common/controller/MasterDetailRepository';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import { SearchStage } from '../../../common/enums';
 import { Body, entry, memeScreens } from './memeRoute';
 
 // the page asks the service for memes as it opens: an empty answer, not a network that

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { AppTextButton } from '../../common/dialogs/confirmDialog';
-import type { RouteEntry } from '../../common/routeTypes';
-import { tr } from '../../common/translate';
-import { dismissKeyboard, Glyph, OptionBar, saveScreenshotToGallery, ToolAppBar } from '../../common/ui';
-import { namedColorCss } from '../convert';
+import { AppTextButton } from '../../../common/dialogs/confirmDialog';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { tr } from '../../../common/translate';
+import { dismissKeyboard, Glyph, OptionBar, saveScreenshotToGallery, ToolAppBar } from '../../../common/ui';
+import { namedColorCss } from '../../convert';
 import type { AvatarPartName } from './avatar';
 import { AvatarGenerator } from './AvatarGenerator';
 import css from './AvatarPage.module.css';
-import { TextLimits, textLimit } from '../../common/ui/textLimits';
-import { useAppTheme } from '../../common/ui/themes';
-import { legibleOn } from '../../common/color/contrast';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
+import { useAppTheme } from '../../../common/ui/themes';
+import { legibleOn } from '../../../common/color/contrast';
 
 export const entry: RouteEntry<AvatarGenerator> = { factory: () => new AvatarGenerator() };
 

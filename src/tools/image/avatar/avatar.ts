@@ -1,5 +1,5 @@
 // The avatar picture: six parts, each one of 16 shape sets in one of three colour themes.
-import { AVATAR_PARTS, type AvatarPart } from '../convert';
+import { AVATAR_PARTS, type AvatarPart } from '../../convert';
 import { avatarShapes, avatarThemes } from './avatarDrawings.data';
 
 /** The parts in drawing order: background first, mouth last. */

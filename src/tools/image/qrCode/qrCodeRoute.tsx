@@ -1,17 +1,17 @@
 import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTextButton, showConfirmDialog } from '../../common/dialogs/confirmDialog';
-import { overlays } from '../../common/dialogs/overlay';
-import type { RouteEntry } from '../../common/routeTypes';
-import { pickGalleryImages } from '../../common/helpers/gallery';
-import { tr } from '../../common/translate';
-import { BlockColorPicker, dismissKeyboard, FlipCard, FlipCardController, ShareButtonRow, ToolAppBar, useCardKey } from '../../common/ui';
+import { AppTextButton, showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import { overlays } from '../../../common/dialogs/overlay';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { pickGalleryImages } from '../../../common/helpers/gallery';
+import { tr } from '../../../common/translate';
+import { BlockColorPicker, dismissKeyboard, FlipCard, FlipCardController, ShareButtonRow, ToolAppBar, useCardKey } from '../../../common/ui';
 import { qrLevelOptions, qrMarginOptions } from './qrCode';
 import { QrCodeController, qrMaxSize, qrPalette } from './QrCodeController';
 import { QrView } from './QrView';
 import css from './QrCodePage.module.css';
-import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<QrCodeController> = { factory: () => new QrCodeController() };
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DbService } from '../../db';
+import { DbService } from '../../../db';
 import { MemeController, MEME_WORKING_DIRECTORY } from './MemeController';
 
 beforeEach(() => DbService.resetForTests());

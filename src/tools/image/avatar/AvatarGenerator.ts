@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ToolController } from '../../common/controller/ToolController';
-import { avatarCodesFromText, paletteColorName } from '../convert';
+import { ToolController } from '../../../common/controller/ToolController';
+import { avatarCodesFromText, paletteColorName } from '../../convert';
 import { buildAvatarSvg, type AvatarPartName } from './avatar';
-import { delay } from '../../common/helpers/delay';
+import { delay } from '../../../common/helpers/delay';
 
-import { avatarGeneratorRoute as AVATAR_ROUTE } from './tool';
+import { route as AVATAR_ROUTE } from './tool';
 
 /** A random palette colour as text, the seed of a random avatar. */
 function randomSeedText(): string {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MasterDetailRepository, MasterWithDetails, type SiteRow } from '../../common/controller/MasterDetailRepository';
-import { RecordToolController } from '../../common/controller/RecordToolController';
-import { loadDetailPage } from '../../common/controller/entityPagedList';
-import { SiteEntityForm } from '../../common/form/SiteEntityForm';
+import { MasterDetailRepository, MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { loadDetailPage } from '../../../common/controller/entityPagedList';
+import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 
-import { memeRoute as MEME_ROUTE } from './tool';
+import { route as MEME_ROUTE } from './tool';
 
 /** Where picked and shared pictures are put while they are handed on: the browser's own cache. */
 export const MEME_WORKING_DIRECTORY = 'tamble.cache/meme';
