@@ -4,7 +4,11 @@ import { envelopeResult, serviceGet } from '../common/controller/serviceCalls';
 import { LocalRepository } from './localRepository';
 import { socialPath } from './feedback';
 
-/** The social item of an id; an answer without a result is a failure. */
+/**
+ * The social item of an id; an answer without a result is a failure. No page reads one yet;
+ * kept for the social image card.
+ * @public
+ */
 export async function fetchSocialItem(id: string): Promise<Record<string, unknown>> {
   // the id is one path segment, whatever it holds
   const result = envelopeResult(await serviceGet(socialPath(encodeURIComponent(id))));

@@ -33,6 +33,7 @@ export const SectionHapticFeedback = defineEnum('SectionHapticFeedback', ['none'
 /**
  * Ways of writing a date-time; the ZH_ ones are the Chinese kinds. No page picks one by this
  * enumeration (they write dates with `formatDateText`); kept on purpose with the others.
+ * @public
  */
 export const DateFormatEnum = defineEnum('DateFormatEnum', [
   'YEAR_MONTH_DAY', 'YEAR_MONTH', 'YEAR_MONTH_DAY_HOUR_MINUTE', 'HOUR_MINUTE', 'ZH_DEFAULT', 'ZH_NORMAL',

@@ -32,7 +32,9 @@ export interface FutureListViewProps<T> {
 
 /**
  * Waits for a value and shows a spinner until it arrives. A new future replaces the old
- * one; a late answer of the old one is dropped.
+ * one; a late answer of the old one is dropped. No page waits on a list this way yet; kept
+ * for those that will.
+ * @public
  */
 export function FutureListView<T>({ future, initialData, builder }: FutureListViewProps<T>) {
   const [snap, setSnap] = useState<{ future: Promise<T>; value: LoadSnapshot<T> }>({

@@ -106,7 +106,11 @@ export interface BackArrowFrameProps {
   padding?: string;
 }
 
-/** A list of the children with a back arrow after them. */
+/**
+ * A list of the children with a back arrow after them; no page is framed so yet, kept for
+ * the tool pages that will be.
+ * @public
+ */
 export function BackArrowFrame({ header, children, bottomSpacing = du(150), padding = '0' }: BackArrowFrameProps) {
   const inRouter = useInRouterContext();
   const navigate = inRouter ? useNavigate() : undefined; // eslint-disable-line react-hooks/rules-of-hooks
@@ -134,7 +138,10 @@ export function BackArrowFrame({ header, children, bottomSpacing = du(150), padd
   );
 }
 
-/** A 10 × 10 box holding a hidden web view. */
+/**
+ * A 10 × 10 box holding a hidden web view; no page needs one yet, kept for those that will.
+ * @public
+ */
 export function HiddenWebViewBox({ src = 'about:blank' }: { src?: string }) {
   return (
     <div style={{ width: 10, height: 10, overflow: 'hidden' }}>

@@ -9,7 +9,11 @@ export interface SocialImageItem {
   createTime?: string | null;
 }
 
-/** Nothing while the item is still loading (absent); then the card fades in over 300 ms. */
+/**
+ * Nothing while the item is still loading (absent); then the card fades in over 300 ms.
+ * No page shows a social image yet; kept for the social list.
+ * @public
+ */
 export function SocialImageCard({ item }: { item: SocialImageItem | null | undefined }) {
   if (!item) return null;
   return (
