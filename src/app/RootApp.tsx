@@ -110,7 +110,7 @@ function PageHost() {
   return (
     <>
       {/* The splash is the first page, not one opened: it shows without the pages' fade. */}
-      <main key={location.key} className={route === '/' ? `${css.page} ${css.still}` : css.page}>
+      <main key={location.key} ref={fadeFromAsking} className={route === '/' ? `${css.page} ${css.still}` : css.page}>
         <ZoneBoundary>
           <RefreshDefaults>
             <Suspense fallback={<div className={css.blank} />}>
@@ -124,6 +124,21 @@ function PageHost() {
   );
 }
 
+// When the page now opening was asked for (a tap, the back gesture): its fade counts from
+// there, so a busy moment between the tap and the page's first frame does not draw it out.
+let askedAt: number | undefined;
+
+function noteAskedFor(): void {
+  askedAt = performance.now();
+}
+
+/** Puts a newly shown page's fade where it would be had it started when the page was asked for. */
+function fadeFromAsking(page: HTMLElement | null): void {
+  if (!page || askedAt === undefined) return;
+  page.style.animationDelay = `${Math.round(askedAt - performance.now())}ms`;
+  askedAt = undefined;
+}
+
 // One page host for every path, and no route loaders: the plain history router does it, and
 // the first screen goes without the data router's code.
 let history: ReturnType<typeof createBrowserHistory> | undefined;
@@ -134,13 +149,16 @@ function appHistory() {
     // The layers' back guard learns of each new entry at once, not when its page has rendered.
     const { push, replace } = h;
     h.push = (...a) => {
+      noteAskedFor();
       push(...a);
       noteHistoryMoved();
     };
     h.replace = (...a) => {
+      noteAskedFor();
       replace(...a);
       noteHistoryMoved();
     };
+    window.addEventListener('popstate', noteAskedFor);
     history = h;
     attachRouter({
       navigate(to, options) {
