@@ -5,7 +5,7 @@ import { copyRow, underParent, type SiteRow } from '../common/controller/MasterD
 import { saveCardOrder } from '../common/launch/routeHandlers';
 import { moveInPlace } from '../common/ui/reorder';
 import { seedHomeCards } from '../service/homeCards';
-import { ToolController } from '../common/controller/ToolController';
+import { ToolController, type StoredReads } from '../common/controller/ToolController';
 import { ToolSettings } from '../common/controller/toolSettings';
 import { SearchStage, type EnumValue } from '../common/enums';
 import { FormFieldModel } from '../common/form/FormFieldModel';
@@ -56,6 +56,11 @@ export function checkInState(state: Record<string, unknown>, now: Date = new Dat
 }
 
 export class MineController extends ToolController {
+  /** It reads the settings (state row, home cards) and the recent visits. */
+  protected override get storedReads(): StoredReads {
+    return { settings: true, history: true };
+  }
+
   /** The chosen bottom tab; it starts on the first one. Not an input, so it never stamps the change time. */
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
   readonly searchStage = FormFieldModel.enumeration<EnumValue<typeof SearchStage>>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });

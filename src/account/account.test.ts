@@ -17,7 +17,6 @@ import { LoginController, setLoginNavigator } from './LoginController';
 import { installWeChatAuthChannel, weChatAuthState } from './wechat';
 import { DbService } from '../db';
 import { databaseUserName } from '../db/userName';
-import { LateInitError } from '../common/controller/ToolController';
 import { Repositories } from '../common/controller/MasterDetailRepository';
 import { checkInState, MineController } from './MineController';
 import { currentProfile, Profile, setCurrentProfile } from './profile';
@@ -60,12 +59,12 @@ describe('sign-in page start-up', () => {
     expect(await c.initAsync()).toBe(c);
     expect(c.status).toBe('done');
     expect(c.key).not.toBe('');
-    expect(() => c.settingsRecord).toThrow(LateInitError);
-    expect(await Repositories.settings.findByKey('/login')).toBeFalsy();
+    expect(await Repositories.entities.findByKey('/login')).toBeFalsy();
     c.setAgreed(true);
     await c.ensureStarted();
-    expect(c.settingsRecord.master.id).toBe('/login');
     expect(await Repositories.entities.findByKey('/login')).toBeTruthy();
+    // it reads neither its settings nor its history
+    expect(await Repositories.settings.findByKey('/login')).toBeFalsy();
   });
 });
 

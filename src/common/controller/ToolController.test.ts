@@ -15,6 +15,9 @@ class SampleController extends ToolController {
   get typeName(): string {
     return 'SampleController';
   }
+  protected override get storedReads() {
+    return { settings: true, history: true };
+  }
 }
 
 registerBuiltInEntries([
@@ -90,6 +93,19 @@ describe('tool start-up against a real database', () => {
     await new SampleController('/lonely').prepare();
     expect(await db().entitiesTable.findById('/lonely')).toBeDefined();
     expect(await db().entityDtlsTable.count()).toBe(0);
+  });
+
+  it('a tool that reads neither its settings nor its history starts without them, and makes no rows for them', async () => {
+    const plain = new (class extends ToolController {
+      get route() {
+        return '/plain';
+      }
+    })();
+    await plain.initAsync();
+    expect(() => plain.settingsRecord).toThrow(LateInitError);
+    expect(() => plain.historyRecord).toThrow(LateInitError);
+    expect([await db().settingsTable.count(), await db().historiesTable.count()]).toEqual([0, 0]);
+    expect(await db().entitiesTable.findById('/plain')).toBeDefined();
   });
 
   it('loads settings and history: default state and config rows, sorted favourites, no second master', async () => {

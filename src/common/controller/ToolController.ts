@@ -55,6 +55,12 @@ export function registerToolDataPreparer(route: string, preparer: ToolDataPrepar
 
 export const HISTORY_PAGE_SIZE = 20;
 
+/** The tool's own stored records its start-up loads: the settings (state, config, home cards) and the history. */
+export interface StoredReads {
+  readonly settings?: boolean;
+  readonly history?: boolean;
+}
+
 /**
  * The base of every tool page controller. The page waits for `initAsync` before it shows
  * the tool: `prepare` fills key and title from the route arguments and seeds the tool's
@@ -244,11 +250,20 @@ export class ToolController {
     return this.seedBuiltInRecords(key);
   }
 
-  /** prepare, then the settings record, then the history record. */
+  /**
+   * Which of its own settings and history records the tool reads; its start-up loads only
+   * those (a tool made of parts reads neither, and starts its parts instead).
+   */
+  protected get storedReads(): StoredReads {
+    return {};
+  }
+
+  /** prepare, then the settings record and the history record, each only if the tool reads it. */
   async startUp(): Promise<void> {
     await this.prepare();
-    await this.loadSettings();
-    await this.loadHistory();
+    const reads = this.storedReads;
+    if (reads.settings) await this.loadSettings();
+    if (reads.history) await this.loadHistory();
   }
 
   /** The settings record of the tool (made when missing) with its state, config and favourite rows. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DbService, LocalDatabase, openMemoryEngine, type ChangeRelay, type EngineOpener, type SqlEngine } from '../../db';
 import { MasterDetailRepository, Repositories } from '../controller/MasterDetailRepository';
-import { RecordToolController } from '../controller/RecordToolController';
+import { ToolController } from '../controller/ToolController';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setToastSink } from '../toast';
 import { CollectRecord, defaultFavouritesRecord, FAVOURITE_SAVE_FAILED, FavouritesStore, moveBeside, TOOL_FAVOURITES_ID } from './favourites';
@@ -114,7 +114,10 @@ it.each([
 });
 
 it('moves one home card among the stored cards, keeping another tab\'s move', async () => {
-  const home = new (class extends RecordToolController {
+  const home = new (class extends ToolController {
+    protected override get storedReads() {
+      return { settings: true };
+    }
     get route() {
       return '/home';
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
-import { RecordToolController } from '../controller/RecordToolController';
+import { ToolController } from '../controller/ToolController';
 import { ToolRouteArguments } from '../controller/routeArguments';
 import { Repositories } from '../controller/MasterDetailRepository';
 import { addRecentTool, findToolByRoute, openTool, setLaunchDeps } from './launchTool';
@@ -14,7 +14,10 @@ import {
   TOOL_FAVOURITES_ID,
 } from './favourites';
 
-class SearchLike extends RecordToolController {
+class SearchLike extends ToolController {
+  protected override get storedReads() {
+    return { history: true };
+  }
   get route(): string {
     return '/search';
   }
@@ -56,7 +59,10 @@ describe('recent tools', () => {
   });
 
   it('keeps the newest 20 of one history in the list and the store, leaving other histories alone', async () => {
-    const other = new (class extends RecordToolController {
+    const other = new (class extends ToolController {
+      protected override get storedReads() {
+        return { history: true };
+      }
       get route() {
         return '/home';
       }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
-import { RecordToolController } from '../controller/RecordToolController';
+import { ToolController } from '../controller/ToolController';
 import { Repositories } from '../controller/MasterDetailRepository';
 import { saveCardOrder } from './routeHandlers';
 
@@ -8,7 +8,10 @@ beforeEach(() => DbService.resetForTests());
 
 describe('card order', () => {
   it('stores each card tagged with the route and its index as position', async () => {
-    const home = new (class extends RecordToolController {
+    const home = new (class extends ToolController {
+      protected override get storedReads() {
+        return { settings: true };
+      }
       get route() {
         return '/home';
       }

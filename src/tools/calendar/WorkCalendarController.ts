@@ -9,6 +9,7 @@ import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunar
 import { statutoryHolidays } from './workCalendarQueries';
 import { arrangementDays, arrangementRevision, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
 import { workCalendarRoute as WORK_CALENDAR_ROUTE } from './tool';
+import type { StoredReads } from '../../common/controller/ToolController';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;
 const FIRST_MONTH = monthKey(FIRST_SUPPORTED_DAY.year, FIRST_SUPPORTED_DAY.month);
@@ -26,6 +27,11 @@ export const ARRANGEMENT_VERSION_KEY = 'arrangementVersion';
 type StoredDay = Pick<ArrangementDay, 'id' | 'year' | 'holiday' | 'wage'>;
 
 export class WorkCalendarController extends RecordToolController {
+  /** It reads its config row: the arrangement version. */
+  protected override get storedReads(): StoredReads {
+    return { settings: true };
+  }
+
   /** Its year and month select the month shown; its day is 1. */
   shownDate: Date;
   /** The stored arrangement by date ("YYYY-MM-DD"); empty until it is loaded. */

@@ -5,7 +5,7 @@ import { Eq, type EquationCase } from '../../db';
 import { underParent, type EqsRepository, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import { RecordToolController } from '../../common/controller/RecordToolController';
 import { recordDatabase } from '../../common/controller/recordDatabase';
-import { registerToolDataPreparer, type ToolController } from '../../common/controller/ToolController';
+import { registerToolDataPreparer, type StoredReads, type ToolController } from '../../common/controller/ToolController';
 import { PreviewScope } from '../../db/previewScope';
 import { argbToCss, paletteColorName } from '../convert';
 import { builtinEqJson, definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
@@ -42,6 +42,11 @@ registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, async (controller) => {
 });
 
 export class FormulaCalculatorPageController extends RecordToolController {
+  /** It reads its state row: the formula open. */
+  protected override get storedReads(): StoredReads {
+    return { settings: true };
+  }
+
   record: SiteRow | undefined = undefined;
   calculator: FormulaCalculatorController | undefined = undefined;
   cases: EquationCase[] = [];

@@ -1,6 +1,6 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { addRecentTool } from '../../../common/launch/launchTool';
-import { ToolController } from '../../../common/controller/ToolController';
+import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { loadSearchResults } from '../../../common/controller/RecordToolController';
 import type { LoadResult } from '../../../common/controller/loadResult';
@@ -50,6 +50,11 @@ function rowValues(row: SiteRowValues): Record<string, unknown> {
 
 /** The "/search" page: finds tools by keyword, keeps the searched words, shows the hot words. */
 export class FeatureSearchController extends ToolController {
+  /** It reads the history: the words searched. */
+  protected override get storedReads(): StoredReads {
+    return { history: true };
+  }
+
   readonly searchMode = observable.box<SearchModeValue>(SearchMode.integration, { deep: false });
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
   readonly stage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });

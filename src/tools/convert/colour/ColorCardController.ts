@@ -5,6 +5,7 @@ import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
 import { chineseColorRoute, japaneseColorRoute } from './tool';
+import type { StoredReads } from '../../../common/controller/ToolController';
 
 /** C, M, Y and K in per cent (one decimal), the one scale the card uses for them. */
 export function cmykPercents(v: ColorValue): number[] {
@@ -12,6 +13,11 @@ export function cmykPercents(v: ColorValue): number[] {
 }
 
 export class ColorCardController extends RecordToolController {
+  /** It reads its state row: the colour shown. */
+  protected override get storedReads(): StoredReads {
+    return { settings: true };
+  }
+
   colors: ColorItem[] = [];
   currentItem: ColorItem | undefined;
   previousValue: ColorValue | undefined;

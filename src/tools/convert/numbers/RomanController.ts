@@ -3,11 +3,17 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ValueToolController } from '../../../common/controller/RecordToolController';
 import { formatDecimal, tryParseInt } from '../../../common/helpers/numbers';
 import { toRoman } from './roman';
+import type { StoredReads } from '../../../common/controller/ToolController';
 
 import { numberToRomanRoute as ROMAN_ROUTE } from './tool';
 export const ROMAN_RANGE_MESSAGE = '仅支持1~3999之间的数字';
 
 export class RomanController extends ValueToolController<number> {
+  /** It reads its state row: the number typed. */
+  protected override get storedReads(): StoredReads {
+    return { settings: true };
+  }
+
   /** -1: no point typed; 0: a point with no digits after it; n: n digits after the point. */
   decimals = -1;
 

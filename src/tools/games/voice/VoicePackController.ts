@@ -6,7 +6,7 @@ import { loadNextDetailPage } from '../../../common/controller/entityPagedList';
 import { loadHotEntities } from '../../../common/controller/hotEntities';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
-import { ToolController } from '../../../common/controller/ToolController';
+import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
 import { NETWORK_ERROR_MESSAGE, pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -57,6 +57,11 @@ export function browserVoicePlayer(): VoicePlayer {
 }
 
 export class VoicePackController extends ToolController {
+  /** It reads the history: the words searched. */
+  protected override get storedReads(): StoredReads {
+    return { history: true };
+  }
+
   packs: VoicePack[] = [];
   /** Why the packs could not be loaded, until a load succeeds. */
   packsFailure: unknown = undefined;

@@ -7,12 +7,18 @@ import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { showToast } from '../../../common/toast';
 import { readClockSettings, type ClockStyleIndex } from './clockFace';
 import { route as FULL_SCREEN_CLOCK_ROUTE } from './tool';
+import type { StoredReads } from '../../../common/controller/ToolController';
 
 export const SETTINGS_SAVE_FAILED = '设置保存失败，请稍后再试';
 
 type ClockStyleValue = EnumValue<typeof ClockStyle>;
 
 export class ClockController extends RecordToolController {
+  /** It reads its config row: the clock settings. */
+  protected override get storedReads(): StoredReads {
+    return { settings: true };
+  }
+
   /** The time shown; not an input, so it never stamps the change time. */
   readonly now = FormFieldModel.dateTime(new Date(), { label: '当前时间', stampsChange: false });
   readonly clockStyle = FormFieldModel.enumeration<ClockStyleValue>(ClockStyle, ClockStyle.nixie, { label: '表盘样式' });
