@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { completeFlipTable, fancyLetters, flipText } from '../src/tools/text/textTransforms';
-import { convertVideoIdText } from '../src/tools/text/videoId';
+import { completeFlipTable, fancyLetters, flipText } from '../src/tools/text/cards/textTransforms';
+import { convertVideoIdText } from '../src/tools/text/videoId/videoId';
 import { avatarCodesFromText } from '../src/tools/convert';
 import { buildAvatarSvg } from '../src/tools/image/avatar/avatar';
 

@@ -1,8 +1,8 @@
 // The full-screen scrolling text: moved by the frame clock, stopped while the page is hidden.
 import { useEffect, useRef } from 'react';
-import type { BulletItem } from '../../db';
-import { nativeBridge } from '../../common/native/NativeBridge';
-import { leaveFullScreen } from '../../common/ui/screenModes';
+import type { BulletItem } from '../../../db';
+import { nativeBridge } from '../../../common/native/NativeBridge';
+import { leaveFullScreen } from '../../../common/ui/screenModes';
 import { bulletOffset, speedOf, type BulletSpeed } from './bulletScreen';
 import css from './BulletScreenPage.module.css';
 

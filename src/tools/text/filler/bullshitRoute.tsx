@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { RouteEntry } from '../../common/routeTypes';
-import { tr } from '../../common/translate';
-import { dismissKeyboard, lightTheme, OptionBar, ToolAppBar } from '../../common/ui';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { tr } from '../../../common/translate';
+import { dismissKeyboard, lightTheme, OptionBar, ToolAppBar } from '../../../common/ui';
 import { BullshitTextGenerator } from './BullshitController';
 import { bullshitStyleLabels } from './fillerText';
-import { BullshitType } from '../../common/enums';
+import { BullshitType } from '../../../common/enums';
 import css from './BullshitPage.module.css';
-import { copyText } from '../../common/helpers/clipboard';
-import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { copyText } from '../../../common/helpers/clipboard';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<BullshitTextGenerator> = { factory: () => new BullshitTextGenerator() };
 

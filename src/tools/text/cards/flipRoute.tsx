@@ -1,6 +1,6 @@
 import { RedoOutline, TextOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { RouteEntry } from '../../common/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { TextFlipController } from './textControllers';
 import { pasteAndClear, TextCardsPage } from './TextCardsPage';
 

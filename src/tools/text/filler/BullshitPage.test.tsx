@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { BullshitType } from '../../common/enums';
+import { BullshitType } from '../../../common/enums';
 import { BullshitTextGenerator } from './BullshitController';
 import { Body } from './bullshitRoute';
 

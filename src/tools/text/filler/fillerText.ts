@@ -1,5 +1,5 @@
 // Filler text: two fixed articles and a randomly strung essay, shown as HTML and copied as text.
-import { BullshitType, type EnumValue } from '../../common/enums';
+import { BullshitType, type EnumValue } from '../../../common/enums';
 import { fillerPhrases, fillerTemplates } from './fillerCorpus.data';
 
 export type BullshitKind = EnumValue<typeof BullshitType>;

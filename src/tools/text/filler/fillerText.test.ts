@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BullshitTextGenerator, readableHexOf } from './BullshitController';
 import { fillerPhrases } from './fillerCorpus.data';
 import { buildNonsenseText, makeShufflePicker, type RandomInt } from './fillerText';
-import { BullshitType } from '../../common/enums';
+import { BullshitType } from '../../../common/enums';
 
 /** A seeded generator (mulberry32), so a failing draw can be replayed. */
 function seeded(seed: number): RandomInt {

@@ -2,17 +2,17 @@
 // below, and a bar of square action buttons.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { askConfirm } from '../../common/dialogs/confirmDialog';
-import { copyText, offerClipboardConversion, readClipboardText } from '../../common/helpers/clipboard';
-import { showToast } from '../../common/toast';
-import { tr } from '../../common/translate';
+import { askConfirm } from '../../../common/dialogs/confirmDialog';
+import { copyText, offerClipboardConversion, readClipboardText } from '../../../common/helpers/clipboard';
+import { showToast } from '../../../common/toast';
+import { tr } from '../../../common/translate';
 import { DeleteOutline, FileOutline } from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
-import { dismissKeyboard, KeypadKey, squareButton, sw, ToolAppBar, type KeyModel } from '../../common/ui';
-import { namedColorCss } from '../convert';
+import { dismissKeyboard, KeypadKey, squareButton, sw, ToolAppBar, type KeyModel } from '../../../common/ui';
+import { namedColorCss } from '../../convert';
 import type { TextCardsModel } from './textControllers';
 import css from './TextCardsPage.module.css';
-import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 /** An icon of the text tools' action bars (their own icon font, not the app's code-point table). */
 export type TextActionIcon = ComponentType<{ style?: CSSProperties }>;

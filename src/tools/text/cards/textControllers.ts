@@ -1,6 +1,6 @@
 // Controllers of the text flip and fancy-letter pages.
 import { action, makeObservable, observable } from 'mobx';
-import { ValueToolController } from '../../common/controller/RecordToolController';
+import { ValueToolController } from '../../../common/controller/RecordToolController';
 import { completeFlipTable, fancyLetters, flipText, type RandomSource } from './textTransforms';
 
 import { textFlipRoute as TEXT_FLIP_ROUTE } from './tool';

@@ -1,17 +1,17 @@
 import { DeleteOutline, PlayOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { showConfirmDialog } from '../../common/dialogs/confirmDialog';
-import type { RouteEntry } from '../../common/routeTypes';
-import { showToast } from '../../common/toast';
-import { tr } from '../../common/translate';
-import { LoadingSpinner, saveScreenshotToGallery, ToolAppBar } from '../../common/ui';
-import type { BulletItem } from '../../db';
+import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { showToast } from '../../../common/toast';
+import { tr } from '../../../common/translate';
+import { LoadingSpinner, saveScreenshotToGallery, ToolAppBar } from '../../../common/ui';
+import type { BulletItem } from '../../../db';
 import { bulletSpeeds, type BulletSpeed } from './bulletScreen';
 import { BulletScreenController, defaultDraft, type BulletDraft } from './BulletScreenController';
 import { BulletStage } from './BulletStage';
 import css from './BulletScreenPage.module.css';
-import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<BulletScreenController> = { factory: () => new BulletScreenController() };
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DbService } from '../../db';
+import { DbService } from '../../../db';
 import { bulletOffset } from './bulletScreen';
 import { BulletScreenController, defaultDraft } from './BulletScreenController';
 import { bulletComposes, bulletItems } from './bulletQueries';

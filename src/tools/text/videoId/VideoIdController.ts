@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ToolController } from '../../common/controller/ToolController';
+import { ToolController } from '../../../common/controller/ToolController';
 import { convertVideoIdText, detectVideoIdKind } from './videoId';
 
-import { biliBvToAvRoute as VIDEO_ID_ROUTE } from './tool';
+import { route as VIDEO_ID_ROUTE } from './tool';
 
 export class VideoIdController extends ToolController {
   input = '';

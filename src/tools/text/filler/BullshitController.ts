@@ -1,11 +1,11 @@
 // The filler-text tool's controller: the form, the article shown and the text copied.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BullshitType } from '../../common/enums';
-import { ToolController } from '../../common/controller/ToolController';
-import { colorByName, type Argb } from '../convert';
+import { BullshitType } from '../../../common/enums';
+import { ToolController } from '../../../common/controller/ToolController';
+import { colorByName, type Argb } from '../../convert';
 import { articleHtml, articleText, plainArticle, randomInt, type BullshitKind, type FillerValues, type RandomInt } from './fillerText';
 
-import { bullshitRoute as BULLSHIT_ROUTE } from './tool';
+import { route as BULLSHIT_ROUTE } from './tool';
 
 function luminance(rgb: number[]): number {
   const [r, g, b] = rgb.map((c) => {

@@ -1,5 +1,5 @@
 import { LoopOutline } from 'antd-mobile-icons';
-import type { RouteEntry } from '../../common/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { TextWaveController } from './textControllers';
 import { pasteAndClear, TextCardsPage } from './TextCardsPage';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { copyText, readClipboardText } from '../../common/helpers/clipboard';
-import type { RouteEntry } from '../../common/routeTypes';
-import { tr } from '../../common/translate';
-import { dismissKeyboard, ToolAppBar, useFitFontSize, useGrowingRows } from '../../common/ui';
+import { copyText, readClipboardText } from '../../../common/helpers/clipboard';
+import type { RouteEntry } from '../../../common/routeTypes';
+import { tr } from '../../../common/translate';
+import { dismissKeyboard, ToolAppBar, useFitFontSize, useGrowingRows } from '../../../common/ui';
 import { convertVideoIdText } from './videoId';
 import { VideoIdController } from './VideoIdController';
 import css from './VideoIdPage.module.css';
-import { TextLimits, textLimit } from '../../common/ui/textLimits';
+import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 
 export const entry: RouteEntry<VideoIdController> = { factory: () => new VideoIdController() };
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { v4 as uuid } from 'uuid';
-import { recordDatabase } from '../../common/controller/recordDatabase';
-import { ToolController } from '../../common/controller/ToolController';
-import type { BulletCompose, BulletItem } from '../../db';
+import { recordDatabase } from '../../../common/controller/recordDatabase';
+import { ToolController } from '../../../common/controller/ToolController';
+import type { BulletCompose, BulletItem } from '../../../db';
 import { bulletComposes, bulletItems } from './bulletQueries';
 import type { BulletSpeed } from './bulletScreen';
 
-import { bulletScreenRoute as BULLET_SCREEN_ROUTE } from './tool';
+import { route as BULLET_SCREEN_ROUTE } from './tool';
 
 /** What the editor makes of one composition: one line of text and how it looks. */
 export interface BulletDraft {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { installNativeBridge, webBridge } from '../../common/native/NativeBridge';
+import { installNativeBridge, webBridge } from '../../../common/native/NativeBridge';
 import { BulletStage } from './BulletStage';
 
 afterEach(() => installNativeBridge(undefined));
