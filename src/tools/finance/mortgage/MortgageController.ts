@@ -1,6 +1,5 @@
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
-import { FormScenes } from '../../../common/controller/parts/formScenes';
-import { ToolController } from '../../../common/controller/ToolController';
+import { FormToolController } from '../../../common/controller/FormToolController';
 import { namedColorCss } from '../../convert';
 import { MortgageForm } from './MortgageForm';
 import { mortgagePresets } from './presets';
@@ -18,22 +17,15 @@ export class MortgagePageBody {
  * The mortgage calculator: a form with its scenes and nothing else stored. Its start-up
  * seeds the built-in scenes, then shows the newest scene.
  */
-export class MortgageController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: MortgageForm });
+export class MortgageController extends FormToolController<MortgageForm> {
+  constructor() {
+    super(MortgageForm);
+  }
+
   /** The page body bound to this controller; the same callback on every read. */
   readonly pageBodyFactory = (): MortgagePageBody => new MortgagePageBody(this);
 
   get route(): string {
     return route;
-  }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
-  }
-
-  override hasUnsavedWork(): boolean {
-    return this.formScenes.hasUnsavedWork();
   }
 }

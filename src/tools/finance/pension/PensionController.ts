@@ -1,5 +1,4 @@
-import { FormScenes } from '../../../common/controller/parts/formScenes';
-import { ToolController } from '../../../common/controller/ToolController';
+import { FormToolController } from '../../../common/controller/FormToolController';
 import { PensionBenefitForm } from './PensionBenefitForm';
 import { PensionResultPage } from './PensionResultPage';
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
@@ -9,8 +8,11 @@ import { route as PENSION_ROUTE } from './tool';
 registerBuiltInEntries(pensionPresets());
 
 /** The pension projection: a form with its scenes and nothing else stored; its result has a page of its own. */
-export class PensionController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: PensionBenefitForm });
+export class PensionController extends FormToolController<PensionBenefitForm> {
+  constructor() {
+    super(PensionBenefitForm);
+  }
+
   /** The result page bound to this controller; the same callback on every read. */
   readonly pageBodyFactory = (): PensionResultPage => new PensionResultPage(this).init();
 
@@ -21,15 +23,5 @@ export class PensionController extends ToolController {
   /** The current form, which the result page reads. */
   get form(): PensionBenefitForm {
     return this.formScenes.form;
-  }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
-  }
-
-  override hasUnsavedWork(): boolean {
-    return this.formScenes.hasUnsavedWork();
   }
 }

@@ -1,5 +1,4 @@
-import { FormScenes } from '../../../common/controller/parts/formScenes';
-import { ToolController } from '../../../common/controller/ToolController';
+import { FormToolController } from '../../../common/controller/FormToolController';
 import { IncomeTaxForm } from './IncomeTaxForm';
 import { incomeTaxResultRows, type IncomeTaxResultRow } from './incomeTaxResultRows';
 import { IncomeTaxInputError } from '../incomeTax';
@@ -41,22 +40,15 @@ export class IncomeTaxResultBody {
 }
 
 /** The income tax: a form with its scenes and nothing else stored. */
-export class IncomeTaxController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: IncomeTaxForm });
+export class IncomeTaxController extends FormToolController<IncomeTaxForm> {
+  constructor() {
+    super(IncomeTaxForm);
+  }
+
   /** The result panel bound to this controller; the same callback on every read. */
   readonly pageBodyFactory = (): IncomeTaxResultBody => new IncomeTaxResultBody(this);
 
   get route(): string {
     return INCOME_TAX_ROUTE;
-  }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
-  }
-
-  override hasUnsavedWork(): boolean {
-    return this.formScenes.hasUnsavedWork();
   }
 }

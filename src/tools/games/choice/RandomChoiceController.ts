@@ -1,6 +1,5 @@
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
-import { FormScenes } from '../../../common/controller/parts/formScenes';
-import { ToolController } from '../../../common/controller/ToolController';
+import { FormToolController } from '../../../common/controller/FormToolController';
 import { SceneEnum } from '../../../common/enums';
 import { showToast } from '../../../common/toast';
 import { VorlaChoiceForm } from './VorlaChoiceForm';
@@ -10,21 +9,14 @@ import { route as CHOICE_ROUTE } from './tool';
 registerBuiltInEntries(choicePresets());
 
 /** The random choice: a form with its scenes and nothing else stored. */
-export class RandomChoiceController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: VorlaChoiceForm });
+export class RandomChoiceController extends FormToolController<VorlaChoiceForm> {
+  constructor() {
+    super(VorlaChoiceForm);
+  }
+
 
   get route(): string {
     return CHOICE_ROUTE;
-  }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
-  }
-
-  override hasUnsavedWork(): boolean {
-    return this.formScenes.hasUnsavedWork();
   }
 
   /** The start button: checks the options, empties the results and opens the draw page. */

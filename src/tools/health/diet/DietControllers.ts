@@ -1,5 +1,4 @@
-import { FormScenes } from '../../../common/controller/parts/formScenes';
-import { ToolController } from '../../../common/controller/ToolController';
+import { FormToolController } from '../../../common/controller/FormToolController';
 import { FoodStoreForm, HealthyRecipeForm } from './dietForms';
 import type { ResultLine } from './diet';
 import { KeptResult, type KeptReading } from '../../../common/form/inputProblems';
@@ -29,43 +28,29 @@ export class DietResultBody {
 }
 
 /** The food reserve: a form with its scenes and nothing else stored. */
-export class FoodStoreController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: FoodStoreForm });
+export class FoodStoreController extends FormToolController<FoodStoreForm> {
+  constructor() {
+    super(FoodStoreForm);
+  }
+
   /** The result panel of the current form; the same callback on every read. */
   readonly pageBodyFactory = (): DietResultBody => new DietResultBody(() => this.formScenes.form);
 
   get route(): string {
     return foodStoreRoute;
   }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
-  }
-
-  override hasUnsavedWork(): boolean {
-    return this.formScenes.hasUnsavedWork();
-  }
 }
 
 /** The healthy recipe: a form with its scenes and nothing else stored. */
-export class HealthyRecipeController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: HealthyRecipeForm });
+export class HealthyRecipeController extends FormToolController<HealthyRecipeForm> {
+  constructor() {
+    super(HealthyRecipeForm);
+  }
+
   /** The result panel of the current form; the same callback on every read. */
   readonly pageBodyFactory = (): DietResultBody => new DietResultBody(() => this.formScenes.form);
 
   get route(): string {
     return healthyRecipeRoute;
-  }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
-  }
-
-  override hasUnsavedWork(): boolean {
-    return this.formScenes.hasUnsavedWork();
   }
 }
