@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { arrangementDays, statutoryDays } from '../src/tools/calendar/workArrangement';
+import { arrangementDays, statutoryDays } from '../src/tools/calendar/work/workArrangement';
 
 // The work-day calendar builds every arrangement row once, when it fills its table.
 describe('holiday arrangement', () => {

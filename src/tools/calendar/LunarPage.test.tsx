@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LunarPageController } from './LunarPageController';
 import { LunarPage } from './LunarPage';
-import { WorkCalendarController } from './WorkCalendarController';
-import { WorkCalendarPage } from './WorkCalendarPage';
+import { WorkCalendarController } from './work/WorkCalendarController';
+import { WorkCalendarPage } from './work/WorkCalendarPage';
 
 afterEach(() => {
   cleanup();

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CalendarController, FIRST_SHOWN_DAY, LAST_SHOWN_DAY } from './CalendarController';
 import { scrollDuration, CalendarPanelState } from './calendarPanel';
 import { LunarPageController, monthIndexOf, pickerRange } from './LunarPageController';
-import { ARRANGEMENT_VERSION_KEY, WorkCalendarController, daySummary } from './WorkCalendarController';
-import { arrangementRevision } from './workArrangement';
+import { ARRANGEMENT_VERSION_KEY, WorkCalendarController, daySummary } from './work/WorkCalendarController';
+import { arrangementRevision } from './work/workArrangement';
 import { DbService } from '../../db';
 import { activityLines, packGodLines, dateCardLines, hourPillarLabel, liteLunarTexts } from './almanacLayout';
 import { LunarDayInfo } from './lunar';
-import { statutoryHolidays } from './workCalendarQueries';
+import { statutoryHolidays } from './work/workCalendarQueries';
 
 const utc = (y: number, m: number, d: number) => new Date(Date.UTC(y, m - 1, d));
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 15, 30);

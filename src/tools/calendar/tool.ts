@@ -2,10 +2,5 @@ import type { RouteDeclaration } from '../../common/routeTypes';
 
 /** The Chinese calendar's route text, which also names its stored records and its catalogue entry. */
 export const lunarRoute = '/lunar';
-/** The work calendar's route text, which also names its stored records and its catalogue entry. */
-export const workCalendarRoute = '/workCalendar';
 
-export const tool: RouteDeclaration[] = [
-  { route: lunarRoute, page: 13, load: () => import('./lunarRoute') },
-  { route: workCalendarRoute, page: 28, load: () => import('./workCalendarRoute') },
-];
+export const tool: RouteDeclaration = { route: lunarRoute, page: 13, load: () => import('./lunarRoute') };

@@ -1,15 +1,15 @@
 // The "/workCalendar" tool's controller: the month shown by its month grid.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { RecordToolController } from '../../common/controller/RecordToolController';
-import { recordDatabase } from '../../common/controller/recordDatabase';
-import { showToast } from '../../common/toast';
-import { buildDayEntries, daySubject, type DayEntry } from '../../common/ui/monthGrid';
-import { argbToCss, paletteColorName } from '../convert';
-import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from './lunar';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { recordDatabase } from '../../../common/controller/recordDatabase';
+import { showToast } from '../../../common/toast';
+import { buildDayEntries, daySubject, type DayEntry } from '../../../common/ui/monthGrid';
+import { argbToCss, paletteColorName } from '../../convert';
+import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunarDayInfo } from '../lunar';
 import { statutoryHolidays } from './workCalendarQueries';
 import { arrangementDays, arrangementRevision, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
-import { workCalendarRoute as WORK_CALENDAR_ROUTE } from './tool';
-import type { StoredReads } from '../../common/controller/ToolController';
+import { route as WORK_CALENDAR_ROUTE } from './tool';
+import type { StoredReads } from '../../../common/controller/ToolController';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;
 const FIRST_MONTH = monthKey(FIRST_SUPPORTED_DAY.year, FIRST_SUPPORTED_DAY.month);

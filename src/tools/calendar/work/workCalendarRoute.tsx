@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../common/routeTypes';
+import type { RouteEntry } from '../../../common/routeTypes';
 import { WorkCalendarController } from './WorkCalendarController';
 import { WorkCalendarPage } from './WorkCalendarPage';
 

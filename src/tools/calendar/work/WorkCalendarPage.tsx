@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { registry } from '../../common/registry';
-import { ToolPage } from '../../common/ui/ToolPage';
-import { bottomBarItems } from '../../catalog/bottomBars';
-import { MonthGrid } from '../../common/ui/MonthGrid';
-import { plainSearchToolFrame, SearchToolPage } from '../../common/ui/SearchToolPage';
-import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY } from './lunar';
+import { registry } from '../../../common/registry';
+import { ToolPage } from '../../../common/ui/ToolPage';
+import { bottomBarItems } from '../../../catalog/bottomBars';
+import { MonthGrid } from '../../../common/ui/MonthGrid';
+import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
+import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY } from '../lunar';
 import { WorkCalendarController } from './WorkCalendarController';
 import { arrangementSource } from './workArrangement';
-import css from './LunarPage.module.css';
-import { workCalendarRoute as WORK_CALENDAR_ROUTE } from './tool';
+import css from '../LunarPage.module.css';
+import { route as WORK_CALENDAR_ROUTE } from './tool';
 
 const first = FIRST_SUPPORTED_DAY;
 const last = LAST_SUPPORTED_DAY;

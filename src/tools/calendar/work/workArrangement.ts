@@ -6,8 +6,8 @@
 // lunar tables.
 import arrangementData from 'chinese-days/dist/chinese-days.json';
 import { version as arrangementVersion } from 'chinese-days/package.json';
-import { addDays, civilDateText, dayNumberOf, isoWeekday, localMidnight, type CivilDate } from '../../common/helpers/civilDate';
-import { lunarLeapMonth, lunarLeapMonthDays, lunarMonthDays, lunarNewYear, solarTermDaysOfYear, SolarTermNames } from './lunar';
+import { addDays, civilDateText, dayNumberOf, isoWeekday, localMidnight, type CivilDate } from '../../../common/helpers/civilDate';
+import { lunarLeapMonth, lunarLeapMonthDays, lunarMonthDays, lunarNewYear, solarTermDaysOfYear, SolarTermNames } from '../lunar';
 
 /**
  * What the stored table was filled from: the data's version and the revision of the rules

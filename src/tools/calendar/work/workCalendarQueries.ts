@@ -1,4 +1,4 @@
 // The work calendar's stored rows: the days of the holiday arrangement.
-import type { DbScope } from '../../db';
+import type { DbScope } from '../../../db';
 
 export const statutoryHolidays = (db: DbScope) => db.table('statutory_holidays');
