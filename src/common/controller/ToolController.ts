@@ -64,14 +64,15 @@ export interface StoredReads {
 /**
  * The base of every tool page controller. The page waits for `initAsync` before it shows
  * the tool: `prepare` fills key and title from the route arguments and seeds the tool's
- * built-in records once, then `startUp` loads the tool's settings and history records.
- * All of a tool's stored records are named by its route text (`recordKey`).
+ * built-in records once. A tool made of parts (see `parts/`) then starts the parts it holds;
+ * the others run `startUp`, which loads the settings and history records their
+ * `storedReads` names. All of a tool's stored records are named by its route text (`recordKey`).
  *
  * How a tool makes its controller: its route module exports an entry whose factory builds
  * the controller with its whole initial state, and the registry keys it by route text, so
  * two routes that share a class never share state:
  *
- *   class ClockController extends RecordToolController {
+ *   class ClockController extends ToolController {
  *     readonly clockStyle = FormFieldModel.enumeration(ClockStyle, ClockStyle.normal, { label: '表盘样式' });
  *     get route() { return '/fullScreenClock'; }
  *   }

@@ -1,18 +1,17 @@
 // The traditional colour card's controller: the colour list, the colour shown and the one before.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui/animationController';
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
 import { chineseColorRoute, japaneseColorRoute } from './tool';
-import type { StoredReads } from '../../../common/controller/ToolController';
+import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
 
 /** C, M, Y and K in per cent (one decimal), the one scale the card uses for them. */
 export function cmykPercents(v: ColorValue): number[] {
   return v.cmykComponents.map((c) => roundDecimal(c * 100, 1));
 }
 
-export class ColorCardController extends RecordToolController {
+export class ColorCardController extends ToolController {
   /** It reads its state row: the colour shown. */
   protected override get storedReads(): StoredReads {
     return { settings: true };

@@ -1,19 +1,18 @@
 // The "/fullScreenClock" tool's controller: the shown time and the face settings, stored in
 // the tool's config row.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { ClockStyle, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { showToast } from '../../../common/toast';
 import { readClockSettings, type ClockStyleIndex } from './clockFace';
 import { route as FULL_SCREEN_CLOCK_ROUTE } from './tool';
-import type { StoredReads } from '../../../common/controller/ToolController';
+import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
 
 export const SETTINGS_SAVE_FAILED = '设置保存失败，请稍后再试';
 
 type ClockStyleValue = EnumValue<typeof ClockStyle>;
 
-export class ClockController extends RecordToolController {
+export class ClockController extends ToolController {
   /** It reads its config row: the clock settings. */
   protected override get storedReads(): StoredReads {
     return { settings: true };

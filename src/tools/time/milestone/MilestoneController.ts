@@ -2,7 +2,7 @@
 // panel's state.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
-import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { ToolController } from '../../../common/controller/ToolController';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SceneStore, stampChangeTimes } from '../../../common/scenes';
@@ -20,7 +20,7 @@ function isRow(value: unknown): value is SiteRow {
   return typeof value === 'object' && value !== null && typeof (value as SiteRow).id === 'string' && 'dataMap' in value;
 }
 
-export class MilestoneController extends RecordToolController {
+export class MilestoneController extends ToolController {
   /** The controls flag of the milestone view. */
   readonly controlsShown = FormFieldModel.bool(true, { label: '状态', stampsChange: false });
   panelOpen = false;
