@@ -1,25 +1,26 @@
 // The Roman numeral page's controller: a whole number typed on the keypad.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ValueToolController } from '../../../common/controller/RecordToolController';
 import { formatDecimal, tryParseInt } from '../../../common/helpers/numbers';
 import { toRoman } from './roman';
-import type { StoredReads } from '../../../common/controller/ToolController';
+import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
 
 import { numberToRomanRoute as ROMAN_ROUTE } from './tool';
 export const ROMAN_RANGE_MESSAGE = '仅支持1~3999之间的数字';
 
-export class RomanController extends ValueToolController<number> {
+export class RomanController extends ToolController {
   /** It reads its state row: the number typed. */
   protected override get storedReads(): StoredReads {
     return { settings: true };
   }
 
+  /** The number typed. */
+  value = 0;
   /** -1: no point typed; 0: a point with no digits after it; n: n digits after the point. */
   decimals = -1;
 
   constructor() {
-    super({ value: 0, key: ROMAN_ROUTE });
-    makeObservable(this, { decimals: observable, typeDigit: action, backspace: action, clear: action, paste: action });
+    super({ key: ROMAN_ROUTE });
+    makeObservable(this, { value: observable, decimals: observable, typeDigit: action, backspace: action, clear: action, paste: action });
   }
 
   /** Opens on the number the page showed last. */

@@ -1,6 +1,6 @@
 // The capital-numeral page's controller: an amount typed on the keypad, kept as whole fen.
 import { action, makeObservable, observable } from 'mobx';
-import { ValueToolController } from '../../../common/controller/RecordToolController';
+import { ToolController } from '../../../common/controller/ToolController';
 import { AMOUNT_TOO_LARGE_MESSAGE, CapitalAmountError, fenToChineseCapital, MAX_CAPITAL_FEN, parseFen } from './chineseCapitals';
 
 import { route as MONEY_TO_CHINESE_ROUTE } from './tool';
@@ -21,14 +21,20 @@ function pow10(n: number): bigint {
   return 10n ** BigInt(n);
 }
 
-export class MoneyToChineseController extends ValueToolController<number> {
+export class MoneyToChineseController extends ToolController {
   /** The amount in fen; `value` mirrors it as a number. */
   fen = 0n;
+  value = 0;
+  /** -1 until the point key is pressed, then the decimals typed (0 to 2). */
+  typedDecimals = -1;
+
   constructor() {
-    super({ value: 0, key: MONEY_TO_CHINESE_ROUTE, route: RECORD_ROUTE });
-    // typedDecimals: -1 until the point key is pressed, then the decimals typed (0 to 2)
-    this.typedDecimals = -1;
-    makeObservable(this, { fen: observable, press: action, setAmountText: action });
+    super({ key: MONEY_TO_CHINESE_ROUTE });
+    makeObservable(this, { fen: observable, value: observable, typedDecimals: observable, press: action, setAmountText: action });
+  }
+
+  get route(): string {
+    return RECORD_ROUTE;
   }
 
   /** The capital text, or why the amount cannot be written. */

@@ -1,6 +1,6 @@
 // Controllers of the text flip and fancy-letter pages.
 import { action, makeObservable, observable } from 'mobx';
-import { ValueToolController } from '../../../common/controller/RecordToolController';
+import { ToolController } from '../../../common/controller/ToolController';
 import { completeFlipTable, fancyLetters, flipText, type RandomSource } from './textTransforms';
 
 import { textFlipRoute as TEXT_FLIP_ROUTE } from './tool';
@@ -16,7 +16,7 @@ export interface TextCardsModel {
   clear(): void;
 }
 
-export class TextFlipController extends ValueToolController<string> implements TextCardsModel {
+export class TextFlipController extends ToolController implements TextCardsModel {
   input = '';
   output = '';
   /** The upside-down letters keep the input order. */
@@ -25,7 +25,7 @@ export class TextFlipController extends ValueToolController<string> implements T
   rotated = false;
 
   constructor() {
-    super({ value: '', route: TEXT_FLIP_ROUTE });
+    super();
     completeFlipTable();
     makeObservable(this, {
       input: observable,
@@ -38,6 +38,10 @@ export class TextFlipController extends ValueToolController<string> implements T
       clear: action,
       paste: action,
     });
+  }
+
+  get route(): string {
+    return TEXT_FLIP_ROUTE;
   }
 
   flip(text: string): string {
@@ -68,7 +72,7 @@ export class TextFlipController extends ValueToolController<string> implements T
   }
 }
 
-export class TextWaveController extends ValueToolController<string> implements TextCardsModel {
+export class TextWaveController extends ToolController implements TextCardsModel {
   input = '';
   output = '';
   /** The input most recently converted. */
@@ -77,7 +81,7 @@ export class TextWaveController extends ValueToolController<string> implements T
   shownResult = '';
 
   constructor(private readonly random: RandomSource = Math.random) {
-    super({ value: '', route: TEXT_WAVE_ROUTE });
+    super();
     makeObservable(this, {
       input: observable,
       output: observable,
@@ -89,6 +93,10 @@ export class TextWaveController extends ValueToolController<string> implements T
       clear: action,
       paste: action,
     });
+  }
+
+  get route(): string {
+    return TEXT_WAVE_ROUTE;
   }
 
   /** Converts a changed text; the same text again keeps its drawn styles. */
