@@ -30,7 +30,7 @@ const ReorderGrid = observer(function ReorderGrid({ controller, spacing }: { con
     state.reorderFavourites(names);
     setSaving((n) => n + 1);
     try {
-      await controller.storedRow.save();
+      await controller.saveRecord();
     } finally {
       setSaving((n) => n - 1);
     }

@@ -48,7 +48,7 @@ describe('unit converter against a real database', () => {
     expect(c.state!.decimals).toBe(2);
     expect(c.pageTitle).toBe('带宽');
     c.state!.typeInto(c.state!.converter.unitByKey('kbit/s'), '2');
-    await c.storedRow.save();
+    await c.saveRecord();
     const again = await open('bandwidth');
     expect(again.record!.id).toBe('/convertUnit/bandwidth');
     expect(again.state!.settings()).toMatchObject({ mainUnit: 'bit/s', curValue: '2000' });
@@ -57,7 +57,7 @@ describe('unit converter against a real database', () => {
   it('saving writes the state into the stored row at once and keeps the row the store answers', async () => {
     const c = await open('length');
     c.state!.typeInto(c.state!.mainUnit, '7');
-    const saving = c.storedRow.save();
+    const saving = c.saveRecord();
     expect(JSON.parse(c.record!.data!)).toMatchObject({ curValue: '7' });
     const saved = await saving;
     expect(c.record).toBe(saved);
@@ -91,9 +91,9 @@ describe('unit converter against a real database', () => {
   it("a save writes what this page changed onto the stored row: another tab's change to the measure stays", async () => {
     const [here, otherTab] = [await open('length'), await open('length')];
     expect(otherTab.state!.setDecimals(4)).toBe(true);
-    await otherTab.storedRow.save();
+    await otherTab.saveRecord();
     here.state!.typeInto(here.state!.mainUnit, '7');
-    await here.storedRow.save();
+    await here.saveRecord();
     const again = await open('length');
     expect(again.state!.settings()).toMatchObject({ curValue: '7', decimalNumber: 4 });
   });
@@ -129,7 +129,7 @@ describe('resetting the converter', () => {
     await c.initAsync();
     c.state!.setMain(c.state!.converter.unitByKey('km'));
     c.state!.setDecimals(4);
-    await c.storedRow.save();
+    await c.saveRecord();
     await c.resetToBuiltIn();
     expect(c.state!.settings()).toEqual(expect.objectContaining({ mainUnit: 'm', curValue: '100' }));
     expect([c.state!.decimals, c.state!.ownDecimals]).toEqual([2, true]);

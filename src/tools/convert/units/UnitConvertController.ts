@@ -161,6 +161,11 @@ export class UnitConvertController extends ToolController {
     return this.storedRow.hasRow ? this.storedRow.row : undefined;
   }
 
+  /** Writes the page state into the measure's row and starts its save. */
+  saveRecord(): Promise<SiteRow> {
+    return this.storedRow.save();
+  }
+
   override hasUnsavedWork(): boolean {
     return this.storedRow.hasUnsavedWork();
   }
