@@ -3,9 +3,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Eq, type EquationCase } from '../../db';
 import { underParent, type EqsRepository, type SiteRow } from '../../common/controller/MasterDetailRepository';
-import { RecordToolController } from '../../common/controller/RecordToolController';
 import { recordDatabase } from '../../common/controller/recordDatabase';
-import { registerToolDataPreparer, type StoredReads, type ToolController } from '../../common/controller/ToolController';
+import { registerToolDataPreparer, ToolController, type StoredReads } from '../../common/controller/ToolController';
 import { PreviewScope } from '../../db/previewScope';
 import { argbToCss, paletteColorName } from '../convert';
 import { builtinEqJson, definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
@@ -41,7 +40,7 @@ registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, async (controller) => {
   refreshedBy.add(controller);
 });
 
-export class FormulaCalculatorPageController extends RecordToolController {
+export class FormulaCalculatorPageController extends ToolController {
   /** It reads its state row: the formula open. */
   protected override get storedReads(): StoredReads {
     return { settings: true };
@@ -77,7 +76,7 @@ export class FormulaCalculatorPageController extends RecordToolController {
     return COMPUTE_EQUATION_ROUTE;
   }
 
-  override get recordRepository(): EqsRepository {
+  get recordRepository(): EqsRepository {
     return this.repositories().eqs;
   }
 

@@ -4,14 +4,15 @@ import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
 import { chineseColorRoute, japaneseColorRoute } from './tool';
-import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
+import type { StoredReads } from '../../../common/controller/ToolController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
 
 /** C, M, Y and K in per cent (one decimal), the one scale the card uses for them. */
 export function cmykPercents(v: ColorValue): number[] {
   return v.cmykComponents.map((c) => roundDecimal(c * 100, 1));
 }
 
-export class ColorCardController extends ToolController {
+export class ColorCardController extends RecordToolController {
   /** It reads its state row: the colour shown. */
   protected override get storedReads(): StoredReads {
     return { settings: true };
