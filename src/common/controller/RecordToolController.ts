@@ -18,10 +18,10 @@ export type SearchStageValue = EnumValue<typeof SearchStage>;
 type AnyRepository = MasterDetailRepository<any, any>;
 
 /**
- * A tool controller that keeps its tool's records in the database: the shown record list
- * with its query form, the recent-tools history, the search stage and tab index of its pages.
- * Subclasses set their own fields, then answer `route`; `/computeEquation` answers the eqs
- * repository from `recordRepository`.
+ * The older base of the list and search pages: the shown record list with its query form,
+ * the search stage and tab index of their pages. Subclasses set their own fields, then
+ * answer `route`; one that keeps its records elsewhere answers `recordRepository`. It stays
+ * until these pages hold a record list, a search and a tab index as parts.
  */
 export class RecordToolController extends ToolController {
   readonly favouriteList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
