@@ -1,11 +1,11 @@
 import type { Plugin } from 'vite';
 
-export declare function routeDeclarationsIn(id: string, source: string): [route: string, spec: string][];
+export declare function routeDeclarationsIn(id: string, source: string): [route: string, specifier: string][];
 export declare function routeModules(
   moduleIds: Iterable<string>,
   graph: {
     read?: (id: string) => string;
-    resolve: (spec: string, importer: string) => Promise<string | undefined>;
+    resolve: (specifier: string, importer: string) => Promise<string | undefined>;
     dynamicImports: (id: string) => readonly string[];
   },
 ): Promise<Map<string, string>>;

@@ -54,11 +54,11 @@ export function routeDeclarationsIn(id, source) {
     if (!route || !load) return;
     const text = route.value.type === 'Literal' ? route.value.value : constants.get(route.value.name);
     const body = load.value.type === 'ArrowFunctionExpression' ? load.value.body : undefined;
-    const spec = body?.type === 'ImportExpression' && body.source.type === 'Literal' ? body.source.value : undefined;
-    if (typeof text !== 'string' || typeof spec !== 'string') {
+    const specifier = body?.type === 'ImportExpression' && body.source.type === 'Literal' ? body.source.value : undefined;
+    if (typeof text !== 'string' || typeof specifier !== 'string') {
       throw new Error(`${id}: a route declaration the build cannot read (the route text must be a string or a constant holding one, the load \`() => import('…')\`)`);
     }
-    found.push([text, spec]);
+    found.push([text, specifier]);
   });
   return found;
 }
@@ -73,9 +73,9 @@ export async function routeModules(moduleIds, { read = (id) => readFileSync(id, 
   for (const id of moduleIds) {
     if (!ROUTE_FILE.test(id)) continue;
     const claimed = new Set();
-    for (const [route, spec] of routeDeclarationsIn(id, read(id))) {
-      const target = await resolve(spec, id);
-      if (!target) throw new Error(`${id}: the module of ${route} (${spec}) is not found`);
+    for (const [route, specifier] of routeDeclarationsIn(id, read(id))) {
+      const target = await resolve(specifier, id);
+      if (!target) throw new Error(`${id}: the module of ${route} (${specifier}) is not found`);
       claimed.add(target);
       if (!found.has(route)) found.set(route, target);
     }
@@ -174,7 +174,7 @@ export function routeFiles() {
     async buildEnd(error) {
       if (error) return;
       modules = await routeModules(this.getModuleIds(), {
-        resolve: async (spec, importer) => (await this.resolve(spec, importer))?.id,
+        resolve: async (specifier, importer) => (await this.resolve(specifier, importer))?.id,
         dynamicImports: (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
       });
     },

@@ -46,7 +46,7 @@ describe('route files', () => {
     };
     const graph = {
       read: (id: string) => files[id],
-      resolve: async (spec: string, from: string) => from.replace(/[^/]+$/, '') + spec.replace(/^\.\//, '') + '.tsx',
+      resolve: async (specifier: string, from: string) => from.replace(/[^/]+$/, '') + specifier.replace(/^\.\//, '') + '.tsx',
       dynamicImports: (id: string) => (id.endsWith('tool.ts') ? ['/r/src/tools/b/page.tsx'] : []),
     };
     const found = await routeModules(Object.keys(files), graph);
