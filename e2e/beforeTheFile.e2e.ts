@@ -68,6 +68,8 @@ it('a value typed while the file opens is kept and stored, and the next visit op
   // The next visit draws the stored values at once, and nothing on the page changes when the file's rows come.
   const again = await openHeld(context, '/convertUnit');
   await expect.poll(() => unitField(again.page, '米').inputValue()).toBe('42');
+  // the rows below the first screen follow one frame later: they are drawn before the watch starts
+  await again.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
   await again.page.evaluate(() => {
     const w = window as unknown as { changes: number };
     w.changes = 0;
