@@ -48,8 +48,11 @@ export class BoxController extends RecordToolController {
     await DbService.ensureUserDatabase();
     await super.startUp();
     await this.shelf.load();
-    if (!this.shelf.hasRecent) this.tabIndex.restoreValue(this.favouritesTab);
+    // a tab the user tapped while the lists were read stays
+    if (!this.shelf.hasRecent && !this.tabPicked) this.tabIndex.restoreValue(this.favouritesTab);
   }
+
+  private tabPicked = false;
 
   private starting: Promise<this> | undefined;
 
@@ -60,6 +63,7 @@ export class BoxController extends RecordToolController {
   }
 
   selectTab(index: number | undefined): void {
+    this.tabPicked = true;
     this.tabIndex.setValue(index);
   }
 
