@@ -108,6 +108,8 @@ describe.each([
     const { page, context } = await openPhone(chromium.browser, '/bmi', { profile });
     try {
       await page.getByText('上下左右滑动人体').waitFor();
+      // the rulers fade in: their ticks are checked in their own colour, not on the way
+      await settle(page);
       expect(await axeFaults(page, 'wcag21')).toEqual([]);
       await page.getByLabel('体重（公斤）').fill('90');
       await settle(page);
