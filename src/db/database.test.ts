@@ -173,21 +173,21 @@ describe('watching', () => {
     const db = new LocalDatabase('w', openMemoryEngine);
     const seen: number[] = [];
     const settle = () => new Promise((r) => setTimeout(r, 10));
-    const stop = db.watch(['equation_cases'], (d) => d.selectEquationCasesByEquationId('e'), (rows) => seen.push(rows.length));
+    const stop = db.watch(['equation_cases'], (d) => d.table('equation_cases').select({ where: { equationId: 'e' } }), (rows) => seen.push(rows.length));
     await settle();
-    await db.equationCasesTable.insert({ id: 'a', equationId: 'e' });
+    await db.table('equation_cases').insert({ id: 'a', equationId: 'e' });
     await settle();
     await db.transaction(async (tx) => {
-      await tx.equationCasesTable.insert({ id: 'b', equationId: 'e' });
-      await tx.equationCasesTable.insert({ id: 'c', equationId: 'e' });
+      await tx.table('equation_cases').insert({ id: 'b', equationId: 'e' });
+      await tx.table('equation_cases').insert({ id: 'c', equationId: 'e' });
     });
     await settle();
-    await db.equationCasesTable.deleteAll();
+    await db.table('equation_cases').deleteAll();
     await settle();
-    await db.equationCasesTable.deleteAll();
+    await db.table('equation_cases').deleteAll();
     await settle();
     stop();
-    await db.equationCasesTable.insert({ id: 'd', equationId: 'e' });
+    await db.table('equation_cases').insert({ id: 'd', equationId: 'e' });
     await settle();
     expect(seen).toEqual([0, 1, 3, 0]);
     await db.close();

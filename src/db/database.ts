@@ -74,19 +74,6 @@ export abstract class DbScope {
   /** Runs the callback in one transaction; inside it, use the given scope for every statement. */
   abstract transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R>;
 
-  selectEquationCasesByEquationId(equationId: string) {
-    return this.equationCasesTable.select({ where: { equationId } });
-  }
-
-  get equationCasesTable(): T.EquationCasesTable {
-    return this.table('equation_cases') as T.EquationCasesTable;
-  }
-  get equationsTable(): T.EquationsTable {
-    return this.table('equations') as T.EquationsTable;
-  }
-  get eqsTable(): T.EqsTable {
-    return this.table('eqs') as T.EqsTable;
-  }
   get entitiesTable(): T.EntitiesTable {
     return this.table('entities') as T.EntitiesTable;
   }

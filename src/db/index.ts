@@ -22,7 +22,7 @@
  *   Companions: `EntitiesCompanion.from({ title: 'x' })`, fields are `Value`s (present/absent).
  * - `db.customSelect(sql, params, map)` gives the mapped rows; `customSelectSingle` exactly one,
  *   `customSelectSingleOrNull` one or null.
- * - `db.watch(['equation_cases'], (d) => d.selectEquationCasesByEquationId(id), (rows) => ...)` reruns the
+ * - `db.watch(['equation_cases'], (d) => d.table('equation_cases').select({ where: { equationId: id } }), (rows) => ...)` reruns the
  *   query after each write to those tables (through the table objects, or `customStatement(sql, params, tables)`).
  * - Times are Dates stored as whole seconds; truth values are booleans stored as 1/0.
  * - `storageNotice.subscribe(msg => toast(msg))`: each storage message once per run: the browser

@@ -241,9 +241,10 @@ describe('queries', () => {
     await db.table('match_rules').insertAll([{ id: 'r1' }, { id: 'r2' }]);
     expect((await db.table('match_rules').selectAll()).map((r) => r.id)).toEqual(['r1', 'r2']);
     expect(await db.table('bullet_composes').selectAll()).toEqual([]);
-    await db.equationCasesTable.insert({ id: 'c', equationId: "x' OR 1=1 --" });
-    expect(await db.selectEquationCasesByEquationId("x' OR 1=1 --")).toHaveLength(1);
-    expect(await db.selectEquationCasesByEquationId('x')).toHaveLength(0);
+    await db.table('equation_cases').insert({ id: 'c', equationId: "x' OR 1=1 --" });
+    const casesOf = (equationId: string) => db.table('equation_cases').select({ where: { equationId } });
+    expect(await casesOf("x' OR 1=1 --")).toHaveLength(1);
+    expect(await casesOf('x')).toHaveLength(0);
     await expect(db.entitiesTable.select({ where: { 'title; DROP TABLE x': 1 } as never })).rejects.toThrow(/no field/);
   });
 

@@ -5,6 +5,7 @@ import { caseId } from './equationCases';
 import { formulaLog } from './formulaLog';
 import { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
 import { NO_FITTING_SCENE_MESSAGE } from './messages';
+import { equationCases, equations, eqs } from './queries';
 import { PreviewScope } from '../../db/previewScope';
 import { setRecordDatabase } from '../../common/controller/recordDatabase';
 
@@ -55,7 +56,7 @@ describe('the formula page', () => {
   });
 
   it('refills the built-in cases on every opening with the same 48 ids, keeping the user\'s own', async () => {
-    const table = DbService.db.equationCasesTable;
+    const table = equationCases(DbService.db);
     await table.insert({ id: 'mine', equationId: 'pythagoras_theorem', name: '我的', detail: '{"a":6,"b":8}' });
     const page = await open('pythagoras_theorem');
     const rows = await table.select({});
@@ -71,16 +72,16 @@ describe('the formula page', () => {
 
   it('rewrites a stored built-in formula with the current definition at every start, keeping the row\'s other columns', async () => {
     await open('circle_calculation');
-    const eqs = DbService.db.eqsTable;
-    const stored = (await eqs.findById('circle_calculation'))!;
-    await eqs.update({ id: 'circle_calculation', click: 7, data: String(stored.data).replace('d = 2 * r', 'd = 3 * r') } as never);
-    await DbService.db.equationsTable.deleteAll();
+    const records = eqs(DbService.db);
+    const stored = (await records.findById('circle_calculation'))!;
+    await records.update({ id: 'circle_calculation', click: 7, data: String(stored.data).replace('d = 2 * r', 'd = 3 * r') } as never);
+    await equations(DbService.db).deleteAll();
     const page = await open('circle_calculation');
     page.typeInto('r', '1');
     expect(page.compute()).toBeUndefined();
     expect(page.calc.variable('d')!.value).toBe(2);
-    expect((await eqs.findById('circle_calculation'))!.click).toBe(7);
-    const formulas = await DbService.db.equationsTable.select({});
+    expect((await records.findById('circle_calculation'))!.click).toBe(7);
+    const formulas = await equations(DbService.db).select({});
     expect(formulas).toHaveLength(44);
     const circle = formulas.find((r) => r.id === 'circle_calculation')!;
     expect([circle.name, circle.canSwitch, JSON.parse(String(circle.equationMap)).scene01[1]]).toEqual(['圆计算', true, 'd = 2 * r']);
@@ -89,7 +90,7 @@ describe('the formula page', () => {
   it('stores the record of the opened formula, applies a case and computes', async () => {
     const page = await open('circle_calculation');
     expect(page.recordTitle).toBe('圆计算');
-    expect((await DbService.db.eqsTable.findById('circle_calculation'))?.domain).toBe('/computeEquation');
+    expect((await eqs(DbService.db).findById('circle_calculation'))?.domain).toBe('/computeEquation');
     page.applyCase(page.cases[0]);
     expect(page.calc.variable('C')!.value).toBeNull();
     expect(page.compute()).toBeUndefined();

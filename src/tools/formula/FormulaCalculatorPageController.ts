@@ -9,9 +9,10 @@ import { PreviewScope } from '../../db/previewScope';
 import { argbToCss, paletteColorName } from '../convert';
 import { builtinEqJson, definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
 import { FormulaCalculatorController } from './calculator';
-import { refreshBuiltInFormulas, selectCases } from './equationCases';
+import { refreshBuiltInFormulas } from './equationCases';
 import { EquationText } from './equationEngine';
 import { computeFailureMessage } from './messages';
+import { selectEquationCasesByEquationId } from './queries';
 
 import { route as COMPUTE_EQUATION_ROUTE } from './tool';
 
@@ -99,7 +100,7 @@ export class FormulaCalculatorPageController extends ToolController {
     // Opened without the catalogue's arguments (a reload), the start-up did not rewrite them.
     if (!refreshedBy.has(this)) await refreshBuiltIns(this);
     const row = await this.openRecord(id);
-    const cases = await selectCases(this.recordScope ?? recordDatabase(), String(row.id));
+    const cases = await selectEquationCasesByEquationId(this.recordScope ?? recordDatabase(), String(row.id));
     runInAction(() => {
       this.formulaId = String(row.id);
       this.record = row;

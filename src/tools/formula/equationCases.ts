@@ -4,9 +4,10 @@
 // the built-in cases are replaced while the user's own cases stay. One transaction.
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import type { DbScope, EquationCase } from '../../db';
+import type { DbScope } from '../../db';
 import { builtinEqJson, builtinEquationCases, builtinFormulaDefinitions, definitionData } from './builtins';
 import type { FormulaDefinition } from './definition';
+import { equationCases, equations, eqs } from './queries';
 
 /** The id of a case: the digest of its equation id followed directly by its name. */
 export function caseId(equationId: string, name: string): string {
@@ -45,17 +46,12 @@ export function formulaRowOf(definition: FormulaDefinition) {
 export async function refreshBuiltInFormulas(db: DbScope): Promise<void> {
   const definitions = builtinFormulaDefinitions();
   await db.transaction(async (tx) => {
-    await tx.equationsTable.replaceAll(definitions.map(formulaRowOf) as never[], 'replace');
+    await equations(tx).replaceAll(definitions.map(formulaRowOf) as never[], 'replace');
     for (const definition of definitions) {
       const { id, title, data } = builtinEqJson(definition);
-      await tx.eqsTable.update({ id, title, data } as never);
+      await eqs(tx).update({ id, title, data } as never);
     }
-    await tx.equationCasesTable.delete({ isBuiltin: true });
-    await tx.equationCasesTable.insertAll(builtinCaseRows(), 'replace');
+    await equationCases(tx).delete({ isBuiltin: true });
+    await equationCases(tx).insertAll(builtinCaseRows(), 'replace');
   });
-}
-
-/** The cases of one formula, in the order the table yields them. */
-export async function selectCases(db: DbScope, equationId: string): Promise<EquationCase[]> {
-  return (await db.selectEquationCasesByEquationId(equationId)) as EquationCase[];
 }
