@@ -386,9 +386,6 @@ export class LocalDatabase extends DbScope {
   }
 }
 
-/** The database of the older name also serves callers that use it. */
-export { LocalDatabase as AppDatabase };
-
 export class DamagedDatabaseError extends Error {
   constructor(findings: string) {
     super(`SQLITE_CORRUPT: the quick check found: ${findings}`);

@@ -34,7 +34,6 @@ export * from './tableClasses';
 export { DbService } from './service';
 export {
   LocalDatabase,
-  AppDatabase,
   DbScope,
   Transaction,
   GUEST_USER_NAME,
