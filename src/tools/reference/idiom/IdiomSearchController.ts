@@ -2,7 +2,8 @@ import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { fetchWebPage } from '../../../common/helpers/webPage';
 import { ServiceClientError } from '../../../common/serviceErrors';
-import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 import { idiomCandidates, matchesPosition } from './idioms';
 import { delay } from '../../../common/helpers/delay';
 
@@ -26,9 +27,10 @@ export function idiomRecord(idiom: string): ResultGroup {
   return new MasterWithDetails(master as unknown as SiteRow, [detail as unknown as SiteRow]);
 }
 
-export class IdiomSearchController extends ReferenceSearchController {
+export class IdiomSearchController extends RecordToolController {
+  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
   /** Where the listing page to read comes from: the reference site's listing for the query. */
-  pageAddressSource: (() => Promise<string>) | undefined = async () => idiomListingAddress(this.query);
+  pageAddressSource: (() => Promise<string>) | undefined = async () => idiomListingAddress(this.search.query);
   fetchListingPage: (address: string) => Promise<{ data: string }> = fetchWebPage('gbk');
   pauseMs = 1000;
 
@@ -59,6 +61,6 @@ export class IdiomSearchController extends ReferenceSearchController {
       // a failure the client has reported already leaves the search empty
       if (!(e instanceof ServiceClientError)) throw e;
     }
-    return candidates.filter((c) => matchesPosition(c, this.query, this.position)).map(idiomRecord);
+    return candidates.filter((c) => matchesPosition(c, this.search.query, this.search.position)).map(idiomRecord);
   }
 }

@@ -18,11 +18,11 @@ const PositionBar = observer(function PositionBar({ controller }: { controller: 
         name="位置"
         labels={positionLabels}
         colors={positionColors}
-        selected={controller.position}
+        selected={controller.search.position}
         style={{ flex: 5 }}
         onPick={(position) => {
           dismissKeyboard();
-          controller.setPosition(position);
+          controller.search.setPosition(position);
         }}
       />
     </div>

@@ -30,14 +30,14 @@ describe('idioms', () => {
       asked.push(address);
       return { data: '<table cellpadding="3" cellspacing="1"><tr><td><a>一心一意</a><a>专心一意</a></td></tr></table>' };
     };
-    expect((await c.loadResults()).success && c.results).toEqual([]);
+    expect((await c.search.loadResults()).success && c.search.results).toEqual([]);
     expect(asked).toEqual([]);
-    c.setQuery('一心');
-    c.setPosition('first');
-    await c.loadResults();
+    c.search.setQuery('一心');
+    c.search.setPosition('first');
+    await c.search.loadResults();
     expect(asked).toEqual([idiomListingAddress('一心')]);
     expect(asked[0]).toMatch(/\/cy\/search\.asp\?q=%E4%B8%80$/);
-    expect(c.results.map((g) => g.details[0].id)).toEqual(['/idiomSearch/一心一意']);
+    expect(c.search.results.map((g) => g.details[0].id)).toEqual(['/idiomSearch/一心一意']);
   });
 
   it('finds nothing when the address source fails', async () => {
@@ -47,9 +47,9 @@ describe('idioms', () => {
     c.pageAddressSource = async () => {
       throw new Error('no address');
     };
-    c.setQuery('一');
-    await c.loadResults();
-    expect(c.results).toEqual([]);
+    c.search.setQuery('一');
+    await c.search.loadResults();
+    expect(c.search.results).toEqual([]);
     warn.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 // Idioms: the match rule of the search text and the reading of an idiom listing page.
 import { PageUnreadableError } from '../../../common/helpers/pageProxyError';
-import type { PositionName } from '../search/ReferenceSearchController';
+import type { PositionName } from '../search/referenceSearch';
 
 /** Whether a candidate idiom matches the search text at the chosen position. */
 export function matchesPosition(candidate: string, query: string, position: PositionName): boolean {

@@ -9,7 +9,7 @@ import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
 import { PositionSegments } from '../search/PositionSegments';
-import type { ResultGroup } from '../search/ReferenceSearchController';
+import type { ResultGroup } from '../search/referenceSearch';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { PoetrySearchController } from './PoetrySearchController';
 import { dynastyOptions, poemLines, poemTag, poetryDynastyColorName, type PoemItem } from './poetry';
@@ -107,10 +107,10 @@ const PoetryFilters = observer(function PoetryFilters({ controller }: { controll
           name="位置"
           labels={positionLabels}
           colors={positionColors}
-          selected={controller.position}
+          selected={controller.search.position}
           onPick={(position) => {
             dismissKeyboard();
-            controller.setPosition(position);
+            controller.search.setPosition(position);
           }}
         />
       </div>

@@ -5,7 +5,8 @@ import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { poetryQueryOf } from '../../../service/models/searchQuery';
-import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 
 import { route as poetryRoute } from './tool';
 
@@ -18,7 +19,8 @@ export function poemRecord(item: Record<string, unknown>): ResultGroup {
   return new MasterWithDetails(master as unknown as SiteRow, [detail as unknown as SiteRow]);
 }
 
-export class PoetrySearchController extends ReferenceSearchController {
+export class PoetrySearchController extends RecordToolController {
+  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
   author = '';
   /** Any dynasty while empty: the picker then reads 朝代, naming what it chooses. */
   readonly dynastyField = FormFieldModel.text('', { label: '朝代', displayFormatter: (v) => v || '朝代' });
@@ -46,13 +48,13 @@ export class PoetrySearchController extends ReferenceSearchController {
   /** The poetry query of a page of the current filters. */
   params(page: number): Record<string, unknown> {
     return poetryQueryOf({
-      query: this.query,
+      query: this.search.query,
       author: this.author,
       dynasty: this.dynastyField.value,
       length: this.lengthText === '' ? null : Number(this.lengthText),
-      position: this.position,
+      position: this.search.position,
       page,
-      size: this.size,
+      size: this.search.size,
     }).toJson();
   }
 

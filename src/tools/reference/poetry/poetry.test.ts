@@ -38,7 +38,7 @@ describe('poem entries', () => {
     const c = new PoetrySearchController();
     c.setLengthText('0');
     const model = vi.spyOn(PoetryQuery.prototype, 'toJson');
-    c.setQuery('一二三四五六七八九十十一');
+    c.search.setQuery('一二三四五六七八九十十一');
     // the poetry query model builds the request: no domain, type or cache, the query whole
     expect(c.params(0)).toEqual({ query: '一二三四五六七八九十十一', author: '', dynasty: '', length: '', position: 'all', page: 0, size: 20 });
     expect(model).toHaveBeenCalledTimes(1);

@@ -5,12 +5,14 @@ import type { SiteRow } from '../../../common/controller/MasterDetailRepository'
 import { FunQuestionStore, funQuestionRoute } from '../../../service/funQuestions';
 import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
-import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 import { delay } from '../../../common/helpers/delay';
 
 const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
-export class FunQuestionController extends ReferenceSearchController implements RecordGroupPageController {
+export class FunQuestionController extends RecordToolController implements RecordGroupPageController {
+  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
   /** The category picked in the form; "全部" searches all. */
   readonly typeField = FormFieldModel.text('全部', { label: '类型' });
   /** The key of the option picked, "" for none. */
@@ -20,7 +22,7 @@ export class FunQuestionController extends ReferenceSearchController implements 
   /** How long a search waits before it reads the keyword. */
   searchDelayMs = 1000;
   /** Where the keyword comes from: what the user typed into the query box. */
-  keywordSource: () => string = () => this.query;
+  keywordSource: () => string = () => this.search.query;
 
   constructor() {
     super();
@@ -60,9 +62,9 @@ export class FunQuestionController extends ReferenceSearchController implements 
     const data = await serviceGet(RIDDLE_SEARCH_PATH, {
       query: keyword,
       type: this.typeField.value === '全部' ? '' : this.typeField.value,
-      position: this.position,
+      position: this.search.position,
       page,
-      size: this.size,
+      size: this.search.size,
     });
     return new FunQuestionStore(pageContentOrFail(data, RIDDLE_SEARCH_PATH)).recordGroups() as ResultGroup[];
   }
@@ -101,7 +103,7 @@ export class FunQuestionController extends ReferenceSearchController implements 
     // Applied to the stored row in one transaction: another tab's mark on it stays.
     const stored = await storeRecord(row.copyWith(change) as SiteRow, (now) => now.copyWith(change) as SiteRow);
     if (!stored) throw new Error(`The riddle ${row.id} was not stored`);
-    runInAction(() => this.replaceRow(stored));
+    runInAction(() => this.search.replaceRow(stored));
     return stored;
   }
 

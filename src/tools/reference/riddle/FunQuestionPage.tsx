@@ -15,7 +15,7 @@ import { ContentSquareButton, ToolActionBar } from '../../../service/ui/ToolActi
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';
-import type { ResultGroup } from '../search/ReferenceSearchController';
+import type { ResultGroup } from '../search/referenceSearch';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { FunQuestionController } from './FunQuestionController';
 import { optionColorName, presentOptions, riddleTypeColorName, riddleTypeOptions, type RiddleItem } from './riddles';
@@ -233,7 +233,7 @@ const TypeRow = observer(function TypeRow({ controller, run }: { controller: Fun
         className={searchCss.iconButton}
         aria-label="换一批"
         onClick={() => {
-          controller.reset();
+          controller.search.reset();
           run();
         }}
       >

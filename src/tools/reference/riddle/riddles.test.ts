@@ -59,19 +59,19 @@ describe('riddle controller', () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;
     await c.initAsync();
-    c.setQuery('q');
-    await c.loadResults();
+    c.search.setQuery('q');
+    await c.search.loadResults();
     expect(asked[0].params).toMatchObject({ query: 'q', type: '', page: 0, size: 20 });
-    const row = c.results[0].details[0] as SiteRow;
+    const row = c.search.results[0].details[0] as SiteRow;
     expect(row.id).toBe('/funQuestion/7');
 
     await Repositories.entities.saveDetail(row.copyWith({ favorite: true }) as SiteRow);
     await c.markClueOpened(row);
-    await c.loadResults();
-    expect(c.results[0].details[0]).toMatchObject({ favorite: true, dtlCount: 1 });
+    await c.search.loadResults();
+    expect(c.search.results[0].details[0]).toMatchObject({ favorite: true, dtlCount: 1 });
 
     c.typeField.setValue('趣味数学');
-    await c.loadResults();
+    await c.search.loadResults();
     expect(asked.at(-1)?.params).toMatchObject({ type: '趣味数学' });
   });
 
@@ -79,16 +79,16 @@ describe('riddle controller', () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;
     await c.initAsync();
-    c.setQuery('q');
-    await c.loadResults();
-    await c.loadNextResultPage();
-    await c.loadNextResultPage();
+    c.search.setQuery('q');
+    await c.search.loadResults();
+    await c.search.loadNextResultPage();
+    await c.search.loadNextResultPage();
     expect(asked.map((a) => a.params?.page)).toEqual([0, 1, 2]);
     // the next search times out: the old list pages on no more, and asks no page 3
     restore();
     restore = setServiceCalls({ get: async () => Promise.reject(new Error('timeout')) });
-    c.setQuery('w');
-    await expect(c.loadResults()).rejects.toThrow('timeout');
+    c.search.setQuery('w');
+    await expect(c.search.loadResults()).rejects.toThrow('timeout');
     restore();
     restore = setServiceCalls({
       get: async (path, params) => {
@@ -96,26 +96,26 @@ describe('riddle controller', () => {
         return { code: 200, result: { content: [{ id: Number(params?.page) + 20, type: '生活知识', question: 'w' }] } };
       },
     });
-    await c.loadNextResultPage();
+    await c.search.loadNextResultPage();
     expect(asked).toHaveLength(3);
     // a page asked for the old search is dropped when a new one started meanwhile
-    await c.loadResults();
-    const late = c.loadNextResultPage();
-    const fresh = c.loadResults();
+    await c.search.loadResults();
+    const late = c.search.loadNextResultPage();
+    const fresh = c.search.loadResults();
     await Promise.all([late, fresh]);
-    expect(c.results.map((g) => g.details[0]?.id)).toEqual(['/funQuestion/20']);
+    expect(c.search.results.map((g) => g.details[0]?.id)).toEqual(['/funQuestion/20']);
   });
 
   it('sends the form as it is: an empty or unreadable keyword asks with the empty text', async () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;
-    const found = await c.loadResults();
+    const found = await c.search.loadResults();
     expect(found.success && found.data).toHaveLength(1);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     c.keywordSource = () => {
       throw new Error('no input');
     };
-    await c.loadResults();
+    await c.search.loadResults();
     expect(asked.map((a) => a.params)).toEqual([0, 1].map(() => ({ query: '', type: '', position: 'all', page: 0, size: 20 })));
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
@@ -125,9 +125,9 @@ describe('riddle controller', () => {
     vi.useFakeTimers();
     try {
       const c = new FunQuestionController();
-      c.setQuery('q');
-      const loading = c.loadResults();
-      c.setQuery('qq');
+      c.search.setQuery('q');
+      const loading = c.search.loadResults();
+      c.search.setQuery('qq');
       await vi.advanceTimersByTimeAsync(999);
       expect(asked).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);

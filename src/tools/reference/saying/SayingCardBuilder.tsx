@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MasterDetailRepository } from '../../../common/controller/MasterDetailRepository';
 import { MasterCardBuilder } from '../../../common/ui/cardBuilders';
-import type { ResultGroup } from '../search/ReferenceSearchController';
+import type { ResultGroup } from '../search/referenceSearch';
 import type { SayingController } from './SayingController';
 import { SayingGroupCard } from './SayingGroupCard';
 

@@ -9,7 +9,8 @@ import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
 import { siteQueryOf } from '../../../service/models/searchQuery';
 import { SayingCardBuilder } from './SayingCardBuilder';
-import { ReferenceSearchController, type ResultGroup } from '../search/ReferenceSearchController';
+import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 
 import { route as sayingRoute } from './tool';
 
@@ -26,7 +27,8 @@ export function siteSearchRecords(data: unknown): ResultGroup[] {
   });
 }
 
-export class SayingController extends ReferenceSearchController {
+export class SayingController extends RecordToolController {
+  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
   /** Group cards are this many times as tall as they are wide. */
   readonly cardHeightRatio = 2.5;
   /** The group whose sayings show while the stage is dtlQuery. */
@@ -45,7 +47,7 @@ export class SayingController extends ReferenceSearchController {
 
   /** The site query of a page of the current filters. */
   params(page: number): Record<string, unknown> {
-    return siteQueryOf({ domain: sayingRoute, query: this.query, type: this.typeParam, position: this.position, page, size: this.size }).toJson();
+    return siteQueryOf({ domain: sayingRoute, query: this.search.query, type: this.search.typeParam, position: this.search.position, page, size: this.search.size }).toJson();
   }
 
   protected async fetchPage(page: number): Promise<ResultGroup[]> {

@@ -4,7 +4,7 @@ import { argbToCss } from '../../../common/color/traditionalColors';
 import { dismissKeyboard, GroupCardFrame, Glyph, useFitFontSize } from '../../../common/ui';
 import { LocalRecordGrid } from '../../../common/ui/LocalRecordGrid';
 import { paletteColorName } from '../../convert';
-import type { ResultGroup } from '../search/ReferenceSearchController';
+import type { ResultGroup } from '../search/referenceSearch';
 import type { SayingCardBuilder } from './SayingCardBuilder';
 import type { SayingController } from './SayingController';
 import { sayingWatermark, textColorOnArgb } from './sayings';

@@ -17,7 +17,7 @@ describe('the saying form', () => {
     expect(segments.map((s) => s.style.background)).toEqual(OPTION_SWITCH_COLORS.slice(0, 3).map((c) => expect.stringContaining(hexToRgb(c))));
     expect(segments[0].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(segments[2]);
-    expect(c.position).toBe('mid');
+    expect(c.search.position).toBe('mid');
     expect(c.params(0).position).toBe('mid');
     expect(segments[2].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(segments[1]);

@@ -14,7 +14,7 @@ import { SayingGroupGrid } from './SayingGroupCard';
 import { buildFormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';
 import { sw } from '../../../common/ui/screen';
 import { Position } from '../../../common/enums';
-import type { ResultGroup } from '../search/ReferenceSearchController';
+import type { ResultGroup } from '../search/referenceSearch';
 import searchCss from '../search/ReferenceSearchPage.module.css';
 import type { SayingController } from './SayingController';
 import { sayingAccentColorName, sayingCardText, sayingPositionLabels, textColorOn } from './sayings';
@@ -96,7 +96,7 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
       <span className={searchCss.label}>查询位置</span>
       <span style={{ flex: 3, display: 'flex' }}>
         {buildFormFieldOptionSwitch(
-          controller.positionField,
+          controller.search.positionField,
           // the page redraws first, then segment i stores the position of index i
           (i) => {
             controller.refresh();

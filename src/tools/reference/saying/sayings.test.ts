@@ -24,8 +24,8 @@ describe('sayings', () => {
 
   it('sends the first ten characters under its domain and reads each match under its master', () => {
     const c = new SayingController();
-    c.setQuery('一二三四五六七八九十十一');
-    c.setPosition('mid');
+    c.search.setQuery('一二三四五六七八九十十一');
+    c.search.setPosition('mid');
     const model = vi.spyOn(SiteQuery.prototype, 'toJson');
     expect(c.params(2)).toEqual({ domain: '/saying', query: '一二三四五六七八九十', type: '', position: 'mid', page: 2, size: 20, cache: true });
     // the site query model builds the request

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { positionNames, type PositionName } from './ReferenceSearchController';
+import { positionNames, type PositionName } from './referenceSearch';
 import searchCss from './ReferenceSearchPage.module.css';
 
 /**

@@ -6,7 +6,8 @@ import { SearchStage } from '../../../common/enums';
 import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolPage, type SiteEntityListSource } from '../../../common/ui';
 import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ToolSection } from '../../../service/ui/ToolSection';
-import type { ReferenceSearchController, ResultGroup } from './ReferenceSearchController';
+import type { FormFieldModel } from '../../../common/form/FormFieldModel';
+import type { ReferenceSearch, ResultGroup } from './referenceSearch';
 import css from './ReferenceSearchPage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 import { delay } from '../../../common/helpers/delay';
@@ -14,7 +15,7 @@ import { delay } from '../../../common/helpers/delay';
 type SearchState = { state: 'idle' | 'loading' } | { state: 'failed'; error: unknown };
 
 /** Runs a search of the form's filters after a short pause, as the search key and button do. */
-function useSearch(controller: ReferenceSearchController) {
+function useSearch(search: ReferenceSearch) {
   const [state, setState] = useState<SearchState>({ state: 'idle' });
   // only the latest search sets what the page shows
   const latest = useRef(0);
@@ -24,7 +25,7 @@ function useSearch(controller: ReferenceSearchController) {
     setState({ state: 'loading' });
     await delay(100);
     try {
-      await controller.loadResults();
+      await search.loadResults();
       if (serial === latest.current) setState({ state: 'idle' });
     } catch (error) {
       console.warn('The search failed', error);
@@ -34,7 +35,7 @@ function useSearch(controller: ReferenceSearchController) {
   return { state, run };
 }
 
-export const QueryRow = observer(function QueryRow({ controller, onSearch }: { controller: ReferenceSearchController; onSearch: () => void }) {
+export const QueryRow = observer(function QueryRow({ search, onSearch }: { search: ReferenceSearch; onSearch: () => void }) {
   return (
     <form
       className={css.row}
@@ -51,17 +52,17 @@ export const QueryRow = observer(function QueryRow({ controller, onSearch }: { c
         aria-label="查询条件"
         placeholder={tr('请输入查询条件')}
         {...textLimit(TextLimits.search)}
-        value={controller.query}
-        onChange={(e) => controller.setQuery(e.target.value)}
+        value={search.query}
+        onChange={(e) => search.setQuery(e.target.value)}
       />
-      {controller.query !== '' ? (
+      {search.query !== '' ? (
         <button
           type="button"
           className={css.iconButton}
           aria-label="清除"
           onClick={() => {
             dismissKeyboard();
-            controller.reset();
+            search.reset();
           }}
         >
           <Glyph code={0xe5c9} color="currentColor" size={20} />
@@ -74,8 +75,16 @@ export const QueryRow = observer(function QueryRow({ controller, onSearch }: { c
   );
 });
 
-export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
-  controller: C;
+/** What the page reads of its tool: the title, the search part and the bottom items' index. */
+export interface ReferenceSearchTool {
+  readonly title: string;
+  readonly search: ReferenceSearch;
+  readonly navIndex: FormFieldModel<number>;
+  onTabSelected(index: number): void;
+}
+
+export interface ReferenceSearchPageProps {
+  controller: ReferenceSearchTool;
   /** The form's rows below the query row; they may start a search. */
   filters?: (run: () => void) => ReactNode;
   item: (group: ResultGroup, index: number) => ReactNode;
@@ -92,32 +101,32 @@ export interface ReferenceSearchPageProps<C extends ReferenceSearchController> {
 }
 
 /** The page's lists as the shared result list reads them; a row is drawn by the page's own item. */
-export function useListSource<C extends ReferenceSearchController>(controller: C, item: (group: ResultGroup, index: number) => ReactNode): SiteEntityListSource {
+export function useListSource(search: ReferenceSearch, item: (group: ResultGroup, index: number) => ReactNode): SiteEntityListSource {
   const draw = useRef(item);
   draw.current = item;
   return useMemo(
     () => ({
       get resultList() {
-        return controller.results;
+        return search.results;
       },
-      loadNextResultPage: () => controller.loadNextResultPage(),
+      loadNextResultPage: () => search.loadNextResultPage(),
       selectedEntry: undefined,
       loadDetails: async () => [],
       get favouriteList() {
-        return controller.favourites;
+        return search.favourites;
       },
-      loadFavourites: () => controller.loadFavourites(),
+      loadFavourites: () => search.loadFavourites(),
       buildItem: (stage, i) => {
-        const group = (stage === SearchStage.favQuery ? controller.favourites : controller.results)[i];
+        const group = (stage === SearchStage.favQuery ? search.favourites : search.results)[i];
         return group ? draw.current(group, i) : null;
       },
     }),
-    [controller],
+    [search],
   );
 }
 
 /** The page body of the reference searches: the form card on top, the paged results below. */
-export const ReferenceSearchPage = observer(function ReferenceSearchPage<C extends ReferenceSearchController>({
+export const ReferenceSearchPage = observer(function ReferenceSearchPage({
   controller,
   filters,
   item,
@@ -126,18 +135,19 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   idleView,
   onLeave,
   searchOnOpen = false,
-}: ReferenceSearchPageProps<C>) {
-  const search = useSearch(controller);
+}: ReferenceSearchPageProps) {
+  const part = controller.search;
+  const search = useSearch(part);
   useEffect(() => {
-    if (searchOnOpen && !controller.searched) void search.run();
+    if (searchOnOpen && !part.searched) void search.run();
     // once, as the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const source = useListSource(controller, item);
+  const source = useListSource(part, item);
   let results: ReactNode;
   if (search.state.state === 'loading') results = <LoadingSpinner />;
   else if (search.state.state === 'failed') results = defaultErrorView(search.state.error, () => void search.run());
-  else if (!controller.searched) results = idleView?.() ?? null;
+  else if (!part.searched) results = idleView?.() ?? null;
   else
     results = (
       <div className={css.fill} data-testid="reference-results">
@@ -147,7 +157,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage<C exten
   const searchView = (
     <div key="search" className={css.page}>
       <div className={css.form}>
-        <QueryRow controller={controller} onSearch={() => void search.run()} />
+        <QueryRow search={part} onSearch={() => void search.run()} />
         {filters?.(() => void search.run())}
       </div>
       <div className={css.results}>{results}</div>

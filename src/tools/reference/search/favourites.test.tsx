@@ -35,7 +35,7 @@ describe('favourites of the reference tools', () => {
       ['/funQuestion', 'q1'],
       ['/funQuestion', 'q2'],
     ]);
-    const sayings = await new SayingController().loadFavourites();
+    const sayings = await new SayingController().search.loadFavourites();
     expect(sayings.success && sayings.data.map((g) => [g.master.title, g.details[0].title])).toEqual([['歇后语', '外甥打灯笼']]);
   });
 

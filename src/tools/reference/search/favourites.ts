@@ -6,7 +6,7 @@ import { rowClassOf } from '../../../db/rows';
 import { Entity } from '../../../db';
 import { MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
-import type { ResultGroup } from './ReferenceSearchController';
+import type { ResultGroup } from './referenceSearch';
 
 export async function queryFavouriteGroups(domain: string): Promise<ResultGroup[]> {
   const master = tableDesc('entities');

@@ -3,7 +3,6 @@ import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../..
 import { Value } from '../../../db';
 import { Position, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
-import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { queryFavouriteGroups } from './favourites';
 
@@ -33,12 +32,25 @@ export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<R
   return out;
 }
 
+/** What the search reads of the tool that holds it, at each use. */
+export interface ReferenceSearchHost {
+  /** The tool's route: its favourites are its stored rows under it. */
+  readonly route: string;
+  /** Tells the page to rebuild. */
+  refresh(): void;
+}
+
+export interface ReferenceSearchOptions {
+  host: ReferenceSearchHost;
+  /** One page of results for the current filters; each tool fetches them in its own way. */
+  fetchPage: (page: number) => Promise<ResultGroup[]>;
+}
+
 /**
- * The controller of a reference search page: the query and filters of its form, the shown
- * results and their paging. Each page fetches its results in its own way. As a record tool
- * it also lists its stored records (the saying groups) and keeps its bottom item.
+ * The search of a reference page, the part its tool holds: the query and filters of its form,
+ * the shown results and their paging, and the tool's favourites.
  */
-export abstract class ReferenceSearchController extends RecordToolController {
+export class ReferenceSearch {
   query = '';
   type = '';
   /** The match position, a field over the positions so the form's switch can show and set it. */
@@ -54,9 +66,12 @@ export abstract class ReferenceSearchController extends RecordToolController {
   private searchSerial = 0;
   /** The service answered an empty page: the list has ended until the next search. */
   private ended = false;
+  private readonly host: ReferenceSearchHost;
+  private readonly fetchPage: (page: number) => Promise<ResultGroup[]>;
 
-  constructor() {
-    super();
+  constructor({ host, fetchPage }: ReferenceSearchOptions) {
+    this.host = host;
+    this.fetchPage = fetchPage;
     makeObservable(this, {
       query: observable,
       type: observable,
@@ -70,9 +85,6 @@ export abstract class ReferenceSearchController extends RecordToolController {
       reset: action,
     });
   }
-
-  /** One page of results for the current filters. */
-  protected abstract fetchPage(page: number): Promise<ResultGroup[]>;
 
   setQuery(text: string): void {
     this.query = text;
@@ -149,7 +161,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
   }
 
   async loadFavourites(): Promise<LoadResult<ResultGroup[]>> {
-    const groups = await queryFavouriteGroups(this.route);
+    const groups = await queryFavouriteGroups(this.host.route);
     runInAction(() => (this.favourites = groups));
     return success(groups);
   }
@@ -161,7 +173,7 @@ export abstract class ReferenceSearchController extends RecordToolController {
     this.page = 0;
     this.searched = false;
     this.ended = false;
-    this.refresh();
+    this.host.refresh();
   }
 
   /** Replaces one shown detail row (after the user marked it). */

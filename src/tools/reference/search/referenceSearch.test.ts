@@ -18,17 +18,17 @@ describe('reference result paging', () => {
     });
     try {
       const c = new PoetrySearchController();
-      c.setQuery('明月');
-      await c.loadResults();
-      await Promise.all([c.loadNextResultPage(), c.loadNextResultPage()]);
-      await Promise.all([c.loadNextResultPage(), c.loadNextResultPage()]);
+      c.search.setQuery('明月');
+      await c.search.loadResults();
+      await Promise.all([c.search.loadNextResultPage(), c.search.loadNextResultPage()]);
+      await Promise.all([c.search.loadNextResultPage(), c.search.loadNextResultPage()]);
       // the list ended with the empty page 2
-      await c.loadNextResultPage();
+      await c.search.loadNextResultPage();
       expect(pages).toEqual([0, 1, 2]);
-      await c.loadResults();
-      await c.loadNextResultPage();
+      await c.search.loadResults();
+      await c.search.loadNextResultPage();
       expect(pages).toEqual([0, 1, 2, 0, 1]);
-      expect(c.results.map((g) => g.details[0].id)).toEqual(['p1', 'p2']);
+      expect(c.search.results.map((g) => g.details[0].id)).toEqual(['p1', 'p2']);
     } finally {
       restore();
     }
