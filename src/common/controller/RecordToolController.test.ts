@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../db';
 import { SearchStage } from '../enums';
-import { DetailListController, loadSearchResults, RecordToolController, ValueToolController } from './RecordToolController';
+import { loadSearchResults, RecordToolController, ValueToolController } from './RecordToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
 import { setServiceCalls } from './serviceCalls';
 import { MissingResultError } from '../serviceErrors';
@@ -137,35 +137,6 @@ describe('search stage controls', () => {
     expect([c.navIndex.value, c.queryForm.page.value, c.recordList.length]).toEqual([1, 0, 0]);
     expect(FormFieldModel.lastChangeTime.get()).toBe(stamp);
     expect(c.onWillPop()).toBe(true);
-  });
-});
-
-describe('favourite details', () => {
-  it('skips groups already shown and numbers the shown ones 1, 2, 3', async () => {
-    const repo = Repositories.chatVoices;
-    await repo.save(repo.newMaster({ id: 'pack' }));
-    for (const [id, position] of [['v2', 2], ['v1', 1], ['v3', 3], ['nf', 0]] as const) {
-      await repo.saveDetail(repo.newDetail({ id, parentId: 'pack', domain: '/chatVoice', favorite: id !== 'nf', position }));
-    }
-    class Voices extends DetailListController {
-      get route() {
-        return '/chatVoice';
-      }
-      get recordRepository() {
-        return Repositories.chatVoices;
-      }
-    }
-    const c = new Voices();
-    c.favouriteForm.size.restoreValue(2);
-    await c.loadNextPage();
-    c.favouriteForm.page.restoreValue(0);
-    await c.loadNextPage();
-    await c.loadNextPage();
-    expect(c.favouriteList.map((g) => [g.master.id, g.details[0].id, g.details[0].rank])).toEqual([
-      ['pack', 'v1', 1],
-      ['pack', 'v2', 2],
-      ['pack', 'v3', 3],
-    ]);
   });
 });
 

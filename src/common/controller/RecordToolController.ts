@@ -1,12 +1,9 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
-import { quoteId, tableDesc } from '../../db/schema';
-import { rowClassOf } from '../../db/rows';
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { SearchStage, type EnumValue } from '../enums';
 import { FormFieldModel } from '../form/FormFieldModel';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { failure, success, type LoadResult } from './loadResult';
-import { MasterWithDetails, copyRow, type MasterDetailRepository, type SiteRow } from './MasterDetailRepository';
-import { recordDatabase } from './recordDatabase';
+import type { MasterDetailRepository, MasterWithDetails, SiteRow } from './MasterDetailRepository';
 import { ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet } from './serviceCalls';
 import { LocalRecordListController } from './LocalRecordListController';
@@ -166,51 +163,6 @@ export class ValueToolController<V = string | number> extends ToolController {
   setValue(value: V): void {
     this.value = value;
   }
-}
-
-/** The favourite details of a tool (the voice packs): each group a master with one favourite detail. */
-export class DetailListController extends RecordToolController {
-  readonly favouriteForm: SiteEntityForm;
-
-  constructor(options: ToolControllerOptions & { domain?: string } = {}) {
-    super(options);
-    this.favouriteForm = new SiteEntityForm({ domain: options.domain ?? '' });
-  }
-
-  async loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
-    const form = this.favouriteForm;
-    if (form.domain.value === '') form.domain.restoreValue(this.recordKey);
-    const loaded = await queryFavouriteDetails(this.recordRepository, form);
-    const shownKeys = new Set(this.favouriteList.map((g) => g.details[0]?.id));
-    runInAction(() => {
-      for (const g of loaded) if (!shownKeys.has(g.details[0]?.id)) this.favouriteList.push(g);
-      this.favouriteList.forEach((g, i) => {
-        if (g.details.length > 0) g.details[0] = copyRow(g.details[0], { rank: i + 1 });
-      });
-    });
-    form.page.setValue(form.page.value + 1);
-    return success(this.favouriteList);
-  }
-}
-
-/** Favourite detail rows of the form's domain joined with their masters, one page, by position. */
-export async function queryFavouriteDetails(repository: AnyRepository, form: SiteEntityForm): Promise<MasterWithDetails[]> {
-  const master = tableDesc(repository.masterName);
-  const detail = tableDesc(repository.detailName);
-  const pick = (alias: string, cols: readonly { sql: string }[]) =>
-    cols.map((c) => `${alias}.${quoteId(c.sql)} AS ${quoteId(`${alias}.${c.sql}`)}`).join(', ');
-  const { page, size } = form.paging;
-  const sql =
-    `SELECT ${pick('m', master.columns)}, ${pick('d', detail.columns)} ` +
-    `FROM ${quoteId(master.name)} m INNER JOIN ${quoteId(detail.name)} d ON m.${quoteId('id')} = d.${quoteId('parent_id')} ` +
-    `WHERE d.${quoteId('domain')} = ? AND d.${quoteId('favorite')} = 1 ` +
-    `ORDER BY d.${quoteId('position')} ASC, d.${quoteId('id')} ASC LIMIT ? OFFSET ?`;
-  const rows = await recordDatabase().customSelect(sql, [form.domain.value, size, page * size]);
-  const M = rowClassOf(repository.masterName);
-  const D = rowClassOf(repository.detailName);
-  return rows.map(
-    (r) => new MasterWithDetails(M.fromResult(r, 'm') as unknown as SiteRow, [D.fromResult(r, 'd') as unknown as SiteRow]),
-  );
 }
 
 const SEARCH_PARENT = '/search';

@@ -4,7 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { useMemo, useState } from 'react';
 import { PlayOutline, SoundOutline } from 'antd-mobile-icons';
 import { Repositories, type MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
-import { DetailListController } from '../../../common/controller/RecordToolController';
+import { DetailListController } from '../../../common/controller/parts/detailList';
 import { SearchStage } from '../../../common/enums';
 import { tr } from '../../../common/translate';
 import { SiteEntityResultList, sw, type SiteEntityListSource } from '../../../common/ui';
@@ -15,24 +15,13 @@ import { route as VOICE_ROUTE } from './tool';
 import css from './VoiceScreens.module.css';
 
 /** The voice packs' favourite-detail list: each favourite clip under its pack, numbered in order. */
-export class FavouriteClipList extends DetailListController {
-  constructor() {
-    super({ domain: VOICE_ROUTE });
-    this.favouriteForm.size.restoreValue(200);
-  }
-
-  get route(): string {
-    return VOICE_ROUTE;
-  }
-
-  get recordRepository() {
-    return Repositories.chatVoices;
-  }
+function favouriteClipList(): DetailListController {
+  return new DetailListController({ domain: VOICE_ROUTE, repository: () => Repositories.chatVoices, size: 200 });
 }
 
 /** The favourite clips of the voice packs, each under its pack's name, read from the stored rows. */
 export async function loadFavouriteClips(): Promise<MasterWithDetails[]> {
-  const loaded = await new FavouriteClipList().loadNextPage();
+  const loaded = await favouriteClipList().loadNextPage();
   return loaded.success ? [...loaded.data] : [];
 }
 
