@@ -5,7 +5,8 @@ import { copyRow, underParent, type SiteRow } from '../common/controller/MasterD
 import { saveCardOrder } from '../common/launch/routeHandlers';
 import { moveInPlace } from '../common/ui/reorder';
 import { seedHomeCards } from '../service/homeCards';
-import { ToolController, type StoredReads } from '../common/controller/ToolController';
+import { ToolController } from '../common/controller/ToolController';
+import { StoredSettings } from '../common/controller/parts/storedSettings';
 import { ToolSettings } from '../common/controller/toolSettings';
 import { SearchStage, type EnumValue } from '../common/enums';
 import { FormFieldModel } from '../common/form/FormFieldModel';
@@ -15,7 +16,7 @@ import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
 import { favourites, MINE_ROUTE } from '../common/launch/favourites';
 import { recentVisits } from '../common/launch/recentVisits';
-import type { MasterWithDetails } from '../common/controller/MasterDetailRepository';
+import type { StoredHistory } from '../common/controller/parts/storedHistory';
 
 /** The service client; it loads with the first points request, not with the home page. */
 function service() {
@@ -56,10 +57,8 @@ export function checkInState(state: Record<string, unknown>, now: Date = new Dat
 }
 
 export class MineController extends ToolController {
-  /** It reads the settings (state row, home cards) and the recent visits. */
-  protected override get storedReads(): StoredReads {
-    return { settings: true, history: true };
-  }
+  /** Its state row holds the last points answer; its home-card rows the home page's board. */
+  readonly storedSettings = this.hold(new StoredSettings(this));
 
   /** The chosen bottom tab; it starts on the first one. Not an input, so it never stamps the change time. */
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
@@ -89,13 +88,7 @@ export class MineController extends ToolController {
 
   /** Deletes the recent visits (the history record itself stays) and empties the shown list. */
   async clearHistory(): Promise<void> {
-    await this.historiesRepository.deleteDetailsExcept(this.recordKey, []);
-    try {
-      const list = this.historyRecord.details;
-      runInAction(() => list.clear());
-    } catch {
-      // no history loaded: nothing shown to empty
-    }
+    await this.storedHistory.clear();
   }
 
   /** Closes the points account on the service; its answer (or "{}") becomes the points state. */
@@ -108,10 +101,11 @@ export class MineController extends ToolController {
     });
     const map = (data === undefined ? undefined : ApiResponse.read<DataMap>(data, 'DataMap').result?.map) ?? {};
     await this.started?.catch(() => undefined);
-    const next = copyRow(this.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
-    runInAction(() => (this.stateRow = next));
-    const stored = await this.settingsRepository.saveDetail(next);
-    runInAction(() => (this.stateRow = stored));
+    const settings = this.storedSettings;
+    const next = copyRow(settings.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
+    runInAction(() => (settings.stateRow = next));
+    const stored = await settings.repository.saveDetail(next);
+    runInAction(() => (settings.stateRow = stored));
     this.refresh();
   }
 
@@ -125,17 +119,9 @@ export class MineController extends ToolController {
     return MINE_ROUTE;
   }
 
-  // The recent visits are the app's one list, which the box and the search add to as well.
-  override get historyRecord(): MasterWithDetails {
-    return recentVisits.historyRecord;
-  }
-
-  override set historyRecord(record: MasterWithDetails) {
-    recentVisits.historyRecord = record;
-  }
-
-  override loadHistory(): Promise<void> {
-    return recentVisits.loadHistory();
+  /** The recent visits: the app's one list, which the box and the search add to as well. */
+  get storedHistory(): StoredHistory {
+    return recentVisits.storedHistory;
   }
 
   /** The latest start-up; the page may show (and ask for points) before it has ended. */
@@ -163,6 +149,7 @@ export class MineController extends ToolController {
         await DbService.ensureUserDatabase();
         runInAction(() => (this.onUserDatabase = true));
         await super.startUp();
+        await recentVisits.loadHistory();
         await favourites.load();
         await this.seedHomeCards();
         this.followStore();
@@ -188,7 +175,8 @@ export class MineController extends ToolController {
    * board another tab seeded or changed meanwhile is taken as it is stored.
    */
   private async seedHomeCards(): Promise<void> {
-    if (this.homeCards.length > 0) return;
+    const settings = this.storedSettings;
+    if (settings.homeCards.length > 0) return;
     const cards = observable.array<SettingDtl>([], { deep: false });
     const key = this.recordKey;
     const tag = `${key}/collect`;
@@ -199,21 +187,22 @@ export class MineController extends ToolController {
       (entry, index) => underParent(repo.newDetail({ id: '', data: JSON.stringify(entry), tag, position: index }), key) as unknown as SettingDtl,
     );
     const rows = [...(cards as unknown as SiteRow[])].sort(ToolSettings.byPosition);
-    runInAction(() => (this.homeCards = rows));
+    runInAction(() => (settings.homeCards = rows));
   }
 
   /** Moves one card: it stays where it was dropped, the board busy until the order is stored. */
   async moveCard(from: number, to: number): Promise<void> {
-    const rows = [...this.homeCards];
+    const settings = this.storedSettings;
+    const rows = [...settings.homeCards];
     const moved = rows[from]?.id;
     moveInPlace(rows, from, to);
     runInAction(() => {
-      this.homeCards = rows;
+      settings.homeCards = rows;
       this.cardMoves++;
     });
     try {
-      const stored = await saveCardOrder(this, rows, moved);
-      if (this.cardMoves === 1) runInAction(() => (this.homeCards = stored));
+      const stored = await saveCardOrder(settings, rows, moved);
+      if (this.cardMoves === 1) runInAction(() => (settings.homeCards = stored));
     } finally {
       runInAction(() => this.cardMoves--);
     }
@@ -252,8 +241,9 @@ export class MineController extends ToolController {
   private showStoredCards(cards: readonly SiteRow[]): void {
     if (this.cardMoves > 0 || cards.length === 0) return;
     const sorted = [...cards].sort(ToolSettings.byPosition);
-    const same = sorted.length === this.homeCards.length && sorted.every((r, i) => r.equals(this.homeCards[i]));
-    if (!same) runInAction(() => (this.homeCards = sorted));
+    const settings = this.storedSettings;
+    const same = sorted.length === settings.homeCards.length && sorted.every((r, i) => r.equals(settings.homeCards[i]));
+    if (!same) runInAction(() => (settings.homeCards = sorted));
   }
 
   /** A feedback being written lives only here, so it is unsaved work. */
@@ -271,7 +261,7 @@ export class MineController extends ToolController {
 
   /** The last answer of a points request. */
   get pointState(): Record<string, unknown> {
-    return this.stateRow?.dataMap ?? {};
+    return this.storedSettings.stateRow?.dataMap ?? {};
   }
 
   get currentPoint(): number {
@@ -296,11 +286,7 @@ export class MineController extends ToolController {
   }
 
   get recentVisits(): readonly SiteRow[] {
-    try {
-      return this.historyRecord.details;
-    } catch {
-      return [];
-    }
+    return this.storedHistory.entries;
   }
 
   get newFeatureIds(): string[] {
@@ -332,12 +318,13 @@ export class MineController extends ToolController {
     runInAction(() => (this.pointsRefused = false));
     // An answer that beats the state record's loading would otherwise be dropped.
     await this.started?.catch(() => undefined);
-    const next = copyRow(this.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
-    runInAction(() => (this.stateRow = next));
+    const settings = this.storedSettings;
+    const next = copyRow(settings.stateRow ?? ToolSettings.defaultState(this.recordKey), { data: JSON.stringify(map) });
+    runInAction(() => (settings.stateRow = next));
     this.refresh();
     try {
-      const stored = await this.settingsRepository.saveDetail(next);
-      runInAction(() => (this.stateRow = stored));
+      const stored = await settings.repository.saveDetail(next);
+      runInAction(() => (settings.stateRow = stored));
     } catch (error) {
       // Shown from memory for this run when the local database can't keep it.
       console.error('Points answer not stored:', error);

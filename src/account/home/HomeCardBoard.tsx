@@ -56,9 +56,9 @@ const builders: Record<string, CardBuilder> = {
   LiteColor: (c) => <ColorHomeCard caller={c} />,
   LiteHistory: (c) => <TodayOnHistoryHomeCard caller={c} />,
   LiteLunar: (c) => <LunarHomeCard caller={c} />,
-  LiteMilestone: () => (
+  LiteMilestone: (c) => (
     <Suspense fallback={null}>
-      <MilestoneHomeCard />
+      <MilestoneHomeCard caller={c} />
     </Suspense>
   ),
 };
@@ -92,7 +92,7 @@ function useBoardCards(rows: readonly SiteRow[]): readonly BoardCard[] {
 }
 
 export const HomeCardBoard = observer(function HomeCardBoard({ controller }: { controller: MineController }) {
-  const rows = controller.homeCards;
+  const rows = controller.storedSettings.homeCards;
   const cards = useBoardCards(rows);
   // Before the current database is the user's, no card reads it: the frame alone.
   const shown = rows.length > 0 || controller.onUserDatabase ? cards : [];

@@ -12,7 +12,7 @@ import { CLEANUP_DELAY_MS, runDataClearing } from './accountActions';
 
 vi.mock('../../common/toast', async (original) => ({ ...(await original<typeof import('../../common/toast')>()), showToast: vi.fn() }));
 
-const widgets = (c: MineController) => c.homeCards.map((r) => r.dataMap.widget);
+const widgets = (c: MineController) => c.storedSettings.homeCards.map((r) => r.dataMap.widget);
 
 async function started(): Promise<MineController> {
   const c = new MineController();

@@ -11,7 +11,7 @@ import { submitFeedback } from '../../service/feedback';
 
 vi.mock('../../service/feedback', async (original) => ({ ...(await original<typeof import('../../service/feedback')>()), submitFeedback: vi.fn() }));
 
-const widgets = (c: MineController) => c.homeCards.map((r) => r.dataMap.widget);
+const widgets = (c: MineController) => c.storedSettings.homeCards.map((r) => r.dataMap.widget);
 
 async function started(): Promise<MineController> {
   const c = new MineController();
@@ -26,13 +26,13 @@ describe('home cards', () => {
     DbService.resetForTests();
     const first = await started();
     expect(widgets(first)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']);
-    expect(first.homeCards.map((r) => [r.dataMap.width, r.dataMap.height])).toEqual([[2, 1], [1, 1], [1, 1], [2, 1], [3, 1]]);
+    expect(first.storedSettings.homeCards.map((r) => [r.dataMap.width, r.dataMap.height])).toEqual([[2, 1], [1, 1], [1, 1], [2, 1], [3, 1]]);
     await first.moveCard(4, 0);
     await first.moveCard(2, 2);
     const again = await started();
     expect(widgets(again)).toEqual(['LiteMilestone', 'LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor']);
     // A board that holds cards is not seeded again.
-    expect(again.homeCards).toHaveLength(5);
+    expect(again.storedSettings.homeCards).toHaveLength(5);
     // A move stored by another page (or tab) shows on the first one too.
     await again.moveCard(0, 4);
     await vi.waitFor(() => expect(widgets(first)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']));

@@ -4,6 +4,9 @@ import { ToolController, LateInitError } from './ToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
 import { registerBuiltInEntries } from './builtInEntries';
 import { setRouteToolLookup, ToolRouteArguments } from './routeArguments';
+import { StoredSettings } from './parts/storedSettings';
+import { StoredHistory } from './parts/storedHistory';
+import { StoredRecord } from './parts/storedRecord';
 
 class SampleController extends ToolController {
   constructor(private readonly routeText: string, options: { key?: string } = {}) {
@@ -15,9 +18,12 @@ class SampleController extends ToolController {
   get typeName(): string {
     return 'SampleController';
   }
-  protected override get storedReads() {
-    return { settings: true, history: true };
-  }
+  readonly storedSettings = this.hold(new StoredSettings(this));
+  readonly storedHistory = this.hold(new StoredHistory(this));
+}
+
+class RecordSample extends SampleController {
+  readonly storedRecord = this.hold(new StoredRecord(this));
 }
 
 registerBuiltInEntries([
@@ -95,30 +101,28 @@ describe('tool start-up against a real database', () => {
     expect(await db().entityDtlsTable.count()).toBe(0);
   });
 
-  it('a tool that reads neither its settings nor its history starts without them, and makes no rows for them', async () => {
+  it('a tool that holds neither its settings nor its history starts without them, and makes no rows for them', async () => {
     const plain = new (class extends ToolController {
       get route() {
         return '/plain';
       }
     })();
     await plain.initAsync();
-    expect(() => plain.settingsRecord).toThrow(LateInitError);
-    expect(() => plain.historyRecord).toThrow(LateInitError);
     expect([await db().settingsTable.count(), await db().historiesTable.count()]).toEqual([0, 0]);
     expect(await db().entitiesTable.findById('/plain')).toBeDefined();
   });
 
   it('loads settings and history: default state and config rows, sorted favourites, no second master', async () => {
     const c = new SampleController('/sample');
-    expect(() => c.settingsRecord).toThrow(LateInitError);
+    expect(() => c.storedSettings.settingsRecord).toThrow(LateInitError);
     await c.initAsync();
-    expect(c.settingsRecord.master.id).toBe('/sample');
-    expect(c.historyRecord.master.id).toBe('/sample');
-    expect([c.stateRow!.id, c.stateRow!.data, c.stateRow!.parentId, c.stateRow!.status]).toEqual(['/sample/state', '{}', '/sample', 'active']);
-    expect(c.configRow!.id).toBe('/sample/config');
+    expect(c.storedSettings.settingsRecord.master.id).toBe('/sample');
+    expect(c.storedHistory.historyRecord.master.id).toBe('/sample');
+    expect([c.storedSettings.stateRow!.id, c.storedSettings.stateRow!.data, c.storedSettings.stateRow!.parentId, c.storedSettings.stateRow!.status]).toEqual(['/sample/state', '{}', '/sample', 'active']);
+    expect(c.storedSettings.configRow!.id).toBe('/sample/config');
     expect(await db().settingDtlsTable.count()).toBe(0);
-    expect(c.homeCards).toEqual([]);
-    expect(c.historyPageSize).toBe(20);
+    expect(c.storedSettings.homeCards).toEqual([]);
+    expect(c.storedHistory.pageSize).toBe(20);
 
     const settings = Repositories.settings;
     await settings.saveDetail(settings.newDetail({ id: '/sample/config', parentId: '/sample', data: '{"digits":3}', status: 'active', delFlag: 0 }));
@@ -127,9 +131,9 @@ describe('tool start-up against a real database', () => {
       await settings.saveDetail(settings.newDetail({ id, parentId: '/sample', tag: '/sample/collect', position, status: 'active', delFlag: 0 }));
     }
     await c.startUp();
-    expect(c.configMap).toEqual({ digits: 3 });
-    expect(c.stateRow!.data).toBe('{}');
-    expect(c.homeCards.map((r) => r.id)).toEqual(['c1', 'c2', 'c3']);
+    expect(c.storedSettings.configMap).toEqual({ digits: 3 });
+    expect(c.storedSettings.stateRow!.data).toBe('{}');
+    expect(c.storedSettings.homeCards.map((r) => r.id)).toEqual(['c1', 'c2', 'c3']);
     expect(await db().settingsTable.count()).toBe(1);
     expect(await db().historiesTable.count()).toBe(1);
   });
@@ -137,19 +141,19 @@ describe('tool start-up against a real database', () => {
   it('saving the config stores the row under the tool', async () => {
     const c = new SampleController('/sample');
     await c.initAsync();
-    await c.saveConfig({ clockStyle: 2 });
+    await c.storedSettings.saveConfig({ clockStyle: 2 });
     const again = new SampleController('/sample');
     await again.initAsync();
-    expect(again.configMap).toEqual({ clockStyle: 2 });
+    expect(again.storedSettings.configMap).toEqual({ clockStyle: 2 });
   });
 
   it('a config the store refused is not kept in hand: the stored one is shown again', async () => {
     const c = new SampleController('/sample');
     await c.initAsync();
-    await c.saveConfig({ clockStyle: 1 });
+    await c.storedSettings.saveConfig({ clockStyle: 1 });
     vi.spyOn(Repositories.settings, 'saveDetail').mockRejectedValueOnce(new Error('disk full'));
-    await expect(c.saveConfig({ clockStyle: 2 })).rejects.toThrow('disk full');
-    expect(c.configMap).toEqual({ clockStyle: 1 });
+    await expect(c.storedSettings.saveConfig({ clockStyle: 2 })).rejects.toThrow('disk full');
+    expect(c.storedSettings.configMap).toEqual({ clockStyle: 1 });
   });
 
   it('finds the config row by id even when more detail rows come before it than one page holds', async () => {
@@ -161,7 +165,7 @@ describe('tool start-up against a real database', () => {
     await settings.saveDetail(settings.newDetail({ id: '/sample/config', parentId: '/sample', data: '{"late":true}', position: 999, status: 'active', delFlag: 0 }));
     const c = new SampleController('/sample');
     await c.initAsync();
-    expect(c.configMap).toEqual({ late: true });
+    expect(c.storedSettings.configMap).toEqual({ late: true });
   });
 });
 
@@ -206,11 +210,11 @@ describe('master/detail repository', () => {
     expect(a.equals(a.master)).toBe(false);
   });
 
-  it('loadOrCreateRecord makes the record of a tool seen for the first time', async () => {
-    const c = await new SampleController('/fresh').loadOrCreateRecord();
-    expect(c.entityRecord.master.id).toBe('/fresh');
-    expect(c.entityRecord.details).toHaveLength(0);
-    const seeded = await new SampleController('/sample').loadOrCreateRecord();
-    expect(seeded.entityRecord.details.map((d) => d.id)).toEqual(['/sample/0', 'fixed']);
+  it('the entity record of a tool seen for the first time is made empty; a seeded one holds its built-in rows', async () => {
+    const c = await new RecordSample('/fresh').initAsync();
+    expect(c.storedRecord.entityRecord.master.id).toBe('/fresh');
+    expect(c.storedRecord.entityRecord.details).toHaveLength(0);
+    const seeded = await new RecordSample('/sample').initAsync();
+    expect(seeded.storedRecord.entityRecord.details.map((d) => d.id)).toEqual(['/sample/0', 'fixed']);
   });
 });

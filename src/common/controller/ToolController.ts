@@ -1,16 +1,10 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { SiteEntityForm } from '../form/SiteEntityForm';
-import type {
-  EntitiesRepository,
-  HistoriesRepository,
-  MasterWithDetails,
-  SettingsRepository,
-  SiteRow,
-} from './MasterDetailRepository';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { EntitiesRepository, HistoriesRepository, SettingsRepository } from './MasterDetailRepository';
 import { currentRouteArguments, lookUpRouteTool, readyRouteToolLookup, ToolRouteArguments, type ToolFeature } from './routeArguments';
 import type { ToolRecords } from './toolRecords';
 import { scopedRepositories, sharedRepositories } from './sharedRepositories';
 import type { DbScope } from '../../db';
+import type { StartedPart } from './parts/partHost';
 
 export type ToolStatus = 'none' | 'waiting' | 'active' | 'done';
 
@@ -53,20 +47,12 @@ export function registerToolDataPreparer(route: string, preparer: ToolDataPrepar
   toolDataPreparers.set(route, preparer);
 }
 
-export const HISTORY_PAGE_SIZE = 20;
-
-/** The tool's own stored records its start-up loads: the settings (state, config, home cards) and the history. */
-export interface StoredReads {
-  readonly settings?: boolean;
-  readonly history?: boolean;
-}
-
 /**
  * The base of every tool page controller. The page waits for `initAsync` before it shows
  * the tool: `prepare` fills key and title from the route arguments and seeds the tool's
- * built-in records once. A tool made of parts (see `parts/`) then starts the parts it holds;
- * the others run `startUp`, which loads the settings and history records their
- * `storedReads` names. All of a tool's stored records are named by its route text (`recordKey`).
+ * built-in records once; `startUp` then starts each part the tool holds (see `parts/`: its
+ * settings, its history, its entity record), so a tool reads only the stored rows it holds a
+ * part for. All of a tool's stored records are named by its route text (`recordKey`).
  *
  * How a tool makes its controller: its route module exports an entry whose factory builds
  * the controller with its whole initial state, and the registry keys it by route text, so
@@ -91,40 +77,19 @@ export class ToolController {
   revision = 0;
   /** Route arguments given directly (tests, embedded pages); else the launcher's current ones. */
   routeArguments: unknown = undefined;
-
-  readonly settingsPaging: SiteEntityForm;
-  readonly historyPaging: SiteEntityForm;
-  /** Paging of the tool's entity record details; its domain is the tool's route. */
-  readonly entityPaging: SiteEntityForm;
-  historyPageSize = HISTORY_PAGE_SIZE;
-
-  protected _settingsRecord: MasterWithDetails | undefined = undefined;
-  protected _historyRecord: MasterWithDetails | undefined = undefined;
-  protected _entityRecord: MasterWithDetails | undefined = undefined;
   /** Where the records are read and written; unset, the current user's file. */
   recordScope: DbScope | undefined = undefined;
-  stateRow: SiteRow | undefined = undefined;
-  configRow: SiteRow | undefined = undefined;
-  /** The rows tagged route + "/collect", by position: the home page's cards. */
-  homeCards: SiteRow[] = [];
+  /** The parts whose rows the start-up reads, in the order the tool holds them. */
+  private readonly startedParts: StartedPart[] = [];
 
   constructor(options: ToolControllerOptions = {}) {
     this.key = options.key ?? '';
-    this.settingsPaging = new SiteEntityForm({ size: 100 });
-    this.historyPaging = new SiteEntityForm({ size: HISTORY_PAGE_SIZE });
-    this.entityPaging = new SiteEntityForm();
-    makeObservable<ToolController, '_settingsRecord' | '_historyRecord' | '_entityRecord'>(this, {
+    makeObservable(this, {
       key: observable,
       title: observable,
       status: observable,
       revision: observable,
       refresh: action,
-      _settingsRecord: observableRef,
-      _historyRecord: observableRef,
-      _entityRecord: observableRef,
-      stateRow: observableRef,
-      configRow: observableRef,
-      homeCards: observableRef,
       setStatus: action,
     });
   }
@@ -159,31 +124,6 @@ export class ToolController {
 
   get historiesRepository(): HistoriesRepository {
     return this.repositories().histories;
-  }
-
-  get settingsRecord(): MasterWithDetails {
-    return late(this._settingsRecord, 'settingsRecord');
-  }
-
-  set settingsRecord(record: MasterWithDetails) {
-    runInAction(() => (this._settingsRecord = record));
-  }
-
-  get historyRecord(): MasterWithDetails {
-    return late(this._historyRecord, 'historyRecord');
-  }
-
-  set historyRecord(record: MasterWithDetails) {
-    runInAction(() => (this._historyRecord = record));
-  }
-
-  /** The tool's own stored record (entity row with id = route) with its details. */
-  get entityRecord(): MasterWithDetails {
-    return late(this._entityRecord, 'entityRecord');
-  }
-
-  set entityRecord(record: MasterWithDetails) {
-    runInAction(() => (this._entityRecord = record));
   }
 
   setStatus(status: ToolStatus): void {
@@ -251,108 +191,21 @@ export class ToolController {
     return this.seedBuiltInRecords(key);
   }
 
-  /**
-   * Which of its own settings and history records the tool reads; its start-up loads only
-   * those (a tool made of parts reads neither, and starts its parts instead).
-   */
-  protected get storedReads(): StoredReads {
-    return {};
+  /** Holds a part whose rows the start-up reads; the parts start in the order they are held. */
+  protected hold<P extends StartedPart>(part: P): P {
+    this.startedParts.push(part);
+    return part;
   }
 
-  /** prepare, then the settings record and the history record, each only if the tool reads it. */
+  /** prepare, then the start-up of each part the tool holds. */
   async startUp(): Promise<void> {
     await this.prepare();
-    const reads = this.storedReads;
-    if (reads.settings) await this.loadSettings();
-    if (reads.history) await this.loadHistory();
-  }
-
-  /** The settings record of the tool (made when missing) with its state, config and favourite rows. */
-  async loadSettings(): Promise<void> {
-    const { MasterWithDetails, ToolSettings } = await loadToolRecords();
-    const key = this.recordKey;
-    const repo = this.settingsRepository;
-    const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
-    const details = await repo.queryDetails(master.id, this.settingsPaging);
-    const record = new MasterWithDetails(master, details);
-    // Found by id: with many favourite rows they may lie beyond the first page of details.
-    const visibleById = async (id: string) => {
-      const rows = await repo.detailTable.select({ where: { id, parentId: master.id, status: 'active', delFlag: 0 } as never, limit: 1 });
-      return rows[0] as unknown as SiteRow | undefined;
-    };
-    const state = await visibleById(ToolSettings.stateId(key));
-    const config = await visibleById(ToolSettings.configId(key));
-    runInAction(() => {
-      this._settingsRecord = record;
-      this.stateRow = state ?? ToolSettings.defaultState(key);
-      this.configRow = config ?? ToolSettings.defaultConfig(key);
-      this.homeCards = details.filter((d) => ToolSettings.isHomeCard(key, d)).sort(ToolSettings.byPosition);
-    });
-  }
-
-  /** The history record of the tool (made when missing) with its first page of entries. */
-  async loadHistory(): Promise<void> {
-    const { MasterWithDetails } = await loadToolRecords();
-    runInAction(() => (this.historyPageSize = HISTORY_PAGE_SIZE));
-    this.historyPaging.size.restoreValue(HISTORY_PAGE_SIZE);
-    const key = this.recordKey;
-    const repo = this.historiesRepository;
-    const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
-    const details = await repo.queryDetails(master.id, this.historyPaging);
-    this.historyRecord = new MasterWithDetails(master, details);
-  }
-
-  /** startUp, then the tool's entity record: made when missing, else loaded with one page of details. */
-  async loadOrCreateRecord(): Promise<this> {
-    const { MasterWithDetails } = await loadToolRecords();
-    await this.startUp();
-    const repo = this.entitiesRepository;
-    const key = this.recordKey;
-    if (this.entityPaging.domain.value === '') this.entityPaging.domain.restoreValue(key);
-    const found = await repo.findByKey(key);
-    this.entityRecord = found
-      ? new MasterWithDetails(found, await repo.queryDetails(found.id, this.entityPaging))
-      : await repo.createWithDetails(repo.newMaster({ id: key }));
-    return this;
+    for (const part of this.startedParts) await part.start();
   }
 
   /** What the page awaits before it shows the tool. */
   async initAsync(): Promise<this> {
     await this.startUp();
     return this;
-  }
-
-  /** The tool's settings map (its config row's data), "{}" when none is stored. */
-  get configMap(): Record<string, unknown> {
-    return late(this.configRow, 'configRow').dataMap;
-  }
-
-  /** Stores the tool's settings map into its config row (upsert) and keeps the stored row. */
-  saveConfig(map: Record<string, unknown>): Promise<SiteRow> {
-    return this.saveOwnRow('configRow', map);
-  }
-
-  /** Stores what the page shows into its state row (upsert) and keeps the stored row. */
-  saveState(map: Record<string, unknown>): Promise<SiteRow> {
-    return this.saveOwnRow('stateRow', map);
-  }
-
-  /**
-   * The row in hand takes the map at once and the stored row when the store answers (unless
-   * a later save has taken its place); a failed store puts the row as stored back.
-   */
-  private async saveOwnRow(name: 'configRow' | 'stateRow', map: Record<string, unknown>): Promise<SiteRow> {
-    const before = late(this[name], name);
-    const row = before.copyWith({ data: JSON.stringify(map) }) as SiteRow;
-    runInAction(() => (this[name] = row));
-    let stored: SiteRow;
-    try {
-      stored = await this.settingsRepository.saveDetail(row);
-    } catch (e) {
-      if (this[name] === row) runInAction(() => (this[name] = before));
-      throw e;
-    }
-    if (this[name] === row) runInAction(() => (this[name] = stored));
-    return stored;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DbService, LocalDatabase, openMemoryEngine, type ChangeRelay, type EngineOpener, type SqlEngine } from '../../db';
 import { MasterDetailRepository, Repositories } from '../controller/MasterDetailRepository';
 import { ToolController } from '../controller/ToolController';
+import { StoredSettings } from '../controller/parts/storedSettings';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setToastSink } from '../toast';
 import { CollectRecord, defaultFavouritesRecord, FAVOURITE_SAVE_FAILED, FavouritesStore, moveBeside, TOOL_FAVOURITES_ID } from './favourites';
@@ -115,9 +116,7 @@ it.each([
 
 it('moves one home card among the stored cards, keeping another tab\'s move', async () => {
   const home = new (class extends ToolController {
-    protected override get storedReads() {
-      return { settings: true };
-    }
+    readonly storedSettings = this.hold(new StoredSettings(this));
     get route() {
       return '/home';
     }
@@ -125,10 +124,10 @@ it('moves one home card among the stored cards, keeping another tab\'s move', as
   await home.initAsync();
   const repo = Repositories.settings;
   const rows = ['clock', 'color', 'lunar', 'history'].map((id) => repo.newDetail({ id, parentId: '/home', status: 'active', delFlag: 0 }));
-  await saveCardOrder(home, rows);
+  await saveCardOrder(home.storedSettings, rows);
   // Another tab has moved "history" first; this one, still showing the old order, moves "clock" last.
-  await saveCardOrder(home, [rows[3], rows[0], rows[1], rows[2]], 'history');
-  await saveCardOrder(home, [rows[1], rows[2], rows[3], rows[0]], 'clock');
-  await home.loadSettings();
-  expect(home.homeCards.map((r) => [r.id, r.position])).toEqual([['history', 0], ['color', 1], ['lunar', 2], ['clock', 3]]);
+  await saveCardOrder(home.storedSettings, [rows[3], rows[0], rows[1], rows[2]], 'history');
+  await saveCardOrder(home.storedSettings, [rows[1], rows[2], rows[3], rows[0]], 'clock');
+  await home.storedSettings.start();
+  expect(home.storedSettings.homeCards.map((r) => [r.id, r.position])).toEqual([['history', 0], ['color', 1], ['lunar', 2], ['clock', 3]]);
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
 import { ToolController } from '../controller/ToolController';
+import { StoredHistory } from '../controller/parts/storedHistory';
 import { ToolRouteArguments } from '../controller/routeArguments';
 import { Repositories } from '../controller/MasterDetailRepository';
 import { addRecentTool, findToolByRoute, openTool, setLaunchDeps } from './launchTool';
@@ -15,9 +16,7 @@ import {
 } from './favourites';
 
 class SearchLike extends ToolController {
-  protected override get storedReads() {
-    return { history: true };
-  }
+  readonly storedHistory = this.hold(new StoredHistory(this));
   get route(): string {
     return '/search';
   }
@@ -53,16 +52,14 @@ describe('recent tools', () => {
     await addRecentTool(c, '/bmi');
     await addRecentTool(c, '');
     await settle();
-    expect(c.historyRecord.details.map((d) => d.id)).toEqual(['/search//bmi', '/search//lunar']);
+    expect(c.storedHistory.historyRecord.details.map((d) => d.id)).toEqual(['/search//bmi', '/search//lunar']);
     const stored = await db().historyDtlsTable.findById('/search//bmi');
     expect([stored!.title, stored!.parentId, stored!.domain, stored!.status, stored!.delFlag]).toEqual(['/bmi', '/search', '/search', 'active', 0]);
   });
 
   it('keeps the newest 20 of one history in the list and the store, leaving other histories alone', async () => {
     const other = new (class extends ToolController {
-      protected override get storedReads() {
-        return { history: true };
-      }
+      readonly storedHistory = this.hold(new StoredHistory(this));
       get route() {
         return '/home';
       }
@@ -74,14 +71,14 @@ describe('recent tools', () => {
     for (let i = 1; i <= 22; i++) await addRecentTool(c, `/t${i}`);
     await settle();
     const expected = Array.from({ length: 20 }, (_, i) => `/search//t${22 - i}`);
-    expect(c.historyRecord.details.map((d) => d.id)).toEqual(expected);
+    expect(c.storedHistory.historyRecord.details.map((d) => d.id)).toEqual(expected);
     const stored = await db().historyDtlsTable.select({ where: { parentId: '/search' } });
     expect(stored.map((r) => r.id).sort()).toEqual([...expected].sort());
     expect(await db().historyDtlsTable.findById('/home//kept')).toBeDefined();
 
     const reopened = new SearchLike();
     await reopened.initAsync();
-    expect(reopened.historyRecord.details.map((d) => d.id)).toEqual(expected);
+    expect(reopened.storedHistory.historyRecord.details.map((d) => d.id)).toEqual(expected);
   });
 
   it('trimming keeps a newer visit another tab stored, which this tab never listed', async () => {
@@ -112,7 +109,7 @@ describe('openTool', () => {
     expect((args as ToolRouteArguments).params).toEqual({ dao: 1 });
     expect(visits).toEqual(['/bmi']);
     await settle();
-    expect(c.historyRecord.details[0].id).toBe('/search//bmi');
+    expect(c.storedHistory.historyRecord.details[0].id).toBe('/search//bmi');
   });
 
   it('a route the catalogue lacks opens the "/none" row; failures open "/notFound"', async () => {

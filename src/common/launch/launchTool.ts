@@ -6,7 +6,7 @@ import { registerEnglishTexts } from '../translate';
 import { setRouteToolLookup, ToolRouteArguments } from '../controller/routeArguments';
 import { reportVisit as reportVisitToService } from '../controller/serviceCalls';
 import { underParent, type SiteRow } from '../controller/MasterDetailRepository';
-import type { ToolController } from '../controller/ToolController';
+import type { StoredHistory } from '../controller/parts/storedHistory';
 import { appNavigator } from '../navigation';
 import { delay } from '../helpers/delay';
 
@@ -14,6 +14,11 @@ import { delay } from '../helpers/delay';
 registerEnglishTexts(toolNamePairs());
 
 export const RECENT_TOOLS_LIMIT = 20;
+
+/** Who opens a tool: a page whose history lists the tools (or words) it opened last. */
+export interface ToolCaller {
+  readonly storedHistory: StoredHistory;
+}
 export const NOT_FOUND_ROUTE = '/notFound';
 
 /** What opening a tool needs of the world; tests replace it. */
@@ -50,9 +55,9 @@ function nextVisitPosition(): number {
 }
 
 /** The recent-tools entry of a tool in a caller's history: id caller route + "/" + tool id. */
-export function recentToolEntry(caller: ToolController, toolId: string): SiteRow {
-  const parent = caller.recordKey;
-  const repo = caller.historiesRepository;
+export function recentToolEntry(caller: ToolCaller, toolId: string): SiteRow {
+  const parent = caller.storedHistory.key;
+  const repo = caller.storedHistory.repository;
   return underParent(repo.newDetail({ id: `${parent}/${toolId}`, title: toolId, position: nextVisitPosition() }), parent);
 }
 
@@ -60,21 +65,22 @@ export function recentToolEntry(caller: ToolController, toolId: string): SiteRow
  * Puts a tool first in the caller's recent tools (once), stores it without waiting, and
  * keeps the newest 20: the list drops its last entry and the store its oldest.
  */
-export async function addRecentTool(caller: ToolController, toolId: string): Promise<void> {
+export async function addRecentTool(caller: ToolCaller, toolId: string): Promise<void> {
   if (toolId === '') return;
+  const history = caller.storedHistory;
   const entry = recentToolEntry(caller, toolId);
-  const list = caller.historyRecord.details;
+  const list = history.historyRecord.details;
   runInAction(() => {
     for (let i = list.length - 1; i >= 0; i--) if (list[i].id === entry.id) list.splice(i, 1);
     list.unshift(entry);
   });
-  const repo = caller.historiesRepository;
+  const repo = history.repository;
   const saved = repo.saveDetail(entry).catch((e: unknown) => console.error(e));
   if (list.length > RECENT_TOOLS_LIMIT) {
     runInAction(() => list.splice(RECENT_TOOLS_LIMIT));
     await saved;
     // The newest stored visits stay, another tab's among them, not just the ones listed here.
-    await repo.keepFirstDetails(caller.recordKey, RECENT_TOOLS_LIMIT);
+    await repo.keepFirstDetails(history.key, RECENT_TOOLS_LIMIT);
   }
 }
 
@@ -82,7 +88,7 @@ export async function addRecentTool(caller: ToolController, toolId: string): Pro
  * Opens a tool by route for a caller. Navigation or visit-report failures open "/notFound"
  * instead; only a catalogue without its "/none" row makes it fail.
  */
-export async function openTool(caller: ToolController, route: string, params: Record<string, unknown> = {}): Promise<void> {
+export async function openTool(caller: ToolCaller, route: string, params: Record<string, unknown> = {}): Promise<void> {
   const tool = findToolByRoute(route);
   void addRecentTool(caller, tool.id).catch((e: unknown) => console.error(e));
   try {
@@ -99,9 +105,9 @@ export async function openTool(caller: ToolController, route: string, params: Re
 
 /**
  * The tap of a tool card or shortcut: opens at once ("/notFound" on failure), then after
- * 500 ms records the visit and tells the caller's page to rebuild.
+ * 500 ms records the visit (the pages that show the caller's history follow its list).
  */
-export async function openToolCard(caller: ToolController | (() => Promise<ToolController>), tool: SysFeature): Promise<void> {
+export async function openToolCard(caller: ToolCaller | (() => Promise<ToolCaller>), tool: SysFeature): Promise<void> {
   try {
     deps.open(tool.route, new ToolRouteArguments(tool, {}));
   } catch {
@@ -112,7 +118,6 @@ export async function openToolCard(caller: ToolController | (() => Promise<ToolC
   if (typeof caller === 'function') caller = await caller();
   void addRecentTool(caller, tool.id).catch((e: unknown) => console.error(e));
   await deps.reportVisit(tool.id);
-  caller.refresh();
 }
 
 /** Lets controllers opened without arguments find their catalogue row; the app calls it once at start-up. */

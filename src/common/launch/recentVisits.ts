@@ -1,7 +1,9 @@
 // The tools the user opened last: one list for the whole app.
-import { runInAction } from 'mobx';
-import { loadToolRecords, ToolController } from '../controller/ToolController';
+import { loadToolRecords } from '../controller/ToolController';
 import { recordDatabase } from '../controller/recordDatabase';
+import { StoredHistory } from '../controller/parts/storedHistory';
+import { sharedRepositories } from '../controller/sharedRepositories';
+import type { HistoriesRepository } from '../controller/MasterDetailRepository';
 import type { DbScope } from '../../db';
 import { MINE_ROUTE } from './favourites';
 
@@ -10,27 +12,25 @@ import { MINE_ROUTE } from './favourites';
  * (a sign-in's switch reads the new user's list), and every page that opens a tool adds to it,
  * so the box, the search, the home cards and the personal centre show one list.
  */
-export class RecentVisits extends ToolController {
+export class RecentVisits {
+  readonly recordKey = MINE_ROUTE;
+  readonly storedHistory = new StoredHistory(this);
   private reading: { db: DbScope; done: Promise<void> } | undefined;
 
-  constructor() {
-    super({ key: MINE_ROUTE });
-  }
-
-  override get route(): string {
-    return MINE_ROUTE;
+  get historiesRepository(): HistoriesRepository {
+    return sharedRepositories().histories;
   }
 
   /** Read from the current database (a list of the user before a switch is not). */
   get loaded(): boolean {
-    return this._historyRecord !== undefined && this.reading?.db === recordDatabase();
+    return this.storedHistory.loaded && this.reading?.db === recordDatabase();
   }
 
   /** Reads the list of the current database, once. */
-  override loadHistory(): Promise<void> {
+  loadHistory(): Promise<void> {
     const db = recordDatabase();
     if (this.reading?.db === db) return this.reading.done;
-    runInAction(() => (this._historyRecord = undefined));
+    this.storedHistory.forget();
     const done = this.read(db).catch((e: unknown) => {
       // A failed read is tried again by the next one who asks.
       if (this.reading?.db === db) this.reading = undefined;
@@ -41,19 +41,16 @@ export class RecentVisits extends ToolController {
   }
 
   private async read(db: DbScope): Promise<void> {
-    const { MasterWithDetails } = await loadToolRecords();
-    const key = this.recordKey;
-    const repo = this.historiesRepository;
-    const master = (await repo.findByKey(key)) ?? (await repo.save(repo.newMaster({ id: key })));
-    const details = await repo.queryDetails(master.id, this.historyPaging);
+    await loadToolRecords();
+    const record = await this.storedHistory.read();
     // A switch to another user's file meanwhile reads that one instead.
-    if (this.reading?.db === db) this.historyRecord = new MasterWithDetails(master, details);
+    if (this.reading?.db === db) this.storedHistory.historyRecord = record;
   }
 
   /** The tool ids of the newest visits; none before they are read. */
   toolIds(limit = 12): string[] {
     if (!this.loaded) return [];
-    return this.historyRecord.details.slice(0, limit).map((r) => r.title ?? '');
+    return this.storedHistory.historyRecord.details.slice(0, limit).map((r) => r.title ?? '');
   }
 }
 

@@ -1,6 +1,6 @@
 // The handler the home cards use to store their order.
 import { copyRow, type SiteRow } from '../controller/MasterDetailRepository';
-import type { ToolController } from '../controller/ToolController';
+import type { StoredSettings } from '../controller/parts/storedSettings';
 import { moveBeside } from './favourites';
 
 /**
@@ -9,11 +9,11 @@ import { moveBeside } from './favourites';
  * moves to its new neighbours, so another tab's move made meanwhile is kept; stored cards
  * the list lacks keep their places after it.
  */
-export async function saveCardOrder(controller: ToolController, rows: readonly SiteRow[], moved?: string): Promise<SiteRow[]> {
-  const tag = `${controller.recordKey}/collect`;
+export async function saveCardOrder(settings: StoredSettings, rows: readonly SiteRow[], moved?: string): Promise<SiteRow[]> {
+  const tag = `${settings.key}/collect`;
   const ids = rows.map((r) => r.id);
-  return controller.settingsRepository.updateDetails(
-    controller.recordKey,
+  return settings.repository.updateDetails(
+    settings.key,
     (row) => row.tag === tag,
     (stored) => {
       const byId = new Map(rows.map((r) => [r.id, r]));

@@ -1,6 +1,5 @@
 // The home feed's lunar card: today's lunar date and its three stem-branch pillars.
-import { openTool } from '../../common/launch/launchTool';
-import type { ToolController } from '../../common/controller/ToolController';
+import { openTool, type ToolCaller } from '../../common/launch/launchTool';
 import { tryLunarDayInfo } from './lunar';
 import { lunarRoute as LUNAR_ROUTE } from './tool';
 
@@ -17,7 +16,7 @@ export function lunarCardLines(date: Date): string[] | undefined {
   ];
 }
 
-export function LunarHomeCard({ caller }: { caller: ToolController }) {
+export function LunarHomeCard({ caller }: { caller: ToolCaller }) {
   const lines = lunarCardLines(new Date()) ?? ['', '', '', '', ''];
   return (
     <button

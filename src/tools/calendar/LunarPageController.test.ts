@@ -163,7 +163,7 @@ describe('work calendar arrangement', () => {
     const table = statutoryHolidays(DbService.db);
     const spring = await table.findById('2024-02-10');
     expect(spring).toMatchObject({ name: '春节', holiday: true, wage: 3, year: 2024, month: 2, day: 10, delFlag: 0 });
-    expect(c.configMap[ARRANGEMENT_VERSION_KEY]).toBe(arrangementRevision);
+    expect(c.storedSettings.configMap[ARRANGEMENT_VERSION_KEY]).toBe(arrangementRevision);
     c.showMonth(2024, 2);
     const marks = marksOf(c);
     expect(marks.get(10)).toEqual({ kind: 'holiday', badge: '休', note: '3倍' });
@@ -181,7 +181,7 @@ describe('work calendar arrangement', () => {
     await opened();
     expect(await table.findById('2024-02-10')).toBeUndefined();
     const c = await opened();
-    await c.saveConfig({ ...c.configMap, [ARRANGEMENT_VERSION_KEY]: '0.0.1' });
+    await c.storedSettings.saveConfig({ ...c.storedSettings.configMap, [ARRANGEMENT_VERSION_KEY]: '0.0.1' });
     await opened();
     expect(await table.findById('2024-02-10')).toBeDefined();
   });

@@ -4,7 +4,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Eq, type EquationCase } from '../../db';
 import { underParent, type EqsRepository, type SiteRow } from '../../common/controller/MasterDetailRepository';
 import { recordDatabase } from '../../common/controller/recordDatabase';
-import { registerToolDataPreparer, ToolController, type StoredReads } from '../../common/controller/ToolController';
+import { registerToolDataPreparer, ToolController } from '../../common/controller/ToolController';
+import { StoredSettings } from '../../common/controller/parts/storedSettings';
 import { PreviewScope } from '../../db/previewScope';
 import { argbToCss, paletteColorName } from '../convert';
 import { builtinEqJson, definitionData, findBuiltinFormula, geometryFormulaDefinitions } from './builtins';
@@ -42,10 +43,8 @@ registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, async (controller) => {
 });
 
 export class FormulaCalculatorPageController extends ToolController {
-  /** It reads its state row: the formula open. */
-  protected override get storedReads(): StoredReads {
-    return { settings: true };
-  }
+  /** Its state row holds the formula open. */
+  readonly storedSettings = this.hold(new StoredSettings(this));
 
   record: SiteRow | undefined = undefined;
   calculator: FormulaCalculatorController | undefined = undefined;
@@ -95,7 +94,7 @@ export class FormulaCalculatorPageController extends ToolController {
     await this.startUp();
     const args = this.toolArguments();
     const fromArgs = args?.tool && args.tool.route === COMPUTE_EQUATION_ROUTE ? args.tool.id : '';
-    const stored = this.stateRow?.dataMap.formulaId;
+    const stored = this.storedSettings.stateRow?.dataMap.formulaId;
     const id = this.formulaId || fromArgs || (typeof stored === 'string' ? stored : '') || 'pythagoras_theorem';
     // Opened without the catalogue's arguments (a reload), the start-up did not rewrite them.
     if (!refreshedBy.has(this)) await refreshBuiltIns(this);
@@ -113,7 +112,7 @@ export class FormulaCalculatorPageController extends ToolController {
       this.cases = cases;
       this.displayedEquations = this.loadDisplayedEquations();
     });
-    if (stored !== this.formulaId) await this.saveState({ formulaId: this.formulaId });
+    if (stored !== this.formulaId) await this.storedSettings.saveState({ formulaId: this.formulaId });
     return this;
   }
 

@@ -1,6 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { addRecentTool } from '../../../common/launch/launchTool';
-import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
+import { ToolController } from '../../../common/controller/ToolController';
+import { StoredHistory } from '../../../common/controller/parts/storedHistory';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { loadSearchResults } from '../../../common/controller/RecordToolController';
 import type { LoadResult } from '../../../common/controller/loadResult';
@@ -50,10 +51,8 @@ function rowValues(row: SiteRowValues): Record<string, unknown> {
 
 /** The "/search" page: finds tools by keyword, keeps the searched words, shows the hot words. */
 export class FeatureSearchController extends ToolController {
-  /** It reads the history: the words searched. */
-  protected override get storedReads(): StoredReads {
-    return { history: true };
-  }
+  /** Its history holds the words searched. */
+  readonly storedHistory = this.hold(new StoredHistory(this));
 
   readonly searchMode = observable.box<SearchModeValue>(SearchMode.integration, { deep: false });
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
@@ -95,7 +94,7 @@ export class FeatureSearchController extends ToolController {
 
   /** The searched words, newest first. */
   get historyRows(): readonly SiteRow[] {
-    return this._historyRecord?.details ?? [];
+    return this.storedHistory.entries;
   }
 
   get searchStage(): FormFieldModel<SearchStageValue> {
@@ -184,8 +183,7 @@ export class FeatureSearchController extends ToolController {
   }
 
   async clearHistory(): Promise<void> {
-    await this.historiesRepository.deleteDetailsExcept(this.recordKey, []);
-    runInAction(() => this.historyRecord.details.clear());
+    await this.storedHistory.clear();
     this.refresh();
   }
 

@@ -9,7 +9,7 @@ import { FIRST_SUPPORTED_DAY, LAST_SUPPORTED_DAY, OUT_OF_RANGE_MESSAGE, tryLunar
 import { statutoryHolidays } from './workCalendarQueries';
 import { arrangementDays, arrangementRevision, dayMark, type ArrangementDay, type DayMark } from './workArrangement';
 import { route as WORK_CALENDAR_ROUTE } from './tool';
-import type { StoredReads } from '../../../common/controller/ToolController';
+import { StoredSettings } from '../../../common/controller/parts/storedSettings';
 
 const monthKey = (year: number, month: number) => year * 12 + month - 1;
 const FIRST_MONTH = monthKey(FIRST_SUPPORTED_DAY.year, FIRST_SUPPORTED_DAY.month);
@@ -27,10 +27,8 @@ export const ARRANGEMENT_VERSION_KEY = 'arrangementVersion';
 type StoredDay = Pick<ArrangementDay, 'id' | 'year' | 'holiday' | 'wage'>;
 
 export class WorkCalendarController extends RecordToolController {
-  /** It reads its config row: the arrangement version. */
-  protected override get storedReads(): StoredReads {
-    return { settings: true };
-  }
+  /** Its config row holds the arrangement version. */
+  readonly storedSettings = this.hold(new StoredSettings(this));
 
   /** Its year and month select the month shown; its day is 1. */
   shownDate: Date;
@@ -58,13 +56,13 @@ export class WorkCalendarController extends RecordToolController {
   async loadArrangement(): Promise<void> {
     try {
       const table = statutoryHolidays(recordDatabase());
-      if (this.configMap[ARRANGEMENT_VERSION_KEY] !== arrangementRevision || (await table.count()) === 0) {
+      if (this.storedSettings.configMap[ARRANGEMENT_VERSION_KEY] !== arrangementRevision || (await table.count()) === 0) {
         await table.replaceAll(
           arrangementDays().map(({ id, name, target, year, month, day, holiday, wage, after, date }) => ({
             id, name, target, year, month, day, holiday, wage, after, date, delFlag: 0,
           })),
         );
-        await this.saveConfig({ ...this.configMap, [ARRANGEMENT_VERSION_KEY]: arrangementRevision });
+        await this.storedSettings.saveConfig({ ...this.storedSettings.configMap, [ARRANGEMENT_VERSION_KEY]: arrangementRevision });
       }
       const rows = await table.select({ where: { delFlag: 0 } });
       const stored = new Map<string, StoredDay>();

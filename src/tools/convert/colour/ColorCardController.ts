@@ -4,7 +4,7 @@ import { AnimationController, CurvedAnimation, Curves } from '../../../common/ui
 import { chineseColors, type ColorItem, colorItemFromJson, colorItemToJson, japaneseColors } from './ColorItem';
 import { ColorValue, roundDecimal } from './ColorValue';
 import { chineseColorRoute, japaneseColorRoute } from './tool';
-import type { StoredReads } from '../../../common/controller/ToolController';
+import { StoredSettings } from '../../../common/controller/parts/storedSettings';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 
 /** C, M, Y and K in per cent (one decimal), the one scale the card uses for them. */
@@ -13,10 +13,8 @@ export function cmykPercents(v: ColorValue): number[] {
 }
 
 export class ColorCardController extends RecordToolController {
-  /** It reads its state row: the colour shown. */
-  protected override get storedReads(): StoredReads {
-    return { settings: true };
-  }
+  /** Its state row holds the colour shown. */
+  readonly storedSettings = this.hold(new StoredSettings(this));
 
   colors: ColorItem[] = [];
   currentItem: ColorItem | undefined;
@@ -51,7 +49,7 @@ export class ColorCardController extends RecordToolController {
   async loadColorTable(): Promise<this> {
     await this.startUp();
     const colors = this.routeText === japaneseColorRoute ? japaneseColors() : chineseColors();
-    const data = this.stateRow?.dataMap ?? {};
+    const data = this.storedSettings.stateRow?.dataMap ?? {};
     const item = Object.keys(data).length === 0 ? colors[0] : colorItemFromJson(data);
     runInAction(() => {
       this.colors = colors;
@@ -82,7 +80,7 @@ export class ColorCardController extends RecordToolController {
     this.currentItem = item;
     this.currentValue = ColorValue.fromHex(item.hex ?? '');
     this.colorAnimation?.forward(0);
-    return this.saveState(colorItemToJson(item));
+    return this.storedSettings.saveState(colorItemToJson(item));
   }
 
   /** What a tap on the card copies. */

@@ -1,8 +1,7 @@
 // The home feed's colour card: one traditional colour drawn at random, its name, code, CMYK
 // rings and RGB bars. A tap opens the colour tool on that colour.
 import { useState } from 'react';
-import type { ToolController } from '../../../common/controller/ToolController';
-import { openTool } from '../../../common/launch/launchTool';
+import { openTool, type ToolCaller } from '../../../common/launch/launchTool';
 import { readableTextColor } from '../../../common/color/contrast';
 import { chineseColors } from './ColorItem';
 import { ColorValue } from './ColorValue';
@@ -40,7 +39,7 @@ function Ring({ share, size }: { share: number; size: number }) {
   );
 }
 
-export function ColorHomeCard({ caller }: { caller: ToolController }) {
+export function ColorHomeCard({ caller }: { caller: ToolCaller }) {
   // Drawn once per card.
   const [item] = useState(() => randomItem(chineseColors()));
   if (!item) return null;

@@ -2,16 +2,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { formatDecimal, tryParseInt } from '../../../common/helpers/numbers';
 import { toRoman } from './roman';
-import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
+import { ToolController } from '../../../common/controller/ToolController';
+import { StoredSettings } from '../../../common/controller/parts/storedSettings';
 
 import { numberToRomanRoute as ROMAN_ROUTE } from './tool';
 export const ROMAN_RANGE_MESSAGE = '仅支持1~3999之间的数字';
 
 export class RomanController extends ToolController {
-  /** It reads its state row: the number typed. */
-  protected override get storedReads(): StoredReads {
-    return { settings: true };
-  }
+  /** Its state row holds the number typed. */
+  readonly storedSettings = this.hold(new StoredSettings(this));
 
   /** The number typed. */
   value = 0;
@@ -26,15 +25,15 @@ export class RomanController extends ToolController {
   /** Opens on the number the page showed last. */
   override async initAsync(): Promise<this> {
     await this.startUp();
-    const stored = this.stateRow?.dataMap.value;
+    const stored = this.storedSettings.stateRow?.dataMap.value;
     if (typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored <= 3999) runInAction(() => (this.value = stored));
     return this;
   }
 
   /** Keeps the number for the next visit; before the start-up there is nowhere to keep it. */
   private persist(): void {
-    if (this.stateRow === undefined) return;
-    this.saveState({ value: this.value }).catch(() => {
+    if (this.storedSettings.stateRow === undefined) return;
+    this.storedSettings.saveState({ value: this.value }).catch(() => {
       // the number still shows; it just will not be there next time
     });
   }

@@ -6,7 +6,8 @@ import { loadNextDetailPage } from '../../../common/controller/entityPagedList';
 import { loadHotEntities } from '../../../common/controller/hotEntities';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
-import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
+import { ToolController } from '../../../common/controller/ToolController';
+import { StoredHistory } from '../../../common/controller/parts/storedHistory';
 import { NETWORK_ERROR_MESSAGE, pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { SearchStage, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
@@ -57,10 +58,8 @@ export function browserVoicePlayer(): VoicePlayer {
 }
 
 export class VoicePackController extends ToolController {
-  /** It reads the history: the words searched. */
-  protected override get storedReads(): StoredReads {
-    return { history: true };
-  }
+  /** Its history holds the words searched. */
+  readonly storedHistory = this.hold(new StoredHistory(this));
 
   packs: VoicePack[] = [];
   /** Why the packs could not be loaded, until a load succeeds. */
@@ -159,7 +158,7 @@ export class VoicePackController extends ToolController {
 
   /** The searched words, newest first. */
   get historyRows(): readonly SiteRow[] {
-    return this._historyRecord?.details ?? [];
+    return this.storedHistory.entries;
   }
 
   get isSearchActive(): boolean {
@@ -206,8 +205,7 @@ export class VoicePackController extends ToolController {
   }
 
   async clearHistory(): Promise<void> {
-    await this.historiesRepository.deleteDetailsExcept(this.recordKey, []);
-    runInAction(() => this._historyRecord?.details.clear());
+    await this.storedHistory.clear();
     this.refresh();
   }
 

@@ -28,7 +28,7 @@ const pack = (id: string, title: string, overview = '') => newSiteRow('chat_voic
 
 function searching(text: string): VoicePackController {
   const c = new VoicePackController();
-  c.historyRecord = new MasterWithDetails(newSiteRow('histories', { id: '/chatVoice' }));
+  c.storedHistory.historyRecord = new MasterWithDetails(newSiteRow('histories', { id: '/chatVoice' }));
   c.keyword.setTextValue(text);
   c.searchNow();
   return c;

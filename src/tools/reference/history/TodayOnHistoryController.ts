@@ -35,8 +35,6 @@ export class TodayOnHistoryController extends ToolController {
     await this.prepare();
     const months = await TodayOnHistoryDao.selectMonths(recordDatabase());
     runInAction(() => (this.months = months));
-    await this.loadSettings();
-    await this.loadHistory();
     return this;
   }
 

@@ -1,10 +1,9 @@
 // The home feed's history card: today's cover event, its picture and its date and title.
 import { useCallback } from 'react';
 import type { TodayOnHistory } from '../../../db';
-import type { ToolController } from '../../../common/controller/ToolController';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
 import { success } from '../../../common/controller/loadResult';
-import { openTool } from '../../../common/launch/launchTool';
+import { openTool, type ToolCaller } from '../../../common/launch/launchTool';
 import { defaultErrorView, FutureResultView } from '../../../common/ui/FutureResultView';
 import { cleanHistoryText, TodayOnHistoryDao, TodayOnHistoryRepository } from './todayOnHistory';
 import { route as TODAY_ON_HISTORY_ROUTE } from './tool';
@@ -16,7 +15,7 @@ export function historyCardText(row: Pick<TodayOnHistory, 'year' | 'month' | 'da
   return `${pad(row.year, 4)}年${pad(row.month, 2)}月${pad(row.day, 2)}日\n${cleanHistoryText(row.title)}`;
 }
 
-export function TodayOnHistoryHomeCard({ caller }: { caller: ToolController }) {
+export function TodayOnHistoryHomeCard({ caller }: { caller: ToolCaller }) {
   const today = new Date();
   const month = today.getMonth() + 1;
   const day = today.getDate();

@@ -6,17 +6,16 @@ import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { showToast } from '../../../common/toast';
 import { readClockSettings, type ClockStyleIndex } from './clockFace';
 import { route as FULL_SCREEN_CLOCK_ROUTE } from './tool';
-import { ToolController, type StoredReads } from '../../../common/controller/ToolController';
+import { ToolController } from '../../../common/controller/ToolController';
+import { StoredSettings } from '../../../common/controller/parts/storedSettings';
 
 export const SETTINGS_SAVE_FAILED = '设置保存失败，请稍后再试';
 
 type ClockStyleValue = EnumValue<typeof ClockStyle>;
 
 export class ClockController extends ToolController {
-  /** It reads its config row: the clock settings. */
-  protected override get storedReads(): StoredReads {
-    return { settings: true };
-  }
+  /** Its config row holds the clock settings. */
+  readonly storedSettings = this.hold(new StoredSettings(this));
 
   /** The time shown; not an input, so it never stamps the change time. */
   readonly now = FormFieldModel.dateTime(new Date(), { label: '当前时间', stampsChange: false });
@@ -46,7 +45,7 @@ export class ClockController extends ToolController {
 
   /** The face and switches as the config row holds them. */
   private showStoredSettings(): void {
-    const s = readClockSettings(this.configMap);
+    const s = readClockSettings(this.storedSettings.configMap);
     this.clockStyle.assign(ClockStyle.at(s.clockStyle));
     this.isLiquidFont.assign(s.isLiquidFont);
     this.showSecond.assign(s.showSecond);
@@ -75,7 +74,7 @@ export class ClockController extends ToolController {
   async saveSettings(): Promise<boolean> {
     runInAction(() => this.savingSettings++);
     try {
-      await this.saveConfig(this.settingsMap());
+      await this.storedSettings.saveConfig(this.settingsMap());
       return true;
     } catch (e) {
       console.error('The clock settings were not stored', e);

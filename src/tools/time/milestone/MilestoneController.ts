@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { registerBuiltInEntries } from '../../../common/controller/builtInEntries';
 import { ToolController } from '../../../common/controller/ToolController';
+import { StoredRecord } from '../../../common/controller/parts/storedRecord';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SceneStore, stampChangeTimes } from '../../../common/scenes';
@@ -28,10 +29,11 @@ export class MilestoneController extends ToolController {
   entrance: AnimationController | undefined;
   entranceProgress: CurvedAnimation | undefined;
   readonly scenes: SceneStore<MilestoneForm>;
+  /** The milestones stored under the route, up to 200. */
+  readonly storedRecord = this.hold(new StoredRecord(this, { pageSize: 200 }));
 
   constructor() {
     super();
-    this.entityPaging.size.restoreValue(200);
     this.scenes = new SceneStore<MilestoneForm>({
       route: MILESTONE_ROUTE,
       repository: () => this.entitiesRepository,
@@ -58,8 +60,8 @@ export class MilestoneController extends ToolController {
 
   /** The stored milestones; the one passed as "dao", else the first, else a new unsaved one. */
   async load(): Promise<this> {
-    await this.loadOrCreateRecord();
-    this.scenes.setScenes(this.entityRecord.details);
+    await this.startUp();
+    this.scenes.setScenes(this.storedRecord.entityRecord.details);
     const dao = this.toolArgumentParams().dao;
     const first = this.scenes.scenes[0];
     const shown = isRow(dao) ? (this.scenes.scenes.find((r) => r.id === dao.id) ?? dao) : (first ?? this.scenes.newSceneRow({}));

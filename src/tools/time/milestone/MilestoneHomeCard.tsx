@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { builtInEntriesOf, detailFromEntry } from '../../../common/controller/builtInEntries';
-import { openTool } from '../../../common/launch/launchTool';
+import { openTool, type ToolCaller } from '../../../common/launch/launchTool';
 import { ToolRouteArguments } from '../../../common/controller/routeArguments';
 import { MilestoneController, MILESTONE_ROUTE } from './MilestoneController';
 import { MilestoneForm } from './MilestoneForm';
@@ -31,7 +31,7 @@ export function defaultMilestone(): SiteRow {
   return detailFromEntry(entry, 0, 'entity_dtls');
 }
 
-const HomeCardFace = observer(function HomeCardFace({ controller, row, withDao }: { controller: MilestoneController; row: SiteRow; withDao: boolean }) {
+const HomeCardFace = observer(function HomeCardFace({ caller, controller, row, withDao }: { caller: ToolCaller; controller: MilestoneController; row: SiteRow; withDao: boolean }) {
   const form = MilestoneForm.buildEditForm(row, controller);
   return (
     <button
@@ -41,7 +41,7 @@ const HomeCardFace = observer(function HomeCardFace({ controller, row, withDao }
       data-testid="milestone-home-card"
       onClick={() => {
         if (withDao) controller.selectMilestone(row);
-        void openTool(controller, MILESTONE_ROUTE, withDao ? { dao: row } : {});
+        void openTool(caller, MILESTONE_ROUTE, withDao ? { dao: row } : {});
       }}
     >
       <BackgroundImage path={form.background.value} />
@@ -50,7 +50,8 @@ const HomeCardFace = observer(function HomeCardFace({ controller, row, withDao }
   );
 });
 
-export const MilestoneHomeCard = observer(function MilestoneHomeCard() {
+/** `caller` is the home page, whose recent visits the opened milestone joins. */
+export const MilestoneHomeCard = observer(function MilestoneHomeCard({ caller }: { caller: ToolCaller }) {
   const [controller, setController] = useState<MilestoneController | undefined>(undefined);
   const [fallback] = useState(() => new MilestoneController());
   useEffect(() => {
@@ -67,7 +68,7 @@ export const MilestoneHomeCard = observer(function MilestoneHomeCard() {
   }, []);
   const still = usePrefersReducedMotion();
   const rows = controller?.scenes.scenes.slice(0, 3) ?? [];
-  if (!controller || rows.length === 0) return <HomeCardFace controller={controller ?? fallback} row={defaultMilestone()} withDao={false} />;
+  if (!controller || rows.length === 0) return <HomeCardFace caller={caller} controller={controller ?? fallback} row={defaultMilestone()} withDao={false} />;
   return (
     <Swiper direction="vertical" autoplay={!still} autoplayInterval={6000} loop style={{ '--height': '100%', height: '100%' } as CSSProperties} indicatorProps={{
         style: {
@@ -82,7 +83,7 @@ export const MilestoneHomeCard = observer(function MilestoneHomeCard() {
       }}>
       {rows.map((row) => (
         <Swiper.Item key={row.id}>
-          <HomeCardFace controller={controller} row={row} withDao />
+          <HomeCardFace caller={caller} controller={controller} row={row} withDao />
         </Swiper.Item>
       ))}
     </Swiper>
