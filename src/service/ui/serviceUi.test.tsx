@@ -7,7 +7,6 @@ import { httpClient, NetworkError } from '../httpClient';
 import { ApiResponse, DataMap } from '../envelope';
 import { bannerSlotSize } from './BannerAdSlot';
 import { ComplaintPage } from './ComplaintPage';
-import { snapshotTypeOf } from './ToolActionBar';
 import { SocialImageCard } from './SocialImageCard';
 
 afterEach(cleanup);
@@ -95,17 +94,6 @@ describe('bar and slot sizes', () => {
     expect(s.padding).toBeCloseTo(7.2);
     expect(s.height).toBeCloseTo(51.84);
     expect(s.icon).toBeCloseTo(25.92);
-  });
-
-  it('an entry without a type gives an empty snapshot type', () => {
-    expect(snapshotTypeOf({ dataMap: {} })).toBe('');
-    expect(snapshotTypeOf({ dataMap: { type: 'riddle' } })).toBe('riddle');
-    const listData = {
-      get dataMap(): Record<string, unknown> {
-        throw new TypeError('The data text is not a JSON object: []');
-      },
-    };
-    expect(snapshotTypeOf(listData)).toBe('');
   });
 });
 

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { serviceGet, pageContentOrFail } from '../../../common/controller/serviceCalls';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { FunQuestionStore, funQuestionRoute } from '../../../service/funQuestions';
+import { FunQuestionStore } from './funQuestions';
+import { route } from './tool';
 import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
@@ -30,7 +31,7 @@ export class FunQuestionController extends RecordToolController implements Recor
   }
 
   get route(): string {
-    return funQuestionRoute;
+    return route;
   }
 
   get answer(): string {

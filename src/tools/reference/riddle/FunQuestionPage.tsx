@@ -11,7 +11,7 @@ import { showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { FAVOURITE_SAVE_FAILED } from '../../../common/launch/favourites';
 import { RecordGroupEditPanel, RecordGroupList } from '../../../service/ui/recordGroupPanel';
-import { ContentSquareButton, ToolActionBar } from '../../../service/ui/ToolActionBar';
+import { ContentSquareButton, ToolActionBar } from './ToolActionBar';
 import { pushReferencePage } from '../shared/pushedPage';
 import { bottomBarItems } from '../../../catalog/bottomBars';
 import { ReferenceSearchPage } from '../search/ReferenceSearchPage';

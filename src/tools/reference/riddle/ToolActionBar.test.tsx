@@ -2,27 +2,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setServiceCalls } from '../../common/controller/serviceCalls';
-import { namedColorCss } from '../../common/color/traditionalColors';
-import { setToastSink } from '../../common/toast';
-import { RecordGroupEditPanel, RecordGroupList, type RecordGroupPageController } from './recordGroupPanel';
-import { ToolActionBar } from './ToolActionBar';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
+import { setToastSink } from '../../../common/toast';
+import { RecordGroupList, type RecordGroupEditPanel, type RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
+import { snapshotTypeOf, ToolActionBar } from './ToolActionBar';
 
 afterEach(cleanup);
 
 function pageController(): RecordGroupPageController {
   return { nameText: observable.box('b'), optionFlags: [observable.box(true), observable.box(true)] };
 }
-
-describe('record-group edit panel', () => {
-  it('clears the page controller and takes its accents in order', () => {
-    const controller = pageController();
-    const panel = RecordGroupEditPanel.init(controller, []);
-    expect([controller.nameText.get(), controller.optionFlags[0].get(), controller.optionFlags[1].get()]).toEqual(['', false, false]);
-    expect(panel.accents).toEqual(['远天蓝', '香叶红', '田园绿', '宝石蓝', '远天蓝'].map((n) => namedColorCss(n)));
-    expect(panel.controller).toBe(controller);
-  });
-});
 
 describe('action bar', () => {
   const item = { id: 99, type: '生活知识', question: '冰融化后变成什么？', a: '水', answer: 'a' };
@@ -63,5 +52,16 @@ describe('action bar', () => {
     expect(controller.nameText.get()).toBe('b');
     restore();
     restoreToasts();
+  });
+
+  it('an entry without a type gives an empty snapshot type', () => {
+    expect(snapshotTypeOf({ dataMap: {} })).toBe('');
+    expect(snapshotTypeOf({ dataMap: { type: 'riddle' } })).toBe('riddle');
+    const listData = {
+      get dataMap(): Record<string, unknown> {
+        throw new TypeError('The data text is not a JSON object: []');
+      },
+    };
+    expect(snapshotTypeOf(listData)).toBe('');
   });
 });

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { CameraOutline, UndoOutline } from 'antd-mobile-icons';
-import type { SiteRow } from '../../common/controller/MasterDetailRepository';
-import { dismissKeyboard } from '../../common/ui/keyboard';
-import { SquareButtonBar, SquareIconButton } from '../../common/ui/SquareIconButton';
-import { jsonValueOr } from '../json';
-import { isClientError } from '../../common/controller/serviceCalls';
-import { failureText } from '../../common/serviceErrors';
-import { showToast } from '../../common/toast';
-import { loadRandomFunQuestion } from '../funQuestions';
-import { showPageSnapshotPanel, type SnapshotPage } from './pageSnapshot';
-import type { RecordGroupList } from './recordGroupPanel';
+import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
+import { SquareButtonBar, SquareIconButton } from '../../../common/ui/SquareIconButton';
+import { jsonValueOr } from '../../../service/json';
+import { isClientError } from '../../../common/controller/serviceCalls';
+import { failureText } from '../../../common/serviceErrors';
+import { showToast } from '../../../common/toast';
+import { loadRandomFunQuestion } from './funQuestions';
+import { showPageSnapshotPanel, type SnapshotPage } from '../../../service/ui/pageSnapshot';
+import type { RecordGroupList } from '../../../service/ui/recordGroupPanel';
 
 /** A square button of the content pages, its icon in the theme's main colour. */
 export function ContentSquareButton({ icon, onTap, label, busy }: { icon: ReactNode; onTap: () => void; label: string; busy?: boolean }) {

@@ -1,10 +1,9 @@
 // Fun questions fetched from the service become detail rows of the riddle route, each in a
 // record group of its own so the riddle pages can store and favourite them like any entry.
-import { Entity, EntityDtl } from '../db';
-import { MasterWithDetails } from '../common/controller/MasterDetailRepository';
-import { envelopeResult, serviceGet } from '../common/controller/serviceCalls';
-
-export const funQuestionRoute = '/funQuestion';
+import { Entity, EntityDtl } from '../../../db';
+import { MasterWithDetails } from '../../../common/controller/MasterDetailRepository';
+import { envelopeResult, serviceGet } from '../../../common/controller/serviceCalls';
+import { route as funQuestionRoute } from './tool';
 
 /** Parent and domain the route, shown and not deleted. */
 function asActiveRoute<R extends { copyWith(args: Record<string, unknown>): unknown }>(row: R, route: string): R {

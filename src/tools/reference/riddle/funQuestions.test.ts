@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setServiceCalls } from '../common/controller/serviceCalls';
+import { setServiceCalls } from '../../../common/controller/serviceCalls';
 import { FunQuestionStore, loadRandomFunQuestion } from './funQuestions';
 
 describe('fun questions as record groups', () => {
