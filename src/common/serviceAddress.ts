@@ -9,8 +9,8 @@ export const apiBase: string = import.meta.env.VITE_API_BASE || defaultApiBase;
 export const assetRoot: string = import.meta.env.VITE_ASSET_ROOT || new URL('download/asset/vorla/', apiBase).toString();
 
 /**
- * The download address of an asset folder: "/chatVoice" gives the asset root followed by
- * "chat-voice". Callers append "/" and URL-encoded file names.
+ * The download address of an asset folder: a name such as "/voicePack" gives the asset root
+ * followed by "voice-pack". Callers append "/" and URL-encoded file names.
  */
 export function assetAddress(name: string, root: string = assetRoot): string {
   const folder = name

@@ -8,6 +8,7 @@ import { ReorderableItemList } from '../../common/ui/ReorderableItemList';
 import { LunarHomeCard } from '../../tools/calendar';
 import { ColorHomeCard } from '../../tools/convert';
 import { TodayOnHistoryHomeCard } from '../../tools/reference';
+import { fullScreenClockRoute } from '../../tools/time';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { defaultHomeCards } from '../../service/homeCards';
 import type { MineController } from '../MineController';
@@ -35,7 +36,7 @@ export function ClockHomeCard({ controller }: { controller: MineController }) {
   }, [now]);
   return (
     // A reader hears the time as a time; the rolling columns are for the eye only.
-    <button type="button" className={css.clock} data-testid="clock-home-card" onClick={() => void openTool(controller, '/fullScreenClock')}>
+    <button type="button" className={css.clock} data-testid="clock-home-card" onClick={() => void openTool(controller, fullScreenClockRoute)}>
       {clockColumns(now).map((c, i) => (
         <span key={`${i}-${c}`} className={css.digit} style={{ animationDelay: `${COLUMN_DELAYS[i] / 5}s` }} aria-hidden>
           {c}

@@ -18,6 +18,7 @@ import {
   ToolResultCard,
   useCardKey,
 } from '../../common/ui';
+import { unitConvertRoute } from '../../tools/convert';
 import css from './demo.module.css';
 
 const poem = '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。';
@@ -72,9 +73,9 @@ export function CardsDemo() {
       <div className={css.section}>
         <h3>Tool result card and group card</h3>
         <ToolResultCard
-          tool={{ name: '单位换算', description: '长度、面积、体积、重量等常用单位之间的换算', route: '/convertUnit', icon: 'IconNames.ruler' }}
+          tool={{ name: '单位换算', description: '长度、面积、体积、重量等常用单位之间的换算', route: unitConvertRoute, icon: 'IconNames.ruler' }}
           renderIcon={(_i, size) => <div style={{ width: size, height: size, borderRadius: 8, background: '#4DB6AC' }} />}
-          onOpen={() => setSaved('open /convertUnit')}
+          onOpen={() => setSaved(`open ${unitConvertRoute}`)}
         />
         <GroupCardFrame width="47cqw" onTap={() => setSaved('group card tapped')}>
           <div style={{ height: 80, padding: 8 }}>Group card</div>

@@ -3,3 +3,4 @@
 export { argbToCss, withOpacity, type Argb } from './colour/ColorValue';
 export { avatarCodesFromText, AVATAR_PARTS, colorByName, palette, paletteColorName, namedColorCss, type AvatarPart } from './colour/namedColors';
 export { ColorHomeCard } from './colour/ColorHomeCard';
+export { route as unitConvertRoute } from './units/tool';

@@ -3,9 +3,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { ToolController } from '../../../common/controller/ToolController';
 import { AMOUNT_TOO_LARGE_MESSAGE, CapitalAmountError, fenToChineseCapital, MAX_CAPITAL_FEN, parseFen } from './chineseCapitals';
 
+import { twentyFourPointRoute } from '../../games';
 import { route as MONEY_TO_CHINESE_ROUTE } from './tool';
 /** The route text this tool's factory has always used (the 24-point game's); it stores nothing under it. */
-const RECORD_ROUTE = '/twentyFourPoint';
+const RECORD_ROUTE = twentyFourPointRoute;
 /** A digit is typed only while ten times the amount stays below this (15 digits). */
 const TYPED_LIMIT_YUAN = 10n ** 15n;
 
