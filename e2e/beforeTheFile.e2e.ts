@@ -200,12 +200,16 @@ it.each([
   { route: '/chatVoice', paths: ['/tamble/v1/site-entity/findByDomain', '/tamble/v1/site-entity-dtl/findByParentId/vp-cats', '/tamble/v1/site-entity-dtl/findByParentId/vp-dogs'] },
   { route: '/saying', paths: ['/tamble/v1/site-entity/findByDomain'] },
   { route: '/funQuestion', paths: ['/tamble/v1/fun-question/search/query'] },
-])('$route asks the service once for each of its first answers, opened the first time and again', async ({ route, paths }) => {
+  { route: '/convertUnit', paths: [] },
+  { route: '/mortgage', paths: [] },
+  { route: '/lunar', paths: [] },
+])('$route starts one controller and asks the service once for each of its first answers, opened the first time and again', async ({ route, paths }) => {
   const token = `early-asks-${route.slice(1)}-${Date.now()}`;
   const context = await phone(profileOf(`early_asks${route.slice(1)}`, token));
   // counted, answered as usual: the first page of each
   const counts = await Promise.all(paths.map((path) => serviceFault({ path, token, search: '&page=0&' })));
   const hits = () => Promise.all(counts.map((c) => c.hits()));
+  const startUps = () => page.evaluate(() => performance.getEntriesByName('tamble:start-up').length);
   const page = await context.newPage();
   for (const [visit, reach] of [
     [1, () => page.goto(new URL(route, appUrl).toString())],
@@ -216,6 +220,7 @@ it.each([
     await expect.poll(hits, { timeout: 10_000 }).toEqual(paths.map(() => visit));
     await page.waitForLoadState('networkidle');
     expect(await hits()).toEqual(paths.map(() => visit));
+    expect(await startUps()).toBe(1);
   }
   await Promise.all(counts.map((c) => c.clear()));
   await context.close();

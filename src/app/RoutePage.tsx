@@ -9,8 +9,9 @@ export interface RoutePageProps<T extends StartableController> {
   /** The registry key of the page's controller: its route text. */
   controllerKey: string;
   /**
-   * The route's controller factory: with it, a tool page is drawn before its file opens (the
-   * entry pages go without: they read shared records a twin must not write).
+   * The route's controller factory: with it, a tool page is drawn before its file opens, and
+   * one started on the file's rows takes its place when they differ from those drawn (the entry
+   * pages go without: they read shared records a page drawn early must not write).
    */
   factory?: () => T;
   Body: ComponentType<{ controller: T }>;
@@ -19,7 +20,7 @@ export interface RoutePageProps<T extends StartableController> {
 }
 
 // One start-up per controller, however often the page renders, what it shows and how it ended.
-// A page drawn before its file opened shares it with the controllers it was drawn from.
+// A page drawn before its file opened shares it with a controller shown in its place.
 interface Start {
   promise: Promise<unknown>;
   state: Snapshot;
@@ -59,8 +60,8 @@ function startUp(controller: StartableController, key: string, factory?: () => u
 
 /**
  * A tool page whose controller starts in a scope it is given is drawn before its file has
- * opened, from a twin made by the route's factory (common/controller/firstScreen.ts); the
- * controller kept takes the registry.
+ * opened, started on rows in memory (common/controller/firstScreen.ts); a controller the
+ * route's factory made in its place, when the file's rows differ, takes the registry.
  */
 async function startDrawingEarly(
   controller: StartableController,

@@ -17,7 +17,7 @@ export interface StartableController {
 
 /**
  * A controller whose start-up reads and writes through the scope it is given: its page can be
- * drawn before the user's file opens, from a twin started on rows held in memory.
+ * drawn before the user's file opens, started on rows held in memory, then checked on the file.
  */
 export interface ScopedStart extends StartableController {
   recordScope: DbScope | undefined;

@@ -1,8 +1,10 @@
 // A page's view of the database while its file opens: at first every statement is answered
 // from rows in memory (a snapshot of what the page read last time, else nothing, so the page
-// writes and reads its built-in rows there); once `useFile` is called, every statement goes to
-// the file. Either way it keeps a mirror of the rows it has seen, which becomes the next
-// snapshot, and counts the writes that went to the file.
+// writes and reads its built-in rows there), and kept in order; once `holdFile` is called,
+// every statement goes to the file. What ran in memory can then be run on the file
+// (`replayOnFile`): the same controller, started once, is checked against the file's rows.
+// Either way it keeps a mirror of the rows it has seen, which becomes the next snapshot, and
+// counts the writes that went to the file.
 import { DbScope, type Transaction } from './database';
 import type { ResultRow, RunResult, SqlStatement } from './engine';
 import { MemoryTables } from './memoryTables';
@@ -26,6 +28,12 @@ export function heldWritesIdle(): boolean {
   return heldWrites.size === 0;
 }
 
+/** A statement answered in memory: a read with what it gave, a write with its inserted row's id, or tables told of a change. */
+type Ran = { sql: string; params: readonly SqlValue[]; read?: string; rowid?: number } | { changed: readonly string[] };
+
+/** The file answered a read otherwise than memory did. */
+class FileDiffers extends Error {}
+
 export class PreviewScope extends DbScope {
   private fileScope: DbScope | undefined;
   private memory: MemoryTables;
@@ -36,6 +44,10 @@ export class PreviewScope extends DbScope {
   /** Writes sent to the file since `useFile`. */
   fileWrites = 0;
   private pending = new Set<Promise<unknown>>();
+  /** What ran in memory, in order. */
+  private ran: Ran[] = [];
+  /** Steps that run on the file, not in memory, before what ran in memory runs there. */
+  private fileSteps: (() => Promise<void>)[] = [];
   /** Called after a write to the file has committed. */
   onFileWrite: (() => void) | undefined;
 
@@ -54,7 +66,10 @@ export class PreviewScope extends DbScope {
       all: (sql, params) => this.all(sql, params ?? []),
       run: (sql, params) => this.run(sql, params ?? []),
       batch: (statements) => this.batchAll(statements),
-      changed: (tables) => this.fileScope?.tablesChanged(tables),
+      changed: (tables) => {
+        if (this.fileScope) this.fileScope.tablesChanged(tables);
+        else this.ran.push({ changed: tables });
+      },
     };
   }
 
@@ -73,6 +88,43 @@ export class PreviewScope extends DbScope {
     this.memoryReads ??= [...this.reads];
     this.gate = until;
     this.fileScope ??= this.file();
+  }
+
+  /** A step the start-up takes on the file only (a rewrite of built-in rows): it runs there before what ran in memory. */
+  onFileFirst(step: () => Promise<void>): void {
+    this.fileSteps.push(step);
+  }
+
+  /**
+   * Runs on the file what ran here in memory, in one transaction: its writes again, and its
+   * reads, each compared with what memory gave. Given the same answers a start-up takes the
+   * same steps, so this is its start-up on the file. Resolves with a scope over the file whose
+   * mirror holds the rows read, or undefined, nothing written, when the file gave other rows.
+   */
+  async replayOnFile(): Promise<PreviewScope | undefined> {
+    const ran = this.ran;
+    this.ran = [];
+    for (const step of this.fileSteps.splice(0)) await step();
+    const onFile = new PreviewScope(this.file, {}, { onFile: true });
+    try {
+      await onFile.transaction(async (tx) => {
+        for (const r of ran) {
+          if ('changed' in r) tx.tablesChanged(r.changed);
+          else if (r.read !== undefined) {
+            await tx.customSelect(r.sql, r.params);
+            if (onFile.reads[onFile.reads.length - 1] !== r.read) throw new FileDiffers();
+          } else {
+            const result = await tx.customStatement(r.sql, r.params);
+            // A row whose id memory chose: the file's may differ, and the start-up went on with memory's.
+            if (r.rowid && result.lastInsertRowid !== r.rowid) throw new FileDiffers();
+          }
+        }
+      });
+    } catch (e) {
+      if (e instanceof FileDiffers) return undefined;
+      throw e;
+    }
+    return onFile;
   }
 
   /** Whether what this scope read in memory is what `other` read from the file. */
@@ -113,12 +165,20 @@ export class PreviewScope extends DbScope {
   private async all(sql: string, params: readonly SqlValue[]): Promise<ResultRow[]> {
     if (this.fileScope) await this.gate;
     if (this.fileScope) return this.seen(sql, params, await this.fileScope.customSelect(sql, params));
-    return this.seen(sql, params, this.memory.all(sql, params));
+    const rows = this.seen(sql, params, this.memory.all(sql, params));
+    this.ran.push({ sql, params, read: this.reads[this.reads.length - 1] });
+    return rows;
+  }
+
+  private inMemory(sql: string, params: readonly SqlValue[]): RunResult {
+    const result = this.memory.run(sql, params);
+    this.ran.push({ sql, params, rowid: result.lastInsertRowid });
+    return result;
   }
 
   private run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
     const file = this.fileScope;
-    if (!file) return Promise.resolve().then(() => this.memory.run(sql, params));
+    if (!file) return Promise.resolve().then(() => this.inMemory(sql, params));
     const done = this.gate.then(async () => {
       const r = await file.customStatement(sql, params);
       this.wrote(sql, params);
@@ -138,7 +198,7 @@ export class PreviewScope extends DbScope {
 
   private batchAll(statements: readonly SqlStatement[]): Promise<void> {
     const file = this.fileScope;
-    if (!file) return Promise.resolve().then(() => this.memory.batch(statements));
+    if (!file) return Promise.resolve().then(() => statements.forEach((st) => this.inMemory(st.sql, st.params ?? [])));
     return this.track(
       this.gate.then(async () => {
         await file.batch(statements);

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../db';
 import { PreviewScope } from '../../db/previewScope';
 import { UnsupportedInMemoryError } from '../../db/memoryTables';
-import type { DbScope } from '../../db/database';
+import { DbScope, type Transaction } from '../../db/database';
+import type { Executor } from '../../db/tables';
 import { ToolController } from './ToolController';
 import { registerBuiltInEntries } from './builtInEntries';
 import { startWithPreview } from './firstScreen';
@@ -10,10 +11,45 @@ import { setDatabaseUserNameSource } from '../../db/userName';
 import type { SiteRow } from './MasterDetailRepository';
 import { FormScenes } from './parts/formScenes';
 import { EditFormController } from '../form/EditFormController';
-import { serviceGet, setServiceCalls, shareServiceAnswers } from './serviceCalls';
+import { serviceGet, setServiceCalls } from './serviceCalls';
+import { setRecordDatabase } from './recordDatabase';
 import './toolRecords';
 
 beforeEach(() => DbService.resetForTests());
+
+/** The user's file, which opens when `open` is called; the page's controllers, counted. */
+function heldFile(): { open: () => void } {
+  let open!: () => void;
+  const opening = new Promise<void>((r) => (open = r));
+  class Held extends DbScope {
+    protected readonly executor: Executor = {
+      all: async (sql, params) => (await opening, DbService.db.customSelect(sql, params ?? [])),
+      run: async (sql, params) => (await opening, DbService.db.customStatement(sql, params ?? [])),
+      batch: async (statements) => (await opening, DbService.db.batch(statements)),
+      changed: (tables) => DbService.db.tablesChanged(tables),
+    };
+    async transaction<R>(fn: (tx: Transaction) => Promise<R>): Promise<R> {
+      await opening;
+      return DbService.db.transaction(fn);
+    }
+  }
+  const held = new Held();
+  setRecordDatabase(() => held);
+  return { open };
+}
+
+/** A factory that counts the controllers it makes beyond the page's own. */
+function counted<T>(make: () => T): { factory: () => T; made: T[] } {
+  const made: T[] = [];
+  return {
+    made,
+    factory: () => {
+      const c = make();
+      made.push(c);
+      return c;
+    },
+  };
+}
 
 /** The same writes and reads on a scope; what each read answered, without write stamps. */
 async function exercise(scope: DbScope): Promise<unknown[]> {
@@ -90,47 +126,72 @@ describe('a page drawn before its file opens', () => {
     expect(scope.mirror.dump().entity_dtls?.map((r) => r.id)).toEqual(['held']);
   });
 
-  it('lists a row saved while the file opens above the built-in rows the file seeds after the tap', async () => {
+  it('lists a row saved while the file opens above the built-in rows seeded there after the tap, and makes no second controller', async () => {
     registerBuiltInEntries([{ domain: '/savedEarly', title: 'built-in', data: { a: 1 } }]);
     class Sample extends ToolController {
       get route() {
         return '/savedEarly';
       }
     }
-    let open!: () => void;
-    const opening = new Promise<void>((r) => (open = r));
-    class OpensLate extends Sample {
-      async initAsync(): Promise<this> {
-        await opening;
-        return super.initAsync();
-      }
-    }
+    const file = heldFile();
     vi.useFakeTimers({ toFake: ['Date'] });
     setDatabaseUserNameSource(() => 'early');
     try {
       vi.setSystemTime(new Date(2026, 0, 1, 8, 0, 0));
       let saved: Promise<SiteRow> | undefined;
-      const kept = startWithPreview('/savedEarly', new OpensLate({ key: '/savedEarly' }), () => new Sample({ key: '/savedEarly' }), {
+      const page = new Sample({ key: '/savedEarly' });
+      const { factory, made } = counted(() => new Sample({ key: '/savedEarly' }));
+      const kept = startWithPreview('/savedEarly', page, factory, {
         onPreview: (drawn) => {
           const repo = drawn.entitiesRepository;
           saved = repo.saveDetail(repo.newDetail({ parentId: '/savedEarly', domain: '/savedEarly', title: 'mine', status: 'active', delFlag: 0 }));
         },
       });
       await vi.waitFor(() => expect(saved).toBeDefined());
-      // The file opens, and seeds, seconds after the tap.
+      // The file opens seconds after the tap.
       vi.setSystemTime(new Date(2026, 0, 1, 8, 0, 5));
-      open();
-      await kept;
+      file.open();
+      expect(await kept).toBe(page);
       await saved;
       const rows = await DbService.db.entityDtlsTable.queryDetails('/savedEarly');
       expect(rows.map((r) => r.title)).toEqual(['mine', 'built-in']);
+      expect(made).toEqual([]);
     } finally {
       setDatabaseUserNameSource(() => undefined);
+      setRecordDatabase(undefined);
       vi.useRealTimers();
     }
   });
 
-  it('keeps an edit made on the drawn page, still unsaved, when the file opens after it', async () => {
+  it('shows the rows the file holds when they differ from those drawn, started once more on them', async () => {
+    registerBuiltInEntries([{ domain: '/changedElsewhere', title: 'built-in', data: { a: 1 } }]);
+    class Sample extends ToolController {
+      get route() {
+        return '/changedElsewhere';
+      }
+    }
+    // Another tab has stored a row the page has not read.
+    const other = new Sample({ key: '/changedElsewhere' });
+    await other.initAsync();
+    const repo = other.entitiesRepository;
+    await repo.saveDetail(repo.newDetail({ parentId: '/changedElsewhere', domain: '/changedElsewhere', title: 'theirs', status: 'active', delFlag: 0 }));
+    const file = heldFile();
+    setDatabaseUserNameSource(() => 'early');
+    try {
+      const page = new Sample({ key: '/changedElsewhere' });
+      const { factory, made } = counted(() => new Sample({ key: '/changedElsewhere' }));
+      const kept = startWithPreview('/changedElsewhere', page, factory, { onPreview: () => file.open() });
+      expect(await kept).toBe(made[0]);
+      expect(made).toHaveLength(1);
+      // Nothing the drawn start-up wrote in memory went to the file: the built-in row is there once.
+      expect((await DbService.db.entityDtlsTable.queryDetails('/changedElsewhere')).map((r) => r.title).sort()).toEqual(['built-in', 'theirs']);
+    } finally {
+      setDatabaseUserNameSource(() => undefined);
+      setRecordDatabase(undefined);
+    }
+  });
+
+  it('keeps an edit made on the drawn page, still unsaved, when the file opens after it holding other rows', async () => {
     class NoteForm extends EditFormController<unknown> {
       constructor(record: SiteRow) {
         super(undefined, record);
@@ -140,14 +201,10 @@ describe('a page drawn before its file opens', () => {
     }
     class Notes extends ToolController {
       readonly formScenes = new FormScenes({ host: this, formClass: NoteForm });
-      constructor(private readonly opening: Promise<void> = Promise.resolve()) {
-        super();
-      }
       get route() {
         return '/editedEarly';
       }
       async initAsync(): Promise<this> {
-        await this.opening;
         await this.prepare();
         await this.formScenes.start();
         return this;
@@ -156,35 +213,33 @@ describe('a page drawn before its file opens', () => {
         return this.formScenes.hasUnsavedWork();
       }
     }
-    let open!: () => void;
-    const opening = new Promise<void>((r) => (open = r));
+    // The file holds a record the page has not read.
+    await new Notes().prepare();
+    const file = heldFile();
     setDatabaseUserNameSource(() => 'early');
     try {
       let drawn: Notes | undefined;
-      const kept = startWithPreview('/editedEarly', new Notes(opening), () => new Notes(), { onPreview: (c) => (drawn = c) });
+      const { factory, made } = counted(() => new Notes());
+      const kept = startWithPreview('/editedEarly', new Notes(), factory, { onPreview: (c) => (drawn = c) });
       await vi.waitFor(() => expect(drawn).toBeDefined());
       drawn!.formScenes.form.titleField.setValue('午饭吃什么');
       expect(drawn!.hasUnsavedWork()).toBe(true);
-      // the file's start-up opens its own scene after the edit
-      open();
+      file.open();
       expect(await kept).toBe(drawn);
+      expect(made).toHaveLength(1);
       expect([drawn!.formScenes.form.titleField.value, drawn!.hasUnsavedWork()]).toEqual(['午饭吃什么', true]);
     } finally {
       setDatabaseUserNameSource(() => undefined);
+      setRecordDatabase(undefined);
     }
   });
 
-  it('asks the service once for what both start-ups read, each getting its own copy; a failure is not kept, and a later ask asks anew', async () => {
+  it('asks the service once per start-up, each reader getting its own copy, also when the file holds other rows; a later ask asks anew', async () => {
     const asked: string[] = [];
-    let failing = true;
     const restore = setServiceCalls({
       get: async (path) => {
         asked.push(path);
         await new Promise((r) => setTimeout(r, 5));
-        if (path === '/flaky' && failing) {
-          failing = false;
-          throw new Error('down');
-        }
         return { code: 200, result: { content: [{ id: path }] } };
       },
     });
@@ -204,24 +259,22 @@ describe('a page drawn before its file opens', () => {
     }
     setDatabaseUserNameSource(() => 'early');
     try {
-      const open = () => startWithPreview('/readsEarly', new Reads(), () => new Reads(), { onPreview: () => undefined });
-      await open();
-      expect(asked).toEqual(['/packs']);
-      expect(answers).toEqual([
-        { code: 200, result: { content: [{ id: '/packs' }] } },
-        { code: 200, result: { content: [{ id: '/packs' }] } },
-      ]);
-      await vi.waitFor(async () => {
+      for (const [fileDiffers, controllers] of [
+        [false, 0],
+        [true, 1],
+      ] as const) {
+        DbService.resetForTests();
+        // Another tab has made the record: the file's rows differ from the built-in ones drawn.
+        if (fileDiffers) await new Reads().prepare();
         asked.length = 0;
+        answers.length = 0;
+        const { factory, made } = counted(() => new Reads());
+        await startWithPreview('/readsEarly', new Reads(), factory, { onPreview: () => undefined });
+        expect([asked, made.length]).toEqual([['/packs'], controllers]);
+        expect(answers).toEqual(Array.from({ length: controllers + 1 }, () => ({ code: 200, result: { content: [{ id: '/packs' }] } })));
         await serviceGet('/packs', { page: 0 });
-        expect(asked).toEqual(['/packs']);
-      });
-      const end = shareServiceAnswers();
-      asked.length = 0;
-      await expect(serviceGet('/flaky')).rejects.toThrow('down');
-      await serviceGet('/flaky');
-      end();
-      expect(asked).toEqual(['/flaky', '/flaky']);
+        expect(asked).toEqual(['/packs', '/packs']);
+      }
     } finally {
       restore();
       setDatabaseUserNameSource(() => undefined);

@@ -1,16 +1,16 @@
-// A tool page is drawn before the user's file has opened: a second controller, made by the
-// same factory, runs the start-up against rows in memory (the snapshot of what the page read
-// last time, else none, so it seeds and reads its built-in rows there). Meanwhile the page's
-// own controller starts on the file. The drawn page takes input, but its statements are held
-// until that start-up has ended (its seeded rows stored), then go to the file, applied onto
-// the stored rows. When the file's rows equal the ones drawn, the drawn controller stays;
-// when they differ, the file's rows win: a controller started after its writes is shown.
+// A tool page is drawn before the user's file has opened: its one controller starts against
+// rows in memory (the snapshot of what the page read last time, else none, so it seeds and
+// reads its built-in rows there) and is drawn. It takes input at once, but its statements are
+// held until the file has been checked. Once the file opens, what the start-up ran in memory
+// runs there (its writes again, its reads compared): when the file gives the rows drawn, the
+// controller stays, started once and asking the service once. When they differ, the file's
+// rows win: a controller started on them, reading the service's answers again, is shown.
 import { onStorageNotice } from '../../db/storageNotices';
 import { DAMAGED_MESSAGE, MISSING_MESSAGE } from '../../db/database';
 import { databaseUserName } from '../../db/userName';
 import { PreviewScope } from '../../db/previewScope';
 import { recordDatabase } from './recordDatabase';
-import { shareServiceAnswers } from './serviceCalls';
+import { keepStartUpAnswers, type StartUpAnswers } from './serviceCalls';
 import { forgetFirstScreens, readFirstScreen, writeFirstScreen } from './firstScreenStore';
 import type { ScopedStart } from '../routeTypes';
 
@@ -42,16 +42,23 @@ function keepSnapshot(user: string, route: string, scope: PreviewScope): void {
   };
 }
 
+/** A controller's start-up begins (tests and benchmarks count them per page). */
+function markStartUp(): void {
+  performance.mark?.('tamble:start-up');
+}
+
 async function startOnFile<T extends ScopedStart>(controller: T): Promise<PreviewScope> {
   const scope = new PreviewScope(recordDatabase, {}, { onFile: true });
   controller.recordScope = scope;
+  markStartUp();
   await controller.initAsync();
   return scope;
 }
 
 /**
- * Starts `controller` on the file, drawing a controller from `factory` at once from the
- * snapshot or the built-in rows. Resolves with the controller the page keeps showing.
+ * Starts `controller` in memory, from the snapshot or the built-in rows, and draws it; then
+ * checks it against the file. `factory` makes a controller only when the file's rows differ
+ * (or memory cannot answer the start-up). Resolves with the controller the page keeps showing.
  */
 export async function startWithPreview<T extends ScopedStart>(route: string, controller: T, factory: () => T, previewed: PreviewedStart<T>): Promise<T> {
   const kept = await start(route, controller, factory, previewed);
@@ -62,80 +69,60 @@ export async function startWithPreview<T extends ScopedStart>(route: string, con
   return kept;
 }
 
-async function start<T extends ScopedStart>(route: string, controller: T, factory: () => T, previewed: PreviewedStart<T>): Promise<T> {
+async function start<T extends ScopedStart>(route: string, controller: T, factory: () => T, { onPreview }: PreviewedStart<T>): Promise<T> {
   const user = databaseUserName();
   if (!user) {
     await controller.initAsync();
     return controller;
   }
-  // The start-ups of one page ask the service the same: each request goes once, its answer to all.
-  const endSharing = shareServiceAnswers();
-  const drawnEnded: Promise<unknown>[] = [];
+  const memory = new PreviewScope(recordDatabase, readFirstScreen(user, route) ?? {});
+  controller.recordScope = memory;
+  const answers = keepStartUpAnswers();
+  let inMemory = true;
+  markStartUp();
   try {
-    return await startTwice(user, route, controller, factory, previewed, drawnEnded);
+    await controller.initAsync();
+  } catch {
+    inMemory = false;
   } finally {
-    void Promise.allSettled(drawnEnded).then(endSharing);
+    answers.stop();
   }
-}
-
-async function startTwice<T extends ScopedStart>(
-  user: string,
-  route: string,
-  controller: T,
-  factory: () => T,
-  { onPreview }: PreviewedStart<T>,
-  drawnEnded: Promise<unknown>[],
-): Promise<T> {
-  const real = startOnFile(controller);
-  let preview: T | undefined;
-  let previewScope: PreviewScope | undefined;
-  let finished = false;
-  // Held input goes to the file once the start-up there has ended (seeded rows included).
+  // A start-up memory cannot answer leaves the page to its file, on a controller made anew.
+  if (!inMemory) return startedOnFile(user, route, factory, answers);
+  // Held input goes to the file once the file is checked (seeded rows included).
   let release: () => void = () => {};
-  const fileReady = new Promise<void>((resolve) => (release = resolve));
-  const snapshot = readFirstScreen(user, route);
-  const drawn = (async () => {
-    const p = factory();
-    const scope = new PreviewScope(recordDatabase, snapshot ?? {});
-    p.recordScope = scope;
-    await p.initAsync();
-    if (finished) return;
-    scope.holdFile(fileReady);
-    preview = p;
-    previewScope = scope;
-    onPreview(p);
-  })();
-  // A preview that cannot start in memory leaves the page to its file.
-  drawn.catch(() => undefined);
-  drawnEnded.push(drawn);
-  let fileScope: PreviewScope;
+  memory.holdFile(new Promise<void>((resolve) => (release = resolve)));
+  onPreview(controller);
+  let fileScope: PreviewScope | undefined;
+  let next: T | undefined;
   try {
-    fileScope = await real;
+    fileScope = await memory.replayOnFile();
+    if (!fileScope) {
+      next = factory();
+      fileScope = await answers.reuse(() => startOnFile(next!));
+    }
   } finally {
-    finished = true;
     release();
   }
-  if (!preview || !previewScope) {
-    keepSnapshot(user, route, fileScope);
-    return controller;
-  }
   // A form the user has begun to edit stays, edits and all: they are not stored anywhere yet.
-  const editing = preview.hasUnsavedWork?.() === true;
-  const same = editing || previewScope.sameReads(fileScope);
+  const same = !next || controller.hasUnsavedWork?.() === true;
   if (same) {
     // Drawn from the rows the file holds: it stays, and the snapshot follows the file.
-    previewScope.mirror = fileScope.mirror;
-    keepSnapshot(user, route, previewScope);
+    memory.mirror = fileScope.mirror;
+    keepSnapshot(user, route, memory);
   }
-  await previewScope.settled();
-  if (same) return preview;
-  if (previewScope.fileWrites === 0) {
+  await memory.settled();
+  if (same) return controller;
+  if (memory.fileWrites === 0) {
     keepSnapshot(user, route, fileScope);
-    return controller;
+    return next!;
   }
   // The rows differ and the drawn page has written onto them: show them as stored now.
+  return startedOnFile(user, route, factory, answers);
+}
+
+async function startedOnFile<T extends ScopedStart>(user: string, route: string, factory: () => T, answers: StartUpAnswers): Promise<T> {
   const next = factory();
-  const nextScope = await startOnFile(next);
-  keepSnapshot(user, route, nextScope);
+  keepSnapshot(user, route, await answers.reuse(() => startOnFile(next)));
   return next;
 }

@@ -22,30 +22,23 @@ const defaults = {
 let calls = { ...defaults };
 
 export function serviceGet(path: string, params?: Record<string, unknown>, options?: ServiceCallOptions): Promise<unknown> {
-  const shared = sharedAnswers;
-  if (!shared) return calls.get(path, params, options);
+  if (!keeping.size && !reusing.size) return calls.get(path, params, options);
   const key = JSON.stringify([path, params ?? null, options ?? null]);
-  const kept = shared.get(key);
-  if (kept) return kept.then(copyOf);
+  for (const kept of reusing) {
+    if (!kept.has(key)) continue;
+    const data = kept.get(key);
+    kept.delete(key);
+    return Promise.resolve(copyOf(data));
+  }
   const answer = calls.get(path, params, options);
-  const forget = () => {
-    if (shared.get(key) === pristine) shared.delete(key);
-  };
-  // Copied before the first caller reads it, so what a caller changes stays its own; a
-  // failure, or an answer without its result, is not kept, so asking again asks the service.
-  const pristine: Promise<unknown> = answer.then(
-    (data) => {
-      if (envelopeResult(data) == null) forget();
-      return copyOf(data);
-    },
-    (error: unknown) => {
-      forget();
-      throw error;
-    },
-  );
-  pristine.catch(() => undefined);
-  shared.set(key, pristine);
-  return answer;
+  const keepers = [...keeping];
+  if (!keepers.length) return answer;
+  // Copied before the caller reads it, so what the caller changes stays its own; a failure,
+  // or an answer without its result, is not kept, so asking again asks the service.
+  return answer.then((data) => {
+    if (envelopeResult(data) != null) for (const k of keepers) k.set(key, copyOf(data));
+    return data;
+  });
 }
 
 export function servicePost(path: string, body: unknown, options?: ServiceCallOptions): Promise<unknown> {
@@ -60,41 +53,54 @@ function copyOf<T>(data: T): T {
   }
 }
 
-let sharedAnswers: Map<string, Promise<unknown>> | undefined;
-let sharers = 0;
+// The answers start-ups are keeping, and those a start-up reads again.
+const keeping = new Set<Map<string, unknown>>();
+const reusing = new Set<Map<string, unknown>>();
 
-/**
- * While a page starts more than once side by side (drawn before its file, and on the file),
- * each read is asked of the service once: the same request made again meanwhile gets the
- * first one's answer. The step returned ends the sharing.
- */
-export function shareServiceAnswers(): () => void {
-  sharers += 1;
-  if (!sharedAnswers) {
-    sharedAnswers = new Map();
-    untilTheUserActs();
-  }
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    sharers -= 1;
-    if (sharers === 0) sharedAnswers = undefined;
+/** The answers one page's start-up got from the service, for a start-up on the file to read again. */
+export interface StartUpAnswers {
+  /** The start-up has ended: the answers asked for from now on are not kept. */
+  stop(): void;
+  /**
+   * Runs a start-up of the same page that reads each kept answer (once) instead of asking the
+   * service. What the user asks for (a retry, another batch) asks the service: the first tap
+   * or key ends the reuse.
+   */
+  reuse<T>(startUp: () => Promise<T>): Promise<T>;
+}
+
+/** Keeps the answers the service gives from now until `stop`. */
+export function keepStartUpAnswers(): StartUpAnswers {
+  const kept = new Map<string, unknown>();
+  keeping.add(kept);
+  return {
+    stop: () => void keeping.delete(kept),
+    async reuse(startUp) {
+      const mine = new Map(kept);
+      reusing.add(mine);
+      const end = () => reusing.delete(mine);
+      const stopAtInput = untilTheUserActs(end);
+      try {
+        return await startUp();
+      } finally {
+        end();
+        stopAtInput();
+      }
+    },
   };
 }
 
-/**
- * What the user asks for once the page is shown (a retry, another batch) is asked anew: the
- * first tap or key ends the sharing of what the start-ups have read.
- */
-function untilTheUserActs(): void {
-  if (typeof window === 'undefined') return;
+/** Calls `end` at the user's first tap or key; returns the step that stops listening. */
+function untilTheUserActs(end: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
   const kinds = ['pointerdown', 'keydown'] as const;
+  const stop = () => kinds.forEach((k) => window.removeEventListener(k, acted, true));
   const acted = () => {
-    sharedAnswers = undefined;
-    kinds.forEach((k) => window.removeEventListener(k, acted, true));
+    end();
+    stop();
   };
   kinds.forEach((k) => window.addEventListener(k, acted, true));
+  return stop;
 }
 
 /** Connects the service client (start-up) or replaces it (tests); returns the step that puts the old calls back. */

@@ -29,11 +29,12 @@ const refreshedBy = new WeakSet<object>();
 
 /**
  * The built-ins are rewritten in the file. A page drawn before its file opens reads them from
- * the rows its last start-up read: the start-up on the file rewrites them meanwhile.
+ * the rows its last start-up read: they are rewritten once the file opens, before its rows are read there.
  */
 async function refreshBuiltIns(controller: ToolController): Promise<void> {
   const scope = controller.recordScope;
-  if (!(scope instanceof PreviewScope) || scope.onFile) await refreshBuiltInFormulas(recordDatabase());
+  if (scope instanceof PreviewScope && !scope.onFile) scope.onFileFirst(() => refreshBuiltInFormulas(recordDatabase()));
+  else await refreshBuiltInFormulas(recordDatabase());
 }
 
 // The rewrite of the built-in formulas and cases replaces the seeding of the route's own records.
