@@ -99,7 +99,8 @@ export class PreviewScope extends DbScope {
    * Runs on the file what ran here in memory, in one transaction: its writes again, and its
    * reads, each compared with what memory gave. Given the same answers a start-up takes the
    * same steps, so this is its start-up on the file. Resolves with a scope over the file whose
-   * mirror holds the rows read, or undefined, nothing written, when the file gave other rows.
+   * mirror holds the rows read, or undefined, nothing written, when the file gave other rows
+   * (or refused a statement).
    */
   async replayOnFile(): Promise<PreviewScope | undefined> {
     const ran = this.ran;
@@ -121,8 +122,9 @@ export class PreviewScope extends DbScope {
         }
       });
     } catch (e) {
-      if (e instanceof FileDiffers) return undefined;
-      throw e;
+      // Rolled back: a start-up on the file's own rows, begun anew, meets the same or its own fault.
+      if (!(e instanceof FileDiffers)) console.warn('The page drawn early could not be checked on the file', e);
+      return undefined;
     }
     return onFile;
   }

@@ -109,6 +109,22 @@ describe('a page drawn before its file opens', () => {
     await expect(a.customSelect('SELECT 1')).rejects.toBeInstanceOf(UnsupportedInMemoryError);
   });
 
+  it.each([
+    ['gives the rows read in memory', async () => undefined, ['p', 'seeded']],
+    ['holds another row', async () => void (await DbService.db.entitiesTable.insert({ id: 'other' })), ['other']],
+    ['refuses a write', async () => void (await DbService.db.entitiesTable.insert({ id: 'seeded' })), ['seeded']],
+  ] as const)('runs on the file what ran in memory, all or nothing: when the file %s', async (_, fileHolds, stored) => {
+    await fileHolds();
+    const memory = new PreviewScope(() => DbService.db);
+    await memory.entitiesTable.select({ where: { id: 'p' } });
+    await memory.entitiesTable.select({ where: { id: 'other' } });
+    await memory.entitiesTable.insert({ id: 'p' });
+    await memory.entitiesTable.insert({ id: 'seeded' });
+    const onFile = await memory.replayOnFile();
+    expect((await DbService.db.entitiesTable.select({})).map((r) => r.id).sort()).toEqual(stored);
+    expect(onFile?.mirror.dump().entities?.map((r) => r.id)).toEqual(stored.length === 2 ? ['p', 'seeded'] : undefined);
+  });
+
   it('holds its writes until released, then writes them to the file and counts them', async () => {
     const scope = new PreviewScope(() => DbService.db);
     let release!: () => void;
