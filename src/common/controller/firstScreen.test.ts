@@ -110,9 +110,9 @@ describe('a page drawn before its file opens', () => {
   });
 
   it.each([
-    ['gives the rows read in memory', async () => undefined, ['p', 'seeded']],
-    ['holds another row', async () => void (await DbService.db.entitiesTable.insert({ id: 'other' })), ['other']],
-    ['refuses a write', async () => void (await DbService.db.entitiesTable.insert({ id: 'seeded' })), ['seeded']],
+    ['gives the rows read in memory', async (): Promise<void> => undefined, ['p', 'seeded']],
+    ['holds another row', async (): Promise<void> => void (await DbService.db.entitiesTable.insert({ id: 'other' })), ['other']],
+    ['refuses a write', async (): Promise<void> => void (await DbService.db.entitiesTable.insert({ id: 'seeded' })), ['seeded']],
   ] as const)('runs on the file what ran in memory, all or nothing: when the file %s', async (_, fileHolds, stored) => {
     await fileHolds();
     const memory = new PreviewScope(() => DbService.db);
