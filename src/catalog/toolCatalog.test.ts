@@ -14,7 +14,10 @@ describe('tool catalogue', () => {
   });
 
   it('has unique ids; only the unit and formula routes are shared', () => {
-    expect(new Set(rows.map((r) => r.id)).size).toBe(127);
+    // A record declared twice (in two catalog.ts files, or twice in one) is named here.
+    const ids = rows.map((r) => r.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    expect(new Set(ids).size).toBe(127);
     const count = new Map<string, number>();
     for (const r of rows) count.set(r.route, (count.get(r.route) ?? 0) + 1);
     expect(count.get('/convertUnit')).toBe(44);
