@@ -27,12 +27,13 @@ export default defineConfig({
   plugins: [
     react(),
     antdMobileImports(),
-    // A feature's index.ts only hands on pieces of the feature: what an importer does not use
-    // of it (a whole page beside the card it wants) stays out of that importer's files.
+    // A feature's index.ts only hands on pieces of the feature, as the shared screen elements'
+    // and the scenes' do: what an importer does not use of it (a whole page beside the card it
+    // wants, the scene pages beside the scene store) stays out of that importer's files.
     {
       name: 'tamble:pure-feature-index',
       transform(code: string, id: string) {
-        if (/\/src\/(account|pages\/[^/]+|tools\/[^/]+)\/index\.ts$/.test(id)) return { code, map: null, moduleSideEffects: false };
+        if (/\/src\/(account|pages\/[^/]+|tools\/[^/]+|common\/ui|common\/scenes)\/index\.ts$/.test(id)) return { code, map: null, moduleSideEffects: false };
       },
     },
     // The current route's JavaScript and CSS are asked for from index.html, beside the entry,

@@ -15,7 +15,9 @@ import { markFirstFrame } from './startup/firstFrame';
 import { onStorageNotice } from '../db/storageNotices';
 import { SvgIcon } from '../catalog/icons/SvgIcon';
 import { setShareIconRenderer } from '../common/ui/shareIcons';
-import { RefreshDefaults } from '../common/ui/refresh';
+import { RefreshDefaults } from '../common/ui/refreshSettings';
+// The UI kit's variables and touch states, before any of its components has loaded.
+import 'antd-mobile/es/global';
 import { afterPageDrawn, loadRouteCode, newBuildAtPageChange, onUpdatePhase, takeWhatTheReloadKept } from './appUpdate';
 import { currentRouteArguments, setRouteToolLookupLoader } from '../common/controller/routeArguments';
 

@@ -1,5 +1,6 @@
-// What the form tools share: the option record of their option lists, the five-step level of
-// picked options, and the display formatters and output mappers their fields carry.
+// What the form tools share: the option record of their option lists and the display
+// formatters and output mappers their fields carry (the five-step level of picked options is
+// in optionLevels.ts, apart from the decimal library the mappers use).
 //
 // How a form tool uses these pieces:
 //   1. Its form extends EditFormController and builds each field with a formatter and a mapper
@@ -11,7 +12,6 @@
 //   3. Its controller holds a `FormScenes` (common/controller/parts/formScenes.ts), whose
 //      `createToolForm(record)` builds the form from a preset or stored scene.
 import Decimal from 'decimal.js';
-import { defineEnum } from '../enums';
 import { formatDate } from '../helpers/dates';
 import { formatDecimal } from '../helpers/numbers';
 
@@ -24,9 +24,6 @@ export interface LabeledOption {
   /** Shown under the switch for the chosen option. */
   description: string;
 }
-
-/** Picks the n-th entry of an option list (exercise intensity, expected waste, diet control). */
-export const ExerciseIntensity = defineEnum('ExerciseIntensity', ['none', 'low', 'mid', 'high', 'extra'] as const);
 
 function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;

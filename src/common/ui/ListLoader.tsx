@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { success, type LoadResult } from '../controller/loadResult';
 import { FadeInEntrance } from './entrance';
 import { dismissKeyboard } from './keyboard';
-import { FooterIndicator, INDICATOR_GREY, PullRefresher, useRefreshSettings, type HeaderStatus } from './refresh';
+import { FooterIndicator, INDICATOR_GREY, PullRefresher, type HeaderStatus } from './refresh';
+import { useRefreshSettings } from './refreshSettings';
 import { configureScreenAdapter, scaledWidth150 } from './screenAdapter';
 import css from './ListLoader.module.css';
 import { delay } from '../helpers/delay';

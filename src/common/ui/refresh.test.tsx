@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure, success } from '../controller/loadResult';
 import { ListLoader } from './ListLoader';
-import { animateSpring, defaultRefreshSettings, PullRefresher, RefreshDefaults } from './refresh';
+import { animateSpring, PullRefresher } from './refresh';
+import { defaultRefreshSettings, RefreshDefaults } from './refreshSettings';
 
 // a 390 px column: L = 150 design units = 54.17 px
 const settings = defaultRefreshSettings(54);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { Gender } from '../../../common/enums';
 import type { LabeledOption } from '../../../common/form/formPresets';
-import { ExerciseIntensity } from '../../../common/form/formPresets';
+import { ExerciseIntensity } from '../../../common/form/optionLevels';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { CalcNumberInput } from '../../../common/ui/FormSections';
 import { buildFormFieldOptionSwitch } from '../../../common/ui/FormFieldInput';

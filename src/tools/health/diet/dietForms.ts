@@ -4,7 +4,8 @@ import { Gender, type EnumMember, type EnumValue } from '../../../common/enums';
 import { EditFormController } from '../../../common/form/EditFormController';
 import { FormFieldModel, type FormFieldRule } from '../../../common/form/FormFieldModel';
 import { firstInputProblem } from '../../../common/form/inputProblems';
-import { blankZeroDecimalText, ExerciseIntensity, type LabeledOption } from '../../../common/form/formPresets';
+import { blankZeroDecimalText, type LabeledOption } from '../../../common/form/formPresets';
+import { ExerciseIntensity } from '../../../common/form/optionLevels';
 import {
   computeDailyIntake,
   computeFoodReserve,

@@ -4,7 +4,7 @@ import { CascadePicker, DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
-import { ExerciseIntensity } from '../../../common/form/formPresets';
+import { ExerciseIntensity } from '../../../common/form/optionLevels';
 import type { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { dismissKeyboard, keyboardFirst } from '../../../common/ui/keyboard';
 import { buildFormFieldOptionSwitch, FormFieldInput } from '../../../common/ui/FormFieldInput';

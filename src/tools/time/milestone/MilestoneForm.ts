@@ -1,7 +1,7 @@
 // One milestone's edit form: its 19 fields read from and written to the row's data JSON.
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { EditFormController } from '../../../common/form/EditFormController';
-import { ExerciseIntensity } from '../../../common/form/formPresets';
+import { ExerciseIntensity } from '../../../common/form/optionLevels';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { formatYearMonthDay } from '../../../common/helpers/dateText';
 import type { EnumValue } from '../../../common/enums';

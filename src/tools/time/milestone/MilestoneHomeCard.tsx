@@ -1,8 +1,7 @@
 // The milestone card of the home feed: up to three stored milestones turning by themselves;
 // the built-in example when none is stored. A tap opens the tool on that milestone.
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { builtInEntriesOf, detailFromEntry } from '../../../common/controller/builtInEntries';
 import { openTool, type ToolCaller } from '../../../common/launch/launchTool';
@@ -11,6 +10,8 @@ import { MilestoneController, MILESTONE_ROUTE } from './MilestoneController';
 import { MilestoneForm } from './MilestoneForm';
 import { BackgroundImage, MilestoneCard } from './MilestoneViews';
 import css from './milestone.module.css';
+
+const MilestoneSwiper = lazy(() => import('./MilestoneSwiper').then((m) => ({ default: m.MilestoneSwiper })));
 
 const reducedMotion = typeof window !== 'undefined' ? window.matchMedia?.('(prefers-reduced-motion: reduce)') : undefined;
 
@@ -69,23 +70,10 @@ export const MilestoneHomeCard = observer(function MilestoneHomeCard({ caller }:
   const still = usePrefersReducedMotion();
   const rows = controller?.scenes.scenes.slice(0, 3) ?? [];
   if (!controller || rows.length === 0) return <HomeCardFace caller={caller} controller={controller ?? fallback} row={defaultMilestone()} withDao={false} />;
+  // The swiper's code comes only with stored milestones to turn through; until then the first one stands still.
   return (
-    <Swiper direction="vertical" autoplay={!still} autoplayInterval={6000} loop style={{ '--height': '100%', height: '100%' } as CSSProperties} indicatorProps={{
-        style: {
-          '--dot-color': 'rgba(255, 255, 255, 0.5)',
-          '--active-dot-color': 'rgba(0, 0, 0, 0.3)',
-          '--dot-size': '10px',
-          '--active-dot-size': '10px',
-          '--dot-border-radius': '50%',
-          '--dot-spacing': '3px',
-          margin: 10,
-        } as CSSProperties,
-      }}>
-      {rows.map((row) => (
-        <Swiper.Item key={row.id}>
-          <HomeCardFace caller={caller} controller={controller} row={row} withDao />
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <Suspense fallback={<HomeCardFace caller={caller} controller={controller} row={rows[0]} withDao />}>
+      <MilestoneSwiper autoplay={!still} faces={rows.map((row) => <HomeCardFace key={row.id} caller={caller} controller={controller} row={row} withDao />)} />
+    </Suspense>
   );
 });
