@@ -58,15 +58,16 @@ export function registerToolDataPreparer(route: string, preparer: ToolDataPrepar
  * the controller with its whole initial state, and the registry keys it by route text, so
  * two routes that share a class never share state:
  *
+ *   import { route } from './tool';
  *   class ClockController extends ToolController {
  *     readonly clockStyle = FormFieldModel.enumeration(ClockStyle, ClockStyle.normal, { label: '表盘样式' });
- *     get route() { return '/fullScreenClock'; }
+ *     get route() { return route; }
  *   }
  *   export const entry: RouteEntry<ClockController> = { factory: () => new ClockController() };
  *
- * Each class answers its own route text, which names all its stored records. A factory that
- * passes `{ key }` fixes the key (prepare then leaves it alone); the value tools take their
- * value and route in their options. Members a factory leaves for later are read through
+ * Each class answers its own route text (written only in its tool.ts), which names all its
+ * stored records. A factory that passes `{ key }` fixes the key (prepare then leaves it
+ * alone); the value tools take their value and route in their options. Members a factory leaves for later are read through
  * `late(...)`, which fails naming the member while it is unset.
  */
 export class ToolController {
