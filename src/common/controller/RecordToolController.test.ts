@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../db';
-import { SearchStage } from '../enums';
 import { loadSearchResults, RecordToolController, ValueToolController } from './RecordToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
 import { setServiceCalls } from './serviceCalls';
 import { MissingResultError } from '../serviceErrors';
-import { FormFieldModel } from '../form/FormFieldModel';
 import { MasterCardBuilder } from '../ui/cardBuilders';
 
 class SayingLike extends RecordToolController {
@@ -111,32 +109,6 @@ describe('record list merged with the service', () => {
     answer = async () => body;
     await expect(new SayingLike().loadNextPage()).rejects.toThrow(MissingResultError);
     expect(await db().entitiesTable.count()).toBe(0);
-  });
-});
-
-describe('search stage controls', () => {
-  it('the back key on tab 0 leaves a detail query first, then lets the page close', () => {
-    const c = new SayingLike();
-    c.pendingTimer = setTimeout(() => undefined, 10_000);
-    c.detailForm.page.restoreValue(3);
-    c.openDetailQuery();
-    expect(c.searchStage.value).toBe(SearchStage.dtlQuery);
-    expect(c.onWillPop()).toBe(false);
-    expect(c.searchStage.value).toBe(SearchStage.stop);
-    expect(c.detailForm.page.value).toBe(0);
-    expect(c.pendingTimer).toBeUndefined();
-    expect(c.onWillPop()).toBe(true);
-  });
-
-  it('tab 1 resets the paging and the shown list; other tabs close on back', () => {
-    const c = new SayingLike();
-    c.recordList.push(new MasterWithDetails(Repositories.entities.newMaster({ id: 'a' })));
-    c.queryForm.page.restoreValue(4);
-    const stamp = FormFieldModel.lastChangeTime.get();
-    c.onTabSelected(1);
-    expect([c.navIndex.value, c.queryForm.page.value, c.recordList.length]).toEqual([1, 0, 0]);
-    expect(FormFieldModel.lastChangeTime.get()).toBe(stamp);
-    expect(c.onWillPop()).toBe(true);
   });
 });
 

@@ -1,17 +1,13 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import { SearchStage, type EnumValue } from '../enums';
-import { FormFieldModel } from '../form/FormFieldModel';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { failure, success, type LoadResult } from './loadResult';
 import type { MasterDetailRepository, MasterWithDetails, SiteRow } from './MasterDetailRepository';
 import { ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet } from './serviceCalls';
 import { LocalRecordListController } from './LocalRecordListController';
-import { fetchedTrendRow, loadNextDetailPage, mergeTrendRows, trendRecordsOf } from './entityPagedList';
-import { dismissKeyboard } from '../ui/keyboard';
+import { fetchedTrendRow, mergeTrendRows, trendRecordsOf } from './entityPagedList';
 import { cardBuilderFactory, MasterCardBuilder } from '../ui/cardBuilders';
 
-export type SearchStageValue = EnumValue<typeof SearchStage>;
 type AnyRepository = MasterDetailRepository<any, any>;
 
 /**
@@ -22,22 +18,11 @@ type AnyRepository = MasterDetailRepository<any, any>;
  */
 export class RecordToolController extends ToolController {
   readonly favouriteList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
-  /** The tab index of the tool's bottom bar; not an input, so it never stamps the change time. */
-  readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
-  readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态' });
   readonly files: File[] = [];
-  /** The timer of a detail query that is still pending. */
-  pendingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   private _queryForm: SiteEntityForm | undefined;
   private _records: LocalRecordListController | undefined;
-  private _detailForm: SiteEntityForm | undefined;
   private _cardBuilderFactory: ((repository: AnyRepository) => unknown) | undefined;
-
-  constructor(options: ToolControllerOptions = {}) {
-    super(options);
-    makeObservable(this, { resetPaging: action, stopDetailQuery: action, openDetailQuery: action });
-  }
 
   /** The repository of the tool's own records. */
   get recordRepository(): AnyRepository {
@@ -59,11 +44,6 @@ export class RecordToolController extends ToolController {
     return this.records.shown;
   }
 
-  /** The form of a detail query. */
-  get detailForm(): SiteEntityForm {
-    return (this._detailForm ??= new SiteEntityForm({ domain: this.recordKey }));
-  }
-
   /** The card builder of the list pages, made once by `makeCardBuilderFactory` on first read. */
   get cardBuilderFactory(): (repository: AnyRepository) => unknown {
     return (this._cardBuilderFactory ??= this.makeCardBuilderFactory());
@@ -77,58 +57,6 @@ export class RecordToolController extends ToolController {
   /** The next page of the tool's records (local first, the service's merged in); the same list each time. */
   loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
     return this.records.loadNextPage();
-  }
-
-  /** A running search is ended by the tool's own search code. */
-  cancelSearch(): void {
-    this.searchStage.setValue(SearchStage.stop);
-  }
-
-  onTabSelected(index: number): void {
-    this.navIndex.setValue(index);
-    if (index === 1) this.resetPaging();
-    this.refresh();
-  }
-
-  resetPaging(): void {
-    this.records.resetPaging();
-  }
-
-  /** The back key: may the page close? On the first tab it first leaves a search or a detail query. */
-  onWillPop(): boolean {
-    dismissKeyboard();
-    if (this.navIndex.value !== 0) return true;
-    const stage = this.searchStage.value;
-    if (stage === SearchStage.searching || stage === SearchStage.searched) {
-      this.cancelSearch();
-      this.refresh();
-      return false;
-    }
-    if (stage === SearchStage.dtlQuery) {
-      this.stopDetailQuery();
-      this.refresh();
-      return false;
-    }
-    return true;
-  }
-
-  stopDetailQuery(): void {
-    this.searchStage.setValue(SearchStage.stop);
-    this.detailForm.page.restoreValue(0);
-    if (this.pendingTimer !== undefined) {
-      clearTimeout(this.pendingTimer);
-      this.pendingTimer = undefined;
-    }
-  }
-
-  /** The next page of a picked master's details: the stored ones at once, the service's merged in. */
-  loadDetails(entry: MasterWithDetails): Promise<LoadResult<SiteRow[]>> {
-    return loadNextDetailPage(this.recordRepository, entry, this.detailForm);
-  }
-
-  openDetailQuery(): void {
-    this.searchStage.setValue(SearchStage.dtlQuery);
-    this.refresh();
   }
 }
 

@@ -75,7 +75,7 @@ const DetailScreen = observer(function DetailScreen({ controller }: { controller
 
 const TabBar = observer(function TabBar({ controller }: { controller: LunarPageController }) {
   return (
-    <PageBottomBar items={bottomBarItems.almanac} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} />
+    <PageBottomBar items={bottomBarItems.almanac} selected={controller.tabs.value} onSelect={(i) => controller.tabs.onTabSelected(i)} />
   );
 });
 
@@ -107,7 +107,7 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Lu
 });
 
 export const LunarPage = observer(function LunarPage({ controller }: { controller: LunarPageController }) {
-  const tab = controller.navIndex.value;
+  const tab = controller.tabs.value;
   const accents = almanacAccents(useAppTheme().backgroundColor);
   return (
     <ToolAppBar

@@ -58,7 +58,7 @@ describe('lunar page controller', () => {
     expect(c.weekController.calendarFormat).toBe('week');
     expect(c.dayInfo?.lunarMonthText).toBe('正月小');
     expect(c.monthTitle).toBe('2024年2月');
-    expect(c.navIndex.value).toBe(0);
+    expect(c.tabs.value).toBe(0);
   });
 
   it('keeps both views and the chosen day on one day, with two debug lines per pick', () => {

@@ -1,7 +1,9 @@
 // The "/lunar" tool's controller: the chosen day, the month and week views kept on it.
 import { action, makeObservable, observableRef } from 'mobx';
 import { RecordToolController } from '../../common/controller/RecordToolController';
+import { TabIndex } from '../../common/controller/parts/tabIndex';
 import { FormFieldModel } from '../../common/form/FormFieldModel';
+import { dismissKeyboard } from '../../common/ui/keyboard';
 import { showToast } from '../../common/toast';
 import { CalendarController, toUtcMidnight } from './CalendarController';
 import { type CivilDate, civilFromLocal, civilFromUtc, localMidnight, utcMidnight } from '../../common/helpers/civilDate';
@@ -45,6 +47,8 @@ export function monthIndexOf(date: Date, firstDay: Date): number {
 }
 
 export class LunarPageController extends RecordToolController {
+  /** 日历 and 运程; the detail screen reads the page's revision. */
+  readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   readonly weekdayHeader = ['一', '二', '三', '四', '五', '六', '日'] as const;
   readonly baseTextSize: number;
   readonly selectedDate: FormFieldModel<Date>;
@@ -76,6 +80,12 @@ export class LunarPageController extends RecordToolController {
 
   get route(): string {
     return LUNAR_ROUTE;
+  }
+
+  /** The back key: the keyboard goes first, then the page may close. */
+  onWillPop(): boolean {
+    dismissKeyboard();
+    return true;
   }
 
   onMonthDayChanged(): void {

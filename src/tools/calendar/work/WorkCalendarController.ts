@@ -2,6 +2,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { recordDatabase } from '../../../common/controller/recordDatabase';
+import { TabIndex } from '../../../common/controller/parts/tabIndex';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { showToast } from '../../../common/toast';
 import { buildDayEntries, daySubject, type DayEntry } from '../../../common/ui/monthGrid';
 import { argbToCss, paletteColorName } from '../../convert';
@@ -27,6 +29,7 @@ export const ARRANGEMENT_VERSION_KEY = 'arrangementVersion';
 type StoredDay = Pick<ArrangementDay, 'id' | 'year' | 'holiday' | 'wage'>;
 
 export class WorkCalendarController extends RecordToolController {
+  readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   /** Its config row holds the arrangement version. */
   readonly storedSettings = this.hold(new StoredSettings(this));
 
@@ -105,6 +108,12 @@ export class WorkCalendarController extends RecordToolController {
 
   get route(): string {
     return WORK_CALENDAR_ROUTE;
+  }
+
+  /** The back key: the keyboard goes first, then the page may close. */
+  onWillPop(): boolean {
+    dismissKeyboard();
+    return true;
   }
 
   get shownYear(): number {

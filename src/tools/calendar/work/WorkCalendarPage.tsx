@@ -107,8 +107,8 @@ export const WorkCalendarPage = observer(function WorkCalendarPage({ controller 
       body={
         <ToolPage
           items={bottomBarItems.workCalendar}
-          selected={controller.navIndex.value}
-          onSelect={(i) => controller.onTabSelected(i)}
+          selected={controller.tabs.value}
+          onSelect={(i) => controller.tabs.onTabSelected(i)}
           screens={() => workCalendarScreens(controller)}
         />
       }

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { MasterDetailRepository, MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { loadDetailPage } from '../../../common/controller/entityPagedList';
+import { TabIndex } from '../../../common/controller/parts/tabIndex';
+import { dismissKeyboard } from '../../../common/ui/keyboard';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 
 import { route as MEME_ROUTE } from './tool';
@@ -15,6 +17,7 @@ export class MemeController extends RecordToolController {
   /** A repository of its own, not a shared one. */
   readonly repository = new MasterDetailRepository('memes', 'meme_dtls');
   readonly form = new SiteEntityForm({ domain: MEME_ROUTE });
+  readonly tabs = new TabIndex();
   workingDirectory = '';
   groups: MasterWithDetails<SiteRow, SiteRow>[] = [];
   favourites: SiteRow[] = [];
@@ -31,6 +34,12 @@ export class MemeController extends RecordToolController {
     return MEME_ROUTE;
   }
 
+  /** The back key: the keyboard goes first, then the page may close. */
+  onWillPop(): boolean {
+    dismissKeyboard();
+    return true;
+  }
+
   override get recordRepository(): MasterDetailRepository<'memes', 'meme_dtls'> {
     return this.repository;
   }
@@ -42,11 +51,11 @@ export class MemeController extends RecordToolController {
 
   /** The selected bottom item. */
   get tab(): number {
-    return this.navIndex.value;
+    return this.tabs.value;
   }
 
   selectTab(index: number): void {
-    this.navIndex.setValue(index);
+    this.tabs.onTabSelected(index);
     if (index === 1) void this.loadFavourites();
   }
 

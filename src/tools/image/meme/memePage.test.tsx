@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DbService } from '../../../db';
 import { Repositories } from '../../../common/controller/MasterDetailRepository';
 import { setServiceCalls } from '../../../common/controller/serviceCalls';
-import { SearchStage } from '../../../common/enums';
 import { Body, entry, memeScreens } from './memeRoute';
 
 // the page asks the service for memes as it opens: an empty answer, not a network that
@@ -25,7 +24,7 @@ describe('meme page', () => {
     const b = entry.factory();
     expect(a.repository).not.toBe(b.repository);
     expect(a.repository).not.toBe(Repositories.memes);
-    expect([a.route, a.workingDirectory, a.navIndex.label, a.navIndex.value, a.searchStage.value]).toEqual(['/meme', '', '航栏索引', 0, SearchStage.stop]);
+    expect([a.route, a.workingDirectory, a.tabs.navIndex.label, a.tabs.value]).toEqual(['/meme', '', '航栏索引', 0]);
     expect(memeScreens(a)).toHaveLength(3);
   });
 

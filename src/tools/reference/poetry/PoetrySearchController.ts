@@ -6,6 +6,7 @@ import { MasterWithDetails, type SiteRow } from '../../../common/controller/Mast
 import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { poetryQueryOf } from '../../../service/models/searchQuery';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { TabIndex } from '../../../common/controller/parts/tabIndex';
 import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 
 import { route as poetryRoute } from './tool';
@@ -21,6 +22,7 @@ export function poemRecord(item: Record<string, unknown>): ResultGroup {
 
 export class PoetrySearchController extends RecordToolController {
   readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   author = '';
   /** Any dynasty while empty: the picker then reads 朝代, naming what it chooses. */
   readonly dynastyField = FormFieldModel.text('', { label: '朝代', displayFormatter: (v) => v || '朝代' });

@@ -7,6 +7,7 @@ import { route } from './tool';
 import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { TabIndex } from '../../../common/controller/parts/tabIndex';
 import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 import { delay } from '../../../common/helpers/delay';
 
@@ -14,6 +15,7 @@ const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
 export class FunQuestionController extends RecordToolController implements RecordGroupPageController {
   readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   /** The category picked in the form; "全部" searches all. */
   readonly typeField = FormFieldModel.text('全部', { label: '类型' });
   /** The key of the option picked, "" for none. */

@@ -4,17 +4,16 @@ import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, Repositories, type MasterDetailRepository, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
-import { SearchStage, type EnumValue } from '../../../common/enums';
-import { FormFieldModel } from '../../../common/form/FormFieldModel';
+import { SearchStage } from '../../../common/enums';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
 import { siteQueryOf } from '../../../service/models/searchQuery';
 import { SayingCardBuilder } from './SayingCardBuilder';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
+import { TabIndex } from '../../../common/controller/parts/tabIndex';
+import { SearchStagePage } from '../../../common/controller/parts/searchStagePage';
 import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 
 import { route as sayingRoute } from './tool';
-
-type SearchStageValue = EnumValue<typeof SearchStage>;
 
 const SEARCH_PATH = '/tamble/v1/site-entity-dtl/search/query';
 
@@ -29,11 +28,19 @@ export function siteSearchRecords(data: unknown): ResultGroup[] {
 
 export class SayingController extends RecordToolController {
   readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  /** The favourites screen is the second item; back on the first, the group cards start over. */
+  readonly tabs = new TabIndex({
+    onSelect: (index) => {
+      if (index === 1) this.records.resetPaging();
+      this.refresh();
+    },
+  });
+  /** The open group's sayings are its detail query. */
+  readonly stage = new SearchStagePage({ host: this, tabs: this.tabs, stampsChange: false });
   /** Group cards are this many times as tall as they are wide. */
   readonly cardHeightRatio = 2.5;
   /** The group whose sayings show while the stage is dtlQuery. */
   currentGroup: ResultGroup | undefined = undefined;
-  readonly searchStage = FormFieldModel.enumeration<SearchStageValue>(SearchStage, SearchStage.stop, { label: '搜索状态', stampsChange: false });
   private _cardBuilder: SayingCardBuilder | undefined;
 
   constructor() {
@@ -75,16 +82,16 @@ export class SayingController extends RecordToolController {
 
   /** Whether a group's sayings are shown in place of the group cards. */
   get showsGroup(): boolean {
-    return this.searchStage.value === SearchStage.dtlQuery && this.currentGroup !== undefined;
+    return this.stage.searchStage.value === SearchStage.dtlQuery && this.currentGroup !== undefined;
   }
 
   /** Shows a group's sayings in place of the cards; the same group again changes nothing. */
   selectGroup(group: ResultGroup): void {
     if (this.currentGroup !== group) {
       this.currentGroup = group;
-      this.detailForm.page.restoreValue(0);
+      this.stage.detailForm.page.restoreValue(0);
     }
-    this.searchStage.restoreValue(SearchStage.dtlQuery);
+    this.stage.searchStage.restoreValue(SearchStage.dtlQuery);
     this.refresh();
   }
 
@@ -92,18 +99,18 @@ export class SayingController extends RecordToolController {
   async loadNextDetailPage(): Promise<LoadResult<SiteRow[]>> {
     const group = this.currentGroup;
     if (!group) return success([]);
-    return this.loadDetails(group);
+    return this.stage.loadDetails(group);
   }
 
   closeGroup(): void {
-    this.searchStage.restoreValue(SearchStage.stop);
-    this.detailForm.page.restoreValue(0);
+    this.stage.searchStage.restoreValue(SearchStage.stop);
+    this.stage.detailForm.page.restoreValue(0);
     this.refresh();
   }
 
   /** The back key on the search screen leaves an open group first, then the page. */
   onWillPop(): boolean {
-    if (this.navIndex.value !== 0 || !this.showsGroup) return true;
+    if (this.tabs.value !== 0 || !this.showsGroup) return true;
     this.closeGroup();
     return false;
   }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MasterWithDetails, newSiteRow } from '../../../common/controller/MasterDetailRepository';
 import { SearchStage } from '../../../common/enums';
+import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { SayingController } from './SayingController';
 import { SayingGroupGrid } from './SayingGroupCard';
 import { SayingCardBuilder } from './SayingCardBuilder';
@@ -45,10 +46,21 @@ describe('saying group cards', () => {
     render(<>{c.buildTile(g)}</>);
     for (let i = 0; i < 2; i++) {
       fireEvent.click(screen.getByRole('button'));
-      expect([c.searchStage.value, c.currentGroup, c.showsGroup]).toEqual([SearchStage.dtlQuery, g, true]);
+      expect([c.stage.searchStage.value, c.currentGroup, c.showsGroup]).toEqual([SearchStage.dtlQuery, g, true]);
     }
     expect(c.onWillPop()).toBe(false);
-    expect(c.searchStage.value).toBe(SearchStage.stop);
+    expect(c.stage.searchStage.value).toBe(SearchStage.stop);
+    expect(c.onWillPop()).toBe(true);
+  });
+
+  it('starts the group cards over when the favourites screen is picked, without a change stamp', () => {
+    const c = new SayingController();
+    c.recordList.push(group('a', '歇后语'));
+    c.queryForm.page.restoreValue(4);
+    const stamp = FormFieldModel.lastChangeTime.get();
+    c.tabs.onTabSelected(1);
+    expect([c.tabs.value, c.queryForm.page.value, c.recordList.length]).toEqual([1, 0, 0]);
+    expect(FormFieldModel.lastChangeTime.get()).toBe(stamp);
     expect(c.onWillPop()).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { SearchStage } from '../../../common/enums';
 import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityResultList, ToolPage, type SiteEntityListSource } from '../../../common/ui';
 import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ToolSection } from '../../../service/ui/ToolSection';
-import type { FormFieldModel } from '../../../common/form/FormFieldModel';
+import type { TabIndex } from '../../../common/controller/parts/tabIndex';
 import type { ReferenceSearch, ResultGroup } from './referenceSearch';
 import css from './ReferenceSearchPage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
@@ -79,8 +79,7 @@ export const QueryRow = observer(function QueryRow({ search, onSearch }: { searc
 export interface ReferenceSearchTool {
   readonly title: string;
   readonly search: ReferenceSearch;
-  readonly navIndex: FormFieldModel<number>;
-  onTabSelected(index: number): void;
+  readonly tabs: TabIndex;
 }
 
 export interface ReferenceSearchPageProps {
@@ -180,7 +179,7 @@ export const ReferenceSearchPage = observer(function ReferenceSearchPage({
       controller={plainSearchToolFrame(controller.title, onLeave)}
       body={
         items ? (
-          <ToolPage items={items} selected={controller.navIndex.value} onSelect={(i) => controller.onTabSelected(i)} screens={screens} />
+          <ToolPage items={items} selected={controller.tabs.value} onSelect={(i) => controller.tabs.onTabSelected(i)} screens={screens} />
         ) : (
           searchView
         )
