@@ -109,7 +109,6 @@ export class LoginController extends ToolController {
       setPrivacyConsent(true);
       void this.ensureStarted();
     }
-    this.refresh();
   }
 
   private started: Promise<void> | undefined;

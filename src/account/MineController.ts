@@ -1,6 +1,6 @@
 // The controller of the home page ("/home"), keyed "/mine": the chosen tab, the favourites,
 // the recent visits and the points cached from the service.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { copyRow, underParent, type SiteRow } from '../common/controller/MasterDetailRepository';
 import { saveCardOrder } from '../common/launch/routeHandlers';
 import { moveInPlace } from '../common/ui/reorder';
@@ -69,9 +69,17 @@ export class MineController extends ToolController {
   /** A feedback is on its way: 提交 sends nothing more until it is answered. */
   feedbackSending = false;
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor() {
     super({ key: MINE_ROUTE });
-    makeObservable(this, { feedbackText: observable, feedbackSending: observable, cardMoves: observable, pointsRefused: observable, onUserDatabase: observable });
+    makeObservable(this, { revision: observable, refresh: action, feedbackText: observable, feedbackSending: observable, cardMoves: observable, pointsRefused: observable, onUserDatabase: observable });
   }
 
   setFeedbackText(text: string): void {

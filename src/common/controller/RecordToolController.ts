@@ -24,6 +24,19 @@ export class RecordToolController extends ToolController {
   private _records: LocalRecordListController | undefined;
   private _cardBuilderFactory: ((repository: AnyRepository) => unknown) | undefined;
 
+  constructor(options: ToolControllerOptions = {}) {
+    super(options);
+    makeObservable(this, { revision: observable, refresh: action });
+  }
+
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   /** The repository of the tool's own records. */
   get recordRepository(): AnyRepository {
     return this.entitiesRepository;

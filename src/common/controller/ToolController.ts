@@ -74,8 +74,6 @@ export class ToolController {
   key: string;
   title = '';
   status: ToolStatus = 'none';
-  /** Bumped by `refresh`; pages that read it rebuild (the controller's "notify listeners"). */
-  revision = 0;
   /** Route arguments given directly (tests, embedded pages); else the launcher's current ones. */
   routeArguments: unknown = undefined;
   /** Where the records are read and written; unset, the current user's file. */
@@ -89,8 +87,6 @@ export class ToolController {
       key: observable,
       title: observable,
       status: observable,
-      revision: observable,
-      refresh: action,
       setStatus: action,
     });
   }
@@ -134,11 +130,6 @@ export class ToolController {
   /** Whether the page holds edits not yet stored, which leaving or a reload would lose. */
   hasUnsavedWork(): boolean {
     return false;
-  }
-
-  /** Tells the page to rebuild. */
-  refresh(): void {
-    this.revision += 1;
   }
 
   /** The route arguments this controller was opened with, if any. */

@@ -58,9 +58,17 @@ export class FormulaCalculatorPageController extends ToolController {
   /** The variable whose box has the focus; the result panel lists the equations that give it. */
   focusedCode = '';
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable(this, { revision: observable, refresh: action,
       record: observableRef,
       calculator: observableRef,
       cases: observableRef,

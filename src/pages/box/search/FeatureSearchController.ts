@@ -184,7 +184,6 @@ export class FeatureSearchController extends ToolController {
 
   async clearHistory(): Promise<void> {
     await this.storedHistory.clear();
-    this.refresh();
   }
 
   /**

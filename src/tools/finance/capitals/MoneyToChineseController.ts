@@ -74,7 +74,6 @@ export class MoneyToChineseController extends ToolController {
       this.typedDecimals = -1;
     } else if (key === 'backspace') this.backspace();
     else if (key !== 'paste') throw new MoneyKeyError(`Symbol '${String(key)}' input error.`);
-    this.refresh();
   }
 
   private typeDigit(d: number): void {
@@ -112,7 +111,6 @@ export class MoneyToChineseController extends ToolController {
       this.setFen(fen);
       this.typedDecimals = 2;
     }
-    this.refresh();
     return undefined;
   }
 }

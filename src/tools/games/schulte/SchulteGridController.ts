@@ -59,7 +59,6 @@ export class SchulteGridController extends ToolController {
 
   reset(): void {
     this.game = newSchulteGame(this.cellCount, this.devices.random);
-    this.refresh();
   }
 
   /** Index 0..5 of the size bar; the size in use changes nothing. */
@@ -70,33 +69,28 @@ export class SchulteGridController extends ToolController {
       this.cellCount = count;
       this.reset();
     }
-    this.refresh();
   }
 
   tapCell(k: number): void {
     const ms = tapSchulteCell(this.game, k, this.now());
     if (ms > 0) this.devices.vibrate(ms);
-    this.refresh();
   }
 
   /** The START overlay's tap. */
   start(): void {
     this.game.state = GameState.begin;
-    this.refresh();
   }
 
   /** The countdown's last step has ended: the numbers appear. */
   finishCountdown(): void {
     if (this.game.state !== GameState.begin) return;
     this.game.state = GameState.proceed;
-    this.refresh();
   }
 
   /** The numbers' entrance has ended: timing starts (once). */
   numbersShown(): void {
     if (this.game.startTime === null && this.game.state === GameState.proceed) {
       this.game.startTime = this.now();
-      this.refresh();
     }
   }
 

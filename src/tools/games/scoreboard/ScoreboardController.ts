@@ -50,7 +50,6 @@ export class ScoreboardController extends ToolController {
     const rule = this.rules[index];
     if (!rule || rule.id === this.selectedRule?.id) return;
     this.selectedRule = rule;
-    this.refresh();
   }
 
   /** The matches played under the selected rule, newest first. */
@@ -74,7 +73,6 @@ export class ScoreboardController extends ToolController {
     const id = newId();
     await matchRules(DbService.db).insert({ id, name: title, description: description.trim(), teamNum, builtinRule: false } as never);
     await this.load(id);
-    this.refresh();
     return true;
   }
 
@@ -121,7 +119,6 @@ export class ScoreboardController extends ToolController {
     }
     // Stored: the list shown is read again, and a failed read does not hide the save.
     await this.load().catch((e: unknown) => console.error('The matches could not be read again', e));
-    this.refresh();
     showToast('保存成功');
     return this.records.find((r) => r.id === id);
   }

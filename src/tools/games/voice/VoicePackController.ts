@@ -206,7 +206,6 @@ export class VoicePackController extends ToolController {
 
   async clearHistory(): Promise<void> {
     await this.storedHistory.clear();
-    this.refresh();
   }
 
   /**
@@ -284,7 +283,6 @@ export class VoicePackController extends ToolController {
       showToast(CLIP_FAVOURITE_FAILED);
     } finally {
       runInAction(() => this.savingFavourites.delete(clip.id));
-      this.refresh();
     }
   }
 

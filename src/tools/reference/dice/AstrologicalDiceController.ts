@@ -97,7 +97,6 @@ export class AstrologicalDiceController extends ToolController {
           if (throwCount !== this.throwCount) return;
           this.settled = true;
           this.houseIndex = this.thrown![0];
-          this.refresh();
         }),
         300,
       );

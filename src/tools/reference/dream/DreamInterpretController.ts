@@ -21,9 +21,17 @@ export class DreamInterpretController extends ToolController {
   results: DreamItem[] = [];
   lastParams: Record<string, string> = { ...emptyParams };
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable(this, { revision: observable, refresh: action,
       keyword: observable,
       typeText: observable,
       subtype: observable,

@@ -15,9 +15,17 @@ export class TodayOnHistoryController extends ToolController {
   /** The date the covers are chosen for; a setting of the tests. */
   today: () => Date = () => new Date();
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable(this, { revision: observable, refresh: action,
       months: observableRef,
       selectedMonth: observable,
       monthCovers: observableRef,

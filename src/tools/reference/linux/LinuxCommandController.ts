@@ -27,9 +27,17 @@ export class LinuxCommandController extends ToolController {
   page = 0;
   fetchPage: PageFetcher = fetchWebPage();
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable(this, { revision: observable, refresh: action,
       searchText: observable,
       results: observableRef,
       page: observable,

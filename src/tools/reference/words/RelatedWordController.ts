@@ -14,9 +14,17 @@ export class RelatedWordController extends ToolController {
   /** The selected bottom item of the page. */
   readonly navIndex = FormFieldModel.integer(0, { label: '航栏索引', stampsChange: false });
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor() {
     super();
-    makeObservable(this, { query: observable, word: observable, setQuery: action, lookUpWord: action });
+    makeObservable(this, { revision: observable, refresh: action, query: observable, word: observable, setQuery: action, lookUpWord: action });
   }
 
   get route(): string {

@@ -83,7 +83,6 @@ export class ClockController extends ToolController {
       return false;
     } finally {
       runInAction(() => this.savingSettings--);
-      this.refresh();
     }
   }
 

@@ -76,7 +76,6 @@ export class CronController extends ToolController {
     this.form.expressions[CRON_DIALECT_KEYS[CRON_TYPES.indexOf(this.form.cronType)]] = this.form.inputText;
     this.form.cronType = type;
     this.form.input.textController.setText(this.form.expressions[CRON_DIALECT_KEYS[index]]);
-    this.refresh();
   }
 
   /** The run times of the expression; the same request (dialect and text) is not sent again. */

@@ -25,13 +25,21 @@ export class LifeDiagramController extends ToolController {
   drawn: LifeInputs;
   message = '';
 
+  /** Bumped by `refresh`; the page, which also draws fields that are not observable, rebuilds on it. */
+  revision = 0;
+
+  /** Tells the page to rebuild. */
+  refresh(): void {
+    this.revision += 1;
+  }
+
   constructor(now: Date = new Date()) {
     super();
     this.today = now;
     const age = currentAgeOf(daysLived(this.birthDate, now));
     this.parentsText = FormFieldModel.text(String(Math.max(0, 80 - age - 28)), { label: '陪伴父母' });
     this.drawn = this.inputsOf({ lifespan: 80, retireAge: 65, childAge: 28, parents: Math.max(0, 80 - age - 28) });
-    makeObservable(this, { birthDate: observableRef, drawn: observableRef, message: observable, update: action, setBirthDate: action });
+    makeObservable(this, { revision: observable, refresh: action, birthDate: observableRef, drawn: observableRef, message: observable, update: action, setBirthDate: action });
   }
 
   get route(): string {
