@@ -9,13 +9,7 @@ export abstract class FormToolController<F extends EditFormController<unknown>> 
 
   constructor(formClass: FormClass<F>, options: ToolControllerOptions = {}) {
     super(options);
-    this.formScenes = new FormScenes({ host: this, formClass });
-  }
-
-  override async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
+    this.formScenes = this.hold(new FormScenes({ host: this, formClass }));
   }
 
   override hasUnsavedWork(): boolean {

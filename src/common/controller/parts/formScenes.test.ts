@@ -18,14 +18,9 @@ class NoteForm extends EditFormController<unknown> {
 class OtherForm extends EditFormController<unknown> {}
 
 class NoteController extends ToolController {
-  readonly formScenes = new FormScenes({ host: this, formClass: NoteForm });
+  readonly formScenes = this.hold(new FormScenes({ host: this, formClass: NoteForm }));
   get route() {
     return '/noteTool';
-  }
-  async initAsync(): Promise<this> {
-    await this.prepare();
-    await this.formScenes.start();
-    return this;
   }
 }
 
