@@ -73,3 +73,40 @@ it('on a first start draws the first board and the favourites while the file ope
   expect(await tiles()).toEqual(firstTiles);
   await context.close();
 });
+
+it("draws a returning user's tiles as the box showed them last while the file opens, and keeps them when the file's are the same", async () => {
+  const profile = { profile: JSON.stringify({ token: 'token-feed-back', user: { username: 'feed-back' } }) };
+  const { page, context } = await openPhone(chromium.browser, '/home', profile, { serviceWorkers: 'block' });
+  const tiles = (p: Page) => p.locator('[data-page="box"] [role="tabpanel"] [data-tool]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tool')));
+  await page.locator('[data-cards="stored"]').waitFor();
+  // A visit from the home makes the recent tag the one the next start opens on.
+  await page.locator('[data-page="box"] [role="tabpanel"] [data-tool="/mortgage"]').click();
+  await page.waitForURL('**/mortgage');
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await page.getByRole('tab', { name: '最近' }).click();
+  await expect.poll(() => tiles(page)).toEqual(['/mortgage']);
+  await page.close();
+
+  // The next start, with the database engine held back so the file cannot open.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  const next = await context.newPage();
+  await next.goto(page.url());
+  await expect.poll(() => tiles(next)).toEqual(['/mortgage']);
+  expect(await next.getByRole('tab', { name: '最近' }).getAttribute('aria-selected')).toBe('true');
+  await next.locator('[data-tool="/mortgage"]').evaluate((el) => el.setAttribute('data-drawn', 'before'));
+  await next.waitForTimeout(500);
+  expect(await next.locator('[data-cards="stored"]').count()).toBe(0);
+  release();
+  await next.locator('[data-cards="stored"]').waitFor();
+  // Read from the file, the same tile stays: not drawn again.
+  await next.waitForTimeout(500);
+  expect(await tiles(next)).toEqual(['/mortgage']);
+  expect(await next.locator('[data-tool="/mortgage"]').getAttribute('data-drawn')).toBe('before');
+  await context.close();
+});

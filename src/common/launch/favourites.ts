@@ -129,6 +129,11 @@ export class FavouritesStore {
     return this.stored !== undefined;
   }
 
+  /** Whether the lists in hand were read from the current database (not one before a switch). */
+  get readFromCurrent(): boolean {
+    return this.loaded && this.following?.db === recordDatabase();
+  }
+
   /**
    * Follows the current database (the signed-in user's, once the caller has switched to it);
    * done when its lists have been read. A new database starts from its own lists.

@@ -8,6 +8,7 @@ import { databaseFileMarks, databaseFileName, DbService } from '../../db';
 import { COMPUTE_FAVOURITES_ID, DEFAULT_FAVOURITE_IDS, featuresOfIds, TOOL_FAVOURITES_ID } from '../../common/launch/favourites';
 import { loadIconDrawing } from '../../catalog/icons/iconDrawings';
 import { IconNames } from '../../catalog/iconNames';
+import { keepLastShown, readLastShown, type ShownLists } from './lastShown';
 
 /** The box tabs' keys, in tab order; the last two are the favourites and the recent visits. */
 export const boxTabKeys = ['design', 'discovery', 'live', 'chat', 'compute', 'convert', 'favorite', 'recent'] as const;
@@ -48,8 +49,9 @@ export class BoxController extends RecordToolController {
     await DbService.ensureUserDatabase();
     await super.startUp();
     await this.shelf.load();
-    // a tab the user tapped while the lists were read stays
-    if (!this.shelf.hasRecent && !this.tabPicked) this.tabIndex.restoreValue(this.favouritesTab);
+    // a tab the user tapped while the lists were read stays; else the lists as read decide
+    if (!this.tabPicked) this.tabIndex.restoreValue(this.shelf.hasRecent ? this.recentTab : this.favouritesTab);
+    keepLastShown(() => this.shelf.shownLists());
   }
 
   private tabPicked = false;
@@ -77,6 +79,19 @@ export class BoxController extends RecordToolController {
     if (databaseFileMarks.had(databaseFileName(name, guest))) return undefined;
     this.tabIndex.restoreValue(this.favouritesTab);
     return [...new Set([...(DEFAULT_FAVOURITE_IDS[TOOL_FAVOURITES_ID] ?? []), ...(DEFAULT_FAVOURITE_IDS[COMPUTE_FAVOURITES_ID] ?? [])])];
+  }
+
+  /**
+   * The lists to draw before the file opens: a first start's (no recent visits, the default
+   * favourites), else what the box showed at its last start on the file; on the favourites
+   * when they hold no recent visits. Undefined when neither is known.
+   */
+  listsBeforeFile(): ShownLists | undefined {
+    const first = this.firstStartFavourites();
+    if (first) return { recent: [], favourites: first };
+    const last = readLastShown();
+    if (last && last.recent.length === 0) this.tabIndex.restoreValue(this.favouritesTab);
+    return last;
   }
 }
 

@@ -12,6 +12,9 @@ import { heartColor, ToolCard } from './ToolCard';
 import { findToolByRoute } from '../../catalog/toolCatalog';
 import { setLocale } from '../../common/translate';
 import { favourites } from '../../common/launch/favourites';
+import { writeFirstScreen } from '../../common/controller/firstScreenStore';
+import { setDatabaseUserNameSource } from '../../db/userName';
+import { readLastShown } from './lastShown';
 
 let opened: string[];
 beforeEach(() => {
@@ -71,6 +74,36 @@ describe('box page', () => {
     await waitFor(() => expect(controller.status).toBe('done'), { timeout: 10_000 });
     expect(ids()).toEqual(drawn);
     expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('draws a returning user\'s lists as the box showed them last while the file opens; the file\'s lists win where they differ', async () => {
+    setDatabaseUserNameSource(() => 'box-returning');
+    fileKnown(true);
+    try {
+      // Kept from a start before: one recent visit, which the file no longer holds.
+      writeFirstScreen('box-returning', '/box', { lists: [{ recent: '["/lunar"]', favourites: '["/mortgage"]' }] });
+      const first = new BoxController(new ToolShelf());
+      render(<BoxPage controller={first} />);
+      expect(screen.getByRole('tab', { name: '最近' }).getAttribute('aria-selected')).toBe('true');
+      expect(ids()).toEqual(['/lunar']);
+      await waitFor(() => expect(first.status).toBe('done'), { timeout: 10_000 });
+      await waitFor(() => expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true'));
+      const stored = ids();
+      expect(stored[0]).toBe('/chatVoice');
+      expect(readLastShown()).toEqual({ recent: [], favourites: stored });
+      cleanup();
+
+      // The next start draws the file's lists at once, and keeps the same tiles once it has read them.
+      const next = new BoxController(new ToolShelf());
+      render(<BoxPage controller={next} />);
+      expect(screen.getByRole('tab', { name: '收藏' }).getAttribute('aria-selected')).toBe('true');
+      expect(ids()).toEqual(stored);
+      const tile = tileIds()[0];
+      await waitFor(() => expect(next.status).toBe('done'), { timeout: 10_000 });
+      expect(tileIds()[0]).toBe(tile);
+    } finally {
+      setDatabaseUserNameSource(() => undefined);
+    }
   });
 
   it('speaks English when it is chosen: tool names from the catalogue, the page\'s own texts', async () => {

@@ -10,6 +10,7 @@ import { BoxController, makeBoxController } from './BoxController';
 import { boxToolIds } from './boxTools';
 import { favourites } from '../../common/launch/favourites';
 import type { ToolShelf } from './toolShelf';
+import type { ShownLists } from './lastShown';
 import css from './BoxPage.module.css';
 
 const STAGGER_MS = 40;
@@ -78,9 +79,10 @@ export function BoxToolTile({ tool, onOpen }: { tool: SysFeature; onOpen: (tool:
 const RECENT_TAB = 7;
 export const noRecentText = '还没有最近访问的工具';
 
-export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf, firstFavourites }: { controller: BoxController; shelf: ToolShelf; firstFavourites?: readonly string[] }) {
+export const BoxToolGrid = observer(function BoxToolGrid({ controller, shelf, drawn }: { controller: BoxController; shelf: ToolShelf; drawn?: ShownLists }) {
   const tab = controller.tabIndex.value;
-  const ids = firstFavourites && tab === controller.favouritesTab ? firstFavourites : boxToolIds(tab, shelf, favourites);
+  // Before the file is read: the lists known without it.
+  const ids = drawn ? boxToolIds(tab, { recentIds: (limit) => drawn.recent.slice(0, limit) }, { allToolIds: () => [...drawn.favourites] }) : boxToolIds(tab, shelf, favourites);
   if (tab === RECENT_TAB && ids.length === 0) {
     return (
       <div key={tab} className={css.empty} role="tabpanel">
@@ -110,8 +112,9 @@ export interface BoxPageProps {
 export const BoxPage = observer(function BoxPage({ controller: given, cards }: BoxPageProps) {
   const [controller] = useState(() => given ?? boxController());
   const [ready, setReady] = useState(controller.status === 'done');
-  // A first start's favourites need no file: drawn while it opens, as the file will have them.
-  const [firstFavourites] = useState(() => (ready ? undefined : controller.firstStartFavourites()));
+  // A first start's lists need no file, and a returning user's are drawn as the box showed
+  // them last: drawn while it opens, then the file's lists (the same, mostly) take over.
+  const [drawn] = useState(() => (ready ? undefined : controller.listsBeforeFile()));
   useEffect(() => {
     let live = true;
     void controller.initAsync().then(
@@ -129,8 +132,8 @@ export const BoxPage = observer(function BoxPage({ controller: given, cards }: B
     <div className={css.page} data-page="box">
       {cards}
       <BoxTagBar controller={controller} />
-      {/* The tools of the lists wait for the start-up, which reads them, but on a first start. */}
-      {ready || firstFavourites ? <BoxToolGrid controller={controller} shelf={controller.shelf} firstFavourites={ready ? undefined : firstFavourites} /> : <div className={css.grid} />}
+      {/* The tools of the lists wait for the start-up, which reads them, unless they are known. */}
+      {ready || drawn ? <BoxToolGrid controller={controller} shelf={controller.shelf} drawn={ready ? undefined : drawn} /> : <div className={css.grid} />}
     </div>
   );
 });

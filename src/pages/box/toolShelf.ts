@@ -4,6 +4,7 @@ import { recentVisits } from '../../common/launch/recentVisits';
 import { registry } from '../../common/registry';
 import type { SysFeature } from '../../catalog/toolCatalog';
 import { DbService } from '../../db';
+import type { ShownLists } from './lastShown';
 
 /** The lists the box page and the tool cards read: the recent visits, which a tool opened from here joins, and the favourites. */
 export class ToolShelf {
@@ -20,6 +21,12 @@ export class ToolShelf {
       throw e;
     });
     return this.loading;
+  }
+
+  /** The lists the box shows, once both were read from the current user's file. */
+  shownLists(): ShownLists | undefined {
+    if (!recentVisits.loaded || !favourites.readFromCurrent) return undefined;
+    return { recent: this.recentIds(), favourites: favourites.allToolIds() };
   }
 
   get hasRecent(): boolean {
