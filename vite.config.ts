@@ -36,6 +36,24 @@ export default defineConfig({
         if (/\/src\/(account|pages\/[^/]+|tools\/[^/]+|common\/ui|common\/scenes)\/index\.ts$/.test(id)) return { code, map: null, moduleSideEffects: false };
       },
     },
+    // The entry's styles at the end of the body: they hold back what follows them (the entry
+    // runs after them), not the splash index.html draws before them, so the first paint waits
+    // for no file.
+    {
+      name: 'tamble:styles-after-splash',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html: string) {
+          const links: string[] = [];
+          const rest = html.replace(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g, (link) => {
+            links.push(link.trim());
+            return '';
+          });
+          return links.length ? rest.replace('</body>', `  ${links.join('\n    ')}\n  </body>`) : html;
+        },
+      },
+    },
     // The current route's JavaScript and CSS are asked for from index.html, beside the entry,
     // and a stored user's database worker starts there, before the entry has run.
     routeFiles(),

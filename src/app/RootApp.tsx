@@ -9,7 +9,7 @@ import { findRoute, isToolRoute } from './routes';
 import type { RouteDeclaration, StartableController } from '../common/routeTypes';
 import css from './RootApp.module.css';
 import { StorageNoticeBanner, takeStorageNotice } from './StorageNoticeBanner';
-import { SplashPage } from '../pages/splash';
+import { SplashPage, splashEndedAtLoad } from '../pages/splash';
 import { ZoneBoundary } from './ZoneBoundary';
 import { markFirstFrame } from './startup/firstFrame';
 import { onStorageNotice } from '../db/storageNotices';
@@ -172,6 +172,9 @@ function appHistory() {
         return { location: h.location };
       },
     });
+    // A visitor whose splash has shown long enough starts on the sign-in page, faded from when it was due.
+    const due = h.location.pathname === '/' ? splashEndedAtLoad() : undefined;
+    if (due !== undefined) askedAt = due;
   }
   return history;
 }

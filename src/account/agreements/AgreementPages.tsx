@@ -36,29 +36,20 @@ export function AgreementLinks() {
   );
 }
 
-/** Splits a text so a line may break between any two characters. */
-function chars(text: string, bold = false) {
-  return [...text].map((c, i) => (
-    <span key={i} className={bold ? css.boldChar : undefined}>
-      {c}
-    </span>
-  ));
-}
-
 /** What the consent dialog says, with its two links. */
 export function AgreementConsentContent() {
   return (
     <div className={css.consent}>
       <p className={css.wrapAnywhere}>
-        {chars('　　请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了向你提供便捷服务，我们需要收集你的设备信息、操作日志等个人信息。')}
-        {chars('你可以在“系统设置”中查看、变更、删除个人信息并管理你的授权。', true)}
+        {'　　请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了向你提供便捷服务，我们需要收集你的设备信息、操作日志等个人信息。'}
+        <span className={css.boldChar}>你可以在“系统设置”中查看、变更、删除个人信息并管理你的授权。</span>
       </p>
       <p className={css.wrapAnywhere}>
-        {chars('　　你可以阅读')}
+        {'　　你可以阅读'}
         <Link text="《服务协议》" onOpen={afterToastsCleared(openServiceAgreement)} />
-        {chars('和')}
+        和
         <Link text="《隐私政策》" onOpen={afterToastsCleared(openPrivacyPolicy)} />
-        {chars('了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。')}
+        了解详细信息。如果你同意，请点击“同意”开始接受我们的服务。
       </p>
     </div>
   );

@@ -41,13 +41,30 @@ export function onSplashAdError(code: number, message: string): never {
   throw new Error(`pangolin：${code}:${message}`);
 }
 
+/** How long a visitor sees the splash before the sign-in page. */
+const splashMs = 500;
+
 /** Hides the system bars; a user who is not signed in goes to "/login" once the splash has shown 500 ms. */
 export function splashStartCheck(): () => void {
   void nativeBridge().setSystemUiMode('manual', []);
   const shownFor = splashShownFor();
   if (currentProfile.signedIn) return () => {};
-  const timer = setTimeout(() => appNavigator.offAllNamed('/login'), Math.max(0, 500 - shownFor));
+  const timer = setTimeout(() => appNavigator.offAllNamed('/login'), Math.max(0, splashMs - shownFor));
   return () => clearTimeout(timer);
+}
+
+/**
+ * At "/", before the first render: a visitor who is not signed in and whose splash index.html
+ * has already shown its 500 ms is due on the sign-in page at once, so the splash page is not
+ * drawn again only to leave it. Runs the start check's steps and goes there; returns the moment
+ * (on the load's clock) the sign-in page was due, from which its fade counts; else undefined.
+ */
+export function splashEndedAtLoad(): number | undefined {
+  if (!drawnAtLoad || currentProfile.signedIn || performance.now() < splashMs) return undefined;
+  drawnAtLoad = false;
+  void nativeBridge().setSystemUiMode('manual', []);
+  appNavigator.offAllNamed('/login');
+  return splashMs;
 }
 
 function BrandingBar() {

@@ -1,2 +1,2 @@
 // The start page the shell shows first.
-export { SplashPage } from './SplashPage';
+export { SplashPage, splashEndedAtLoad } from './SplashPage';

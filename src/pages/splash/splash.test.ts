@@ -127,6 +127,30 @@ describe('the splash drawn by index.html', () => {
     expect(calls).toEqual(['/login', '/login']);
     vi.unstubAllGlobals();
   });
+
+  it('leads a visitor on before the first render once its 500 ms have passed, and only then', async () => {
+    vi.stubGlobal('location', { pathname: '/' });
+    const cases = [
+      { now: 620, signedIn: false, due: 500 },
+      { now: 480, signedIn: false, due: undefined },
+      { now: 620, signedIn: true, due: undefined },
+    ];
+    for (const { now, signedIn, due } of cases) {
+      vi.resetModules();
+      const splash = await import('./SplashPage');
+      const account = await import('../../account');
+      account.setCurrentProfile(signedIn ? account.Profile.fromJson({ token: 't', user: { username: 'u' } }) : new account.Profile());
+      const { attachRouter: attach } = await import('../../common/navigation');
+      const calls: unknown[] = [];
+      attach({ state: { location: { pathname: '/' } }, navigate: (to: string | number) => void calls.push(to) });
+      vi.spyOn(performance, 'now').mockReturnValue(now);
+      expect(splash.splashEndedAtLoad()).toBe(due);
+      expect(calls).toEqual(due === undefined ? [] : ['/login']);
+      // once led on, a splash shown later in the load waits its whole time
+      if (due !== undefined) expect(splash.splashEndedAtLoad()).toBeUndefined();
+    }
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('appNavigator', () => {
