@@ -8,7 +8,7 @@ import { setAccessToken } from '../service/signIn';
 import type { UserInfo } from '../service/models/account';
 import { hasPrivacyConsent, setPrivacyConsent } from './consent';
 import { readDeviceId } from './deviceId';
-import { currentProfile, loadStoredProfile, type Profile } from './profile';
+import { currentProfile, loadStoredProfile, setCurrentProfile, type Profile } from './profile';
 import { registerWeChatSdk, sameAuthResponse, weChatAuthChannel, weChatAuthScope, weChatAuthState, type WeChatAuthResponse } from './wechat';
 
 export const guestUnknownMessage = '游客账号不存在';
@@ -50,6 +50,7 @@ function adoptSignIn(envelope: ApiResponse<UserInfo>, models: AccountModels): vo
   currentProfile.user = envelope.result ?? new models.UserInfo();
   if (!currentProfile.save()) showToast(profileNotSavedText);
   setAccessToken(currentProfile.token);
+  setCurrentProfile(currentProfile);
 }
 
 type AccountModels = typeof import('../service/models/account');

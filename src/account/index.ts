@@ -1,6 +1,6 @@
 // What the shell and other pages use of the account: the stored profile, consent, the
 // device id, the look settings and the WeChat start-up.
-export { currentProfile, Profile, profileKey, setCurrentProfile } from './profile';
+export { currentProfile, Profile, profileKey, setCurrentProfile, whenSignedIn } from './profile';
 export { hasPrivacyConsent, setPrivacyConsent } from './consent';
 export { readDeviceId, storedDeviceId } from './deviceId';
 export { applyProfileAppearance, currentTheme } from './appearance';

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Profile } from './profile';
+import { describe, expect, it, vi } from 'vitest';
+import { Profile, setCurrentProfile, whenSignedIn } from './profile';
 
 describe('Profile', () => {
   it('reads "{}" as an empty token, no user and isInitData true', () => {
@@ -99,5 +99,33 @@ describe('Profile', () => {
       expect(r.dropped).toEqual([]);
       expect(r.profile.toJson()).toEqual(Profile.fromJson(json).toJson());
     });
+  });
+});
+
+describe('whenSignedIn', () => {
+  const signedIn = () => Profile.fromJson({ token: 't', user: { username: 'u' } });
+
+  it('answers at once for a signed-in run, when a sign-in sets the profile, and false once the time has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      setCurrentProfile(signedIn());
+      await expect(whenSignedIn(1000)).resolves.toBe(true);
+
+      setCurrentProfile(new Profile());
+      const later = whenSignedIn(1000);
+      // a profile set without a user does not end the wait
+      setCurrentProfile(Profile.parse('{}'));
+      vi.advanceTimersByTime(500);
+      setCurrentProfile(signedIn());
+      await expect(later).resolves.toBe(true);
+
+      setCurrentProfile(new Profile());
+      const never = whenSignedIn(1000);
+      vi.advanceTimersByTime(1000);
+      await expect(never).resolves.toBe(false);
+    } finally {
+      setCurrentProfile(new Profile());
+      vi.useRealTimers();
+    }
   });
 });

@@ -203,9 +203,28 @@ export class Profile {
 /** The profile of the run; start-up sets it, sign-in changes it. */
 export let currentProfile: Profile = new Profile();
 
+const profileSet = new Set<(profile: Profile) => void>();
+
+/** Makes `profile` the profile of the run (a sign-in sets it again once it holds the user) and tells those waiting. */
 export function setCurrentProfile(profile: Profile): Profile {
   currentProfile = profile;
+  for (const listener of [...profileSet]) listener(profile);
   return profile;
+}
+
+/** True once the profile of the run is signed in (at once when it is); false when `ms` pass first. */
+export function whenSignedIn(ms: number): Promise<boolean> {
+  if (currentProfile.signedIn) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const end = (signedIn: boolean) => {
+      profileSet.delete(listener);
+      clearTimeout(timer);
+      resolve(signedIn);
+    };
+    const listener = (profile: Profile) => profile.signedIn && end(true);
+    const timer = setTimeout(() => end(false), ms);
+    profileSet.add(listener);
+  });
 }
 
 /** The stored profile text, absent when nothing is stored. */

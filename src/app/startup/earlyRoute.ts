@@ -5,8 +5,7 @@ import { startDatabaseWorkerEarly } from '../../db/workerStart';
 import { findRoute } from '../routes';
 import { afterStartSettled, latestStartMs } from './crashReport';
 import { openUserDatabase } from './earlyDatabase';
-import { currentProfile } from '../../account';
-import { delay } from '../../common/helpers/delay';
+import { whenSignedIn } from '../../account';
 
 const ignore = () => {};
 
@@ -53,10 +52,5 @@ async function prefetchSignedInStart(): Promise<void> {
  */
 export async function visitorJourneyEnded(): Promise<void> {
   await prefetchSignedInStart();
-  const giveUpAt = performance.now() + latestStartMs;
-  while (!currentProfile.signedIn) {
-    if (performance.now() > giveUpAt) return;
-    await delay(250);
-  }
-  await openUserDatabase();
+  if (await whenSignedIn(latestStartMs)) await openUserDatabase();
 }
