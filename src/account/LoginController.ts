@@ -129,16 +129,18 @@ export class LoginController extends ToolController {
   }
 
   /**
-   * The home page switches to the signed-in user's database and closes this one: a start-up
-   * still reading it ends first. How it ended does not stop the sign-in.
+   * The base start-up, once: it runs when the user agrees, on the file current then (the
+   * guest's). The home page after a sign-in switches to the signed-in user's file without
+   * waiting for it; the guest's stays open until this start-up has read it.
    */
-  private async startedOnGuestFile(): Promise<void> {
-    await this.started?.catch(() => undefined);
-  }
-
-  /** The base start-up, once: it runs when the user agrees. */
   ensureStarted(): Promise<void> {
-    this.started ??= this.startUp();
+    this.started ??= (async () => {
+      const { DbService } = await import('../db');
+      this.recordScope = DbService.db;
+      const started = this.startUp();
+      DbService.keepOpenFor(started);
+      await started;
+    })();
     return this.started;
   }
 
@@ -198,7 +200,6 @@ export class LoginController extends ToolController {
         showToast(guestLoginFailedText);
         return false;
       }
-      await this.startedOnGuestFile();
       navigate('/home');
       return true;
     }, false);
@@ -244,10 +245,7 @@ export class LoginController extends ToolController {
         showToast('授权成功');
         this.weChatAuthCode = response.code ?? '';
         const profile = await this.completeWeChatLogin();
-        if (profile.token !== '') {
-          await this.startedOnGuestFile();
-          navigate('/home');
-        }
+        if (profile.token !== '') navigate('/home');
         return;
       }
       case -4:

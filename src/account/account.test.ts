@@ -66,6 +66,29 @@ describe('sign-in page start-up', () => {
     // it reads neither its settings nor its history
     expect(await Repositories.settings.findByKey('/login')).toBeFalsy();
   });
+
+  it('keeps to the guest file when a sign-in switches to the user\'s file before it has ended', async () => {
+    DbService.resetForTests();
+    registry.put(PreferencesStore, new PreferencesStore(undefined));
+    const who: { name?: string } = {};
+    DbService.setUserNameSource(() => who.name);
+    try {
+      const c = new LoginController();
+      await c.initAsync();
+      const guest = DbService.db;
+      c.setAgreed(true);
+      await vi.waitFor(() => expect(c.recordScope).toBe(guest));
+      // the home's switch comes at once and waits for nothing of the guest file's
+      who.name = 'dana';
+      await DbService.ensureUserDatabase();
+      expect(DbService.db.userName).toBe('dana');
+      await c.ensureStarted();
+      expect(await Repositories.entities.findByKey('/login')).toBeFalsy();
+    } finally {
+      DbService.setUserNameSource(databaseUserName);
+      DbService.resetForTests();
+    }
+  });
 });
 
 describe('guest sign-in', () => {

@@ -281,6 +281,26 @@ describe('user switch', () => {
     expect(DbService.db).toBe(guest);
   });
 
+  it('makes the next user\'s file current at once while work still reads the old one, and closes the old one after it', async () => {
+    setDbLogSink((m) => logs.push(m));
+    DbService.setOpener(openMemoryEngine);
+    const who: { name?: string } = {};
+    DbService.setUserNameSource(() => who.name);
+    const guest = DbService.db;
+    let endWork = () => {};
+    DbService.keepOpenFor(new Promise<void>((resolve) => (endWork = resolve)));
+    who.name = 'carol';
+    await DbService.ensureUserDatabase();
+    expect(DbService.db.userName).toBe('carol');
+    expect(logs).toEqual(['Open carol Database Success']);
+    // the work still in hand reads and writes the old file
+    await guest.entitiesTable.insert({ id: 'g' });
+    expect(await guest.entitiesTable.count()).toBe(1);
+    endWork();
+    await vi.waitFor(() => expect(logs).toEqual(['Open carol Database Success', 'Close tempUserName Database Success']));
+    await expect(guest.entitiesTable.count()).rejects.toThrow(/closed/);
+  });
+
   it('gives a signed-in user named like the guest a file of its own', async () => {
     setDbLogSink((m) => logs.push(m));
     DbService.setOpener(openMemoryEngine);

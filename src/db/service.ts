@@ -56,6 +56,8 @@ class DbServiceImpl {
   private opener: EngineOpener | undefined;
   private defaultOpener: EngineOpener | undefined;
   private switching: Promise<void> = Promise.resolve();
+  /** Work still reading a database; a switch away from it closes it once that has ended. */
+  private readonly holds = new WeakMap<LocalDatabase, Promise<unknown>>();
 
   /** Where the signed-in user's name comes from (the profile); absent means the guest. */
   setUserNameSource(source: () => string | null | undefined): void {
@@ -96,10 +98,34 @@ class DbServiceImpl {
     return next;
   }
 
+  /**
+   * Keeps the current database open past a switch to another user's until `work` (a start-up
+   * reading it through its own scope) has ended: the switch makes the other file current at
+   * once, so the page that follows waits for nothing of this one's.
+   */
+  keepOpenFor(work: Promise<unknown>): void {
+    const db = this.db;
+    const held = this.holds.get(db);
+    const ended = work.catch(() => undefined);
+    this.holds.set(db, held ? Promise.all([held, ended]) : ended);
+  }
+
   private async switchToCurrentUser(): Promise<void> {
     const { name, guest } = this.currentUserName();
     const db = this.db;
     if (db.fileName === databaseFileName(name, guest)) return;
+    const held = this.holds.get(db);
+    if (held) {
+      this.current = this.make(name, guest);
+      dbLog(`Open ${name} Database Success`);
+      void held
+        .then(() => db.close())
+        .then(
+          () => dbLog(`Close ${db.userName} Database Success`),
+          () => undefined,
+        );
+      return;
+    }
     await db.close();
     dbLog(`Close ${db.userName} Database Success`);
     this.current = this.make(name, guest);
