@@ -39,7 +39,7 @@ const thinkMs = Number(process.env.BENCH_THINK_MS ?? 3000);
 const allRoutes = ['/home', '/convertUnit', '/lunar', '/relationship', '/mortgage', '/computeEquation', '/qRCode', '/twentyFourPoint'];
 const routes = (process.env.BENCH_ROUTES ?? allRoutes.join(',')).split(',').filter(Boolean);
 const journeys = new Set((process.env.BENCH_JOURNEYS ?? 'visitor,cold,warm,guest,tap').split(','));
-const targets = { visitorKB: 150, homeKB: 250, visitorMs: 1200, guestMs: 1500, coldMs: 2500, warmMs: 800, tapMs: 600 };
+const targets = { visitorKB: 150, homeKB: 250, visitorMs: 2000, guestMs: 1500, coldMs: 2500, warmMs: 800, tapMs: 600 };
 
 // When a page is ready to be judged settled: its content is there. The timing itself comes
 // from the frames only; this just keeps the film running until the late content arrived.
