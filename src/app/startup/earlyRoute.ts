@@ -39,8 +39,14 @@ async function prefetchSignedInStart(): Promise<void> {
   performance.mark?.('tamble:prefetch');
   // The home's code first: a tap that comes early waits for nothing but it.
   await startRouteCode('/home');
-  // Then the service client, which the sign-in sends its request with.
-  await Promise.all([import('../../service/httpClient'), import('../../service/rowConverters'), import('../../service/models/account')]).catch(ignore);
+  // Then the service client, which the sign-in sends its request with, and the loading dots
+  // and toasts the tap shows, so nothing but the home's cards is fetched after it.
+  await Promise.all([
+    import('../../service/httpClient'),
+    import('../../service/rowConverters'),
+    import('../../service/models/account'),
+    import('../../common/ui/kitOnDemand'),
+  ]).catch(ignore);
   startDatabaseWorkerEarly();
 }
 
