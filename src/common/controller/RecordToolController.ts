@@ -1,29 +1,19 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { failure, success, type LoadResult } from './loadResult';
 import type { MasterDetailRepository, MasterWithDetails, SiteRow } from './MasterDetailRepository';
 import { ToolController, type ToolControllerOptions } from './ToolController';
 import { serviceGet } from './serviceCalls';
-import { LocalRecordListController } from './LocalRecordListController';
 import { fetchedTrendRow, mergeTrendRows, trendRecordsOf } from './entityPagedList';
-import { cardBuilderFactory, MasterCardBuilder } from '../ui/cardBuilders';
 
 type AnyRepository = MasterDetailRepository<any, any>;
 
 /**
- * The older base of the list and search pages: the shown record list with its query form,
- * the search stage and tab index of their pages. Subclasses set their own fields, then
- * answer `route`; one that keeps its records elsewhere answers `recordRepository`. It stays
- * until these pages hold a record list, a search and a tab index as parts.
+ * The base of the tools that keep records of their own: the repository of those records (the
+ * entities unless the tool answers its own) and the page's revision. What a tool reads of a
+ * record list, a search stage or a tab index it holds as a part (see `parts/`).
  */
 export class RecordToolController extends ToolController {
-  readonly favouriteList: IObservableArray<MasterWithDetails> = observable.array([], { deep: false });
-  readonly files: File[] = [];
-
-  private _queryForm: SiteEntityForm | undefined;
-  private _records: LocalRecordListController | undefined;
-  private _cardBuilderFactory: ((repository: AnyRepository) => unknown) | undefined;
-
   constructor(options: ToolControllerOptions = {}) {
     super(options);
     makeObservable(this, { revision: observable, refresh: action });
@@ -40,36 +30,6 @@ export class RecordToolController extends ToolController {
   /** The repository of the tool's own records. */
   get recordRepository(): AnyRepository {
     return this.entitiesRepository;
-  }
-
-  /** The query form of the shown list, its domain the tool's route. */
-  get queryForm(): SiteEntityForm {
-    return (this._queryForm ??= new SiteEntityForm({ domain: this.recordKey }));
-  }
-
-  /** The record list of the tool's list pages, over the tool's repository and the query form. */
-  get records(): LocalRecordListController {
-    return (this._records ??= new LocalRecordListController(() => this.recordRepository, this.queryForm));
-  }
-
-  /** The shown record groups of the tool's list pages; they only grow, apart from resetPaging. */
-  get recordList(): IObservableArray<MasterWithDetails> {
-    return this.records.shown;
-  }
-
-  /** The card builder of the list pages, made once by `makeCardBuilderFactory` on first read. */
-  get cardBuilderFactory(): (repository: AnyRepository) => unknown {
-    return (this._cardBuilderFactory ??= this.makeCardBuilderFactory());
-  }
-
-  /** A tool without cards of its own gets the plain builder, owned by the controller. */
-  protected makeCardBuilderFactory(): (repository: AnyRepository) => unknown {
-    return cardBuilderFactory<RecordToolController, AnyRepository, MasterCardBuilder<RecordToolController, AnyRepository>>(this, MasterCardBuilder);
-  }
-
-  /** The next page of the tool's records (local first, the service's merged in); the same list each time. */
-  loadNextPage(): Promise<LoadResult<MasterWithDetails[]>> {
-    return this.records.loadNextPage();
   }
 }
 

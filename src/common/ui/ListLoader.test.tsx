@@ -5,7 +5,7 @@ import { failure, success } from '../controller/loadResult';
 import { MasterWithDetails, newSiteRow } from '../controller/MasterDetailRepository';
 import { ListLoader, runLoad, runRefresh } from './ListLoader';
 import { LocalRecordGrid, type LocalRecordSource } from './LocalRecordGrid';
-import { LocalRecordListController } from '../controller/LocalRecordListController';
+import { LocalRecordListController } from '../controller/parts/recordList';
 import { SiteEntityForm } from '../form/SiteEntityForm';
 import { configureScreenAdapter, ScreenAdapter, scaledWidth150 } from './screenAdapter';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { LocalRecordListController } from '../controller/LocalRecordListController';
+import type { LocalRecordListController } from '../controller/parts/recordList';
 import type { MasterWithDetails } from '../controller/MasterDetailRepository';
 import { asLoadResult } from '../controller/loadResult';
 import { ListLoader } from './ListLoader';

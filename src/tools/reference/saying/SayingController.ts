@@ -11,6 +11,8 @@ import { SayingCardBuilder } from './SayingCardBuilder';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
 import { SearchStagePage } from '../../../common/controller/parts/searchStagePage';
+import { LocalRecordListController } from '../../../common/controller/parts/recordList';
+import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
 import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
 
 import { route as sayingRoute } from './tool';
@@ -28,6 +30,8 @@ export function siteSearchRecords(data: unknown): ResultGroup[] {
 
 export class SayingController extends RecordToolController {
   readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  /** The stored saying groups, the cards shown before a search. */
+  readonly records = new LocalRecordListController(() => this.recordRepository, new SiteEntityForm({ domain: sayingRoute }));
   /** The favourites screen is the second item; back on the first, the group cards start over. */
   readonly tabs = new TabIndex({
     onSelect: (index) => {
@@ -42,6 +46,7 @@ export class SayingController extends RecordToolController {
   /** The group whose sayings show while the stage is dtlQuery. */
   currentGroup: ResultGroup | undefined = undefined;
   private _cardBuilder: SayingCardBuilder | undefined;
+  private _cardBuilderFactory: ((repository: MasterDetailRepository<any, any>) => SayingCardBuilder) | undefined;
 
   constructor() {
     super();
@@ -61,13 +66,14 @@ export class SayingController extends RecordToolController {
     return siteSearchRecords(await serviceGet(SEARCH_PATH, this.params(page)));
   }
 
-  protected makeCardBuilderFactory(): (repository: MasterDetailRepository<any, any>) => SayingCardBuilder {
-    return cardBuilderFactory<SayingController, MasterDetailRepository<any, any>, SayingCardBuilder>(this, SayingCardBuilder);
+  /** Given a repository, a new card builder owned by the controller; the same factory on every read. */
+  get cardBuilderFactory(): (repository: MasterDetailRepository<any, any>) => SayingCardBuilder {
+    return (this._cardBuilderFactory ??= cardBuilderFactory<SayingController, MasterDetailRepository<any, any>, SayingCardBuilder>(this, SayingCardBuilder));
   }
 
   /** The builder of the group cards, made by the factory for the entities once the page draws. */
   get cardBuilder(): SayingCardBuilder {
-    return (this._cardBuilder ??= this.cardBuilderFactory(Repositories.entities) as SayingCardBuilder);
+    return (this._cardBuilder ??= this.cardBuilderFactory(Repositories.entities));
   }
 
   /** One group's card, for the grid of the stored groups. */

@@ -55,11 +55,11 @@ describe('saying group cards', () => {
 
   it('starts the group cards over when the favourites screen is picked, without a change stamp', () => {
     const c = new SayingController();
-    c.recordList.push(group('a', '歇后语'));
-    c.queryForm.page.restoreValue(4);
+    c.records.shown.push(group('a', '歇后语'));
+    c.records.form.page.restoreValue(4);
     const stamp = FormFieldModel.lastChangeTime.get();
     c.tabs.onTabSelected(1);
-    expect([c.tabs.value, c.queryForm.page.value, c.recordList.length]).toEqual([1, 0, 0]);
+    expect([c.tabs.value, c.records.form.page.value, c.records.shown.length]).toEqual([1, 0, 0]);
     expect(FormFieldModel.lastChangeTime.get()).toBe(stamp);
     expect(c.onWillPop()).toBe(true);
   });
@@ -102,10 +102,10 @@ describe('saying card builder', () => {
       render(<SayingGroupGrid controller={c} />);
       await waitFor(() => expect(screen.getAllByTestId('saying-group')).toHaveLength(2), { timeout: 5000 });
       expect(asked[0]).toMatchObject({ domain: '/saying', page: 0 });
-      expect(c.recordList.map((g) => g.key)).toEqual(['g1', 'g2']);
+      expect(c.records.shown.map((g) => g.key)).toEqual(['g1', 'g2']);
       // a changed list of groups makes a fresh loader, which asks for the next page
       await waitFor(() => expect(asked.map((a) => a.page)).toEqual([0, 1]), { timeout: 5000 });
-      expect(c.queryForm.page.value).toBe(2);
+      expect(c.records.form.page.value).toBe(2);
       expect(build).toHaveBeenCalled();
       build.mockRestore();
     } finally {

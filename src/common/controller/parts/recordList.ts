@@ -1,9 +1,9 @@
-// The record list of a tool's list pages: the shown record groups, the query form and the tool's
-// repository. The list page loads it a page at a time; the shown list only grows, apart from a reset.
+// The record list of a tool's list pages, the part a tool holds when it lists its stored records
+// (the saying groups): the shown record groups, the query form and the tool's repository. The list page loads it a page at a time; the shown list only grows, apart from a reset.
 import { observable, runInAction, type IObservableArray } from 'mobx';
-import type { SiteEntityForm } from '../form/SiteEntityForm';
-import { success, type LoadResult } from './loadResult';
-import type { MasterDetailRepository, MasterWithDetails } from './MasterDetailRepository';
+import type { SiteEntityForm } from '../../form/SiteEntityForm';
+import { success, type LoadResult } from '../loadResult';
+import type { MasterDetailRepository, MasterWithDetails } from '../MasterDetailRepository';
 
 // any pair of record tables
 type AnyRepository = MasterDetailRepository<any, any>;
