@@ -241,3 +241,40 @@ it('a page that waits for the file shows the untitled bar with no way back until
     await context.close();
   }
 });
+
+it('the formula page keeps the colour and the typeset formulas it was drawn with when the file holds other rows', async () => {
+  const user = 'formula_colour';
+  const context = await phone(profileOf(user));
+  try {
+    const first = await context.newPage();
+    await first.goto(new URL('/computeEquation', appUrl).toString());
+    await openedOnFile(first);
+    await first.waitForFunction(() => Object.keys(localStorage).some((k) => k.startsWith('firstScreen:') && k.includes('/computeEquation')));
+    // The file's state row changes behind the snapshot: the same formula, read differently.
+    await first.goto(new URL('/e2e/harness/db.html', appUrl).toString());
+    await first.locator('#state', { hasText: 'ready' }).waitFor();
+    const changed = await first.evaluate(async (name) => {
+      const h = (window as unknown as { dbHarness: { switchUser: (u: string) => Promise<void>; run: (sql: string, p: unknown[]) => Promise<number> } }).dbHarness;
+      await h.switchUser(name);
+      return h.run('UPDATE setting_dtls SET data = ? WHERE id = ?', [JSON.stringify({ formulaId: 'pythagoras_theorem', opened: 2 }), '/computeEquation/state']);
+    }, user);
+    expect(changed).toBe(1);
+    await first.close();
+
+    const { page, release } = await openHeld(context, '/computeEquation');
+    const bands = page.locator('[data-role="colour-bands"] > div').first();
+    await page.getByLabel('勾长', { exact: true }).waitFor();
+    // the renderer comes without the file
+    await page.locator('[role="math"] .katex').first().waitFor();
+    const drawn = await bands.evaluate((el) => getComputedStyle(el).backgroundColor);
+    release();
+    await openedOnFile(page);
+    // the file's rows differed: a controller started on them took over
+    expect(await page.evaluate(() => performance.getEntriesByName('tamble:start-up').length)).toBeGreaterThan(1);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    expect(await bands.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(drawn);
+    expect(await page.locator('[role="math"] .katex').count()).toBeGreaterThan(0);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,13 +1,13 @@
 import { CheckList, DatePicker, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { showToast } from '../../common/toast';
 import { dismissKeyboard } from '../../common/ui/keyboard';
 import { Glyph } from '../../common/ui/icons';
 import { appColumn, BAR_HEIGHT, sh, sw } from '../../common/ui/screen';
 import { LoadingFrame, ToolAppBar } from '../../common/ui/ToolAppBar';
 import { CtrlEnum, dayCountText, valueText, type EquationVariable } from './definition';
-import type { FormulaCalculatorPageController } from './FormulaCalculatorPageController';
+import { randomPageColour, type FormulaCalculatorPageController } from './FormulaCalculatorPageController';
 import { equationTex } from './typeset';
 import css from './FormulaCalculatorPage.module.css';
 import { TextLimits, textLimit } from '../../common/ui/textLimits';
@@ -431,12 +431,13 @@ export const FormulaCalculatorPage = observer(function FormulaCalculatorPage({ c
 });
 
 const FormulaCalculatorView = observer(function FormulaCalculatorView({ controller }: { controller: Page }) {
-  useEffect(() => {
-    dismissKeyboard();
-    controller.pickPageColour();
-  }, [controller]);
+  // Picked as the page is built, before its first frame; a page drawn before its file keeps its
+  // colour when the controller started on the file takes over.
+  const [colour] = useState(randomPageColour);
+  useEffect(dismissKeyboard, []);
+  useLayoutEffect(() => controller.takePageColour(colour), [controller, colour]);
   return (
-    <div className={css.page} style={{ '--formula-accent': controller.pageColour } as CSSProperties}>
+    <div className={css.page} style={{ '--formula-accent': colour } as CSSProperties}>
       <ToolAppBar
         title={<span className={css.title}>{controller.recordTitle}</span>}
         background={<ColourBands colour="var(--formula-band)" />}

@@ -43,6 +43,11 @@ registerToolDataPreparer(COMPUTE_EQUATION_ROUTE, async (controller) => {
   refreshedBy.add(controller);
 });
 
+/** A random colour of the palette. */
+export function randomPageColour(): string {
+  return argbToCss(paletteColorName());
+}
+
 export class FormulaCalculatorPageController extends ToolController {
   /** Its state row holds the formula open. */
   readonly storedSettings = this.hold(new StoredSettings(this));
@@ -77,7 +82,7 @@ export class FormulaCalculatorPageController extends ToolController {
       focus: action,
       settings: observableRef,
       toggleNames: action,
-      pickPageColour: action,
+      takePageColour: action,
     });
   }
 
@@ -162,8 +167,9 @@ export class FormulaCalculatorPageController extends ToolController {
     return [...new Set(found)];
   }
 
-  pickPageColour(): void {
-    this.pageColour = argbToCss(paletteColorName());
+  /** The colour the page was built with (a page drawn before its file keeps its own). */
+  takePageColour(colour: string): void {
+    this.pageColour = colour;
   }
 
   toggleNames(): void {
