@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { antdMobileImports } from './scripts/antdMobileImports.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { modulePreloads } from './scripts/modulePreloads.mjs';
 import { routeFiles } from './scripts/routeFiles.mjs';
 
 // Dates in tests follow the users' zone, not the machine's.
@@ -22,6 +23,8 @@ function chunkFileNames(chunk: { facadeModuleId: string | null; moduleIds: reado
   if (chunk.moduleIds.some((id) => id.includes('/@sqlite.org/sqlite-wasm/'))) return 'assets/sqlite-glue-[hash].js';
   return 'assets/[name]-[hash].js';
 }
+
+const preloads = modulePreloads();
 
 export default defineConfig({
   plugins: [
@@ -57,6 +60,7 @@ export default defineConfig({
     // The current route's JavaScript and CSS are asked for from index.html, beside the entry,
     // and a stored user's database worker starts there, before the entry has run.
     routeFiles(),
+    preloads.plugin,
     // Installable, and every tool that needs no service works offline: the service worker
     // keeps the whole built app, while service requests always go to the network.
     VitePWA({
@@ -103,6 +107,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: process.env.TAMBLE_OUT_DIR ?? 'dist',
+    modulePreload: preloads.modulePreload,
     rollupOptions: {
       // Browser-test builds also carry the bare harness pages.
       ...(process.env.TAMBLE_OUT_DIR === 'dist-e2e' ? { input: { main: 'index.html', dbHarness: 'e2e/harness/db.html' } } : {}),
