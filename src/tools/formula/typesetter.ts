@@ -1,5 +1,5 @@
-// The formula renderer (KaTeX, about 60 KB compressed) is not part of the page's own code: the
-// page's code asks for it as it runs, so it comes while the first screen is drawn, never before.
+// The formula renderer (KaTeX, about 60 KB compressed) is not part of the page's own code, so
+// the first screen never waits for it (the page's route module says when it is asked for).
 import mainFont from 'katex/dist/fonts/KaTeX_Main-Regular.woff2?url';
 import mathFont from 'katex/dist/fonts/KaTeX_Math-Italic.woff2?url';
 
