@@ -23,7 +23,10 @@ class SampleController extends ToolController {
 }
 
 class RecordSample extends SampleController {
-  readonly storedRecord = this.hold(new StoredRecord(this));
+  readonly storedRecord = new StoredRecord(this);
+  override initAsync(): Promise<this> {
+    return this.loadOrCreateRecord(this.storedRecord);
+  }
 }
 
 registerBuiltInEntries([

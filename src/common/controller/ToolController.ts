@@ -195,6 +195,13 @@ export class ToolController {
     for (const part of this.startedParts) await part.start();
   }
 
+  /** startUp, then the tool's entity record: made when missing, else read with one page of details. */
+  async loadOrCreateRecord(record: StartedPart): Promise<this> {
+    await this.startUp();
+    await record.start();
+    return this;
+  }
+
   /** What the page awaits before it shows the tool. */
   async initAsync(): Promise<this> {
     await this.startUp();

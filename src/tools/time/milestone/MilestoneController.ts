@@ -30,7 +30,7 @@ export class MilestoneController extends ToolController {
   entranceProgress: CurvedAnimation | undefined;
   readonly scenes: SceneStore<MilestoneForm>;
   /** The milestones stored under the route, up to 200. */
-  readonly storedRecord = this.hold(new StoredRecord(this, { pageSize: 200 }));
+  readonly storedRecord = new StoredRecord(this, { pageSize: 200 });
 
   constructor() {
     super();
@@ -60,7 +60,7 @@ export class MilestoneController extends ToolController {
 
   /** The stored milestones; the one passed as "dao", else the first, else a new unsaved one. */
   async load(): Promise<this> {
-    await this.startUp();
+    await this.loadOrCreateRecord(this.storedRecord);
     this.scenes.setScenes(this.storedRecord.entityRecord.details);
     const dao = this.toolArgumentParams().dao;
     const first = this.scenes.scenes[0];
