@@ -51,6 +51,22 @@ async function openedOnFile(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('tamble:file-rows').length)).toBeGreaterThan(0);
 }
 
+/** The unit values the page snapshots hold (not any text of theirs: a write stamp may hold the same digits). */
+function snapshotValues(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.entries(localStorage)
+      .filter(([k]) => k.startsWith('firstScreen:'))
+      .flatMap(([, v]) => (JSON.parse(v) as { entity_dtls?: { data?: string }[] }).entity_dtls ?? [])
+      .map((r) => {
+        try {
+          return String((JSON.parse(r.data ?? '{}') as { curValue?: unknown }).curValue ?? '');
+        } catch {
+          return '';
+        }
+      }),
+  );
+}
+
 it('a value typed while the file opens is kept and stored, and the next visit opens on it without a change when the rows arrive', async () => {
   const user = 'early_typed';
   const context = await phone(profileOf(user));
@@ -92,7 +108,7 @@ it("another user of the same browser never sees the first user's stored values",
   first.release();
   await unitField(first.page, '米').fill('77');
   await openedOnFile(first.page);
-  await expect.poll(() => first.page.evaluate(() => Object.values(localStorage).some((v) => v.includes('77')))).toBe(true);
+  await expect.poll(() => snapshotValues(first.page)).toContain('77');
   await first.page.evaluate((p) => localStorage.setItem('profile', p), profileOf('early_second'));
   await first.page.close();
   await context.unrouteAll({ behavior: 'ignoreErrors' });
@@ -112,7 +128,7 @@ it('a damaged file discards the stored values the page was drawn from', async ()
   await page.goto(new URL('/convertUnit', appUrl).toString());
   await openedOnFile(page);
   await unitField(page, '米').fill('55');
-  await expect.poll(() => page.evaluate(() => Object.values(localStorage).some((v) => v.includes('55')))).toBe(true);
+  await expect.poll(() => snapshotValues(page)).toContain('55');
   await page.goto(new URL('/e2e/harness/db.html', appUrl).toString());
   await page.locator('#state', { hasText: 'ready' }).waitFor();
   const damaged = await page.evaluate(
@@ -123,7 +139,7 @@ it('a damaged file discards the stored values the page was drawn from', async ()
   await page.goto(new URL('/convertUnit', appUrl).toString());
   await openedOnFile(page);
   await expect.poll(() => unitField(page, '米').inputValue()).not.toBe('55');
-  expect(await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('55')))).toBe(false);
+  expect(await snapshotValues(page)).not.toContain('55');
   await context.close();
 });
 
