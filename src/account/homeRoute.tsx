@@ -3,10 +3,11 @@ import { useLocation, type Location } from 'react-router';
 import type { RouteEntry } from '../common/routeTypes';
 import { appNavigator } from '../common/navigation';
 import { MineController } from './MineController';
-import { HomeTabPage } from './home/HomeTabPage';
+import { HomeTabPage, loadHomeCardBoard } from './home/HomeTabPage';
 import { currentProfile } from './profile';
 
 export const entry: RouteEntry<MineController> = { factory: () => new MineController() };
+export const preload = () => loadHomeCardBoard();
 
 /** An address typed by someone not signed in leads to the sign-in page first. */
 function SignInFirst({ at }: { at: Location }) {

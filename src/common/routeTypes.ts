@@ -38,6 +38,8 @@ export interface RouteModule<T = any> {
   layoutFlag?: boolean;
   /** Shown without the route page frame and without a controller. */
   frameless?: boolean;
+  /** Asks for the code the page loads once drawn (its lazy parts), for a caller fetching ahead. */
+  preload?: () => Promise<unknown>;
 }
 
 /**

@@ -18,12 +18,13 @@ import { HomePanelBox } from '../../common/ui/HomeGridCell';
 // Built on its first visit, so its code loads then and not with the home page.
 // The home cards bring the calendar, colour and history code: loaded beside the first screen.
 // The first start's tiles' icons follow the cards' code, before the file says which tiles show.
-const HomeCardBoard = lazy(() =>
-  import('./HomeCardBoard').then((m) => {
+export function loadHomeCardBoard() {
+  return import('./HomeCardBoard').then((m) => {
     loadDefaultTileIcons();
-    return { default: m.HomeCardBoard };
-  }),
-);
+    return m;
+  });
+}
+const HomeCardBoard = lazy(() => loadHomeCardBoard().then((m) => ({ default: m.HomeCardBoard })));
 const boardPlaceholder = (
   <div className={boardCss.area}>
     <HomePanelBox className={boardCss.board} padding="calc(var(--gap) / 2)" />

@@ -30,23 +30,24 @@ export function startRouteCode(path: string): Promise<unknown> {
 
 /**
  * For a visitor without a user, while the sign-in page waits for the tap: once it is drawn
- * and the network is quiet, the home's code and the database worker (which fetches the
- * SQLite glue and compiles the WebAssembly, opening no file) come down, in that order, so
- * 游客登陆 opens a home whose code is already here. Resolves when the home's code has arrived.
+ * and the network is quiet, the home's code, the service client, the home's cards, the
+ * loading dots and the database worker (which fetches the SQLite glue and compiles the
+ * WebAssembly, opening no file) come down, in that order, so 游客登陆 opens a home whose code
+ * is already here.
  */
 async function prefetchSignedInStart(): Promise<void> {
   await afterStartSettled();
   performance.mark?.('tamble:prefetch');
   // The home's code first: a tap that comes early waits for nothing but it.
   await startRouteCode('/home');
-  // Then the service client, which the sign-in sends its request with, and the loading dots
-  // and toasts the tap shows, so nothing but the home's cards is fetched after it.
-  await Promise.all([
-    import('../../service/httpClient'),
-    import('../../service/rowConverters'),
-    import('../../service/models/account'),
-    import('../../common/ui/kitOnDemand'),
-  ]).catch(ignore);
+  // Then the service client, which the sign-in sends its request with, the home's cards,
+  // which it loads once drawn, and the loading dots and toasts the tap shows.
+  await Promise.all([import('../../service/httpClient'), import('../../service/rowConverters'), import('../../service/models/account')]).catch(ignore);
+  await findRoute('/home')
+    ?.load()
+    .then((home) => home.preload?.())
+    .catch(ignore);
+  await import('../../common/ui/kitOnDemand').catch(ignore);
   startDatabaseWorkerEarly();
 }
 
