@@ -4,7 +4,7 @@ import { fetchWebPage } from '../../../common/helpers/webPage';
 import { ServiceClientError } from '../../../common/serviceErrors';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
 import { idiomCandidates, matchesPosition } from './idioms';
 import { delay } from '../../../common/helpers/delay';
 
@@ -29,7 +29,7 @@ export function idiomRecord(idiom: string): ResultGroup {
 }
 
 export class IdiomSearchController extends RecordToolController {
-  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
   readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   /** Where the listing page to read comes from: the reference site's listing for the query. */
   pageAddressSource: (() => Promise<string>) | undefined = async () => idiomListingAddress(this.search.query);

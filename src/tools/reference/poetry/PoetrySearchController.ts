@@ -7,7 +7,7 @@ import { pageContentOrFail, serviceGet } from '../../../common/controller/servic
 import { poetryQueryOf } from '../../../service/models/searchQuery';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
 
 import { route as poetryRoute } from './tool';
 
@@ -21,7 +21,7 @@ export function poemRecord(item: Record<string, unknown>): ResultGroup {
 }
 
 export class PoetrySearchController extends RecordToolController {
-  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
   readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   author = '';
   /** Any dynasty while empty: the picker then reads 朝代, naming what it chooses. */

@@ -8,13 +8,13 @@ import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
 import { delay } from '../../../common/helpers/delay';
 
 const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
 export class FunQuestionController extends RecordToolController implements RecordGroupPageController {
-  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
   readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   /** The category picked in the form; "全部" searches all. */
   readonly typeField = FormFieldModel.text('全部', { label: '类型' });

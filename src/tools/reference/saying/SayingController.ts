@@ -13,7 +13,7 @@ import { TabIndex } from '../../../common/controller/parts/tabIndex';
 import { SearchStagePage } from '../../../common/controller/parts/searchStagePage';
 import { LocalRecordListController } from '../../../common/controller/parts/recordList';
 import { SiteEntityForm } from '../../../common/form/SiteEntityForm';
-import { ReferenceSearch, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
 
 import { route as sayingRoute } from './tool';
 
@@ -29,7 +29,7 @@ export function siteSearchRecords(data: unknown): ResultGroup[] {
 }
 
 export class SayingController extends RecordToolController {
-  readonly search = new ReferenceSearch({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
   /** The stored saying groups, the cards shown before a search. */
   readonly records = new LocalRecordListController(() => this.recordRepository, new SiteEntityForm({ domain: sayingRoute }));
   /** The favourites screen is the second item; back on the first, the group cards start over. */

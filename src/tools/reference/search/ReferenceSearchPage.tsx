@@ -7,7 +7,7 @@ import { defaultErrorView, dismissKeyboard, Glyph, LoadingSpinner, SiteEntityRes
 import { plainSearchToolFrame, SearchToolPage } from '../../../common/ui/SearchToolPage';
 import { ToolSection } from '../../../service/ui/ToolSection';
 import type { TabIndex } from '../../../common/controller/parts/tabIndex';
-import type { ReferenceSearch, ResultGroup } from './referenceSearch';
+import type { SiteSearchController, ResultGroup } from './referenceSearch';
 import css from './ReferenceSearchPage.module.css';
 import { TextLimits, textLimit } from '../../../common/ui/textLimits';
 import { delay } from '../../../common/helpers/delay';
@@ -15,7 +15,7 @@ import { delay } from '../../../common/helpers/delay';
 type SearchState = { state: 'idle' | 'loading' } | { state: 'failed'; error: unknown };
 
 /** Runs a search of the form's filters after a short pause, as the search key and button do. */
-function useSearch(search: ReferenceSearch) {
+function useSearch(search: SiteSearchController) {
   const [state, setState] = useState<SearchState>({ state: 'idle' });
   // only the latest search sets what the page shows
   const latest = useRef(0);
@@ -35,7 +35,7 @@ function useSearch(search: ReferenceSearch) {
   return { state, run };
 }
 
-export const QueryRow = observer(function QueryRow({ search, onSearch }: { search: ReferenceSearch; onSearch: () => void }) {
+export const QueryRow = observer(function QueryRow({ search, onSearch }: { search: SiteSearchController; onSearch: () => void }) {
   return (
     <form
       className={css.row}
@@ -78,7 +78,7 @@ export const QueryRow = observer(function QueryRow({ search, onSearch }: { searc
 /** What the page reads of its tool: the title, the search part and the bottom items' index. */
 export interface ReferenceSearchTool {
   readonly title: string;
-  readonly search: ReferenceSearch;
+  readonly search: SiteSearchController;
   readonly tabs: TabIndex;
 }
 
@@ -100,7 +100,7 @@ export interface ReferenceSearchPageProps {
 }
 
 /** The page's lists as the shared result list reads them; a row is drawn by the page's own item. */
-export function useListSource(search: ReferenceSearch, item: (group: ResultGroup, index: number) => ReactNode): SiteEntityListSource {
+export function useListSource(search: SiteSearchController, item: (group: ResultGroup, index: number) => ReactNode): SiteEntityListSource {
   const draw = useRef(item);
   draw.current = item;
   return useMemo(

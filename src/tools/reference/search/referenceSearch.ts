@@ -33,15 +33,15 @@ export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<R
 }
 
 /** What the search reads of the tool that holds it, at each use. */
-export interface ReferenceSearchHost {
+export interface SiteSearchHost {
   /** The tool's route: its favourites are its stored rows under it. */
   readonly route: string;
   /** Tells the page to rebuild. */
   refresh(): void;
 }
 
-export interface ReferenceSearchOptions {
-  host: ReferenceSearchHost;
+export interface SiteSearchOptions {
+  host: SiteSearchHost;
   /** One page of results for the current filters; each tool fetches them in its own way. */
   fetchPage: (page: number) => Promise<ResultGroup[]>;
 }
@@ -50,7 +50,7 @@ export interface ReferenceSearchOptions {
  * The search of a reference page, the part its tool holds: the query and filters of its form,
  * the shown results and their paging, and the tool's favourites.
  */
-export class ReferenceSearch {
+export class SiteSearchController {
   query = '';
   type = '';
   /** The match position, a field over the positions so the form's switch can show and set it. */
@@ -66,10 +66,10 @@ export class ReferenceSearch {
   private searchSerial = 0;
   /** The service answered an empty page: the list has ended until the next search. */
   private ended = false;
-  private readonly host: ReferenceSearchHost;
+  private readonly host: SiteSearchHost;
   private readonly fetchPage: (page: number) => Promise<ResultGroup[]>;
 
-  constructor({ host, fetchPage }: ReferenceSearchOptions) {
+  constructor({ host, fetchPage }: SiteSearchOptions) {
     this.host = host;
     this.fetchPage = fetchPage;
     makeObservable(this, {
