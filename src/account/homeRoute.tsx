@@ -3,11 +3,12 @@ import { useLocation, type Location } from 'react-router';
 import type { RouteEntry } from '../common/routeTypes';
 import { appNavigator } from '../common/navigation';
 import { MineController } from './MineController';
-import { HomeTabPage, loadHomeCardBoard } from './home/HomeTabPage';
+import { HomeTabPage } from './home/HomeTabPage';
+import { loadMilestoneHomeCard } from './home/HomeCardBoard';
 import { currentProfile } from './profile';
 
 export const entry: RouteEntry<MineController> = { factory: () => new MineController() };
-export const preload = () => loadHomeCardBoard();
+export const preload = () => loadMilestoneHomeCard();
 
 /** An address typed by someone not signed in leads to the sign-in page first. */
 function SignInFirst({ at }: { at: Location }) {

@@ -47,8 +47,11 @@ export function ClockHomeCard({ controller }: { controller: MineController }) {
   );
 }
 
-// Not among the first board's cards: its code (the milestone tool's) loads when the board holds one.
-const MilestoneHomeCard = lazy(() => import('../../tools/time').then((m) => ({ default: m.MilestoneHomeCard })));
+/** The milestone card's code (the milestone tool's): it loads when the board holds one, or ahead for a caller fetching the home's code. */
+export function loadMilestoneHomeCard() {
+  return import('../../tools/time');
+}
+const MilestoneHomeCard = lazy(() => loadMilestoneHomeCard().then((m) => ({ default: m.MilestoneHomeCard })));
 
 type CardBuilder = (controller: MineController) => ReactNode;
 

@@ -11,25 +11,14 @@ import { useAppTheme } from '../../common/ui/themes';
 import type { MineController } from '../MineController';
 import { backAgainText, BackGuard } from './backGuard';
 import { ComputeFilled, MineFilled, ToolsFilled } from './tabIcons';
+import { HomeCardBoard } from './HomeCardBoard';
 import css from '../account.module.css';
-import boardCss from './homeCards.module.css';
-import { HomePanelBox } from '../../common/ui/HomeGridCell';
 
-// Built on its first visit, so its code loads then and not with the home page.
-// The home cards bring the calendar, colour and history code: loaded beside the first screen.
-// The first start's tiles' icons follow the cards' code, before the file says which tiles show.
-export function loadHomeCardBoard() {
-  return import('./HomeCardBoard').then((m) => {
-    loadDefaultTileIcons();
-    return m;
-  });
-}
-const HomeCardBoard = lazy(() => loadHomeCardBoard().then((m) => ({ default: m.HomeCardBoard })));
-const boardPlaceholder = (
-  <div className={boardCss.area}>
-    <HomePanelBox className={boardCss.board} padding="calc(var(--gap) / 2)" />
-  </div>
-);
+// The home cards (the calendar, colour and history code) come with the home's own code, so the
+// page that loads at once asks for them beside the rest of the first screen, not once it is
+// first drawn. The first start's tiles' icons are asked for with them, before the file says
+// which tiles show.
+if (typeof window !== 'undefined') loadDefaultTileIcons();
 
 // The tools and compute tabs load on their first visit.
 const CatalogEntryPage = lazy(() => loadCatalogEntryPage().then((m) => ({ default: m.CatalogEntryPage })));
@@ -127,9 +116,7 @@ export const HomeTabPage = observer(function HomeTabPage({ controller }: { contr
       <BoxPage
         controller={box}
         cards={
-          <Suspense fallback={boardPlaceholder}>
-            <HomeCardBoard controller={controller} />
-          </Suspense>
+          <HomeCardBoard controller={controller} />
         }
       />
     ),

@@ -30,7 +30,7 @@ export function startRouteCode(path: string): Promise<unknown> {
 
 /**
  * For a visitor without a user, while the sign-in page waits for the tap: once it is drawn
- * and the network is quiet, the home's code, the service client, the home's cards, the
+ * and the network is quiet, the home's code, the service client, the home's milestone card, the
  * loading dots and the database worker (which fetches the SQLite glue and compiles the
  * WebAssembly, opening no file) come down, in that order, so 游客登陆 opens a home whose code
  * is already here.
@@ -40,7 +40,7 @@ async function prefetchSignedInStart(): Promise<void> {
   performance.mark?.('tamble:prefetch');
   // The home's code first: a tap that comes early waits for nothing but it.
   await startRouteCode('/home');
-  // Then the service client, which the sign-in sends its request with, the home's cards,
+  // Then the service client, which the sign-in sends its request with, the home's milestone card,
   // which it loads once drawn, and the loading dots and toasts the tap shows.
   await Promise.all([import('../../service/httpClient'), import('../../service/rowConverters'), import('../../service/models/account')]).catch(ignore);
   await findRoute('/home')
