@@ -6,6 +6,9 @@ export interface PositionOption {
   readonly value: unknown;
 }
 
+/** How many characters of the condition a site search sends. */
+export const SITE_QUERY_LENGTH = 10;
+
 export class SiteQuery {
   readonly domain = FormFieldModel.text('', { name: 'domain' });
   readonly query = FormFieldModel.text('', { name: 'query' });
@@ -18,7 +21,7 @@ export class SiteQuery {
   toJson(): Record<string, unknown> {
     return {
       domain: this.domain.value,
-      query: this.query.value.slice(0, 10),
+      query: this.query.value.slice(0, SITE_QUERY_LENGTH),
       type: this.type.value,
       position: this.position.value.value,
       page: this.page.value,

@@ -4,7 +4,7 @@ import { fetchWebPage } from '../../../common/helpers/webPage';
 import { ServiceClientError } from '../../../common/serviceErrors';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, type ResultGroup, type SiteSearchForm } from '../search/referenceSearch';
 import { idiomCandidates, matchesPosition } from './idioms';
 import { delay } from '../../../common/helpers/delay';
 
@@ -29,10 +29,10 @@ export function idiomRecord(idiom: string): ResultGroup {
 }
 
 export class IdiomSearchController extends RecordToolController {
-  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly search = new SiteSearchController({ host: this, searchRemote: (form) => this.searchRemote(form) });
   readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   /** Where the listing page to read comes from: the reference site's listing for the query. */
-  pageAddressSource: (() => Promise<string>) | undefined = async () => idiomListingAddress(this.search.query);
+  pageAddressSource: (() => Promise<string>) | undefined = async () => idiomListingAddress(this.search.form.query.value);
   fetchListingPage: (address: string) => Promise<{ data: string }> = fetchWebPage('gbk');
   pauseMs = 1000;
 
@@ -50,8 +50,9 @@ export class IdiomSearchController extends RecordToolController {
     }
   }
 
-  protected async fetchPage(page: number): Promise<ResultGroup[]> {
-    if (page > 0) return [];
+  /** The idioms of the listing page that match the form's text at its position; the listing has one page. */
+  async searchRemote(form: SiteSearchForm): Promise<ResultGroup[]> {
+    if (form.page.value > 0) return [];
     await delay(this.pauseMs);
     const address = await this.pageAddress();
     if (address === '') return [];
@@ -63,6 +64,6 @@ export class IdiomSearchController extends RecordToolController {
       // a failure the client has reported already leaves the search empty
       if (!(e instanceof ServiceClientError)) throw e;
     }
-    return candidates.filter((c) => matchesPosition(c, this.search.query, this.search.position)).map(idiomRecord);
+    return candidates.filter((c) => matchesPosition(c, form.query.value, form.position.value.name)).map(idiomRecord);
   }
 }

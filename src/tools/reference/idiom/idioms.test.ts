@@ -32,7 +32,7 @@ describe('idioms', () => {
     };
     expect((await c.search.loadResults()).success && c.search.results).toEqual([]);
     expect(asked).toEqual([]);
-    c.search.setQuery('一心');
+    c.search.form.query.setValue('一心');
     c.search.setPosition('first');
     await c.search.loadResults();
     expect(asked).toEqual([idiomListingAddress('一心')]);
@@ -47,7 +47,7 @@ describe('idioms', () => {
     c.pageAddressSource = async () => {
       throw new Error('no address');
     };
-    c.search.setQuery('一');
+    c.search.form.query.setValue('一');
     await c.search.loadResults();
     expect(c.search.results).toEqual([]);
     warn.mockRestore();

@@ -11,8 +11,8 @@ describe('the poetry form', () => {
     const c = new PoetrySearchController();
     render(<PoetrySearchPage controller={c} />);
     expect(screen.getByRole('button', { name: '朝代' })).toBeTruthy();
-    expect(c.params(0).dynasty ?? '').toBe('');
-    act(() => c.dynastyField.setValue('唐'));
+    expect(c.search.form.toParams().dynasty ?? '').toBe('');
+    act(() => c.search.form.dynasty.setValue('唐'));
     expect(screen.getByRole('button', { name: '唐' })).toBeTruthy();
   });
 
@@ -24,13 +24,13 @@ describe('the poetry form', () => {
     expect(caption.textContent).toBe('作者');
     const floated = caption.className;
     fireEvent.change(author, { target: { value: '李白' } });
-    expect(c.author).toBe('李白');
+    expect(c.search.form.author.value).toBe('李白');
     expect(author.value).toBe('李白');
     expect(caption.className).not.toBe(floated);
     const length = screen.getByRole('textbox', { name: '句长' }) as HTMLInputElement;
     fireEvent.change(length, { target: { value: '0' } });
     expect(length.value).toBe('');
     fireEvent.change(length, { target: { value: '7' } });
-    expect(c.lengthText).toBe('7');
+    expect(c.search.form.lengthText).toBe('7');
   });
 });

@@ -96,13 +96,13 @@ const PoetryFilters = observer(function PoetryFilters({ controller }: { controll
   return (
     <>
       <div className={searchCss.row}>
-        <LabeledSearchField label="作者" value={controller.author} limit={TextLimits.name} onChange={(t) => controller.setAuthor(t)} />
+        <LabeledSearchField label="作者" value={controller.search.form.author.value} limit={TextLimits.name} onChange={(t) => controller.search.form.author.setValue(t)} />
         <div className={searchCss.picker}>
-          <OptionPickerField model={controller.dynastyField} options={[...dynastyOptions]} />
+          <OptionPickerField model={controller.search.form.dynasty} options={[...dynastyOptions]} />
         </div>
       </div>
       <div className={searchCss.row}>
-        <LabeledSearchField label="句长" numeric value={controller.lengthText} limit={TextLimits.number} onChange={(t) => controller.setLengthText(t)} />
+        <LabeledSearchField label="句长" numeric value={controller.search.form.lengthText} limit={TextLimits.number} onChange={(t) => controller.search.form.setLengthText(t)} />
         <PositionSegments
           name="位置"
           labels={positionLabels}

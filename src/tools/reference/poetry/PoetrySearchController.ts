@@ -1,4 +1,3 @@
-import { makeObservable, observable, action } from 'mobx';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { normalizeNumberText } from '../../../common/helpers/numbers';
 import { Entity, EntityDtl } from '../../../db';
@@ -7,7 +6,7 @@ import { pageContentOrFail, serviceGet } from '../../../common/controller/servic
 import { poetryQueryOf } from '../../../service/models/searchQuery';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, SiteSearchForm, type ResultGroup } from '../search/referenceSearch';
 
 import { route as poetryRoute } from './tool';
 
@@ -20,48 +19,53 @@ export function poemRecord(item: Record<string, unknown>): ResultGroup {
   return new MasterWithDetails(master as unknown as SiteRow, [detail as unknown as SiteRow]);
 }
 
-export class PoetrySearchController extends RecordToolController {
-  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
-  readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
-  author = '';
+/** The site-search filters with the poem's author, dynasty and line length. */
+export class PoetrySearchForm extends SiteSearchForm {
+  readonly author = FormFieldModel.text('', { label: '作者' });
   /** Any dynasty while empty: the picker then reads 朝代, naming what it chooses. */
-  readonly dynastyField = FormFieldModel.text('', { label: '朝代', displayFormatter: (v) => v || '朝代' });
-  /** The line length typed, digits only; empty for any length. */
-  lengthText = '';
+  readonly dynasty = FormFieldModel.text('', { label: '朝代', displayFormatter: (v) => v || '朝代' });
+  /** The line length, 0 for any length. */
+  readonly length = FormFieldModel.integer(0, { label: '句长', stampsChange: false });
 
-  constructor() {
-    super();
-    makeObservable(this, { author: observable, lengthText: observable, setAuthor: action, setLengthText: action });
+  /** The length as the form shows it: empty for any length. */
+  get lengthText(): string {
+    return this.length.value === 0 ? '' : String(this.length.value);
   }
+
+  /** The length typed, digits only (full-width ones too). */
+  setLengthText(text: string): void {
+    const digits = normalizeNumberText(text).replace(/\D/g, '').slice(0, 3);
+    this.length.setValue(digits === '' ? 0 : Number(digits));
+  }
+
+  /** The poetry query: no domain, type or cache, and the query whole. */
+  override toParams(): Record<string, unknown> {
+    return poetryQueryOf({
+      query: this.query.value,
+      author: this.author.value,
+      dynasty: this.dynasty.value,
+      length: this.length.value === 0 ? null : this.length.value,
+      position: this.position.value.name,
+      page: this.page.value,
+      size: this.size.value,
+    }).toJson();
+  }
+}
+
+export class PoetrySearchController extends RecordToolController {
+  readonly search = new SiteSearchController<PoetrySearchForm>({
+    host: this,
+    makeForm: (route) => new PoetrySearchForm(route),
+    searchRemote: (form) => this.searchRemote(form),
+  });
+  readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
 
   get route(): string {
     return poetryRoute;
   }
 
-  setAuthor(text: string): void {
-    this.author = text;
-  }
-
-  setLengthText(text: string): void {
-    const digits = normalizeNumberText(text).replace(/\D/g, '').slice(0, 3);
-    this.lengthText = digits === '' || Number(digits) === 0 ? '' : String(Number(digits));
-  }
-
-  /** The poetry query of a page of the current filters. */
-  params(page: number): Record<string, unknown> {
-    return poetryQueryOf({
-      query: this.search.query,
-      author: this.author,
-      dynasty: this.dynastyField.value,
-      length: this.lengthText === '' ? null : Number(this.lengthText),
-      position: this.search.position,
-      page,
-      size: this.search.size,
-    }).toJson();
-  }
-
-  protected async fetchPage(page: number): Promise<ResultGroup[]> {
+  async searchRemote(form: PoetrySearchForm): Promise<ResultGroup[]> {
     const path = '/tamble/v1/poetry/advance';
-    return pageContentOrFail(await serviceGet(path, this.params(page)), path).map(poemRecord);
+    return pageContentOrFail(await serviceGet(path, form.toParams()), path).map(poemRecord);
   }
 }

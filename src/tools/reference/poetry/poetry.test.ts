@@ -36,14 +36,15 @@ describe('poem entries', () => {
     expect(record.details[0]).toMatchObject({ id: '42', parentId: '/searchPoetry', status: 'active' });
     expect(record.details[0].dataMap).toMatchObject({ title: '静夜思' });
     const c = new PoetrySearchController();
-    c.setLengthText('0');
+    c.search.form.setLengthText('0');
     const model = vi.spyOn(PoetryQuery.prototype, 'toJson');
-    c.search.setQuery('一二三四五六七八九十十一');
+    c.search.form.query.setValue('一二三四五六七八九十十一');
     // the poetry query model builds the request: no domain, type or cache, the query whole
-    expect(c.params(0)).toEqual({ query: '一二三四五六七八九十十一', author: '', dynasty: '', length: '', position: 'all', page: 0, size: 20 });
+    expect(c.search.form.toParams()).toEqual({ query: '一二三四五六七八九十十一', author: '', dynasty: '', length: '', position: 'all', page: 0, size: 20 });
     expect(model).toHaveBeenCalledTimes(1);
     model.mockRestore();
-    c.setLengthText('５字7');
-    expect(c.params(1).length).toBe('57');
+    c.search.form.setLengthText('５字7');
+    c.search.form.page.setValue(1);
+    expect(c.search.form.toParams().length).toBe('57');
   });
 });

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { serviceGet, pageContentOrFail } from '../../../common/controller/serviceCalls';
 import type { SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { FunQuestionStore } from './funQuestions';
@@ -8,16 +7,22 @@ import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { SiteSearchController, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, SiteSearchForm, type ResultGroup } from '../search/referenceSearch';
 import { delay } from '../../../common/helpers/delay';
+import { SITE_QUERY_LENGTH } from '../../../service/models/searchQuery';
 
 const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
+/** The riddle form's type picker shows "全部" (any category) until one is picked. */
+function riddleForm(route: string): SiteSearchForm {
+  const form = new SiteSearchForm(route);
+  form.type.restoreValue('全部');
+  return form;
+}
+
 export class FunQuestionController extends RecordToolController implements RecordGroupPageController {
-  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  readonly search = new SiteSearchController({ host: this, makeForm: riddleForm, searchRemote: (form) => this.searchRiddles(form) });
   readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
-  /** The category picked in the form; "全部" searches all. */
-  readonly typeField = FormFieldModel.text('全部', { label: '类型' });
   /** The key of the option picked, "" for none. */
   readonly nameText = observable.box('', { name: '答案' });
   /** The analysis is shown, then the right answer is revealed. */
@@ -25,7 +30,7 @@ export class FunQuestionController extends RecordToolController implements Recor
   /** How long a search waits before it reads the keyword. */
   searchDelayMs = 1000;
   /** Where the keyword comes from: what the user typed into the query box. */
-  keywordSource: () => string = () => this.search.query;
+  keywordSource: () => string = () => this.search.form.query.value;
 
   constructor() {
     super();
@@ -58,17 +63,14 @@ export class FunQuestionController extends RecordToolController implements Recor
     }
   }
 
-  protected async fetchPage(page: number): Promise<ResultGroup[]> {
+  /** The riddles of the form's filters, with the keyword read after the pause. */
+  async searchRiddles(form: SiteSearchForm): Promise<ResultGroup[]> {
+    // the filters as they were asked for; a search started during the pause has its own
+    const params = form.toParams();
     await delay(this.searchDelayMs);
     // an empty keyword is sent too: the service answers it with riddles of every kind
     const keyword = await this.readKeyword();
-    const data = await serviceGet(RIDDLE_SEARCH_PATH, {
-      query: keyword,
-      type: this.typeField.value === '全部' ? '' : this.typeField.value,
-      position: this.search.position,
-      page,
-      size: this.search.size,
-    });
+    const data = await serviceGet(RIDDLE_SEARCH_PATH, { ...params, query: keyword.slice(0, SITE_QUERY_LENGTH) });
     return new FunQuestionStore(pageContentOrFail(data, RIDDLE_SEARCH_PATH)).recordGroups() as ResultGroup[];
   }
 

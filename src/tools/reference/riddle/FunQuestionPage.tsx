@@ -226,7 +226,7 @@ const TypeRow = observer(function TypeRow({ controller, run }: { controller: Fun
     <div className={searchCss.row}>
       <span className={searchCss.label}>题目类型</span>
       <div className={searchCss.picker}>
-        <OptionPickerField model={controller.typeField} options={[...riddleTypeOptions]} />
+        <OptionPickerField model={controller.search.form.type} options={[...riddleTypeOptions]} />
       </div>
       <button
         type="button"

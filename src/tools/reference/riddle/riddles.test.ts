@@ -59,7 +59,7 @@ describe('riddle controller', () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;
     await c.initAsync();
-    c.search.setQuery('q');
+    c.search.form.query.setValue('q');
     await c.search.loadResults();
     expect(asked[0].params).toMatchObject({ query: 'q', type: '', page: 0, size: 20 });
     const row = c.search.results[0].details[0] as SiteRow;
@@ -70,7 +70,7 @@ describe('riddle controller', () => {
     await c.search.loadResults();
     expect(c.search.results[0].details[0]).toMatchObject({ favorite: true, dtlCount: 1 });
 
-    c.typeField.setValue('趣味数学');
+    c.search.form.type.setValue('趣味数学');
     await c.search.loadResults();
     expect(asked.at(-1)?.params).toMatchObject({ type: '趣味数学' });
   });
@@ -79,7 +79,7 @@ describe('riddle controller', () => {
     const c = new FunQuestionController();
     c.searchDelayMs = 0;
     await c.initAsync();
-    c.search.setQuery('q');
+    c.search.form.query.setValue('q');
     await c.search.loadResults();
     await c.search.loadNextResultPage();
     await c.search.loadNextResultPage();
@@ -87,7 +87,7 @@ describe('riddle controller', () => {
     // the next search times out: the old list pages on no more, and asks no page 3
     restore();
     restore = setServiceCalls({ get: async () => Promise.reject(new Error('timeout')) });
-    c.search.setQuery('w');
+    c.search.form.query.setValue('w');
     await expect(c.search.loadResults()).rejects.toThrow('timeout');
     restore();
     restore = setServiceCalls({
@@ -116,7 +116,7 @@ describe('riddle controller', () => {
       throw new Error('no input');
     };
     await c.search.loadResults();
-    expect(asked.map((a) => a.params)).toEqual([0, 1].map(() => ({ query: '', type: '', position: 'all', page: 0, size: 20 })));
+    expect(asked.map((a) => a.params)).toEqual([0, 1].map(() => ({ domain: '/funQuestion', query: '', type: '', position: 'all', page: 0, size: 20, cache: true })));
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
@@ -125,9 +125,9 @@ describe('riddle controller', () => {
     vi.useFakeTimers();
     try {
       const c = new FunQuestionController();
-      c.search.setQuery('q');
+      c.search.form.query.setValue('q');
       const loading = c.search.loadResults();
-      c.search.setQuery('qq');
+      c.search.form.query.setValue('qq');
       await vi.advanceTimersByTimeAsync(999);
       expect(asked).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);

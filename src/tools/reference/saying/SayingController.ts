@@ -1,12 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { Entity, EntityDtl } from '../../../db';
 import { MasterWithDetails, Repositories, type MasterDetailRepository, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
-import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { SearchStage } from '../../../common/enums';
 import { cardBuilderFactory } from '../../../common/ui/cardBuilders';
-import { siteQueryOf } from '../../../service/models/searchQuery';
 import { SayingCardBuilder } from './SayingCardBuilder';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
@@ -17,19 +14,9 @@ import { SiteSearchController, type ResultGroup } from '../search/referenceSearc
 
 import { route as sayingRoute } from './tool';
 
-const SEARCH_PATH = '/tamble/v1/site-entity-dtl/search/query';
-
-/** The service's matches as records: each detail row under the master row it names; an answer without its page fails. */
-export function siteSearchRecords(data: unknown): ResultGroup[] {
-  return pageContentOrFail(data, SEARCH_PATH).map((item) => {
-    const { parent, ...detail } = item;
-    const master = Entity.fromJson((parent as Record<string, unknown> | undefined) ?? { id: String(detail.parentId ?? '') });
-    return new MasterWithDetails(master as unknown as SiteRow, [EntityDtl.fromJson(detail) as unknown as SiteRow]);
-  });
-}
-
 export class SayingController extends RecordToolController {
-  readonly search = new SiteSearchController({ host: this, fetchPage: (page) => this.fetchPage(page) });
+  /** The service's site search under the saying route. */
+  readonly search = new SiteSearchController({ host: this });
   /** The stored saying groups, the cards shown before a search. */
   readonly records = new LocalRecordListController(() => this.recordRepository, new SiteEntityForm({ domain: sayingRoute }));
   /** The favourites screen is the second item; back on the first, the group cards start over. */
@@ -55,15 +42,6 @@ export class SayingController extends RecordToolController {
 
   get route(): string {
     return sayingRoute;
-  }
-
-  /** The site query of a page of the current filters. */
-  params(page: number): Record<string, unknown> {
-    return siteQueryOf({ domain: sayingRoute, query: this.search.query, type: this.search.typeParam, position: this.search.position, page, size: this.search.size }).toJson();
-  }
-
-  protected async fetchPage(page: number): Promise<ResultGroup[]> {
-    return siteSearchRecords(await serviceGet(SEARCH_PATH, this.params(page)));
   }
 
   /** Given a repository, a new card builder owned by the controller; the same factory on every read. */

@@ -18,10 +18,10 @@ describe('the saying form', () => {
     expect(segments[0].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(segments[2]);
     expect(c.search.position).toBe('mid');
-    expect(c.params(0).position).toBe('mid');
+    expect(c.search.form.toParams().position).toBe('mid');
     expect(segments[2].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(segments[1]);
-    expect(c.params(0).position).toBe('first');
+    expect(c.search.form.toParams().position).toBe('first');
   });
 });
 

@@ -96,7 +96,7 @@ const PositionRow = observer(function PositionRow({ controller }: { controller: 
       <span className={searchCss.label}>查询位置</span>
       <span style={{ flex: 3, display: 'flex' }}>
         {buildFormFieldOptionSwitch(
-          controller.search.positionField,
+          controller.search.form.position,
           // the page redraws first, then segment i stores the position of index i
           (i) => {
             controller.refresh();

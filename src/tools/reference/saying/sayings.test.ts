@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SiteQuery } from '../../../service/models/searchQuery';
 import { sayingAccentColorName, sayingCardText, textColorOn } from './sayings';
-import { SayingController, siteSearchRecords } from './SayingController';
+import { SayingController } from './SayingController';
+import { siteSearchRecords } from '../search/referenceSearch';
 import { MissingResultError } from '../../../common/serviceErrors';
 
 describe('sayings', () => {
@@ -24,10 +25,11 @@ describe('sayings', () => {
 
   it('sends the first ten characters under its domain and reads each match under its master', () => {
     const c = new SayingController();
-    c.search.setQuery('一二三四五六七八九十十一');
+    c.search.form.query.setValue('一二三四五六七八九十十一');
     c.search.setPosition('mid');
+    c.search.form.page.setValue(2);
     const model = vi.spyOn(SiteQuery.prototype, 'toJson');
-    expect(c.params(2)).toEqual({ domain: '/saying', query: '一二三四五六七八九十', type: '', position: 'mid', page: 2, size: 20, cache: true });
+    expect(c.search.form.toParams()).toEqual({ domain: '/saying', query: '一二三四五六七八九十', type: '', position: 'mid', page: 2, size: 20, cache: true });
     // the site query model builds the request
     expect(model).toHaveBeenCalledTimes(1);
     model.mockRestore();

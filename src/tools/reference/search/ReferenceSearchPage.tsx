@@ -52,10 +52,10 @@ export const QueryRow = observer(function QueryRow({ search, onSearch }: { searc
         aria-label="查询条件"
         placeholder={tr('请输入查询条件')}
         {...textLimit(TextLimits.search)}
-        value={search.query}
-        onChange={(e) => search.setQuery(e.target.value)}
+        value={search.form.query.value}
+        onChange={(e) => search.form.query.setValue(e.target.value)}
       />
-      {search.query !== '' ? (
+      {search.form.query.value !== '' ? (
         <button
           type="button"
           className={css.iconButton}

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
-import { Value } from '../../../db';
+import { Entity, EntityDtl, Value } from '../../../db';
 import { Position, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
+import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
+import { siteQueryOf } from '../../../service/models/searchQuery';
 import { queryFavouriteGroups } from './favourites';
 
 export const REFERENCE_PAGE_SIZE = 20;
@@ -32,6 +34,46 @@ export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<R
   return out;
 }
 
+/** The service's search over the site-entity details, the search of the tools without one of their own. */
+export const SITE_SEARCH_PATH = '/tamble/v1/site-entity-dtl/search/query';
+
+/** The service's matches as records: each detail row under the master row it names; an answer without its page fails. */
+export function siteSearchRecords(data: unknown): ResultGroup[] {
+  return pageContentOrFail(data, SITE_SEARCH_PATH).map((item) => {
+    const { parent, ...detail } = item;
+    const master = Entity.fromJson((parent as Record<string, unknown> | undefined) ?? { id: String(detail.parentId ?? '') });
+    return new MasterWithDetails(master as unknown as SiteRow, [EntityDtl.fromJson(detail) as unknown as SiteRow]);
+  });
+}
+
+/** The filters of a site search, each a field the form's controls show and set. */
+export class SiteSearchForm {
+  domain!: FormFieldModel<string>;
+  query!: FormFieldModel<string>;
+  type!: FormFieldModel<string>;
+  position!: FormFieldModel<EnumValue<typeof Position>>;
+  page!: FormFieldModel<number>;
+  size!: FormFieldModel<number>;
+  cache!: FormFieldModel<boolean>;
+
+  /** The site is the route of the tool searching. */
+  constructor(route: string) {
+    SiteSearchController.initFields(this, route);
+  }
+
+  /** The query parameters of the service's search. */
+  toParams(): Record<string, unknown> {
+    return siteQueryOf({
+      domain: this.domain.value,
+      query: this.query.value,
+      type: String(this.type.outputValue),
+      position: this.position.value.name,
+      page: this.page.value,
+      size: this.size.value,
+    }).toJson();
+  }
+}
+
 /** What the search reads of the tool that holds it, at each use. */
 export interface SiteSearchHost {
   /** The tool's route: its favourites are its stored rows under it. */
@@ -40,23 +82,30 @@ export interface SiteSearchHost {
   refresh(): void;
 }
 
-export interface SiteSearchOptions {
+export interface SiteSearchOptions<F extends SiteSearchForm> {
   host: SiteSearchHost;
-  /** One page of results for the current filters; each tool fetches them in its own way. */
-  fetchPage: (page: number) => Promise<ResultGroup[]>;
+  /** The tool's own search of the service or of a site, in place of the service's site search. */
+  searchRemote?(form: F): Promise<ResultGroup[]>;
+  /** The tool's own form; a plain site-search form of its route without one. */
+  makeForm?(route: string): F;
 }
 
 /**
- * The search of a reference page, the part its tool holds: the query and filters of its form,
- * the shown results and their paging, and the tool's favourites.
+ * The search of a reference page, the part its tool holds: its form of filters, the shown
+ * results and their paging (the form's page), and the tool's favourites.
  */
-export class SiteSearchController {
-  query = '';
-  type = '';
-  /** The match position, a field over the positions so the form's switch can show and set it. */
-  readonly positionField = FormFieldModel.enumeration<EnumValue<typeof Position>>(Position, Position.all, { label: '位置', stampsChange: false });
-  page = 0;
-  readonly size = REFERENCE_PAGE_SIZE;
+export class SiteSearchController<F extends SiteSearchForm = SiteSearchForm> {
+  /** Adds the filter fields to a search form, in their order. */
+  static initFields(form: SiteSearchForm, route: string): void {
+    form.domain = FormFieldModel.text(route, { label: '站点' });
+    form.query = FormFieldModel.text('', { label: '条件' });
+    form.type = FormFieldModel.text('', { label: '类型', outputMapper: (v) => (v === '全部' ? '' : v) });
+    form.position = FormFieldModel.enumeration<EnumValue<typeof Position>>(Position, Position.all, { label: '位置' });
+    form.page = FormFieldModel.integer(0, { label: '分页', stampsChange: false });
+    form.size = FormFieldModel.integer(REFERENCE_PAGE_SIZE, { label: '大小', stampsChange: false });
+    form.cache = FormFieldModel.bool(true, { label: '是否缓存', stampsChange: false });
+  }
+
   results: ResultGroup[] = [];
   /** Whether a search has run since the last reset (the empty view shows only then). */
   searched = false;
@@ -67,44 +116,53 @@ export class SiteSearchController {
   /** The service answered an empty page: the list has ended until the next search. */
   private ended = false;
   private readonly host: SiteSearchHost;
-  private readonly fetchPage: (page: number) => Promise<ResultGroup[]>;
+  private readonly options: SiteSearchOptions<F>;
+  private _form: F | undefined;
 
-  constructor({ host, fetchPage }: SiteSearchOptions) {
-    this.host = host;
-    this.fetchPage = fetchPage;
+  constructor(options: SiteSearchOptions<F>) {
+    this.host = options.host;
+    this.options = options;
     makeObservable(this, {
-      query: observable,
-      type: observable,
-      page: observable,
       results: observableRef,
       searched: observable,
       favourites: observableRef,
-      setQuery: action,
-      setType: action,
-      setPosition: action,
       reset: action,
     });
   }
 
-  setQuery(text: string): void {
-    this.query = text;
+  /** The filters, made on first read and kept. */
+  get form(): F {
+    return (this._form ??= this.options.makeForm ? this.options.makeForm(this.host.route) : (new SiteSearchForm(this.host.route) as F));
   }
 
-  setType(type: string): void {
-    this.type = type;
+  /** One page of matches for the form as it is: the tool's own search, else the service's site search. */
+  async searchRemote(form: F): Promise<ResultGroup[]> {
+    if (this.options.searchRemote) return this.options.searchRemote(form);
+    return siteSearchRecords(await serviceGet(SITE_SEARCH_PATH, form.toParams()));
   }
 
+  /** The position picked in the form, by name. */
   get position(): PositionName {
-    return this.positionField.value.name;
+    return this.form.position.value.name;
   }
 
   setPosition(position: PositionName): void {
-    this.positionField.setValue(Position.fromName(position) ?? Position.all);
+    this.form.position.setValue(Position.fromName(position) ?? Position.all);
   }
 
-  /** The type the service receives: "全部" means any. */
-  get typeParam(): string {
-    return this.type === '全部' ? '' : this.type;
+  /** Page `page` of the current filters; the form keeps its page number unless this one answered. */
+  private async fetchPage(page: number): Promise<ResultGroup[]> {
+    const pageField = this.form.page;
+    const before = pageField.value;
+    pageField.restoreValue(page);
+    try {
+      const groups = await this.searchRemote(this.form);
+      if (groups.length === 0 && pageField.value === page) pageField.restoreValue(before);
+      return groups;
+    } catch (e) {
+      if (pageField.value === page) pageField.restoreValue(before);
+      throw e;
+    }
   }
 
   /**
@@ -118,7 +176,7 @@ export class SiteSearchController {
     // a search started meanwhile answers for the form as it is now
     if (serial !== this.searchSerial) return success(this.results);
     runInAction(() => {
-      this.page = 0;
+      this.form.page.restoreValue(0);
       this.results = groups;
       this.searched = true;
       this.ended = groups.length === 0;
@@ -147,15 +205,14 @@ export class SiteSearchController {
   private async fetchNextPage(): Promise<LoadResult<ResultGroup[]>> {
     if (!this.searched || this.ended) return success([]);
     const serial = this.searchSerial;
-    const next = this.page + 1;
+    const next = this.form.page.value + 1;
     const groups = await withStoredMarks(await this.fetchPage(next));
     // a search started meanwhile owns the list now
     if (serial !== this.searchSerial) return success([]);
     runInAction(() => {
       const shown = new Set(this.results.map((g) => g.details[0]?.id));
       this.results = [...this.results, ...groups.filter((g) => !shown.has(g.details[0]?.id))];
-      if (groups.length) this.page = next;
-      else this.ended = true;
+      if (groups.length === 0) this.ended = true;
     });
     return success(groups);
   }
@@ -168,9 +225,9 @@ export class SiteSearchController {
 
   reset(): void {
     this.searchSerial += 1;
-    this.query = '';
+    this.form.query.restoreValue('');
     this.results = [];
-    this.page = 0;
+    this.form.page.restoreValue(0);
     this.searched = false;
     this.ended = false;
     this.host.refresh();
