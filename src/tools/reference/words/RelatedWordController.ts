@@ -5,9 +5,11 @@ import { success, type LoadResult } from '../../../common/controller/loadResult'
 import { fetchWebPage } from '../../../common/helpers/webPage';
 import { readWordEntry, wordPageAddress, type RelatedWordEntry } from './relatedWords';
 import { route as SEARCH_RELATED_WORD_ROUTE } from './tool';
+import { SiteSearchController } from '../search/referenceSearch';
 
 export class RelatedWordController extends ToolController {
-  query = '';
+  /** The site-search filters; the word typed is its condition. */
+  readonly search = new SiteSearchController({ host: this });
   /** The word looked up; set by submitting or by tapping a word. */
   word = '';
   fetchPage: (address: string) => Promise<{ data: string }> = fetchWebPage();
@@ -24,7 +26,7 @@ export class RelatedWordController extends ToolController {
 
   constructor() {
     super();
-    makeObservable(this, { revision: observable, refresh: action, query: observable, word: observable, setQuery: action, lookUpWord: action });
+    makeObservable(this, { revision: observable, refresh: action, word: observable, lookUpWord: action });
   }
 
   get route(): string {
@@ -35,12 +37,8 @@ export class RelatedWordController extends ToolController {
     this.navIndex.setValue(index);
   }
 
-  setQuery(text: string): void {
-    this.query = text;
-  }
-
   lookUpWord(word: string): void {
-    this.query = word;
+    this.search.form.query.setValue(word);
     this.word = word.trim();
     this.refresh();
   }

@@ -68,7 +68,7 @@ export const RelatedWordPage = observer(function RelatedWordPage({ controller }:
           e.preventDefault();
           dismissKeyboard();
           await delay(500);
-          controller.lookUpWord(controller.query);
+          controller.lookUpWord(controller.search.form.query.value);
         }}
       >
         <input
@@ -78,8 +78,8 @@ export const RelatedWordPage = observer(function RelatedWordPage({ controller }:
           aria-label="关键字"
           {...textLimit(TextLimits.search)}
           placeholder={tr('输入关键字搜索')}
-          value={controller.query}
-          onChange={(e) => controller.setQuery(e.target.value)}
+          value={controller.search.form.query.value}
+          onChange={(e) => controller.search.form.query.setValue(e.target.value)}
         />
       </form>
       <div className={css.result}>
