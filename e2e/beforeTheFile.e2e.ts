@@ -294,3 +294,39 @@ it('the formula page keeps the colour and the typeset formulas it was drawn with
     await context.close();
   }
 });
+
+it('a formula picked while the file opens asks before the tab closes, and is the one a reload opens once stored', async () => {
+  const user = 'early_formula_pick';
+  const context = await phone(profileOf(user));
+  try {
+    // One visit on the file, so the next is drawn before it.
+    const first = await context.newPage();
+    await first.goto(new URL('/computeEquation', appUrl).toString());
+    await openedOnFile(first);
+    await first.waitForFunction(() => Object.keys(localStorage).some((k) => k.startsWith('firstScreen:') && k.includes('/computeEquation')));
+    await first.close();
+
+    const { page, release } = await openHeld(context, '/compute');
+    const asked: string[] = [];
+    page.on('dialog', (d) => {
+      asked.push(d.type());
+      // stay on the page
+      void d.dismiss();
+    });
+    await page.locator('.adm-tabs-tab', { hasText: '计算' }).click();
+    await page.getByText('圆计算', { exact: true }).first().click();
+    await page.waitForURL((u) => u.pathname === '/computeEquation');
+    await page.getByLabel('半径', { exact: true }).waitFor();
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => asked).toEqual(['beforeunload']);
+    release();
+    await openedOnFile(page);
+    // stored: a reload goes without a question and opens it
+    await page.reload();
+    await page.getByLabel('半径', { exact: true }).waitFor();
+    expect(await page.locator('[data-role="page-bar"]').textContent()).toContain('圆计算');
+    expect(asked).toEqual(['beforeunload']);
+  } finally {
+    await context.close();
+  }
+});

@@ -88,6 +88,18 @@ export class PreviewScope extends DbScope {
     this.memoryReads ??= [...this.reads];
     this.gate = until;
     this.fileScope ??= this.file();
+    this.held = true;
+    const done = () => {
+      this.held = false;
+    };
+    until.then(done, done);
+  }
+
+  private held = false;
+
+  /** Whether what ran here has yet to reach the file: answered in memory, or held until the file is checked. */
+  get heldForFile(): boolean {
+    return !this.fileScope || this.held;
   }
 
   /** A step the start-up takes on the file only (a rewrite of built-in rows): it runs there before what ran in memory. */

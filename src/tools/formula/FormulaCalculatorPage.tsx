@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import { showToast } from '../../common/toast';
 import { dismissKeyboard } from '../../common/ui/keyboard';
+import { useUnloadGuard } from '../../common/ui/leaveGuard';
 import { Glyph } from '../../common/ui/icons';
 import { appColumn, BAR_HEIGHT, sh, sw } from '../../common/ui/screen';
 import { LoadingFrame, ToolAppBar } from '../../common/ui/ToolAppBar';
@@ -436,6 +437,8 @@ const FormulaCalculatorView = observer(function FormulaCalculatorView({ controll
   const [colour] = useState(randomPageColour);
   useEffect(dismissKeyboard, []);
   useLayoutEffect(() => controller.takePageColour(colour), [controller, colour]);
+  // A reload or a closed tab would lose a formula picked while the file opens: the browser asks first.
+  useUnloadGuard(() => controller.pickHeldForFile());
   return (
     <div className={css.page} style={{ '--formula-accent': colour } as CSSProperties}>
       <ToolAppBar

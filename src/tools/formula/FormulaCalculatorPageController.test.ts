@@ -55,6 +55,32 @@ describe('the formula page', () => {
     }
   });
 
+  it('holds a formula picked while the file opens until the file is checked; the one a reload opens is not held', async () => {
+    const last = new FormulaCalculatorPageController();
+    last.recordScope = new PreviewScope(() => DbService.db, {}, { onFile: true });
+    await last.initAsync();
+    const snapshot = (last.recordScope as PreviewScope).mirror.dump();
+    for (const [picked, held] of [
+      ['circle_calculation', true],
+      ['pythagoras_theorem', false],
+      [undefined, false],
+    ] as const) {
+      const drawn = new FormulaCalculatorPageController();
+      if (picked) drawn.routeArguments = new ToolRouteArguments({ id: picked, name: picked, route: '/computeEquation' });
+      const memory = new PreviewScope(() => DbService.db, snapshot);
+      drawn.recordScope = memory;
+      await drawn.initAsync();
+      expect(drawn.pickHeldForFile()).toBe(held);
+      let checked!: () => void;
+      const until = new Promise<void>((r) => (checked = r));
+      memory.holdFile(until);
+      expect(drawn.pickHeldForFile()).toBe(held);
+      checked();
+      await until;
+      expect(drawn.pickHeldForFile()).toBe(false);
+    }
+  });
+
   it('refills the built-in cases on every opening with the same 48 ids, keeping the user\'s own', async () => {
     const table = equationCases(DbService.db);
     await table.insert({ id: 'mine', equationId: 'pythagoras_theorem', name: '我的', detail: '{"a":6,"b":8}' });

@@ -24,6 +24,9 @@ export interface TypesetSettings {
 
 const PLAIN_SETTINGS: TypesetSettings = { mul_symbol: ' ', with_name: false };
 
+/** The formula opened when none is asked for or stored. */
+const DEFAULT_FORMULA = 'pythagoras_theorem';
+
 /** The controllers whose start-up has rewritten the built-ins already. */
 const refreshedBy = new WeakSet<object>();
 
@@ -109,7 +112,9 @@ export class FormulaCalculatorPageController extends ToolController {
     const args = this.toolArguments();
     const fromArgs = args?.tool && args.tool.route === COMPUTE_EQUATION_ROUTE ? args.tool.id : '';
     const stored = this.storedSettings.stateRow?.dataMap.formulaId;
-    const id = this.formulaId || fromArgs || (typeof stored === 'string' ? stored : '') || 'pythagoras_theorem';
+    // What a reload, which has no arguments, opens.
+    const reopened = (typeof stored === 'string' ? stored : '') || DEFAULT_FORMULA;
+    const id = this.formulaId || fromArgs || reopened;
     // Opened without the catalogue's arguments (a reload), the start-up did not rewrite them.
     if (!refreshedBy.has(this)) await refreshBuiltIns(this);
     const row = await this.openRecord(id);
@@ -126,8 +131,21 @@ export class FormulaCalculatorPageController extends ToolController {
       this.cases = cases;
       this.displayedEquations = this.loadDisplayedEquations();
     });
-    if (stored !== this.formulaId) await this.storedSettings.saveState({ formulaId: this.formulaId });
+    if (stored !== this.formulaId) {
+      // Another formula than a reload would open: while its save waits for the file, the tab asks before it goes.
+      const scope = this.recordScope;
+      if (this.formulaId !== reopened && scope instanceof PreviewScope && scope.heldForFile) this.pickScope = scope;
+      await this.storedSettings.saveState({ formulaId: this.formulaId });
+    }
     return this;
+  }
+
+  /** The scope the formula's pick was stored through while the file opened. */
+  private pickScope: PreviewScope | undefined = undefined;
+
+  /** Whether the formula shown was picked while the file opened and is not stored yet as the one to open. */
+  pickHeldForFile(): boolean {
+    return this.pickScope?.heldForFile ?? false;
   }
 
   /** The stored record of the formula; a missing one is stored from its built-in definition (the right triangle when none has the id). */
