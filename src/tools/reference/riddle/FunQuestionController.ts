@@ -7,21 +7,14 @@ import { findStoredRecordOf, storeRecord } from '../../../service/socialItems';
 import type { RecordGroupPageController } from '../../../service/ui/recordGroupPanel';
 import { RecordToolController } from '../../../common/controller/RecordToolController';
 import { TabIndex } from '../../../common/controller/parts/tabIndex';
-import { SiteSearchController, SiteSearchForm, type ResultGroup } from '../search/referenceSearch';
+import { SiteSearchController, type ResultGroup, type SiteSearchForm } from '../search/referenceSearch';
 import { delay } from '../../../common/helpers/delay';
 import { SITE_QUERY_LENGTH } from '../../../service/models/searchQuery';
 
 const RIDDLE_SEARCH_PATH = '/tamble/v1/fun-question/search/query';
 
-/** The riddle form's type picker shows "全部" (any category) until one is picked. */
-function riddleForm(route: string): SiteSearchForm {
-  const form = new SiteSearchForm(route);
-  form.type.restoreValue('全部');
-  return form;
-}
-
 export class FunQuestionController extends RecordToolController implements RecordGroupPageController {
-  readonly search = new SiteSearchController({ host: this, makeForm: riddleForm, searchRemote: (form) => this.searchRiddles(form) });
+  readonly search = new SiteSearchController({ host: this, searchRemote: (form) => this.searchRiddles(form) });
   readonly tabs = new TabIndex({ onSelect: () => this.refresh() });
   /** The key of the option picked, "" for none. */
   readonly nameText = observable.box('', { name: '答案' });
