@@ -71,7 +71,3 @@ export async function submitFeedback(detail: string, files: readonly Blob[] = []
 export function complaintDetail(reason: string, details: string, itemId?: string | null): string {
   return [reason, details.trim(), itemId ? `内容编号：${itemId}` : ''].filter((s) => s !== '').join('\n');
 }
-
-export function socialPath(operation: string): string {
-  return `/tamble/v1/social/${operation}`;
-}

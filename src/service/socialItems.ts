@@ -1,8 +1,13 @@
-// One social item of the service by id, and the app's own stored copy of a record.
+// One social item of the service by id, and the app's own stored copy of a record. It goes
+// through the shared service calls, so the pages that read stored rows bring no HTTP client.
 import { Repositories, type SiteRow } from '../common/controller/MasterDetailRepository';
 import { envelopeResult, serviceGet } from '../common/controller/serviceCalls';
 import { LocalRepository } from './localRepository';
-import { socialPath } from './feedback';
+
+/** The service's path of an operation on the social list. */
+function socialPath(operation: string): string {
+  return `/tamble/v1/social/${operation}`;
+}
 
 /**
  * The social item of an id; an answer without a result is a failure. No page reads one yet;
@@ -20,7 +25,7 @@ function sharedRecords(): LocalRepository<'entity_dtls', SiteRow> {
   return new LocalRepository(Repositories.entities.detailTable as never);
 }
 
-/** The stored row with the item's id, if there is one. */
+/** The stored row with the item's id, if there is one: the one look-up of a fetched row's stored copy (a result page's marks, a riddle's). */
 export async function findStoredRecordOf(item: { readonly id: unknown }): Promise<SiteRow | undefined> {
   return (await Repositories.entities.detailTable.findById(item.id as never)) as SiteRow | undefined;
 }

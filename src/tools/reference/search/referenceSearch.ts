@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { copyRow, MasterWithDetails, Repositories, type SiteRow } from '../../../common/controller/MasterDetailRepository';
+import { copyRow, MasterWithDetails, type SiteRow } from '../../../common/controller/MasterDetailRepository';
 import { Entity, EntityDtl, Value } from '../../../db';
 import { Position, type EnumValue } from '../../../common/enums';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { success, type LoadResult } from '../../../common/controller/loadResult';
 import { pageContentOrFail, serviceGet } from '../../../common/controller/serviceCalls';
 import { siteQueryOf } from '../../../service/models/searchQuery';
+import { findStoredRecordOf } from '../../../service/socialItems';
 import { queryFavouriteGroups } from './favourites';
 
 export const REFERENCE_PAGE_SIZE = 20;
@@ -21,12 +22,11 @@ const LOCAL_MARKS = ['favorite', 'click', 'rank', 'dtlCount'] as const;
 
 /** The fetched detail rows with the local marks of their stored copies. */
 export async function withStoredMarks(groups: readonly ResultGroup[]): Promise<ResultGroup[]> {
-  const table = Repositories.entities.detailTable;
   const out: ResultGroup[] = [];
   for (const group of groups) {
     const details: SiteRow[] = [];
     for (const row of group.details) {
-      const stored = (await table.findById(row.id as never)) as SiteRow | undefined;
+      const stored = await findStoredRecordOf(row);
       details.push(stored ? copyRow(row, Object.fromEntries(LOCAL_MARKS.map((k) => [k, Value.of(stored[k])]))) : row);
     }
     out.push(new MasterWithDetails(group.master, details));
