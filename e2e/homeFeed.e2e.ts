@@ -110,3 +110,47 @@ it("draws a returning user's tiles as the box showed them last while the file op
   expect(await next.locator('[data-tool="/mortgage"]').getAttribute('data-drawn')).toBe('before');
   await context.close();
 });
+
+it("draws a returning user's cards in the order they moved them while the file opens, and keeps them when the file's are the same", async () => {
+  const profile = { profile: JSON.stringify({ token: 'token-feed-moved', user: { username: 'feed-moved' } }) };
+  const { page, context } = await openPhone(chromium.browser, '/home', profile, { serviceWorkers: 'block' });
+  const board = page.getByTestId('home-card-board');
+  await page.locator('[data-cards="stored"]').waitFor();
+  await board.locator('[data-widget]').nth(4).waitFor();
+  // The lunar card dragged onto the clock's place, and stored.
+  const from = (await board.locator('[data-widget="LiteLunar"]').boundingBox())!;
+  const to = (await board.locator('[data-widget="LiteClock"]').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from.x + from.width / 2 + ((to.x + 20 - from.x - from.width / 2) * i) / 10, from.y + from.height / 2 + ((to.y + 20 - from.y - from.height / 2) * i) / 10);
+  }
+  await page.mouse.up();
+  const moved = ['LiteLunar', 'LiteClock', 'LiteHistory', 'LiteColor', 'LiteMilestone'];
+  await expect.poll(() => order(page)).toEqual(moved);
+  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+  await page.close();
+
+  // The next start, with the database engine held back so the file cannot open.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  const next = await context.newPage();
+  await next.goto(page.url());
+  const nextBoard = next.getByTestId('home-card-board');
+  await nextBoard.locator('[data-widget]').nth(4).waitFor();
+  expect(await order(next)).toEqual(moved);
+  await nextBoard.locator('[data-widget="LiteLunar"]').evaluate((el) => el.setAttribute('data-drawn', 'before'));
+  await next.waitForTimeout(500);
+  expect(await next.locator('[data-cards="stored"]').count()).toBe(0);
+  release();
+  await next.locator('[data-cards="stored"]').waitFor();
+  // Read from the file, the same cards stay where they were: not drawn again.
+  await next.waitForTimeout(500);
+  expect(await order(next)).toEqual(moved);
+  expect(await nextBoard.locator('[data-widget="LiteLunar"]').getAttribute('data-drawn')).toBe('before');
+  await context.close();
+});

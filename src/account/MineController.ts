@@ -5,6 +5,7 @@ import { copyRow, underParent, type SiteRow } from '../common/controller/MasterD
 import { saveCardOrder } from '../common/launch/routeHandlers';
 import { moveInPlace } from '../common/ui/reorder';
 import { seedHomeCards } from '../service/homeCards';
+import { keepLastCards } from './home/lastCards';
 import { ToolController } from '../common/controller/ToolController';
 import { StoredSettings } from '../common/controller/parts/storedSettings';
 import { ToolSettings } from '../common/controller/toolSettings';
@@ -161,6 +162,13 @@ export class MineController extends ToolController {
         await favourites.load();
         await this.seedHomeCards();
         this.followStore();
+        // the order as stored: a move counts once written, and one the file refused (its rows
+        // out of their stored positions) never
+        keepLastCards(() => {
+          const rows = this.storedSettings.homeCards;
+          const asStored = rows.every((r, i) => i === 0 || (rows[i - 1].position ?? 0) <= (r.position ?? 0));
+          return this.cardMoves === 0 && rows.length > 0 && asStored ? rows.map((r) => ({ id: r.id, settings: r.dataMap })) : undefined;
+        });
       } catch (error) {
         if (DbService.currentUserName().name !== user) {
           // the sign-in ended or changed meanwhile (an expired login): the file was closed for

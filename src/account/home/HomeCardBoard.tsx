@@ -12,6 +12,7 @@ import { fullScreenClockRoute } from '../../tools/time';
 import type { SiteRow } from '../../common/controller/MasterDetailRepository';
 import { defaultHomeCards } from '../../service/homeCards';
 import type { MineController } from '../MineController';
+import { readLastCards } from './lastCards';
 import css from './homeCards.module.css';
 
 /** The seven columns of the clock: hours, ".", minutes and seconds without a separator. */
@@ -76,13 +77,17 @@ interface BoardCard {
 const defaultBoard: readonly BoardCard[] = defaultHomeCards.map((entry, i) => ({ key: `default-${i}`, settings: { ...entry } }));
 
 /**
- * The stored cards, or the defaults while there are none yet. A stored card that stands where
- * the drawn default stood takes over its key, so the card stays as drawn and is not made anew.
+ * The stored cards; while there are none yet, the cards the board showed at its last start on
+ * the file, else the defaults. A stored card keeps the key of the card drawn in its place (the
+ * kept card of its row, or the default of its widget at its position), so it stays as drawn and
+ * is not made anew.
  */
 function useBoardCards(rows: readonly SiteRow[]): readonly BoardCard[] {
   const keys = useRef(new Map<string, string>());
+  const [lastCards] = useState(() => readLastCards()?.map((c) => ({ key: c.id, settings: c.settings })));
   const drewDefaults = useRef(false);
   if (rows.length === 0) {
+    if (lastCards) return lastCards;
     drewDefaults.current = true;
     return defaultBoard;
   }
