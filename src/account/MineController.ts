@@ -11,7 +11,7 @@ import { StoredSettings } from '../common/controller/parts/storedSettings';
 import { ToolSettings } from '../common/controller/toolSettings';
 import { SearchStage, type EnumValue } from '../common/enums';
 import { FormFieldModel } from '../common/form/FormFieldModel';
-import { showToast } from '../common/toast';
+import { SAVE_FAILED_TEXT, showToast } from '../common/toast';
 import { appLanguageText } from '../common/serviceErrors';
 import { DbService, type SettingDtl } from '../db';
 import { ApiResponse, type DataMap } from '../service/envelope';
@@ -209,7 +209,8 @@ export class MineController extends ToolController {
   /** Moves one card: it stays where it was dropped, the board busy until the order is stored. */
   async moveCard(from: number, to: number): Promise<void> {
     const settings = this.storedSettings;
-    const rows = [...settings.homeCards];
+    const before = settings.homeCards;
+    const rows = [...before];
     const moved = rows[from]?.id;
     moveInPlace(rows, from, to);
     runInAction(() => {
@@ -219,6 +220,11 @@ export class MineController extends ToolController {
     try {
       const stored = await saveCardOrder(settings, rows, moved);
       if (this.cardMoves === 1) runInAction(() => (settings.homeCards = stored));
+    } catch (e) {
+      // An order the file refused is not shown as kept: the card goes back where it is stored.
+      if (settings.homeCards === rows) runInAction(() => (settings.homeCards = before));
+      showToast(SAVE_FAILED_TEXT);
+      throw e;
     } finally {
       runInAction(() => this.cardMoves--);
     }

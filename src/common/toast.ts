@@ -13,6 +13,8 @@ function antdToast(text: string): void {
 let sink: ToastSink = antdToast;
 
 export const TOAST_MS = 2000;
+/** What a failed write tells the user. */
+export const SAVE_FAILED_TEXT = '保存失败';
 /** When the toast on screen has had its time. */
 let shownUntil = 0;
 

@@ -8,6 +8,7 @@ import { lunarCardLines } from '../../tools/calendar';
 import { rankBadge } from './FeatureWishPage';
 import { pictureProblem, submitFeedbackForm } from './FeedbackPage';
 import { submitFeedback } from '../../service/feedback';
+import { setToastSink } from '../../common/toast';
 
 vi.mock('../../service/feedback', async (original) => ({ ...(await original<typeof import('../../service/feedback')>()), submitFeedback: vi.fn() }));
 
@@ -36,6 +37,25 @@ describe('home cards', () => {
     // A move stored by another page (or tab) shows on the first one too.
     await again.moveCard(0, 4);
     await vi.waitFor(() => expect(widgets(first)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']));
+  });
+
+  it('a move the file refuses puts the card back where it is stored and says so', async () => {
+    DbService.resetForTests();
+    const c = await started();
+    // The board's first read of the stored cards, which follows the store, has come and gone.
+    await new Promise((r) => setTimeout(r, 50));
+    const toasts: string[] = [];
+    const restoreToast = setToastSink((t) => toasts.push(t));
+    const refuse = vi.spyOn(c.storedSettings.repository, 'updateDetails').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await expect(c.moveCard(4, 0)).rejects.toThrow('disk full');
+    } finally {
+      refuse.mockRestore();
+      restoreToast();
+    }
+    expect(widgets(c)).toEqual(['LiteClock', 'LiteHistory', 'LiteLunar', 'LiteColor', 'LiteMilestone']);
+    expect(c.storingCardOrder).toBe(false);
+    expect(toasts).toEqual(['保存失败']);
   });
 
   it('shows the clock in seven columns and ticks on the full second', () => {

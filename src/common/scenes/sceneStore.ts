@@ -4,12 +4,11 @@ import { action, makeObservable, observable, observableRef, runInAction, type IO
 import { storedJsonText, withEditsApplied, type MasterDetailRepository, type SiteRow } from '../controller/MasterDetailRepository';
 import type { EditFormController } from '../form/EditFormController';
 import { FormFieldModel } from '../form/FormFieldModel';
-import { showToast } from '../toast';
+import { SAVE_FAILED_TEXT, showToast } from '../toast';
 import { markItemsEdited } from '../../catalog/siteEntity/changeTimes';
 import { openRecord, revertEdits, selectRecord, type RecordEditorHost } from '../ui/recordEditor';
 import { delay } from '../helpers/delay';
 
-export const SAVE_FAILED_TEXT = '保存失败';
 export const TITLE_REQUIRED_TEXT = '请输入标题';
 export const COPY_SUFFIX = ' - 副本';
 

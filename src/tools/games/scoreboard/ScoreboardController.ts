@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { DbService, type MatchRecord, type MatchRule } from '../../../db';
 import { ToolController } from '../../../common/controller/ToolController';
-import { showToast } from '../../../common/toast';
+import { SAVE_FAILED_TEXT, showToast } from '../../../common/toast';
 import { matchDetails, matchRecords, matchRules } from './queries';
 import { MAX_TEAMS, MIN_TEAMS, type ScoreSheet } from './scoreSheet';
 import { route } from './tool';
@@ -114,7 +114,7 @@ export class ScoreboardController extends ToolController {
       });
     } catch (e) {
       console.error('The match was not stored', e);
-      showToast('保存失败');
+      showToast(SAVE_FAILED_TEXT);
       return undefined;
     }
     // Stored: the list shown is read again, and a failed read does not hide the save.

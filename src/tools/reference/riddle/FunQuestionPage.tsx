@@ -7,7 +7,7 @@ import { showConfirmDialog } from '../../../common/dialogs/confirmDialog';
 import { FormFieldModel } from '../../../common/form/FormFieldModel';
 import { markItemsChanged } from '../../../catalog/siteEntity/changeTimes';
 import { OptionPickerField } from '../../../common/ui/OptionPickerField';
-import { showToast } from '../../../common/toast';
+import { SAVE_FAILED_TEXT, showToast } from '../../../common/toast';
 import { dismissKeyboard, LabeledValueBox } from '../../../common/ui';
 import { FAVOURITE_SAVE_FAILED } from '../../../common/launch/favourites';
 import { RecordGroupEditPanel, RecordGroupList } from '../../../service/ui/recordGroupPanel';
@@ -22,7 +22,6 @@ import { optionColorName, presentOptions, riddleTypeColorName, riddleTypeOptions
 import css from './FunQuestionPage.module.css';
 
 const CLUE_QUESTION = '查看线索将消耗1积分\n确认查看？';
-const SAVE_FAILED = '保存失败';
 
 function itemOf(row: SiteRow): RiddleItem {
   return row.dataMap as RiddleItem;
@@ -108,7 +107,7 @@ export const RiddleClueButton = observer(function RiddleClueButton({ controller,
           },
           (e: unknown) => {
             console.warn('Saving the clue failed', e);
-            showToast(SAVE_FAILED);
+            showToast(SAVE_FAILED_TEXT);
           },
         );
       },
