@@ -178,11 +178,6 @@ export class ToolController {
     return true;
   }
 
-  /** Other names of the seeding step used by the tools. */
-  seedBuiltinPresets(key: string): Promise<boolean> {
-    return this.seedBuiltInRecords(key);
-  }
-
   /** Holds a part whose rows the start-up reads; the parts start in the order they are held. */
   protected hold<P extends StartedPart>(part: P): P {
     this.startedParts.push(part);
