@@ -2,7 +2,7 @@
 // rows for a new user, from what the page read last time for a returning one.
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, serviceFault, sharedBrowser } from './browser';
+import { appUrl, holdDatabaseWorker, serviceFault, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 
@@ -16,12 +16,7 @@ const unitField = (page: Page, name: string) => page.locator('.adm-tabs-content 
  * is seen before the file opens. `profile` is stored before the first load.
  */
 async function openHeld(context: BrowserContext, path: string) {
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdDatabaseWorker(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   await page.goto(new URL(path, appUrl).toString());

@@ -107,6 +107,20 @@ export async function serviceFault(fault: ServiceFault): Promise<{ hits: () => P
   };
 }
 
+/**
+ * Holds back the database worker's script for every page of `context` until the returned
+ * step is called, so a page is seen before the user's file opens.
+ */
+export async function holdDatabaseWorker(context: BrowserContext): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
 /** A finger on the screen: it goes down at a point, moves in small steps, and lifts when told. */
 export async function finger(page: Page, x: number, y: number) {
   const cdp = await page.context().newCDPSession(page);

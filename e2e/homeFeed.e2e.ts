@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, sharedBrowser } from './browser';
+import { holdDatabaseWorker, openPhone, sharedBrowser } from './browser';
 
 const chromium = sharedBrowser();
 const signedIn = { profile: JSON.stringify({ token: 'token-feed', user: { username: 'feed-user' } }) };
@@ -89,12 +89,7 @@ it("draws a returning user's tiles as the box showed them last while the file op
   await page.close();
 
   // The next start, with the database engine held back so the file cannot open.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdDatabaseWorker(context);
   const next = await context.newPage();
   await next.goto(page.url());
   await expect.poll(() => tiles(next)).toEqual(['/mortgage']);
@@ -132,12 +127,7 @@ it("draws a returning user's cards in the order they moved them while the file o
   await page.close();
 
   // The next start, with the database engine held back so the file cannot open.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await context.route(/\/assets\/sqlite\.worker-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdDatabaseWorker(context);
   const next = await context.newPage();
   await next.goto(page.url());
   const nextBoard = next.getByTestId('home-card-board');

@@ -1,35 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DbService } from '../../db';
 import { loadSearchResults, ValueToolController } from './RecordToolController';
 import { MasterWithDetails, Repositories } from './MasterDetailRepository';
-import { setServiceCalls } from './serviceCalls';
+import { stubServiceGets } from './testSupport';
 
 const db = () => DbService.db;
-let requests: { path: string; params?: Record<string, unknown> }[] = [];
-let answer: (path: string) => Promise<unknown>;
-let restore: () => void;
-
-beforeEach(() => {
-  DbService.resetForTests();
-  requests = [];
-  answer = async () => ({ code: 200, result: { content: [] } });
-  restore = setServiceCalls({
-    get: (path, params) => {
-      requests.push({ path, params });
-      return answer(path);
-    },
-  });
-});
-afterEach(() => restore());
+const service = stubServiceGets();
 
 describe('search results with trending words', () => {
   it('stores the trend rows and shows them only when nothing was stored', async () => {
     const repo = Repositories.entities;
     const record = new MasterWithDetails(await repo.save(repo.newMaster({ id: '/search' })));
-    answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语' }, { keyword: '无编号' }] });
+    service.answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语' }, { keyword: '无编号' }] });
     const first = await loadSearchResults(repo, record);
     expect(first.success && first.data.map((r) => [r.id, r.title])).toEqual([['/search/7', '成语']]);
-    expect(requests[0].path).toBe('/tamble/v1/trend/current');
+    expect(service.requests[0].path).toBe('/tamble/v1/trend/current');
     expect((await db().entityDtlsTable.findById('/search/7'))!.data).toBe('{"id":7,"keyword":"成语"}');
 
     // stored in the service's order
@@ -39,11 +24,11 @@ describe('search results with trending words', () => {
 
   it('makes the "/search" record itself and keeps a stored word\'s local marks', async () => {
     const repo = Repositories.entities;
-    answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语' }] });
+    service.answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语' }] });
     await loadSearchResults(repo, new MasterWithDetails(repo.newMaster({ id: '/search' })));
     expect(await repo.findByKey('/search')).toBeDefined();
     await db().entityDtlsTable.update({ id: '/search/7', favorite: true, click: 3 } as never);
-    answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语新' }] });
+    service.answer = async () => ({ code: 200, result: [{ id: 7, keyword: '成语新' }] });
     await loadSearchResults(repo, new MasterWithDetails(repo.newMaster({ id: '/search' })));
     await new Promise((r) => setTimeout(r, 30));
     const word = (await db().entityDtlsTable.findById('/search/7'))!;

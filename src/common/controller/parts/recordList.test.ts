@@ -1,28 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DbService } from '../../../db';
 import { SiteEntityForm } from '../../form/SiteEntityForm';
 import { MissingResultError } from '../../serviceErrors';
 import { Repositories } from '../MasterDetailRepository';
-import { setServiceCalls } from '../serviceCalls';
 import { LocalRecordListController } from './recordList';
+import { stubServiceGets } from '../testSupport';
 
 const db = () => DbService.db;
-let requests: { path: string; params?: Record<string, unknown> }[] = [];
-let answer: (path: string) => Promise<unknown>;
-let restore: () => void;
-
-beforeEach(() => {
-  DbService.resetForTests();
-  requests = [];
-  answer = async () => ({ code: 200, result: { content: [] } });
-  restore = setServiceCalls({
-    get: (path, params) => {
-      requests.push({ path, params });
-      return answer(path);
-    },
-  });
-});
-afterEach(() => restore());
+const service = stubServiceGets();
 
 /** The saying groups' list: the entities under "/saying". */
 const list = () => new LocalRecordListController(() => Repositories.entities, new SiteEntityForm({ domain: '/saying' }));
@@ -40,12 +25,12 @@ async function storeLocal(ids: string[]) {
 
 describe('record list merged with the service', () => {
   it('an empty store waits for the service page, stores it and shows its active rows', async () => {
-    answer = async () => ({ code: 200, result: { content: [serviceRow('r1'), serviceRow('r2', 'inactive'), serviceRow('r3')] } });
+    service.answer = async () => ({ code: 200, result: { content: [serviceRow('r1'), serviceRow('r2', 'inactive'), serviceRow('r3')] } });
     const c = list();
     const result = await c.loadNextPage();
     expect(result.success && result.data.map((g) => g.key)).toEqual(['r1', 'r3']);
-    expect(requests[0].path).toBe('/tamble/v1/site-entity/findByDomain');
-    expect(requests[0].params).toMatchObject({ domain: '/saying', page: 0, size: 20 });
+    expect(service.requests[0].path).toBe('/tamble/v1/site-entity/findByDomain');
+    expect(service.requests[0].params).toMatchObject({ domain: '/saying', page: 0, size: 20 });
     expect(await db().entitiesTable.count()).toBe(3);
     expect(c.form.page.value).toBe(1);
   });
@@ -53,7 +38,7 @@ describe('record list merged with the service', () => {
   it('local rows answer at once and stay; the service rows are stored for later loads', async () => {
     await storeLocal(['l1', 'l2']);
     let release!: () => void;
-    answer = () => new Promise((r) => (release = () => r({ code: 200, result: { content: [{ ...serviceRow('r1'), position: 5 }] } })));
+    service.answer = () => new Promise((r) => (release = () => r({ code: 200, result: { content: [{ ...serviceRow('r1'), position: 5 }] } })));
     const c = list();
     c.form.size.restoreValue(2);
     const first = await c.loadNextPage();
@@ -67,7 +52,7 @@ describe('record list merged with the service', () => {
   });
 
   it('a failing service with nothing stored fails the page, which is asked again; loading the same page twice appends nothing', async () => {
-    answer = async () => {
+    service.answer = async () => {
       throw new Error('offline');
     };
     const c = list();
@@ -88,7 +73,7 @@ describe('record list merged with the service', () => {
     await repo.save(
       repo.newMaster({ id: 'r1', domain: '/saying', title: 'old', overview: 'mine', status: 'active', delFlag: 0, favorite: true, click: 9, rank: 3 }),
     );
-    answer = async () => ({ code: 200, result: { content: [{ ...serviceRow('r1'), click: 0, tag: 'new tag' }, serviceRow('r2')] } });
+    service.answer = async () => ({ code: 200, result: { content: [{ ...serviceRow('r1'), click: 0, tag: 'new tag' }, serviceRow('r2')] } });
     await list().loadNextPage();
     await vi.waitFor(async () => expect((await db().entitiesTable.findById('r1'))?.title).toBe('remote r1'));
     const stored = (await db().entitiesTable.findById('r1'))!;
@@ -103,7 +88,7 @@ describe('record list merged with the service', () => {
     ['no result', { code: 200, result: null }],
     ['a result without its page', { code: 200, result: {} }],
   ])('an answer with %s fails the page, never reads as an empty one', async (_case, body) => {
-    answer = async () => body;
+    service.answer = async () => body;
     await expect(list().loadNextPage()).rejects.toThrow(MissingResultError);
     expect(await db().entitiesTable.count()).toBe(0);
   });
