@@ -20,8 +20,8 @@ async function harness<T>(page: Page, method: string, ...args: unknown[]): Promi
 
 it('opens the home page over a damaged database with a message, the tabs and sign-out, and keeps the damaged file', async () => {
   const { page, context } = await openPhone(chromium.browser, '/home', signedIn);
-  // The tabs come before the database has opened; the cards come from it.
-  await page.locator('[data-widget]').first().waitFor();
+  // The tabs and the default cards come before the database has opened; the stored cards, from it.
+  await page.locator('[data-cards="stored"] [data-widget]').first().waitFor();
   const home = page.url();
   expect(await harness(page, 'damage', 'storage-user-db.sqlite', 'header')).toBe(true);
 
